@@ -1,0 +1,68 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* at bundle time, so each key must be read
+// by its literal name. Defaults point at the local service of the browser run.
+const LOCAL_ORIGIN = 'http://localhost:4400';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const base = setting(process.env.EXPO_PUBLIC_LOCAL_ORIGIN, LOCAL_ORIGIN);
+
+export type Config = {
+  ENVIRONMENT: string;
+  APOLLO_URI: string;
+  CORE_API_URL: string;
+  BASE_API_URL: string;
+  BASE_URL: string;
+  BASE_SHARE_URL: string;
+  BASE_IMGIX_URL: string;
+  PRODUCER_BASE_IMGIX_URL: string;
+  BEAT_BASE_IMGX_URL: string;
+  DEFAULT_AUDIO_URL: string;
+  ZENDESK_TICKET_URL: string;
+  SOCIAL_CONNECT_URL: string;
+  TEAM_SETTINGS_URL: string;
+  PAYMENT_SETTINGS_URL: string;
+  PRODUCER_PAYMENT_SETTINGS_URL: string;
+  EXCLUSIVES_URL: string;
+  REQUEST_TAKEDOWN_EMAIL: string;
+  /** Vendor keys: never committed, empty unless the build sets them. */
+  STRIPE_API_KEY: string;
+  PLACES_API_KEY: string;
+  KOCHAVA_APP_GUID: string;
+  CODEPUSH_KEY: string;
+  SENTRY_DSN: string;
+  /** Development-only switch of the debugging tool; "TRUE" also logs actions. */
+  DEBUG_TOOLS: string;
+};
+
+export const config: Config = {
+  ENVIRONMENT: setting(process.env.EXPO_PUBLIC_ENVIRONMENT, 'LOCAL'),
+  APOLLO_URI: setting(process.env.EXPO_PUBLIC_APOLLO_URI, `${base}/graphql`),
+  CORE_API_URL: setting(process.env.EXPO_PUBLIC_CORE_API_URL, `${base}/core`),
+  BASE_API_URL: setting(process.env.EXPO_PUBLIC_BASE_API_URL, `${base}/api`),
+  BASE_URL: setting(process.env.EXPO_PUBLIC_BASE_URL, base),
+  BASE_SHARE_URL: setting(process.env.EXPO_PUBLIC_BASE_SHARE_URL, `${base}/s`),
+  BASE_IMGIX_URL: setting(process.env.EXPO_PUBLIC_BASE_IMGIX_URL, `${base}/img`),
+  PRODUCER_BASE_IMGIX_URL: setting(process.env.EXPO_PUBLIC_PRODUCER_BASE_IMGIX_URL, `${base}/img/producer`),
+  BEAT_BASE_IMGX_URL: setting(process.env.EXPO_PUBLIC_BEAT_BASE_IMGX_URL, `${base}/img/beat`),
+  DEFAULT_AUDIO_URL: setting(process.env.EXPO_PUBLIC_DEFAULT_AUDIO_URL, `${base}/audio/default.mp3`),
+  ZENDESK_TICKET_URL: setting(process.env.EXPO_PUBLIC_ZENDESK_TICKET_URL, `${base}/support`),
+  SOCIAL_CONNECT_URL: setting(process.env.EXPO_PUBLIC_SOCIAL_CONNECT_URL, `${base}/me/socials`),
+  TEAM_SETTINGS_URL: setting(process.env.EXPO_PUBLIC_TEAM_SETTINGS_URL, `${base}/me/team`),
+  PAYMENT_SETTINGS_URL: setting(process.env.EXPO_PUBLIC_PAYMENT_SETTINGS_URL, `${base}/me/payments`),
+  PRODUCER_PAYMENT_SETTINGS_URL: setting(
+    process.env.EXPO_PUBLIC_PRODUCER_PAYMENT_SETTINGS_URL,
+    `${base}/me/producer/payments`,
+  ),
+  EXCLUSIVES_URL: setting(process.env.EXPO_PUBLIC_EXCLUSIVES_URL, `${base}/exclusives`),
+  REQUEST_TAKEDOWN_EMAIL: setting(process.env.EXPO_PUBLIC_REQUEST_TAKEDOWN_EMAIL, 'takedowns@localhost'),
+  STRIPE_API_KEY: setting(process.env.EXPO_PUBLIC_STRIPE_API_KEY, ''),
+  PLACES_API_KEY: setting(process.env.EXPO_PUBLIC_PLACES_API_KEY, ''),
+  KOCHAVA_APP_GUID: setting(process.env.EXPO_PUBLIC_KOCHAVA_APP_GUID, ''),
+  CODEPUSH_KEY: setting(process.env.EXPO_PUBLIC_CODEPUSH_KEY, ''),
+  SENTRY_DSN: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  DEBUG_TOOLS: setting(process.env.EXPO_PUBLIC_DEBUG_TOOLS, ''),
+};
+
+export default config;

@@ -1,0 +1,2 @@
+// Dates and formats must mean the same on every machine.
+process.env.TZ = 'UTC';
