@@ -2,7 +2,6 @@ const esm = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
   '@expo(nent)?/.*',
-  '@expo-google-fonts/.*',
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',
@@ -26,14 +25,30 @@ const esm = [
   'rxjs',
 ];
 
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo/android',
-  roots: ['<rootDir>/app', '<rootDir>/server', '<rootDir>/jest'],
+  roots: ['<rootDir>/app', '<rootDir>/jest'],
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  reporters: ['default', '<rootDir>/jest/summary-reporter.js'],
   transform: { '\\.mjs$': 'babel-jest' },
-  transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+};
+
+// The local service runs on Node, not React Native.
+const server = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/server'],
+  setupFiles: ['<rootDir>/jest/setup-env.js'],
+  transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: ['node_modules/(?!(graphql-http|@graphql-tools/.*)/)'],
+  moduleFileExtensions: ['ts', 'js', 'mjs', 'cjs', 'json'],
+};
+
+module.exports = {
+  projects: [app, server],
+  reporters: ['default', '<rootDir>/jest/summary-reporter.js'],
 };

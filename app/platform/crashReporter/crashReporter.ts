@@ -1,0 +1,95 @@
+import type {
+  Breadcrumb,
+  CrashReport,
+  CrashReporter,
+  CrashReporterOptions,
+  CrashUser,
+  Scope,
+} from './index';
+
+const MAX_BREADCRUMBS = 100;
+
+export type MemoryCrashReporter = CrashReporter & {
+  readonly options: CrashReporterOptions | null;
+  readonly reports: CrashReport[];
+  readonly breadcrumbs: Breadcrumb[];
+  readonly user: CrashUser | null;
+  readonly attributes: Record<string, string>;
+  clear(): void;
+};
+
+export function createMemoryCrashReporter(log = false): MemoryCrashReporter {
+  let options: CrashReporterOptions | null = null;
+  let user: CrashUser | null = null;
+  let attributes: Record<string, string> = {};
+  const reports: CrashReport[] = [];
+  const breadcrumbs: Breadcrumb[] = [];
+  // Extras and tags of the scope being built by withScope; null outside it.
+  let scope: { extras: Record<string, unknown>; tags: Record<string, string> } | null = null;
+
+  return {
+    get options() {
+      return options;
+    },
+    get user() {
+      return user;
+    },
+    get attributes() {
+      return attributes;
+    },
+    reports,
+    breadcrumbs,
+    init(next) {
+      options = next;
+    },
+    captureException(error) {
+      reports.push({
+        error,
+        extras: { ...scope?.extras },
+        tags: { ...scope?.tags },
+        user,
+        breadcrumbs: [...breadcrumbs],
+      });
+      if (log) console.warn('[crash report]', error);
+    },
+    withScope(callback) {
+      const outer = scope;
+      const current = { extras: { ...outer?.extras }, tags: { ...outer?.tags } };
+      const api: Scope = {
+        setExtra: (key, value) => {
+          current.extras[key] = value;
+        },
+        setTag: (key, value) => {
+          current.tags[key] = value;
+        },
+      };
+      scope = current;
+      try {
+        callback(api);
+      } finally {
+        scope = outer;
+      }
+    },
+    addBreadcrumb(breadcrumb) {
+      breadcrumbs.push(breadcrumb);
+      if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.shift();
+    },
+    setUser(next) {
+      user = next;
+    },
+    setAttributes(next) {
+      attributes = { ...attributes, ...next };
+    },
+    clear() {
+      reports.length = 0;
+      breadcrumbs.length = 0;
+      user = null;
+      attributes = {};
+      options = null;
+    },
+  };
+}
+
+export const crashReporter: MemoryCrashReporter = createMemoryCrashReporter(
+  typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test',
+);
