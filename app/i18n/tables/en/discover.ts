@@ -1,0 +1,3 @@
+export const discover = {
+  'discover.top.producers': 'Top Producers',
+} satisfies Record<string, string>;

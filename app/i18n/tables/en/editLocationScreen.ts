@@ -1,0 +1,4 @@
+export const editLocationScreen = {
+  'editLocationScreen.title': 'Location',
+  'editLocationScreen.confirmation': 'Location Updated',
+} satisfies Record<string, string>;

@@ -1,0 +1,3 @@
+export const fullBeatPlayer = {
+  'fullBeatPlayer.download.free': 'Download Free Watermarked Beat',
+} satisfies Record<string, string>;

@@ -1,0 +1,4 @@
+export const producerLocationForm = {
+  'producerLocationForm.title': 'Where do you call home?',
+  'producerLocationForm.form.location.label': 'Location',
+} satisfies Record<string, string>;

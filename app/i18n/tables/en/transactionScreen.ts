@@ -1,0 +1,22 @@
+export const transactionScreen = {
+  'transactionScreen.page.title': 'Purchase Details',
+  'transactionScreen.downloads': 'Downloads',
+  'transactionScreen.download': 'Download',
+  'transactionScreen.download.files': 'Download Files',
+  'transactionScreen.file.type': 'File Type',
+  'transactionScreen.license': 'License',
+  'transactionScreen.details': 'Details',
+  'transactionScreen.summary': 'Summary',
+  'transactionScreen.full.contract': 'View Full Contract',
+  'transactionScreen.royalty': 'Royalty Split',
+  'transactionScreen.order.id': 'Order ID',
+  'transactionScreen.order.date': 'Order Date',
+  'transactionScreen.order.license': 'Beat License',
+  'transactionScreen.order.customerApplicationFee': 'Marketplace Fee',
+  'transactionScreen.order.total': 'Total',
+  'transactionScreen.producer.name': 'Producer',
+  'transactionScreen.producer.email': 'Producer Email',
+  'transactionScreen.errorModal.title': 'Please wait',
+  'transactionScreen.errorModal.body':
+    'We’re still retrieving your transaction details. You’ll receive an email receipt once it’s completed.',
+} satisfies Record<string, string>;

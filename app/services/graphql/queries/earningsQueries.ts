@@ -1,0 +1,50 @@
+import { STATEMENT_DETAILS_FRAGMENT } from '../fragments/statementFragments';
+import { gql } from '../gql';
+import type { Maybe, StatementDetails } from '../types';
+
+export type GetArtistEarningStatementsData = {
+  getArtistEarningStatements: Maybe<StatementDetails[]>;
+};
+export type EarningStatementSummary = {
+  grossAmountEarned: Maybe<number>;
+  corvanelRoyaltiesEarned: Maybe<number>;
+  artistRoyaltiesEarned: Maybe<number>;
+  bvRoyalties: Maybe<number>;
+};
+export type GetEarningStatementSummaryData = {
+  getEarningStatementSummary: Maybe<EarningStatementSummary>;
+};
+export type GetBlockedPayoutStatusData = {
+  getBlockedPayoutStatus: Maybe<{ blockedPayouts: Maybe<boolean> }>;
+};
+
+export const getArtistEarningStatements = gql<GetArtistEarningStatementsData, { artistID: string }>`
+  query EarningsStatementsForArtist($artistID: String!) {
+    getArtistEarningStatements(artistId: $artistID) {
+      ...StatementDetails
+    }
+  }
+  ${STATEMENT_DETAILS_FRAGMENT}
+`;
+
+export const getEarningStatementSummary = gql<
+  GetEarningStatementSummaryData,
+  { statementRunId: string }
+>`
+  query getSummary($statementRunId: ID!) {
+    getEarningStatementSummary(statementRunId: $statementRunId) {
+      grossAmountEarned
+      corvanelRoyaltiesEarned
+      artistRoyaltiesEarned
+      bvRoyalties
+    }
+  }
+`;
+
+export const getBlockedPayoutStatus = gql<GetBlockedPayoutStatusData, Record<string, never>>`
+  query getBlockedPayoutStatus {
+    getBlockedPayoutStatus {
+      blockedPayouts
+    }
+  }
+`;

@@ -1,0 +1,94 @@
+import { USER_DETAILS_FRAGMENT } from '../fragments/artistFragments';
+import { BEAT_FOR_SHOP_FRAGMENT } from '../fragments/beatFragments';
+import { PAYMENT_PROCESSOR_FRAGMENT, PRODUCER_FRAGMENT } from '../fragments/producerFragments';
+import { gql } from '../gql';
+import type { BeatForShop, Maybe, PaymentProcessor, ProducerProfile, User } from '../types';
+
+type NoVariables = Record<string, never>;
+type Page = { limit?: Maybe<number>; offset?: Maybe<number> };
+
+export type GetProducerProfileData = {
+  getProducerProfile: Maybe<ProducerProfile & { paymentProcessor: Maybe<PaymentProcessor> }>;
+};
+export type GetProducerPaymentProcessorData = {
+  getProducerProfile: Maybe<{
+    __typename?: 'ProducerProfile';
+    id: string;
+    paymentProcessor: Maybe<PaymentProcessor>;
+  }>;
+};
+export type GetMyProducerProfileData = { getMyProducerProfile: Maybe<ProducerProfile> };
+export type GetProducerProfilesData = { getProducerProfiles: Maybe<ProducerProfile[]> };
+export type GetCurrentUserAndProducerData = {
+  getCurrentUser: Maybe<User>;
+  getMyProducerProfile: Maybe<ProducerProfile>;
+};
+export type GetBeatsByProducerData = { getBeatsByProducer: Maybe<BeatForShop[]> };
+
+export const getProducerPaymentProcessor = gql<
+  GetProducerPaymentProcessorData,
+  { producerId: string }
+>`
+  query getProducerProfile($producerId: ID!) {
+    getProducerProfile(producerId: $producerId) {
+      id
+      paymentProcessor {
+        ...PaymentProcessorDetail
+      }
+    }
+  }
+  ${PAYMENT_PROCESSOR_FRAGMENT}
+`;
+
+export const getMyProducerProfile = gql<GetMyProducerProfileData, NoVariables>`
+  query getMyProducerProfile {
+    getMyProducerProfile {
+      ...ProducerProfileDetails
+    }
+  }
+  ${PRODUCER_FRAGMENT}
+`;
+
+export const getProducerProfiles = gql<GetProducerProfilesData, Page>`
+  query getProducerProfiles($limit: Int, $offset: Int) {
+    getProducerProfiles(limit: $limit, offset: $offset) {
+      ...ProducerProfileDetails
+    }
+  }
+  ${PRODUCER_FRAGMENT}
+`;
+
+export const getCurrentUserAndProducer = gql<GetCurrentUserAndProducerData, NoVariables>`
+  query getCurrentUserAndProducer {
+    getCurrentUser {
+      ...UserDetails
+    }
+    getMyProducerProfile {
+      ...ProducerProfileDetails
+    }
+  }
+  ${USER_DETAILS_FRAGMENT}
+  ${PRODUCER_FRAGMENT}
+`;
+
+export const getProducerProfile = gql<GetProducerProfileData, { producerId: string }>`
+  query getProducerProfile($producerId: ID!) {
+    getProducerProfile(producerId: $producerId) {
+      ...ProducerProfileDetails
+      paymentProcessor {
+        ...PaymentProcessorDetail
+      }
+    }
+  }
+  ${PRODUCER_FRAGMENT}
+  ${PAYMENT_PROCESSOR_FRAGMENT}
+`;
+
+export const getBeatsByProducer = gql<GetBeatsByProducerData, { producerId: string } & Page>`
+  query getBeatsByProducer($producerId: ID!, $limit: Int, $offset: Int) {
+    getBeatsByProducer(producerId: $producerId, limit: $limit, offset: $offset) {
+      ...BeatForShopDetails
+    }
+  }
+  ${BEAT_FOR_SHOP_FRAGMENT}
+`;
