@@ -26,6 +26,8 @@ export type Config = {
   PRODUCER_PAYMENT_SETTINGS_URL: string;
   EXCLUSIVES_URL: string;
   REQUEST_TAKEDOWN_EMAIL: string;
+  /** The address error texts point users to. */
+  SUPPORT_EMAIL: string;
   /** Identity provider endpoint (the local service stands in for it). */
   IDENTITY_URL: string;
   /** Vendor keys: never committed, empty unless the build sets them. */
@@ -59,6 +61,7 @@ export const config: Config = {
   ),
   EXCLUSIVES_URL: setting(process.env.EXPO_PUBLIC_EXCLUSIVES_URL, `${base}/exclusives`),
   REQUEST_TAKEDOWN_EMAIL: setting(process.env.EXPO_PUBLIC_REQUEST_TAKEDOWN_EMAIL, 'takedowns@localhost'),
+  SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@localhost'),
   IDENTITY_URL: setting(process.env.EXPO_PUBLIC_IDENTITY_URL, `${base}/identity`),
   STRIPE_API_KEY: setting(process.env.EXPO_PUBLIC_STRIPE_API_KEY, ''),
   PLACES_API_KEY: setting(process.env.EXPO_PUBLIC_PLACES_API_KEY, ''),
