@@ -1,0 +1,1 @@
+export { setAuthAnalytics, bootstrapAuth, type PersonaKind } from './identity';

@@ -1,0 +1,65 @@
+import { createRef } from 'react';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+// Navigation for code outside screens (chiefly the workers), over the root container.
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** True while the root container is ready; the root component keeps it. */
+export const isReadyRef = createRef<boolean>();
+
+type RouteParams = object | undefined;
+export type ResetRoute = { name: string; params?: object; key?: string };
+
+/** Navigates to a route, nested ones included; dropped until the container is ready. */
+export function navigate(name: string, params?: RouteParams): void {
+  if (!navigationRef.current || !isReadyRef.current) return;
+  navigationRef.current.dispatch(CommonActions.navigate(name, params));
+}
+
+export function push(name: string, params?: RouteParams): void {
+  navigationRef.current?.dispatch(StackActions.push(name, params));
+}
+
+export function replace(name: string, params?: RouteParams): void {
+  navigationRef.current?.dispatch(StackActions.replace(name, params));
+}
+
+/** Resets the root to `routes`, focused on the last of them. */
+export function reset(_unused: unknown, routes: ResetRoute[]): void {
+  if (!navigationRef.current || routes.length === 0) return;
+  navigationRef.current.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+}
+
+export function goBack(): void {
+  const container = navigationRef.current;
+  if (container?.canGoBack()) container.goBack();
+}
+
+export function popToTop(): void {
+  navigationRef.current?.dispatch(StackActions.popToTop());
+}
+
+type AnyNavigationState = NavigationState | PartialState<NavigationState>;
+
+/** The name of the focused route at the bottom of nested navigators. */
+export function getDeepestRouteName(state: AnyNavigationState | undefined): string | undefined {
+  let current = state;
+  let name: string | undefined;
+  while (current && current.routes.length > 0) {
+    const route = current.routes[current.index ?? 0] ?? current.routes[0];
+    name = route.name;
+    current = route.state;
+  }
+  return name;
+}
+
+export const navigationService = { navigate, push, replace, reset, goBack, popToTop };
+
+export default navigationService;

@@ -1,0 +1,22 @@
+import { resetTestPlatforms } from '../../store/testStore';
+import { createAppStore } from '../../store/createAppStore';
+import { startupComplete } from './actions';
+import { getStartup } from './selectors';
+
+beforeEach(resetTestPlatforms);
+
+describe('startup slice', () => {
+  it('is true until restoring has ended and start-up completes', async () => {
+    const early = createAppStore({ rootSaga: function* idle() {} });
+    expect(getStartup()(early.store.getState())).toBe(true);
+    await early.whenRestored;
+    expect(getStartup()(early.store.getState())).toBe(true);
+    early.store.dispatch(startupComplete());
+    expect(getStartup()(early.store.getState())).toBe(false);
+    early.rootTask.cancel();
+  });
+
+  it('reads true when the slice is absent', () => {
+    expect(getStartup()({})).toBe(true);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './authApi';
+export type * from './types';

@@ -1,0 +1,16 @@
+export {
+  EMAIL_EXISTS_MESSAGE,
+  LINK_NOT_OPENED,
+  INVALID_PASSWORD_MESSAGE,
+  emojiCheck,
+  isWebAppAddress,
+  numberWithCommas,
+  openTokenziedPersonaUrl,
+  openTokenziedUrl,
+  parseError,
+  parseGraphQLErrors,
+  tokenizedPersonaUrl,
+  tokenizedUrl,
+  type GraphQLErrorsInput,
+} from './utils';
+export { formatImage, type ImageSize } from './imageSizing';

@@ -1,0 +1,93 @@
+// Account security of the release API: e-mail change request, password change, user name.
+import { randomBytes } from 'node:crypto';
+import { Router } from 'express';
+import { bodyOf, forbidden, HttpError, route } from '../http/errors';
+import { signedIn } from '../http/session';
+import { hashPassword, passwordProblem, verifyPassword } from '../security/passwords';
+import type { ServiceState } from '../state';
+import { EMAIL_PATTERN, findUserByEmail } from '../store/users';
+import type { UserRecord } from '../store/types';
+import { revokeOlderTokens } from './credentials';
+
+export const CODE_LIFETIME_MS = 60 * 60 * 1000;
+
+export function newCode(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+/** Mails a confirmation link to the new address; the change happens when the link is opened. */
+export function requestEmailChange(state: ServiceState, user: UserRecord, email: unknown): void {
+  if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim()))
+    throw new HttpError(400, 'Enter a valid email address.');
+  const other = findUserByEmail(state.db, email);
+  if (other && other.id !== user.id)
+    throw new HttpError(409, 'This email address is already in use.');
+  const code = newCode();
+  const newEmail = email.trim();
+  state.emailChangeCodes.set(code, {
+    userId: user.id,
+    newEmail,
+    expiresAt: Date.now() + CODE_LIFETIME_MS,
+    used: false,
+  });
+  const link = `${state.origin}/account/confirm-email?code=${encodeURIComponent(code)}`;
+  state.outbox.push({
+    to: newEmail,
+    subject: 'Confirm your new email address',
+    kind: 'email-change',
+    link,
+    code,
+    sentAt: new Date().toISOString(),
+  });
+}
+
+export function accountRoutes(state: ServiceState): Router {
+  const router = Router();
+
+  router.post(
+    '/request-email-reset',
+    route((req, res) => {
+      requestEmailChange(state, signedIn(res).user, bodyOf(req).email);
+      res.json({ success: true });
+    }),
+  );
+
+  router.post(
+    '/update-user-name',
+    route((req, res) => {
+      const { user } = signedIn(res);
+      const { name } = bodyOf(req);
+      if (typeof name !== 'string' || name.trim() === '')
+        throw new HttpError(400, 'name is required.');
+      user.name = name.trim();
+      res.json({ success: true });
+    }),
+  );
+
+  router.post(
+    '/:userId/change-password',
+    route((req, res) => {
+      const { user, session } = signedIn(res);
+      const userId = String(req.params.userId);
+      if (userId !== user.id && userId !== user.bvid) throw forbidden();
+      const {
+        password,
+        new_password: newPassword,
+        password_confirmation: confirmation,
+      } = bodyOf(req);
+      // The service checks the current password itself; staging builds do not re-authenticate first.
+      if (typeof password !== 'string' || !verifyPassword(password, user.passwordHash)) {
+        throw new HttpError(400, 'The current password is incorrect.');
+      }
+      const problem = passwordProblem(newPassword);
+      if (problem) throw new HttpError(400, problem);
+      if (newPassword !== confirmation) throw new HttpError(400, 'The new passwords do not match.');
+      user.passwordHash = hashPassword(newPassword as string);
+      revokeOlderTokens(user);
+      state.sessions.destroyForUser(user.id, session.id);
+      res.json({ success: true });
+    }),
+  );
+
+  return router;
+}

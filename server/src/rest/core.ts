@@ -1,0 +1,176 @@
+// The core REST API: token (staging sign-in), login exchange, logout, user and artist records.
+import { Router } from 'express';
+import { bodyOf, forbidden, HttpError, notFound, route } from '../http/errors';
+import { cookieOptions, requireSession, signedIn } from '../http/session';
+import { passwordProblem } from '../security/passwords';
+import { SESSION_COOKIE } from '../security/sessions';
+import type { ServiceState } from '../state';
+import { createArtist, findArtistById } from '../store/personas';
+import { artistView, loginRecord } from '../store/views';
+import { createUser, EMAIL_PATTERN, findUserByEmail, publicUser } from '../store/users';
+import type { ArtistRecord } from '../store/types';
+import { checkCredentials, IDENTITY_MESSAGES, tokenFor, userFromIdToken } from './credentials';
+
+const ARTIST_TEXT_FIELDS = [
+  'name',
+  'city',
+  'state',
+  'country',
+  'postalCode',
+  'areaCode',
+  'dateOfBirth',
+] as const;
+const SNAKE_ALIASES: Record<string, string> = {
+  postal_code: 'postalCode',
+  area_code: 'areaCode',
+  date_of_birth: 'dateOfBirth',
+};
+
+function applyArtistMeta(artist: ArtistRecord, meta: Record<string, unknown>): void {
+  for (const [rawKey, value] of Object.entries(meta)) {
+    const key = SNAKE_ALIASES[rawKey] ?? rawKey;
+    if (key === 'genres') {
+      if (!Array.isArray(value) || !value.every((g) => typeof g === 'string')) {
+        throw new HttpError(400, 'genres must be a list of genre keys.');
+      }
+      artist.genres = value as string[];
+    } else if ((ARTIST_TEXT_FIELDS as readonly string[]).includes(key)) {
+      if (value !== null && typeof value !== 'string')
+        throw new HttpError(400, `${key} must be text.`);
+      if (key === 'name') {
+        if (typeof value !== 'string' || value.trim() === '')
+          throw new HttpError(400, 'name is required.');
+        if (!artist.canEditName && value !== artist.name)
+          throw new HttpError(403, 'This artist name can no longer be changed.');
+      }
+      (artist as Record<string, unknown>)[key] = value;
+    }
+    // Unknown keys are ignored, as the service ignores fields it does not keep.
+  }
+}
+
+export function coreRoutes(state: ServiceState): Router {
+  const router = Router();
+  const session = requireSession(state);
+
+  router.get(
+    '/auth/token/',
+    route((req, res) => {
+      const check = checkCredentials(state, req.query.email, req.query.password);
+      if (!check.ok) {
+        const status = check.code === 'too-many-requests' ? 429 : 400;
+        res.status(status).json({ message: IDENTITY_MESSAGES[check.code], code: check.code });
+        return;
+      }
+      res.json({ idToken: tokenFor(state, check.user) });
+    }),
+  );
+
+  router.post(
+    '/auth/login/',
+    route((req, res) => {
+      const tokenUser = userFromIdToken(state, bodyOf(req).token);
+      if (!tokenUser.ok) {
+        res.status(401).json({
+          message:
+            tokenUser.code === 'user-token-expired'
+              ? 'The sign-in token has expired.'
+              : 'The sign-in token is not valid.',
+        });
+        return;
+      }
+      const created = state.sessions.create(tokenUser.user.id);
+      res.cookie(SESSION_COOKIE, created.id, cookieOptions(req));
+      res.json(loginRecord(state.db, tokenUser.user));
+    }),
+  );
+
+  // Ending a session that is already gone is not an error: the app logs out on every sign-in screen.
+  router.post(
+    '/auth/logout/',
+    route((req, res) => {
+      const cookies = req.cookies as Record<string, unknown> | undefined;
+      state.sessions.destroy(cookies?.[SESSION_COOKIE]);
+      const { maxAge: _maxAge, ...options } = cookieOptions(req);
+      res.clearCookie(SESSION_COOKIE, options);
+      res.json({ success: true });
+    }),
+  );
+
+  router.post(
+    '/users/',
+    route((req, res) => {
+      const body = bodyOf(req);
+      const meta = (typeof body.meta === 'object' && body.meta !== null ? body.meta : {}) as Record<
+        string,
+        unknown
+      >;
+      const { email } = body;
+      const { password, name } = meta;
+      if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim()))
+        throw new HttpError(400, 'Enter a valid email address.');
+      const problem = passwordProblem(password);
+      if (problem) throw new HttpError(400, problem);
+      if (typeof name !== 'string' || name.trim().length < 2)
+        throw new HttpError(400, 'Enter your first and last name.');
+      if (findUserByEmail(state.db, email)) {
+        throw new HttpError(409, 'A user with this email already exists.');
+      }
+      const user = createUser(state.db, { email, name: name.trim(), password: password as string });
+      res.status(201).json(publicUser(user));
+    }),
+  );
+
+  router.patch(
+    '/users/',
+    session,
+    route((req, res) => {
+      const { user } = signedIn(res);
+      const body = bodyOf(req);
+      if (body.bvid !== undefined && body.bvid !== user.bvid) throw forbidden();
+      const meta = (typeof body.meta === 'object' && body.meta !== null ? body.meta : {}) as Record<
+        string,
+        unknown
+      >;
+      if (meta.name !== undefined) {
+        if (typeof meta.name !== 'string' || meta.name.trim() === '')
+          throw new HttpError(400, 'name is required.');
+        user.name = meta.name.trim();
+      }
+      res.json(publicUser(user));
+    }),
+  );
+
+  router.post(
+    '/artists/',
+    session,
+    route((req, res) => {
+      const { user } = signedIn(res);
+      const { name } = bodyOf(req);
+      if (typeof name !== 'string' || name.trim() === '')
+        throw new HttpError(400, 'name is required.');
+      const artist = createArtist(state.db, user, name.trim(), state.origin);
+      res.status(201).json(artistView(state.db, artist));
+    }),
+  );
+
+  router.patch(
+    '/artists/:id/',
+    session,
+    route((req, res) => {
+      const { user } = signedIn(res);
+      const artist = findArtistById(state.db, String(req.params.id));
+      if (!artist) throw notFound('Artist');
+      if (artist.userId !== user.id) throw forbidden();
+      const body = bodyOf(req);
+      const meta =
+        typeof body.meta === 'object' && body.meta !== null
+          ? (body.meta as Record<string, unknown>)
+          : {};
+      applyArtistMeta(artist, typeof body.name === 'string' ? { ...meta, name: body.name } : meta);
+      res.json(artistView(state.db, artist));
+    }),
+  );
+
+  return router;
+}

@@ -1,0 +1,77 @@
+// The image host and audio paths: uploaded files, and drawn stand-ins for the seed's pictures.
+import { createHash } from 'node:crypto';
+import { Router, type Response } from 'express';
+import { route } from '../http/errors';
+import type { ServiceState } from '../state';
+import { findAsset } from '../store/assets';
+
+function escapeXml(value: string): string {
+  return value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A square picture whose colour follows from the id, so each seed image looks different but stable. */
+export function placeholderSvg(id: string): string {
+  const digest = createHash('sha256').update(id).digest();
+  const hue = digest[0] * 1.4;
+  const label = escapeXml(id.replace(/^seed-/, '').slice(0, 14));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="640" viewBox="0 0 640 640"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,45%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},60%,22%)"/></linearGradient></defs><rect width="640" height="640" fill="url(#g)"/><text x="320" y="340" font-family="sans-serif" font-size="44" fill="rgba(255,255,255,0.85)" text-anchor="middle">${label}</text></svg>`;
+}
+
+/** One second of silence as 8 kHz mono WAV, the stand-in for audio the seed only names. */
+export function silentWav(seconds = 1): Buffer {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const buffer = Buffer.alloc(44 + samples);
+  buffer.write('RIFF', 0);
+  buffer.writeUInt32LE(36 + samples, 4);
+  buffer.write('WAVEfmt ', 8);
+  buffer.writeUInt32LE(16, 16);
+  buffer.writeUInt16LE(1, 20);
+  buffer.writeUInt16LE(1, 22);
+  buffer.writeUInt32LE(rate, 24);
+  buffer.writeUInt32LE(rate, 28);
+  buffer.writeUInt16LE(1, 32);
+  buffer.writeUInt16LE(8, 34);
+  buffer.write('data', 36);
+  buffer.writeUInt32LE(samples, 40);
+  buffer.fill(128, 44);
+  return buffer;
+}
+
+const SILENCE = silentWav();
+
+function sendSilence(res: Response): void {
+  res.type('audio/wav').set('Cache-Control', 'public, max-age=3600').send(SILENCE);
+}
+
+export function mediaRoutes(state: ServiceState): Router {
+  const router = Router();
+
+  const image = route((req, res) => {
+    const id = String(req.params.id);
+    const asset = findAsset(state.db, id);
+    if (asset && asset.mimeType.startsWith('image/')) {
+      res.type(asset.mimeType).set('Cache-Control', 'private, max-age=3600').send(asset.data);
+      return;
+    }
+    res.type('image/svg+xml').set('Cache-Control', 'public, max-age=3600').send(placeholderSvg(id));
+  });
+  router.get('/img/producer/:id', image);
+  router.get('/img/beat/:id', image);
+  router.get('/img/:id', image);
+
+  router.get(
+    '/studio/asset/:id/raw',
+    route((req, res) => {
+      const asset = findAsset(state.db, String(req.params.id));
+      if (asset && asset.mimeType.startsWith('audio/')) {
+        res.type(asset.mimeType).send(asset.data);
+        return;
+      }
+      sendSilence(res);
+    }),
+  );
+  router.get('/audio/:name', (_req, res) => sendSilence(res));
+
+  return router;
+}

@@ -1,0 +1,271 @@
+import type { RunningServer } from '../server';
+import { Client, field, MAYA, NIA, SAM, startService } from '../testing/harness';
+
+let server: RunningServer;
+let client: () => Client;
+
+beforeAll(async () => {
+  ({ server, client } = await startService());
+});
+afterAll(() => server.close());
+beforeEach(() => client().post('/__test/reset'));
+
+function upload(type: string, mime: string, name: string, bytes = 'RIFF....WAVE'): FormData {
+  const form = new FormData();
+  form.append('asset', new Blob([bytes], { type: mime }), name);
+  form.append('type', type);
+  return form;
+}
+
+async function signedIn(account = MAYA): Promise<Client> {
+  const c = client();
+  await c.signIn(account.email, account.password);
+  return c;
+}
+
+describe('release API', () => {
+  it('takes a multipart asset in field "asset" and serves it back', async () => {
+    const c = await signedIn();
+    const reply = await c.post(
+      '/api/v1/releases/create-asset',
+      upload('audio_file', 'audio/wav', 'demo.wav'),
+    );
+    expect(reply).toMatchObject({
+      status: 201,
+      body: {
+        id: expect.stringMatching(/^[0-9a-f]{24}$/),
+        type: 'audio_file',
+        file_name: 'demo.wav',
+        mime_type: 'audio/wav',
+      },
+    });
+    const served = await fetch(field<string>(reply.body, 'url'));
+    expect(served.headers.get('content-type')).toMatch(/audio\/wav/);
+    expect(await served.text()).toBe('RIFF....WAVE');
+  });
+
+  it.each([
+    [
+      'no file',
+      () => {
+        const f = new FormData();
+        f.append('type', 'audio_file');
+        return f;
+      },
+    ],
+    ['an unknown type', () => upload('video', 'audio/wav', 'a.wav')],
+    ['an image as audio', () => upload('audio_file', 'image/png', 'a.png')],
+  ])('refuses an upload with %s as a ValidationError', async (_case, form) => {
+    const reply = await (await signedIn()).post('/api/v1/releases/create-asset', form());
+    expect(reply).toMatchObject({ status: 400, body: { type: 'ValidationError' } });
+  });
+
+  it('builds a release from draft to submission', async () => {
+    const c = await signedIn();
+    const created = await c.post('/api/v1/releases/create-release');
+    expect(created).toMatchObject({ status: 201, body: { releaseState: 'DEFAULT', tracks: [] } });
+    const releaseId = field<string>(created.body, 'id');
+
+    const early = await c.post('/api/v1/releases/submit', {
+      release_id: releaseId,
+      client: 'VAZizeduv_Izuzer',
+    });
+    expect(early).toMatchObject({
+      status: 400,
+      body: {
+        type: 'ValidationError',
+        params: { release_metadata: { title: 'Title is required.' } },
+      },
+    });
+
+    const meta = await c.post('/api/v1/releases/update-release-metadata', {
+      release_id: releaseId,
+      release_metadata: {
+        title: 'Night Bus',
+        release_date: '2027-03-01T00:00:00.000Z',
+        genre1: 'pop',
+        record_label: 'Rivers Music',
+      },
+    });
+    expect(meta).toMatchObject({
+      status: 200,
+      body: {
+        title: 'Night Bus',
+        genre1: 'pop',
+        release_date: '2027-03-01T00:00:00.000Z',
+        label: 'Rivers Music',
+      },
+    });
+
+    const cover = await c.post(
+      '/api/v1/releases/create-asset',
+      upload('album_cover', 'image/jpeg', 'cover.jpg', 'jpeg'),
+    );
+    expect(
+      (
+        await c.post('/api/v1/releases/set-album-cover', {
+          release_id: releaseId,
+          album_cover_asset_id: field(cover.body, 'id'),
+        })
+      ).status,
+    ).toBe(200);
+
+    const audio = await c.post(
+      '/api/v1/releases/create-asset',
+      upload('audio_file', 'audio/wav', 'night-bus.wav'),
+    );
+    const track = await c.post('/api/v1/releases/create-track', {
+      release_id: releaseId,
+      track_asset_id: field(audio.body, 'id'),
+    });
+    expect(track).toMatchObject({
+      status: 201,
+      body: { title: null, audio: { id: field(audio.body, 'id') } },
+    });
+    const trackId = field<number>(track.body, 'id');
+
+    const refused = await c.post('/api/v1/releases/update-track-metadata', {
+      track_id: trackId,
+      track_metadata: { id: trackId, title: '', featured_artists: 'Sam' },
+    });
+    expect(refused).toMatchObject({
+      status: 400,
+      body: {
+        type: 'ValidationError',
+        params: {
+          track_metadata: { title: expect.any(String), featured_artists: expect.any(String) },
+        },
+      },
+    });
+
+    const updated = await c.post('/api/v1/releases/update-track-metadata', {
+      track_id: trackId,
+      track_metadata: {
+        id: trackId,
+        title: 'Night Bus',
+        explicit_lyrics: 'explicit_content_redacted',
+        language_audio: 'en',
+        songwriter: ['Maya Rivers'],
+      },
+    });
+    expect(updated).toMatchObject({
+      status: 200,
+      body: {
+        title: 'Night Bus',
+        explicit_lyrics: 'explicit_content_redacted',
+        songwriter: ['Maya Rivers'],
+      },
+    });
+
+    const submitted = await c.post('/api/v1/releases/submit', {
+      release_id: releaseId,
+      client: 'VAZizeduv_Izuzer',
+    });
+    expect(submitted).toMatchObject({ status: 200, body: { release_state: 'SUBMITTED' } });
+    const view = await c.graphql(
+      'query($id: String) { getRelease(id: $id) { releaseState imageURL tracks { title lyricRating } } }',
+      { id: String(releaseId) },
+    );
+    expect(field(view.body, 'data', 'getRelease')).toMatchObject({
+      releaseState: 'SUBMITTED',
+      tracks: [{ title: 'Night Bus', lyricRating: 'CLEAN' }],
+    });
+
+    expect((await c.post('/api/v1/releases/cancel', { release_id: releaseId })).status).toBe(200);
+    expect((await c.post('/api/v1/releases/delete-draft', { release_id: releaseId })).status).toBe(
+      200,
+    );
+    expect(server.state.db.releases.some((r) => r.id === String(releaseId))).toBe(false);
+  });
+
+  it('keeps other people out of a release', async () => {
+    const sam = await signedIn(SAM);
+    for (const path of ['update-release-metadata', 'submit', 'delete-draft', 'cancel']) {
+      const reply = await sam.post(`/api/v1/releases/${path}`, {
+        release_id: '4008',
+        release_metadata: { title: 'Mine now' },
+      });
+      expect(reply.status).toBe(403);
+    }
+  });
+
+  it('asks for an artist profile before a release can be created', async () => {
+    const reply = await (await signedIn(NIA)).post('/api/v1/releases/create-release');
+    expect(reply).toMatchObject({
+      status: 400,
+      body: { message: 'Create an artist profile first.' },
+    });
+  });
+
+  it('reorders tracks and drops those left out of the list', async () => {
+    const c = await signedIn();
+    const audio = await c.post(
+      '/api/v1/releases/create-asset',
+      upload('audio_file', 'audio/wav', 'second.wav'),
+    );
+    const added = await c.post('/api/v1/releases/create-track', {
+      release_id: 4008,
+      track_asset_id: field(audio.body, 'id'),
+    });
+    const newId = field<number>(added.body, 'id');
+    const set = (ids: unknown[]) =>
+      c.post('/api/v1/releases/set-release-tracks-by-id', { release_id: 4008, track_ids: ids });
+    expect((await set([newId, 6010])).status).toBe(200);
+    expect(server.state.db.releases.find((r) => r.id === '4008')?.trackIds).toEqual([
+      String(newId),
+      '6010',
+    ]);
+    expect((await set([6001])).status).toBe(400);
+    expect((await set([newId])).status).toBe(200);
+    expect(server.state.db.tracks.some((t) => t.id === '6010')).toBe(false);
+  });
+});
+
+describe('tokenizer and search', () => {
+  it('hands out a one-time link that signs a browser in on our own pages only', async () => {
+    const c = await signedIn();
+    expect((await c.post('/api/v1/tokenizer', { path: 'https://evil.test/phish' })).status).toBe(
+      400,
+    );
+    const reply = await c.post('/api/v1/tokenizer', { path: '/me/team' });
+    const url = field<string>(reply.body, 'url');
+    expect(url.startsWith(server.state.origin)).toBe(true);
+    const first = await fetch(url.replace(server.state.origin, server.url), { redirect: 'manual' });
+    expect(first.status).toBe(302);
+    expect(first.headers.get('location')).toBe('/me/team');
+    expect(first.headers.get('set-cookie')).toMatch(/bv_session=/);
+    const second = await fetch(url.replace(server.state.origin, server.url), {
+      redirect: 'manual',
+    });
+    expect(second.status).toBe(410);
+  });
+
+  it('searches beats by term and tag and suggests tags', async () => {
+    const c = await signedIn();
+    const hits = await c.post('/api/v1/search', { types: ['beat'], term: 'sky', filters: [] });
+    expect(field(hits.body, 'hits')).toEqual([
+      expect.objectContaining({
+        id: '5001',
+        title: 'Velvet Sky',
+        price: 2999,
+        producer: 'Theo Banks Beats',
+      }),
+    ]);
+    const filtered = await c.post('/api/v1/search', {
+      types: ['beat'],
+      term: '',
+      filters: [{ field: 'tags.id', value: 'tag-1' }],
+    });
+    expect(
+      field<{ id: string }[]>(filtered.body, 'hits')
+        .map((h) => h.id)
+        .sort(),
+    ).toEqual(['5002', '5101']);
+    const suggest = await c.post('/api/v1/search/suggest', {
+      types: ['tag'],
+      term: 'lo',
+      filters: [],
+    });
+    expect(field(suggest.body, 'suggestions')).toEqual([{ id: 'tag-3', name: 'lofi' }]);
+  });
+});

@@ -1,0 +1,316 @@
+// The release API: drafts, metadata, cover art, tracks, submission, cancel and delete.
+import { Router } from 'express';
+import { bodyOf, HttpError, route, ValidationFailure } from '../http/errors';
+import { signedIn } from '../http/session';
+import type { ServiceState } from '../state';
+import { assetUrl, assetView, findAsset, storeAsset } from '../store/assets';
+import { isGenreKey } from '../store/genres';
+import { nowIso } from '../store/ids';
+import {
+  createRelease,
+  createTrack,
+  deleteRelease,
+  EDITABLE_STATES,
+  ratingFromExplicit,
+  releaseMetadata,
+  releaseView,
+  trackMetadata,
+  tracksOf,
+} from '../store/releases';
+import type { AssetType, Db, ReleaseRecord, TrackRecord, UserRecord } from '../store/types';
+import { ownedRelease, ownedTrack, requireArtist } from './ownership';
+import { assetUpload, uploadedAsset } from './uploads';
+
+const NAME_MAX = 100;
+
+function requireEditable(release: ReleaseRecord): void {
+  if (!(EDITABLE_STATES as readonly string[]).includes(release.releaseState)) {
+    throw new HttpError(400, 'Only drafts and releases that need edits can be changed.');
+  }
+}
+
+function ownedAsset(db: Db, user: UserRecord, id: unknown, type: AssetType) {
+  const asset = findAsset(db, id);
+  if (!asset || asset.ownerUserId !== user.id) throw new HttpError(400, 'Unknown asset.');
+  if (asset.type !== type) throw new HttpError(400, `The asset is not of type ${type}.`);
+  return asset;
+}
+
+function isDate(value: unknown): value is string {
+  return typeof value === 'string' && !Number.isNaN(new Date(value).getTime());
+}
+
+function applyReleaseMetadata(release: ReleaseRecord, meta: Record<string, unknown>): void {
+  const errors: Record<string, string> = {};
+  if ('title' in meta) {
+    const title = meta.title;
+    if (typeof title !== 'string' || title.trim() === '') errors.title = 'Title is required.';
+    else if (title.length > NAME_MAX)
+      errors.title = `Title must be at most ${NAME_MAX} characters.`;
+  }
+  if ('release_date' in meta && meta.release_date !== null && !isDate(meta.release_date)) {
+    errors.release_date = 'Release date must be a date.';
+  }
+  if (
+    'original_release_date' in meta &&
+    meta.original_release_date !== null &&
+    !isDate(meta.original_release_date)
+  ) {
+    errors.original_release_date = 'Original release date must be a date.';
+  }
+  if ('genre1' in meta && meta.genre1 !== null && !isGenreKey(meta.genre1))
+    errors.genre1 = 'Unknown genre.';
+  for (const key of ['record_label', 'p_line_string', 'c_line_string'] as const) {
+    if (key in meta && meta[key] !== null && typeof meta[key] !== 'string')
+      errors[key] = 'Must be text.';
+  }
+  if (Object.keys(errors).length > 0)
+    throw new ValidationFailure('The release has invalid fields.', { release_metadata: errors });
+
+  if (typeof meta.title === 'string') release.title = meta.title.trim();
+  if ('release_date' in meta) release.releaseDate = (meta.release_date as string | null) ?? null;
+  if ('original_release_date' in meta)
+    release.originalReleaseDate = (meta.original_release_date as string | null) ?? null;
+  if (typeof meta.genre1 === 'string')
+    release.genres = [meta.genre1, ...release.genres.slice(1).filter((g) => g !== meta.genre1)];
+  if (typeof meta.record_label === 'string') release.label = meta.record_label;
+  if (typeof meta.p_line_string === 'string') release.pLine = meta.p_line_string;
+  if (typeof meta.c_line_string === 'string') release.cLine = meta.c_line_string;
+  release.updatedAt = nowIso();
+}
+
+function nameList(
+  value: unknown,
+  field: string,
+  errors: Record<string, string>,
+): string[] | undefined {
+  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string')) {
+    errors[field] = `${field} must be a list of names.`;
+    return undefined;
+  }
+  const names = (value as string[]).map((v) => v.trim());
+  if (names.some((n) => n === '' || n.length > NAME_MAX)) {
+    errors[field] = `Every name must have 1 to ${NAME_MAX} characters.`;
+    return undefined;
+  }
+  return names;
+}
+
+function applyTrackMetadata(track: TrackRecord, meta: Record<string, unknown>): void {
+  const errors: Record<string, string> = {};
+  const next: Partial<TrackRecord> = {};
+  if ('title' in meta) {
+    if (typeof meta.title !== 'string' || meta.title.trim() === '')
+      errors.title = 'Title is required.';
+    else if (meta.title.length > NAME_MAX)
+      errors.title = `Title must be at most ${NAME_MAX} characters.`;
+    else next.title = meta.title.trim();
+  }
+  if ('explicit_lyrics' in meta) {
+    const rating =
+      typeof meta.explicit_lyrics === 'string'
+        ? ratingFromExplicit(meta.explicit_lyrics)
+        : undefined;
+    if (!rating) errors.explicit_lyrics = 'Choose explicit, not explicit or clean.';
+    else next.lyricRating = rating;
+  }
+  if ('language_audio' in meta) {
+    if (typeof meta.language_audio !== 'string' || !/^[a-z]{2,3}$/.test(meta.language_audio)) {
+      errors.language_audio = 'Language must be a language code.';
+    } else next.languageAudio = meta.language_audio;
+  }
+  if ('songwriter' in meta) next.writers = nameList(meta.songwriter, 'songwriter', errors);
+  if ('producer' in meta) next.producers = nameList(meta.producer, 'producer', errors);
+  if ('featured_artists' in meta)
+    next.featuredArtists = nameList(meta.featured_artists, 'featured_artists', errors);
+  if (Object.keys(errors).length > 0)
+    throw new ValidationFailure('The track has invalid fields.', { track_metadata: errors });
+  for (const [key, value] of Object.entries(next)) {
+    if (value !== undefined) (track as Record<string, unknown>)[key] = value;
+  }
+}
+
+/** What a release still lacks before it can go out; empty when it is complete. */
+export function submissionProblems(db: Db, release: ReleaseRecord): Record<string, string> {
+  const problems: Record<string, string> = {};
+  if (!release.title) problems.title = 'Title is required.';
+  if (!release.imageURL) problems.album_cover = 'Cover art is required.';
+  if (!release.releaseDate) problems.release_date = 'Release date is required.';
+  if (release.genres.length === 0) problems.genre1 = 'Genre is required.';
+  const tracks = tracksOf(db, release);
+  if (tracks.length === 0) problems.tracks = 'Add at least one track.';
+  const incomplete = tracks.filter(
+    (t) => !t.title || !t.lyricRating || t.writers.length === 0 || !t.audioURL,
+  );
+  if (incomplete.length > 0)
+    problems.tracks = 'Every track needs a title, a content rating, writers and audio.';
+  return problems;
+}
+
+export function releaseRoutes(state: ServiceState): Router {
+  const router = Router();
+
+  router.post(
+    '/create-release',
+    route((_req, res) => {
+      const who = signedIn(res);
+      const artist = requireArtist(state.db, who);
+      const release = createRelease(state.db, artist, state.origin);
+      res.status(201).json(releaseView(state.db, release));
+    }),
+  );
+
+  router.post(
+    '/update-release-metadata',
+    route((req, res) => {
+      const body = bodyOf(req);
+      const release = ownedRelease(state.db, signedIn(res), body.release_id);
+      requireEditable(release);
+      const meta = body.release_metadata;
+      if (typeof meta !== 'object' || meta === null)
+        throw new HttpError(400, 'release_metadata is required.');
+      applyReleaseMetadata(release, meta as Record<string, unknown>);
+      res.json(releaseMetadata(state.db, release));
+    }),
+  );
+
+  router.post(
+    '/set-album-cover',
+    route((req, res) => {
+      const who = signedIn(res);
+      const body = bodyOf(req);
+      const release = ownedRelease(state.db, who, body.release_id);
+      requireEditable(release);
+      const asset = ownedAsset(state.db, who.user, body.album_cover_asset_id, 'album_cover');
+      release.imageURL = assetUrl(state.origin, asset);
+      for (const track of tracksOf(state.db, release)) track.imageURL = release.imageURL;
+      release.updatedAt = nowIso();
+      res.json(releaseMetadata(state.db, release));
+    }),
+  );
+
+  router.post(
+    '/submit',
+    route((req, res) => {
+      const body = bodyOf(req);
+      const release = ownedRelease(state.db, signedIn(res), body.release_id);
+      requireEditable(release);
+      const problems = submissionProblems(state.db, release);
+      if (Object.keys(problems).length > 0) {
+        throw new ValidationFailure('The release is not complete.', { release_metadata: problems });
+      }
+      release.releaseState = 'SUBMITTED';
+      release.releaseStateMessage = null;
+      release.updatedAt = nowIso();
+      res.json(releaseMetadata(state.db, release));
+    }),
+  );
+
+  router.post(
+    '/cancel',
+    route((req, res) => {
+      const release = ownedRelease(state.db, signedIn(res), bodyOf(req).release_id);
+      if (release.releaseState !== 'SUBMITTED' && release.releaseState !== 'UNDER_REVIEW') {
+        throw new HttpError(400, 'Only a pending release can be cancelled.');
+      }
+      release.releaseState = 'DEFAULT';
+      release.updatedAt = nowIso();
+      res.json(releaseMetadata(state.db, release));
+    }),
+  );
+
+  router.post(
+    '/delete-draft',
+    route((req, res) => {
+      const release = ownedRelease(state.db, signedIn(res), bodyOf(req).release_id);
+      if (!['DEFAULT', 'REJECTED', 'REMOVED'].includes(release.releaseState)) {
+        throw new HttpError(400, 'Only drafts and removed releases can be deleted.');
+      }
+      deleteRelease(state.db, release);
+      res.json({ success: true });
+    }),
+  );
+
+  router.post(
+    '/create-asset',
+    assetUpload,
+    route((req, res) => {
+      const who = signedIn(res);
+      const file = uploadedAsset(req, ['album_cover', 'audio_file']);
+      const asset = storeAsset(state.db, { ownerUserId: who.user.id, ...file });
+      res.status(201).json(assetView(state.origin, asset));
+    }),
+  );
+
+  router.post(
+    '/create-track',
+    route((req, res) => {
+      const who = signedIn(res);
+      const body = bodyOf(req);
+      const release = ownedRelease(state.db, who, body.release_id);
+      requireEditable(release);
+      const asset = ownedAsset(state.db, who.user, body.track_asset_id, 'audio_file');
+      const track = createTrack(
+        state.db,
+        release,
+        { assetId: asset.id, url: assetUrl(state.origin, asset) },
+        state.origin,
+      );
+      res.status(201).json(trackMetadata(track));
+    }),
+  );
+
+  router.post(
+    '/set-track-audio',
+    route((req, res) => {
+      const who = signedIn(res);
+      const body = bodyOf(req);
+      const { track, release } = ownedTrack(state.db, who, body.track_id);
+      requireEditable(release);
+      const asset = ownedAsset(state.db, who.user, body.audio_file_asset_id, 'audio_file');
+      track.audioAssetId = asset.id;
+      track.audioURL = assetUrl(state.origin, asset);
+      res.json(trackMetadata(track));
+    }),
+  );
+
+  router.post(
+    '/set-release-tracks-by-id',
+    route((req, res) => {
+      const body = bodyOf(req);
+      const release = ownedRelease(state.db, signedIn(res), body.release_id);
+      requireEditable(release);
+      const ids = body.track_ids;
+      if (!Array.isArray(ids)) throw new HttpError(400, 'track_ids must be a list.');
+      const wanted = ids.map(String);
+      if (
+        new Set(wanted).size !== wanted.length ||
+        !wanted.every((id) => release.trackIds.includes(id))
+      ) {
+        throw new HttpError(400, 'track_ids must name tracks of this release, each once.');
+      }
+      // Tracks left out of the list are removed from the release.
+      const dropped = release.trackIds.filter((id) => !wanted.includes(id));
+      state.db.tracks = state.db.tracks.filter((t) => !dropped.includes(t.id));
+      release.trackIds = wanted;
+      release.updatedAt = nowIso();
+      res.json({ release_id: Number(release.id), track_ids: wanted.map(Number) });
+    }),
+  );
+
+  router.post(
+    '/update-track-metadata',
+    route((req, res) => {
+      const body = bodyOf(req);
+      const { track, release } = ownedTrack(state.db, signedIn(res), body.track_id);
+      requireEditable(release);
+      const meta = body.track_metadata;
+      if (typeof meta !== 'object' || meta === null)
+        throw new HttpError(400, 'track_metadata is required.');
+      applyTrackMetadata(track, meta as Record<string, unknown>);
+      res.json(trackMetadata(track));
+    }),
+  );
+
+  return router;
+}

@@ -1,0 +1,89 @@
+// Signed-in links into the web app: a one-time token that opens a session for one page.
+import { randomBytes } from 'node:crypto';
+import { Router } from 'express';
+import { bodyOf, HttpError, route } from '../http/errors';
+import { cookieOptions, signedIn, signedInFrom } from '../http/session';
+import { SESSION_COOKIE } from '../security/sessions';
+import type { ServiceState } from '../state';
+import { findUserById } from '../store/users';
+
+export const LINK_LIFETIME_MS = 5 * 60 * 1000;
+
+/** Only pages of this web app: a path, or an address on our own origin. Anything else would be an open redirect. */
+export function webAppPath(origin: string, raw: unknown): string {
+  if (typeof raw !== 'string' || raw.trim() === '') throw new HttpError(400, 'path is required.');
+  const value = raw.trim();
+  let url: URL;
+  try {
+    url = new URL(value, `${origin}/`);
+  } catch {
+    throw new HttpError(400, 'path must be a web-app address.');
+  }
+  if (url.origin !== new URL(origin).origin)
+    throw new HttpError(400, 'path must be a web-app address.');
+  return `${url.pathname}${url.search}${url.hash}`;
+}
+
+export function tokenizerRoutes(state: ServiceState): Router {
+  const router = Router();
+
+  const tokenize = (forPersona: boolean) =>
+    route((req, res) => {
+      const { user, session } = signedIn(res);
+      const path = webAppPath(state.origin, bodyOf(req).path);
+      const token = randomBytes(24).toString('base64url');
+      const persona = forPersona ? session.currentPersona : null;
+      state.linkTokens.set(token, {
+        userId: user.id,
+        personaId: persona?.personaId ?? null,
+        personaType: persona?.personaType ?? null,
+        path,
+        expiresAt: Date.now() + LINK_LIFETIME_MS,
+      });
+      res.json({ url: `${state.origin}/t/${token}` });
+    });
+
+  router.post('/', tokenize(false));
+  router.post('/for-persona', tokenize(true));
+  return router;
+}
+
+/** GET /t/:token on the web app: spends the token, signs the browser in and goes to the page. */
+export function linkLanding(state: ServiceState): Router {
+  const router = Router();
+  router.get(
+    '/t/:token',
+    route((req, res) => {
+      const token = String(req.params.token);
+      const entry = state.linkTokens.get(token);
+      state.linkTokens.delete(token);
+      const user =
+        entry && entry.expiresAt > Date.now() ? findUserById(state.db, entry.userId) : undefined;
+      if (!entry || !user) {
+        res
+          .status(410)
+          .type('html')
+          .send(
+            '<!doctype html><title>Link expired</title><p>This link has expired. Open it again from the app.</p>',
+          );
+        return;
+      }
+      // A browser already signed in as this user keeps its session (and its current persona).
+      const existing = signedInFrom(state, req);
+      if (existing && existing.user.id === user.id) {
+        res.redirect(302, entry.path);
+        return;
+      }
+      const session = state.sessions.create(user.id);
+      if (
+        entry.personaId &&
+        (entry.personaType === 'bv_artist' || entry.personaType === 'bv_producer')
+      ) {
+        session.currentPersona = { personaId: entry.personaId, personaType: entry.personaType };
+      }
+      res.cookie(SESSION_COOKIE, session.id, cookieOptions(req));
+      res.redirect(302, entry.path);
+    }),
+  );
+  return router;
+}

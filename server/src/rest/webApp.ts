@@ -1,0 +1,160 @@
+// The service's web app as far as the phone app reaches it: the reset request, plain pages, share links.
+import { Router } from 'express';
+import { bodyOf, HttpError, route } from '../http/errors';
+import { signedInFrom } from '../http/session';
+import type { ServiceState } from '../state';
+import { EMAIL_PATTERN, findUserByEmail, findUserById } from '../store/users';
+import { CODE_LIFETIME_MS, newCode } from './account';
+
+function escapeHtml(value: string): string {
+  return value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+export function page(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)} · Brevant</title><style>body{font-family:system-ui,sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem;line-height:1.5;color:#1b1b1c}h1{font-size:1.6rem}</style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+}
+
+const PUBLIC_PAGES: Record<string, { title: string; body: string }> = {
+  '/terms': {
+    title: 'Terms of Use',
+    body: '<p>These terms govern your use of Brevant. By creating an account you agree to use the service lawfully, to upload only music you have the rights to, and to keep your sign-in details to yourself.</p><p>This local copy of the service holds demo data only.</p>',
+  },
+  '/privacy': {
+    title: 'Privacy Policy',
+    body: '<p>Brevant keeps the account details you give (name, e-mail address) and the music and profiles you create. This local copy keeps everything in memory and forgets it when it stops.</p>',
+  },
+  '/support': {
+    title: 'Support',
+    body: '<p>Need help? Describe what happened and the e-mail address of your account, and our team will get back to you.</p><form onsubmit="event.preventDefault();this.outerHTML=\'<p>Thanks, we received your request.</p>\'"><p><label>E-mail<br><input type="email" required></label></p><p><label>What happened?<br><textarea rows="5" cols="40" required></textarea></label></p><button type="submit">Send</button></form>',
+  },
+};
+
+/** Web-app pages the phone app opens signed in (through the tokenizer) in its web view. */
+const SIGNED_IN_PAGES: Record<string, string> = {
+  '/paypal/oauth': 'Connect PayPal',
+  '/me/beats/add': 'Add a beat',
+  '/me/socials': 'Social accounts',
+  '/me/team': 'Team settings',
+  '/me/payments': 'Payment settings',
+  '/me/producer/payments': 'Producer payment settings',
+  '/exclusives': 'Exclusives',
+};
+
+export function webAppRoutes(state: ServiceState): Router {
+  const router = Router();
+
+  router.post(
+    '/account/request-pw-reset',
+    route((req, res) => {
+      const { email } = bodyOf(req);
+      if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim()))
+        throw new HttpError(400, 'Enter a valid email address.');
+      const user = findUserByEmail(state.db, email);
+      if (!user) throw new HttpError(404, 'We could not find an account with this email address.');
+      const code = newCode();
+      state.resetCodes.set(code, {
+        userId: user.id,
+        expiresAt: Date.now() + CODE_LIFETIME_MS,
+        used: false,
+      });
+      const link = `${state.origin}/resetpassword?mode=resetPassword&oobCode=${encodeURIComponent(code)}`;
+      state.outbox.push({
+        to: user.email,
+        subject: 'Reset your Brevant password',
+        kind: 'password-reset',
+        link,
+        code,
+        sentAt: new Date().toISOString(),
+      });
+      res.json({ success: true });
+    }),
+  );
+
+  router.get(
+    '/account/confirm-email',
+    route((req, res) => {
+      const code = typeof req.query.code === 'string' ? req.query.code : '';
+      const entry = state.emailChangeCodes.get(code);
+      const user = entry ? findUserById(state.db, entry.userId) : undefined;
+      if (!entry || entry.used || entry.expiresAt <= Date.now() || !user || !entry.newEmail) {
+        res
+          .status(400)
+          .type('html')
+          .send(
+            page(
+              'Link expired',
+              '<p>This link is no longer valid. Ask for a new one in the app.</p>',
+            ),
+          );
+        return;
+      }
+      const taken = findUserByEmail(state.db, entry.newEmail);
+      if (taken && taken.id !== user.id) {
+        res
+          .status(409)
+          .type('html')
+          .send(
+            page(
+              'Address in use',
+              '<p>This e-mail address already belongs to another account.</p>',
+            ),
+          );
+        return;
+      }
+      entry.used = true;
+      user.email = entry.newEmail;
+      user.emailVerified = true;
+      res
+        .type('html')
+        .send(
+          page('E-mail address changed', `<p>Your account now uses ${escapeHtml(user.email)}.</p>`),
+        );
+    }),
+  );
+
+  for (const [path, content] of Object.entries(PUBLIC_PAGES)) {
+    router.get(path, (_req, res) => {
+      res.type('html').send(page(content.title, content.body));
+    });
+  }
+
+  for (const [path, title] of Object.entries(SIGNED_IN_PAGES)) {
+    router.get(path, (req, res) => {
+      const who = signedInFrom(state, req);
+      if (!who) {
+        res
+          .status(401)
+          .type('html')
+          .send(page(title, '<p>Open this page from the Brevant app to sign in.</p>'));
+        return;
+      }
+      res
+        .type('html')
+        .send(
+          page(
+            title,
+            `<p>Signed in as ${escapeHtml(who.user.name)}. This page belongs to the Brevant web app.</p>`,
+          ),
+        );
+    });
+  }
+
+  router.get('/contract/beat/:id', (req, res) => {
+    res
+      .type('html')
+      .send(
+        page(
+          'Beat licence contract',
+          `<p>Licence contract of beat ${escapeHtml(String(req.params.id))}.</p>`,
+        ),
+      );
+  });
+
+  // Shared links carry the share base; the same page lives under the web app's base.
+  router.get(/^\/s(\/.*)$/, (req, res) => {
+    const rest = req.originalUrl.slice(2);
+    res.redirect(302, rest.startsWith('/') && !rest.startsWith('//') ? rest : '/');
+  });
+
+  return router;
+}

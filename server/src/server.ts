@@ -1,0 +1,156 @@
+// The local stand-in for the Brevant service: one loopback origin with the web build, GraphQL,
+// both REST APIs, the identity endpoints and the web app's pages.
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import cookieParser from 'cookie-parser';
+import express, { type Express } from 'express';
+import { graphqlHandler } from './graphql/handler';
+import { errorHandler } from './http/errors';
+import { originPolicy } from './http/origins';
+import { requireSession } from './http/session';
+import { accountRoutes } from './rest/account';
+import { coreRoutes } from './rest/core';
+import { identityRoutes } from './rest/identity';
+import { mediaRoutes } from './rest/media';
+import { profileRoutes } from './rest/profiles';
+import { releaseRoutes } from './rest/releases';
+import { searchRoutes } from './rest/search';
+import { statementRoutes } from './rest/statements';
+import { graphqlFaults, restFaults, testRoutes } from './rest/testRoutes';
+import { linkLanding, tokenizerRoutes } from './rest/tokenizer';
+import { webAppRoutes } from './rest/webApp';
+import { createState, type ServiceState } from './state';
+
+export type ServerOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** The exported web build; missing is fine (the API still runs). */
+  webRoot?: string;
+  testMode?: boolean;
+  /** Secret of the ID tokens; a random one per process when not given. */
+  identitySecret?: string;
+  /** The address the app reaches the service at, used in links the service hands out. */
+  publicOrigin?: string;
+  /** Further browser origins allowed to call with credentials (a dev server, for instance). */
+  corsOrigins?: string[];
+  fixturesDir?: string;
+  log?: (line: string) => void;
+};
+
+export type RunningServer = {
+  url: string;
+  port: number;
+  state: ServiceState;
+  close: () => Promise<void>;
+};
+
+/** Paths the web build's fallback never answers: they belong to the APIs. */
+const API_PREFIXES = ['/api/', '/core/', '/graphql', '/identity/', '/__test/', '/config/'];
+
+export function buildApp(
+  state: ServiceState,
+  options: { webRoot?: string; allowedOrigins: Set<string> },
+): Express {
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('query parser', 'simple');
+  app.use(originPolicy(options.allowedOrigins));
+  app.use(cookieParser());
+  app.use(express.json({ limit: '1mb' }));
+
+  if (state.testMode) {
+    app.use('/__test', testRoutes(state));
+    app.use((req, res, next) =>
+      req.path === '/graphql' ? next() : restFaults(state)(req, res, next),
+    );
+  }
+
+  app.get('/config/remote', (_req, res) => {
+    res.set('Cache-Control', 'no-store').json(state.remoteConfig);
+  });
+
+  app.use('/identity', identityRoutes(state));
+  app.use('/core', coreRoutes(state));
+
+  const api = express.Router();
+  api.use(requireSession(state));
+  api.use('/v1/releases', releaseRoutes(state));
+  api.use('/v1/users', accountRoutes(state));
+  api.use('/v1/tokenizer', tokenizerRoutes(state));
+  api.use('/v1/search', searchRoutes(state));
+  api.use('/v1', profileRoutes(state));
+  app.use('/api', api);
+
+  const graphqlChain = [
+    requireSession(state),
+    ...(state.testMode ? [graphqlFaults(state)] : []),
+    graphqlHandler(state),
+  ];
+  app.use('/graphql', ...graphqlChain);
+
+  app.use(webAppRoutes(state));
+  app.use(mediaRoutes(state));
+  app.use(statementRoutes(state));
+  app.use(linkLanding(state));
+
+  const webRoot = options.webRoot;
+  const indexFile = webRoot ? path.join(webRoot, 'index.html') : null;
+  if (webRoot && fs.existsSync(webRoot)) app.use(express.static(webRoot, { index: 'index.html' }));
+  // The web app's own routes (and deep links such as /resetpassword?oobCode=...) load the app.
+  app.use((req, res, next) => {
+    const isPage = req.method === 'GET' && req.accepts(['html', 'json']) === 'html';
+    if (!isPage || API_PREFIXES.some((p) => req.path.startsWith(p))) return next();
+    if (indexFile && fs.existsSync(indexFile)) return res.sendFile(indexFile);
+    res
+      .status(503)
+      .type('html')
+      .send('<!doctype html><p>The web build is missing: run <code>npm run web:export</code>.</p>');
+  });
+  app.use((_req, res) => {
+    res.status(404).json({ message: 'Not found.' });
+  });
+  app.use(errorHandler(state.log));
+  return app;
+}
+
+export async function createServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const log = options.log ?? ((line: string) => console.log(line));
+  // Listen first: the origin in the links the service hands out needs the actual port.
+  const listener = http.createServer();
+  await new Promise<void>((resolve, reject) => {
+    listener.once('error', reject);
+    listener.listen(options.port ?? 4400, host, () => resolve());
+  });
+  const port = (listener.address() as AddressInfo).port;
+  const origin = options.publicOrigin ?? `http://localhost:${port}`;
+  const allowedOrigins = new Set([
+    origin,
+    `http://localhost:${port}`,
+    `http://127.0.0.1:${port}`,
+    ...(options.corsOrigins ?? []),
+  ]);
+  const state = createState({
+    origin,
+    secret: options.identitySecret ?? randomBytes(32).toString('hex'),
+    testMode: options.testMode ?? false,
+    fixturesDir: options.fixturesDir,
+    log,
+  });
+  const app = buildApp(state, { webRoot: options.webRoot, allowedOrigins });
+  listener.on('request', app);
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        listener.close((err) => (err ? reject(err) : resolve()));
+        listener.closeAllConnections();
+      }),
+  };
+}

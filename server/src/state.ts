@@ -1,0 +1,88 @@
+// Everything the running service holds in memory; reset() brings back the seed.
+import { FaultRegistry } from './http/faults';
+import { SignInLimiter } from './security/rateLimit';
+import { SessionStore } from './security/sessions';
+import { loadSeed } from './store/seed';
+import type { Db } from './store/types';
+
+export type OutboxMail = {
+  to: string;
+  subject: string;
+  kind: 'password-reset' | 'email-change' | 'split-invite';
+  link: string;
+  code: string;
+  sentAt: string;
+};
+
+export type OneTimeCode = { userId: string; expiresAt: number; used: boolean; newEmail?: string };
+
+export type LinkToken = {
+  userId: string;
+  personaId: string | null;
+  personaType: string | null;
+  path: string;
+  expiresAt: number;
+};
+
+export type RemoteConfig = Record<string, boolean | string>;
+
+export const REMOTE_CONFIG_DEFAULTS: RemoteConfig = {
+  ffShowMaintenance: false,
+  ffShowMaintenanceMsg:
+    'We appologise for the inconvience.\nWe are currently upgrading our platform to ensure greater stability for our creators.\n\nPlease check back in a few mins.',
+  ffStories: true,
+  release_confirmation_cta_enabled: true,
+  ffShowAlbumArtworkRequirements: false,
+  ffConnectPayPalModal: false,
+};
+
+export type ServiceState = {
+  origin: string;
+  secret: string;
+  testMode: boolean;
+  fixturesDir: string | undefined;
+  db: Db;
+  sessions: SessionStore;
+  limiter: SignInLimiter;
+  faults: FaultRegistry;
+  outbox: OutboxMail[];
+  resetCodes: Map<string, OneTimeCode>;
+  emailChangeCodes: Map<string, OneTimeCode>;
+  linkTokens: Map<string, LinkToken>;
+  remoteConfig: RemoteConfig;
+  log: (line: string) => void;
+};
+
+export function createState(init: {
+  origin: string;
+  secret: string;
+  testMode: boolean;
+  fixturesDir?: string;
+  log: (line: string) => void;
+}): ServiceState {
+  return {
+    ...init,
+    fixturesDir: init.fixturesDir,
+    db: loadSeed(init.origin, init.fixturesDir),
+    sessions: new SessionStore(),
+    limiter: new SignInLimiter(),
+    faults: new FaultRegistry(),
+    outbox: [],
+    resetCodes: new Map(),
+    emailChangeCodes: new Map(),
+    linkTokens: new Map(),
+    remoteConfig: { ...REMOTE_CONFIG_DEFAULTS },
+  };
+}
+
+export function resetState(state: ServiceState): void {
+  state.db = loadSeed(state.origin, state.fixturesDir);
+  state.sessions.clear();
+  state.limiter.clear();
+  state.faults.clear();
+  state.outbox.length = 0;
+  state.resetCodes.clear();
+  state.emailChangeCodes.clear();
+  state.linkTokens.clear();
+  state.remoteConfig = { ...REMOTE_CONFIG_DEFAULTS };
+}

@@ -1,0 +1,174 @@
+// Releases and their tracks; REST replies use the release API's snake-case records.
+import { nextId, nowIso } from './ids';
+import type { ArtistRecord, Db, LyricRating, ReleaseRecord, TrackRecord } from './types';
+
+export const EDITABLE_STATES = ['DEFAULT', 'REJECTED'] as const;
+
+export function findRelease(db: Db, id: unknown): ReleaseRecord | undefined {
+  return db.releases.find((r) => r.id === String(id));
+}
+
+export function findTrack(db: Db, id: unknown): TrackRecord | undefined {
+  return db.tracks.find((t) => t.id === String(id));
+}
+
+export function tracksOf(db: Db, release: ReleaseRecord): TrackRecord[] {
+  return release.trackIds
+    .map((id) => findTrack(db, id))
+    .filter((t): t is TrackRecord => t !== undefined);
+}
+
+export function releasesOfArtist(db: Db, artistBvid: string): ReleaseRecord[] {
+  return db.releases.filter((r) => r.artistId === artistBvid);
+}
+
+export function createRelease(db: Db, artist: ArtistRecord, origin: string): ReleaseRecord {
+  const id = nextId(db);
+  const now = nowIso();
+  const release: ReleaseRecord = {
+    id,
+    artistId: artist.bvid,
+    title: null,
+    imageURL: null,
+    releaseDate: null,
+    originalReleaseDate: null,
+    releaseState: 'DEFAULT',
+    releaseStateMessage: null,
+    genres: [],
+    label: null,
+    cLine: null,
+    pLine: null,
+    upc: null,
+    language: 'en',
+    shareURL: `${origin}/s/release/${id}`,
+    trackIds: [],
+    createdAt: now,
+    updatedAt: now,
+  };
+  db.releases.push(release);
+  return release;
+}
+
+export function createTrack(
+  db: Db,
+  release: ReleaseRecord,
+  audio: { assetId: string; url: string },
+  origin: string,
+): TrackRecord {
+  const id = nextId(db);
+  const track: TrackRecord = {
+    id,
+    releaseId: release.id,
+    title: null,
+    isrc: null,
+    featuredArtists: [],
+    producers: [],
+    writers: [],
+    lyricRating: null,
+    languageAudio: 'en',
+    audioAssetId: audio.assetId,
+    audioURL: audio.url,
+    imageURL: release.imageURL,
+    shareURL: `${origin}/s/track/${id}`,
+    price: 129,
+    trackDuration: null,
+  };
+  db.tracks.push(track);
+  release.trackIds.push(id);
+  release.updatedAt = nowIso();
+  return track;
+}
+
+export function deleteRelease(db: Db, release: ReleaseRecord): void {
+  db.tracks = db.tracks.filter((t) => t.releaseId !== release.id);
+  db.releases = db.releases.filter((r) => r.id !== release.id);
+}
+
+export function releaseType(db: Db, release: ReleaseRecord): string {
+  return release.trackIds.length > 1 ? 'album' : 'single';
+}
+
+export function releaseDateString(release: ReleaseRecord): string | null {
+  if (!release.releaseDate) return null;
+  const date = new Date(release.releaseDate);
+  if (Number.isNaN(date.getTime())) return null;
+  return date.toLocaleDateString('en-US', {
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+}
+
+const EXPLICIT_TO_RATING: Record<string, LyricRating> = {
+  explicit: 'EXPLICIT_TRUE',
+  not_explicit: 'EXPLICIT_FALSE',
+  explicit_content_redacted: 'CLEAN',
+};
+
+export function ratingFromExplicit(value: string): LyricRating | undefined {
+  return EXPLICIT_TO_RATING[value];
+}
+
+export function explicitFromRating(rating: LyricRating | null): string | null {
+  const entry = Object.entries(EXPLICIT_TO_RATING).find(([, r]) => r === rating);
+  return entry ? entry[0] : null;
+}
+
+function restId(id: string): number | string {
+  return /^\d+$/.test(id) ? Number(id) : id;
+}
+
+/** The release API's track record. */
+export function trackMetadata(track: TrackRecord) {
+  return {
+    id: restId(track.id),
+    title: track.title,
+    isrc: track.isrc,
+    featured_artists: track.featuredArtists,
+    producer: track.producers,
+    songwriter: track.writers,
+    audio:
+      track.audioAssetId || track.audioURL
+        ? { id: track.audioAssetId ? restId(track.audioAssetId) : null, url: track.audioURL }
+        : null,
+    royaltyPaySplit: null,
+    price: track.price,
+    explicit_lyrics: explicitFromRating(track.lyricRating),
+    language_audio: track.languageAudio,
+  };
+}
+
+/** The release API's release record, as update-release-metadata answers. */
+export function releaseMetadata(db: Db, release: ReleaseRecord) {
+  return {
+    id: restId(release.id),
+    title: release.title,
+    image_url: release.imageURL,
+    release_date: release.releaseDate,
+    release_date_string: releaseDateString(release),
+    original_release_date: release.originalReleaseDate,
+    release_state: release.releaseState,
+    release_state_message: release.releaseStateMessage,
+    type: releaseType(db, release),
+    genre1: release.genres[0] ?? null,
+    genre2: release.genres[1] ?? null,
+    label: release.label,
+    record_label: release.label,
+    share_url: release.shareURL,
+    language: release.language,
+    c_line: release.cLine,
+    p_line: release.pLine,
+    upc: release.upc,
+  };
+}
+
+/** The release in the GraphQL shape (camel case, tracks nested). */
+export function releaseView(db: Db, release: ReleaseRecord) {
+  return {
+    ...release,
+    releaseDateString: releaseDateString(release),
+    type: releaseType(db, release),
+    tracks: tracksOf(db, release),
+  };
+}
