@@ -9,3 +9,8 @@ import { server } from './msw';
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// Kit styles read the global `$` variables, built once for every test file.
+import { buildGlobalStyles } from '../app/core/styles';
+
+buildGlobalStyles();

@@ -2,9 +2,7 @@ export {
   EMAIL_EXISTS_MESSAGE,
   LINK_NOT_OPENED,
   INVALID_PASSWORD_MESSAGE,
-  emojiCheck,
   isWebAppAddress,
-  numberWithCommas,
   openTokenziedPersonaUrl,
   openTokenziedUrl,
   parseError,
@@ -14,3 +12,4 @@ export {
   type GraphQLErrorsInput,
 } from './utils';
 export { formatImage, type ImageSize } from './imageSizing';
+export { emojiCheck, numberWithCommas } from './format';

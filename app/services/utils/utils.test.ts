@@ -16,7 +16,7 @@ import {
   parseGraphQLErrors,
   tokenizedPersonaUrl,
   tokenizedUrl,
-} from './utils';
+} from './index';
 
 describe('numberWithCommas', () => {
   it.each<[unknown, boolean | undefined, string]>([

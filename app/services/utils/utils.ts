@@ -1,5 +1,3 @@
-import emojiRegex from 'emoji-regex';
-
 import { config } from '../../core/config';
 import { urlOpener } from '../../platform/urlOpener';
 import { isRecord, replyStatus } from '../rest/errors';
@@ -9,24 +7,6 @@ export const EMAIL_EXISTS_MESSAGE =
   'This email already exists in our records, please try using another one, or login with your existing account.';
 export const INVALID_PASSWORD_MESSAGE =
   'The password is invalid or the user does not have a password.';
-
-/** "1234567.891" → "1,234,567.891"; only the whole part is grouped. */
-export function numberWithCommas(value: unknown, twoDecimals?: boolean): string {
-  if (typeof value !== 'number' || Number.isNaN(value)) return '0';
-  const text = twoDecimals === true ? value.toFixed(2) : String(value);
-  const point = text.indexOf('.');
-  const whole = point === -1 ? text : text.slice(0, point);
-  const rest = point === -1 ? '' : text.slice(point);
-  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
-}
-
-/** The emoji in a text, or undefined when there are none; `onEmoji` runs once if any. */
-export function emojiCheck(text: string, onEmoji?: () => void): string[] | undefined {
-  const found = text.match(emojiRegex());
-  if (!found || found.length === 0) return undefined;
-  onEmoji?.();
-  return [...found];
-}
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');

@@ -1,0 +1,3 @@
+export { default } from './CircularProgress';
+export type { CircularProgressProps } from './CircularProgress';
+export { default as HalfCircle } from './HalfCircle';

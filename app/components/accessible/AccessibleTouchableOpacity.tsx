@@ -1,0 +1,29 @@
+import React from 'react';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+export type AccessibleTouchableOpacityProps = TouchableOpacityProps & {
+  children?: React.ReactNode;
+};
+
+// Hint, role and state always come from these three props, and the touchable is always
+// one accessible element, whatever else the caller spreads in.
+export function AccessibleTouchableOpacity({
+  children,
+  accessibilityHint,
+  accessibilityRole,
+  accessibilityState,
+  accessible: _accessible,
+  ...props
+}: AccessibleTouchableOpacityProps) {
+  return (
+    <TouchableOpacity
+      {...props}
+      accessible
+      accessibilityHint={accessibilityHint}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,99 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AccessibileText, AccessibleTouchableOpacity, AccessibleView } from './index';
+
+describe('AccessibileText', () => {
+  it('is a text element by default and keeps a role of its own', () => {
+    render(
+      <>
+        <AccessibileText>Plain</AccessibileText>
+        <AccessibileText accessibilityRole="header">Heading</AccessibileText>
+      </>,
+    );
+    expect(screen.getByRole('text', { name: 'Plain' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Heading' })).toBeOnTheScreen();
+  });
+
+  it('passes text props on', () => {
+    const onPress = jest.fn();
+    render(
+      <AccessibileText numberOfLines={2} accessibilityLabel="Read me" testID="t" onPress={onPress}>
+        Body
+      </AccessibileText>,
+    );
+    const text = screen.getByLabelText('Read me');
+    expect(text.props.numberOfLines).toBe(2);
+    expect(screen.getByTestId('t')).toBe(text);
+    fireEvent.press(text);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AccessibleTouchableOpacity', () => {
+  it('stays accessible and carries hint, role and state', () => {
+    const onPress = jest.fn();
+    render(
+      <AccessibleTouchableOpacity
+        accessible={false}
+        accessibilityRole="switch"
+        accessibilityHint="Turns it on"
+        accessibilityLabel="Toggle"
+        accessibilityState={{ selected: true }}
+        testID="touch"
+        onPress={onPress}
+      >
+        <Text>Inside</Text>
+      </AccessibleTouchableOpacity>,
+    );
+    const touchable = screen.getByRole('switch', { name: 'Toggle' });
+    expect(touchable.props.accessible).toBe(true);
+    expect(touchable.props.accessibilityHint).toBe('Turns it on');
+    expect(touchable).toBeSelected();
+    expect(screen.getByTestId('touch')).toBe(touchable);
+    fireEvent.press(touchable);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no role without one', () => {
+    render(
+      <AccessibleTouchableOpacity testID="touch">
+        <Text>Inside</Text>
+      </AccessibleTouchableOpacity>,
+    );
+    const touchable = screen.getByTestId('touch');
+    expect(touchable.props.accessibilityRole).toBeUndefined();
+    expect(touchable.props.accessible).toBe(true);
+  });
+});
+
+describe('AccessibleView', () => {
+  it.each([
+    [{}, {}],
+    [{ flex: true }, { flex: 1 }],
+    [{ row: true }, { flexDirection: 'row' }],
+    [
+      { flex: true, row: true },
+      { flex: 1, flexDirection: 'row' },
+    ],
+    [
+      { flex: true, row: true, style: { flex: 2, flexDirection: 'column' as const } },
+      { flex: 2, flexDirection: 'column' },
+    ],
+  ])('lays out %o as %o', (props, expected) => {
+    render(<AccessibleView testID="view" {...props} />);
+    expect(StyleSheet.flatten(screen.getByTestId('view').props.style) ?? {}).toEqual(expected);
+  });
+
+  it('is one accessible element unless the caller says otherwise', () => {
+    render(
+      <>
+        <AccessibleView testID="one" />
+        <AccessibleView testID="two" accessible={false} />
+      </>,
+    );
+    expect(screen.getByTestId('one').props.accessible).toBe(true);
+    expect(screen.getByTestId('two').props.accessible).toBe(false);
+  });
+});

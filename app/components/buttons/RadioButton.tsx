@@ -1,0 +1,60 @@
+import React from 'react';
+import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { createStyles } from '../../core/styles';
+import { AccessibleTouchableOpacity, AccessibleView } from '../accessible';
+import { Body3 } from '../typography';
+
+export type RadioButtonProps = {
+  label?: string;
+  selected?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export default function RadioButton({
+  label,
+  selected = false,
+  onPress,
+  style,
+  containerStyle,
+}: RadioButtonProps) {
+  return (
+    <AccessibleView style={[styles.container, containerStyle]}>
+      <AccessibleTouchableOpacity
+        testID="radio-button"
+        accessibilityRole="radio"
+        accessibilityLabel={label ? `${label} radio button` : undefined}
+        accessibilityHint={label ? `Button that selects ${label}` : undefined}
+        accessibilityState={{ checked: selected }}
+        onPress={onPress}
+        style={[styles.circle, selected && styles.circleSelected, style]}
+      >
+        {selected ? <View style={styles.dot} /> : null}
+      </AccessibleTouchableOpacity>
+      {label ? (
+        <Body3 color="gray" weight="fontBlack" style={styles.label}>
+          {label}
+        </Body3>
+      ) : null}
+    </AccessibleView>
+  );
+}
+
+const styles = createStyles({
+  container: { alignItems: 'center' },
+  circle: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: '$mediumGray',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: '$spacer2',
+  },
+  circleSelected: { borderColor: '$gold' },
+  dot: { width: 13, height: 13, borderRadius: 6.5, backgroundColor: '$gold' },
+  label: { fontSize: 12, lineHeight: 18 },
+});

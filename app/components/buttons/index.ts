@@ -1,0 +1,9 @@
+export { default as ClearButton } from './ClearButton';
+export { default as ContinueButton } from './ContinueButton';
+export { default as IconButton } from './IconButton';
+export { default as InputDetailButton } from './InputDetailButton';
+export { default as OvaroButton } from './OvaroButton';
+export { default as PrimaryButton } from './PrimaryButton';
+export { default as ProviderButton } from './ProviderButton';
+export { default as RadioButton } from './RadioButton';
+export { default as SecondaryButton } from './SecondaryButton';
