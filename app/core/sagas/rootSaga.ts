@@ -4,7 +4,7 @@ import { all, fork } from 'redux-saga/effects';
 import { authSagaWatcher } from '../state/auth/sagas';
 import { reviewSagaWatcher } from '../state/review/sagas';
 import { sagaErrorWatcher } from '../state/sagaError/sagas';
-import { startupSagaWatcher } from '../state/startup/sagas';
+import { startupSagaWatcher } from '../startup/sagas';
 
 // Watcher groups, started side by side in this order. Each starts its watchers and returns.
 // Feature groups (auth, releases, tracks, uploads, profiles, purchases) go in their place here.

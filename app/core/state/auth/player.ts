@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
+import { audioPlayer } from '../../../platform/audioPlayer';
 import { setIsMiniPlayerVisible } from '../global/actions';
 
-// The background player is not part of this build: hiding the mini player is all a
-// persona switch has to undo.
+// A persona switch leaves nothing of the previous persona playing.
 export function* resetPlayerSaga(): SagaIterator {
+  yield call([audioPlayer, audioPlayer.reset]);
   yield put(setIsMiniPlayerVisible(false));
 }

@@ -19,6 +19,7 @@ import {
   setDynamicRoute,
   setIsProducer,
 } from '../global/actions';
+import { audioPlayer } from '../../../platform/audioPlayer';
 import * as auth from './actions';
 import { activeArtist, activeProducer, artist, persona, producer, user } from './fixtures/records';
 import { startHarness, type Harness } from './fixtures/harness';
@@ -417,9 +418,11 @@ describe('persona switch', () => {
     'to an $kind resets the player and lands on $route',
     async ({ action, success, route, isProducer }) => {
       serve({ myArtist: artist('artist-2') });
+      audioPlayer.clear();
       const h = await start(before);
       h.store.dispatch(action);
       await waitFor(() => expect(h.types()).toContain(success));
+      expect(audioPlayer.commands).toContainEqual({ name: 'reset' });
 
       expect(h.route()).toBe(route);
       expect(typesAfter(h, 'app/global/SET_IS_PRODUCER')).toEqual([
@@ -463,9 +466,11 @@ describe('persona switch', () => {
           HttpResponse.json({ errors: [{ message: 'no such persona' }] }),
         ),
       );
+      audioPlayer.clear();
       const h = await start(before);
       h.store.dispatch(action);
       await waitFor(() => expect(h.types()).toContain(failure));
+      expect(audioPlayer.commands).not.toContainEqual({ name: 'reset' });
 
       expect(h.types()).toEqual([action.type, 'app/auth/AUTH_ERROR', failure]);
       const state = h.store.getState();

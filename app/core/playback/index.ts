@@ -1,0 +1,1 @@
+export { playbackService } from './playbackService';

@@ -1,0 +1,85 @@
+// The browser build's web view, rendered here through the test renderer with a stand-in for
+// the window's message events.
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { config } from '../../core/config';
+import { originOf } from './origin';
+import WebView from './WebView.web';
+
+// Host elements of the DOM, found by their tag.
+const tag = (name: string) => name as unknown as React.ComponentType;
+
+const trusted = `${config.BASE_URL.replace(/\/$/, '')}/payments`;
+const frameWindow = { name: 'frame' };
+
+const events = new EventTarget();
+const original = {
+  addEventListener: window.addEventListener,
+  removeEventListener: window.removeEventListener,
+};
+
+beforeAll(() => {
+  window.addEventListener = events.addEventListener.bind(events) as typeof window.addEventListener;
+  window.removeEventListener = events.removeEventListener.bind(
+    events,
+  ) as typeof window.removeEventListener;
+});
+
+afterAll(() => {
+  window.addEventListener = original.addEventListener;
+  window.removeEventListener = original.removeEventListener;
+});
+
+function post(data: unknown, origin: string, source: unknown = frameWindow) {
+  const event = new Event('message');
+  Object.assign(event, { data, origin, source });
+  act(() => {
+    events.dispatchEvent(event);
+  });
+}
+
+describe('WebView in the browser', () => {
+  it.each([
+    { name: 'the web app in its frame', origin: config.BASE_URL, source: frameWindow, heard: true },
+    {
+      name: 'another site',
+      origin: 'https://elsewhere.example.org',
+      source: frameWindow,
+      heard: false,
+    },
+    { name: 'another window of the web app', origin: config.BASE_URL, source: {}, heard: false },
+  ])(
+    'frames a page of the web app and hears messages from $name: $heard',
+    ({ origin, source, heard }) => {
+      const onMessage = jest.fn();
+      render(<WebView uri={trusted} onMessage={onMessage} />, {
+        createNodeMock: () => ({ contentWindow: frameWindow }),
+      });
+
+      expect(screen.UNSAFE_getByType(tag('iframe')).props.src).toBe(trusted);
+      post({ status: 'saved' }, originOf(origin) ?? '', source);
+
+      if (heard) expect(onMessage).toHaveBeenCalledWith('{"status":"saved"}');
+      else expect(onMessage).not.toHaveBeenCalled();
+    },
+  );
+
+  it('offers a page of another site as a link that opens a new tab', () => {
+    const onLoadEnd = jest.fn();
+    const uri = 'https://help.example.org/ticket?token=abc';
+    render(<WebView uri={uri} onLoadEnd={onLoadEnd} />);
+
+    expect(screen.UNSAFE_queryAllByType(tag('iframe'))).toEqual([]);
+    const link = screen.UNSAFE_getByType(tag('a'));
+    expect(link.props).toMatchObject({ href: uri, target: '_blank', rel: 'noopener noreferrer' });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing for an address that is not a web page', () => {
+    render(<WebView uri="javascript:alert(1)" />);
+
+    expect(screen.UNSAFE_queryAllByType(tag('iframe'))).toEqual([]);
+    expect(screen.UNSAFE_queryAllByType(tag('a'))).toEqual([]);
+  });
+});
