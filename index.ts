@@ -1,7 +1,17 @@
+// The bundle entry: runs once per start of the script runtime.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './app/core/App';
+import AppRootWithUpdates from './app/core/App';
+import { playbackService } from './app/core/playback';
+import { handleBackgroundPush } from './app/core/root';
+import { audioPlayer } from './app/platform/audioPlayer';
+import { push } from './app/platform/push';
 
-AppRegistry.registerComponent('vezeveviz', () => App);
-registerRootComponent(App);
+push.setBackgroundMessageHandler(handleBackgroundPush);
+AppRegistry.registerComponent('vezeveviz', () => AppRootWithUpdates);
+// Expo's own registration mounts the app in the browser build.
+registerRootComponent(AppRootWithUpdates);
+audioPlayer.registerPlaybackService(() => playbackService);

@@ -1,0 +1,32 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import Colors from '../../components/colors';
+import { createStyles } from '../../core/styles';
+
+type ProgressBarProps = {
+  /** 0 to 1. */
+  progress: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The onboarding steps' horizontal, determinate progress bar. */
+export function ProgressBar({ progress, color = Colors.orange1, style }: ProgressBarProps) {
+  const value = Math.min(1, Math.max(0, progress));
+  return (
+    <View
+      style={[styles.track, style]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+    >
+      <View style={[styles.fill, { width: `${value * 100}%`, backgroundColor: color }]} />
+    </View>
+  );
+}
+
+const styles = createStyles({
+  track: { height: 4, borderRadius: 2, backgroundColor: Colors.gray800, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 2 },
+});

@@ -1,0 +1,72 @@
+import React, { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { createStackNavigator } from '@react-navigation/stack';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { setDynamicRoute } from '../../../core/state/global/actions';
+import { makeDynamicRoute } from '../../../core/state/global/selectors';
+import type { AuthStackParamList, RootStackScreenProps } from '../../../core/navigation/types';
+import {
+  authStackDynamicLinkConfig,
+  getLink,
+  isAuthStackLinkKey,
+} from '../../../services/deepLinks';
+import CheckYourEmailScreen from '../CheckYourEmailScreen';
+import LandingScreen from '../LandingScreen';
+import ResetPasswordScreen from '../ResetPasswordScreen';
+import SignInScreen from '../SignInScreen';
+import SignUpScreen from '../SignUpScreen';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+function isAuthRoute(name: string | undefined): name is keyof AuthStackParamList {
+  return (
+    name === 'LandingScreen' ||
+    name === 'SignInScreen' ||
+    name === 'SignUpScreen' ||
+    name === 'ResetPasswordScreen' ||
+    name === 'CheckYourEmailScreen'
+  );
+}
+
+// Opens the links of the signed-out app; every other pending link waits for sign-in.
+function useSignedOutLinks(navigation: NavigationProp<ParamListBase>) {
+  const dispatch = useDispatch();
+  const dynamicRoute = useSelector(selectDynamicRoute);
+
+  useEffect(() => {
+    if (!dynamicRoute) return undefined;
+    const key = getLink(dynamicRoute.url);
+    const screen =
+      key && isAuthStackLinkKey(key) ? authStackDynamicLinkConfig[key].screen : undefined;
+    if (!isAuthRoute(screen)) return undefined;
+    const timer = setTimeout(() => {
+      dispatch(setDynamicRoute(null));
+      navigation.dispatch(
+        CommonActions.navigate({
+          name: 'AuthStack',
+          params: { screen, params: { uri: dynamicRoute.url } },
+        }),
+      );
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [dispatch, dynamicRoute, navigation]);
+}
+
+const selectDynamicRoute = makeDynamicRoute();
+
+export default function AuthStack({ navigation }: RootStackScreenProps<'AuthStack'>) {
+  useSignedOutLinks(navigation);
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      initialRouteName="LandingScreen"
+    >
+      <Stack.Screen name="LandingScreen" component={LandingScreen} />
+      <Stack.Screen name="SignInScreen" component={SignInScreen} />
+      <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
+      <Stack.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} />
+      <Stack.Screen name="CheckYourEmailScreen" component={CheckYourEmailScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,134 @@
+import React, { useEffect, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import sizzleReel from '../../../assets/videos/SizzleReelNoAudioCompressed.webm';
+import { PrimaryButton, SecondaryButton } from '../../../components/buttons';
+import { useHardwareBackPress, useStatusBar } from '../../../components/focus';
+import { ScreenWrapper } from '../../../components/header';
+import { ErrorOverlayModal } from '../../../components/overlays';
+import { Body1, H3 } from '../../../components/typography';
+import { trackEvent } from '../../../core/analytics/analytics';
+import type { AuthStackScreenProps } from '../../../core/navigation/types';
+import { createStyles } from '../../../core/styles';
+import { useTranslations } from '../../../i18n';
+import { backHandler } from '../../../platform/backHandler';
+import { VideoView } from '../../../platform/video';
+import { getPathName } from '../../../services/deepLinks';
+import { ResetPasswordConfirmationModal } from '../../components/ResetPasswordConfirmationModal';
+import { getResetCode } from '../../forms/schemas';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const logo: ImageSourcePropType = require('../../../assets/images/bv_logo_full_white.png');
+
+export default function LandingScreen({
+  navigation,
+  route,
+}: AuthStackScreenProps<'LandingScreen'>) {
+  const t = useTranslations();
+  const { width } = useWindowDimensions();
+  const pathName = getPathName(route.params?.uri) || undefined;
+  // The sheet opens with a link that carries a reset code; it opens itself for later links.
+  const [visible, setVisible] = useState(getResetCode(pathName) !== undefined);
+  const [resetPasswordError, setResetPasswordError] = useState<string | null>(null);
+
+  useHardwareBackPress(() => backHandler.exitApp());
+  useStatusBar('translucent');
+
+  // The keyboard of a form left behind must not stay over the welcome screen.
+  useEffect(() => {
+    Keyboard.dismiss();
+  });
+
+  return (
+    <SafeAreaView style={styles.screen} testID="LandingScreen">
+      <VideoView
+        source={sizzleReel}
+        style={[StyleSheet.absoluteFill, { width }]}
+        resizeMode="cover"
+        rate={1}
+        volume={0}
+        muted
+        repeat
+        testID="landing-video"
+      />
+      <ScreenWrapper>
+        <View style={styles.column}>
+          <Image
+            source={logo}
+            style={imageStyles.logo}
+            fadeDuration={0}
+            accessibilityLabel="Brevant"
+          />
+          <View style={styles.titleBlock}>
+            <H3 uppercase style={styles.title}>
+              {t['landing.title']}
+            </H3>
+            <Body1 weight="medium">{t['landing.subtitle']}</Body1>
+          </View>
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <PrimaryButton
+                block
+                accessibilityLabel={t['landing.signup.accessibility.label']}
+                accessibilityHint={t['landing.signup.accessibility.hint']}
+                onPress={() => {
+                  trackEvent('clicked_signup_button');
+                  navigation.navigate('SignUpScreen');
+                }}
+              >
+                {t['signup.form.title']}
+              </PrimaryButton>
+            </View>
+            <View style={styles.button}>
+              <SecondaryButton
+                block
+                textColor="white"
+                accessibilityLabel={t['landing.signin.accessibility.label']}
+                accessibilityHint={t['landing.signin.accessibility.hint']}
+                onPress={() => {
+                  trackEvent('clicked_login_button');
+                  navigation.navigate('SignInScreen');
+                }}
+              >
+                {t['landing.signin']}
+              </SecondaryButton>
+            </View>
+          </View>
+        </View>
+      </ScreenWrapper>
+      <ResetPasswordConfirmationModal
+        navigation={navigation}
+        path={pathName}
+        setResetPasswordError={setResetPasswordError}
+        visible={visible}
+        setVisible={setVisible}
+      />
+      {resetPasswordError ? (
+        <ErrorOverlayModal
+          modalType="modal"
+          message={resetPasswordError}
+          onDismiss={() => setResetPasswordError(null)}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1, backgroundColor: '$darkBG' },
+  column: { flex: 1, width: '100%', justifyContent: 'flex-end', paddingBottom: 12 },
+  titleBlock: { marginTop: 'auto', marginBottom: 24 },
+  title: { fontSize: '2.25rem', lineHeight: '2.25rem' },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+});
+
+const imageStyles = StyleSheet.create({ logo: { width: 135, height: 36 } });

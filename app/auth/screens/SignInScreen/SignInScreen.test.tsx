@@ -1,0 +1,111 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { delay, http, HttpResponse, server } from '../../../../jest/msw';
+import { config } from '../../../core/config';
+import { navigationRef } from '../../../core/navigation/navigationService';
+import type { TestStore } from '../../../core/store/testStore';
+import { analytics } from '../../../platform/analytics';
+import { urlOpener } from '../../../platform/urlOpener';
+import {
+  actionTypes,
+  identity,
+  press,
+  pressBack,
+  recordRequests,
+  renderApp,
+  serveSignIn,
+  setUpPlatforms,
+  tearDownApp,
+  typeInto,
+  type Requests,
+} from '../../testing/harness';
+
+const PASSWORD = 'correct-horse-1';
+const WRONG_PASSWORD_TEXT = 'The password is invalid or the user does not have a password.';
+
+let store: TestStore;
+let requests: Requests;
+
+beforeEach(async () => {
+  await setUpPlatforms();
+  serveSignIn({ password: PASSWORD });
+  requests = recordRequests();
+  store = await renderApp();
+  await press(await screen.findByRole('button', { name: 'Sign in button' }));
+  await screen.findByTestId('SignInScreen');
+});
+afterEach(tearDownApp);
+
+const next = () => screen.getByRole('button', { name: 'next' });
+const route = () => navigationRef.getCurrentRoute()?.name;
+const event = (name: string) => ({ kind: 'event', name, params: {} });
+
+async function signIn(email: string, password: string) {
+  await typeInto('Email', email);
+  await typeInto('Password', password);
+  await press(next());
+}
+
+describe('SignInScreen', () => {
+  it('is opened from the landing screen and ends any earlier session', async () => {
+    expect(analytics.events).toContainEqual(event('clicked_login_button'));
+    await waitFor(() => expect(actionTypes(store)).toContain('app/auth/LOGOUT_SUCCESS'));
+  });
+
+  it('shows the required errors of an empty form and sends nothing', async () => {
+    expect(next()).toBeEnabled();
+    await press(next());
+    expect(screen.getByText('Email is a required field')).toBeTruthy();
+    expect(screen.getByText('Password is a required field')).toBeTruthy();
+    expect(next()).toBeDisabled();
+    expect(actionTypes(store)).not.toContain('app/auth/USER_LOGIN');
+  });
+
+  it('shows a refused password under the form and in the overlay, with a way to support', async () => {
+    await signIn('ada@example.com', 'wrong-password');
+    await waitFor(() => expect(screen.getAllByText(WRONG_PASSWORD_TEXT)).toHaveLength(2));
+    expect(route()).toBe('SignInScreen');
+
+    await press(screen.getByRole('button', { name: 'Contact Support' }));
+    expect(analytics.events).toContainEqual(event('help_clicked_help'));
+    expect(urlOpener.opened).toEqual([config.ZENDESK_TICKET_URL]);
+    expect(screen.queryByText(WRONG_PASSWORD_TEXT)).toBeNull();
+    expect(store.store.getState().auth.error).toBeNull();
+  });
+
+  it('lets the hardware back dismiss the overlay before it leaves the screen', async () => {
+    await signIn('ada@example.com', 'wrong-password');
+    await waitFor(() => expect(screen.getAllByText(WRONG_PASSWORD_TEXT)).toHaveLength(2));
+    await pressBack();
+    expect(screen.queryByText(WRONG_PASSWORD_TEXT)).toBeNull();
+    expect(route()).toBe('SignInScreen');
+    await pressBack();
+    await waitFor(() => expect(route()).toBe('LandingScreen'));
+  });
+
+  it('shows a spinner while signing in, and a second press starts the sign-in again', async () => {
+    server.use(
+      http.post(identity('/sign-in'), async () => {
+        await delay(300);
+        return HttpResponse.json(
+          { error: { code: 'too-many-requests', message: 'Slow down.' } },
+          { status: 400 },
+        );
+      }),
+    );
+    await signIn('ada@example.com', PASSWORD);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await press(next());
+    expect(actionTypes(store).filter((type) => type === 'app/auth/USER_LOGIN')).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  });
+
+  it('signs in with the e-mail trimmed and opens the first step of a user without personas', async () => {
+    await signIn('  ada@example.com ', PASSWORD);
+    expect(await screen.findByTestId('ArtistOrProducerScreen')).toBeTruthy();
+    expect(requests.find((request) => request.url === identity('/sign-in'))?.body).toEqual({
+      email: 'ada@example.com',
+      password: PASSWORD,
+    });
+  });
+});

@@ -1,0 +1,182 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, View, useWindowDimensions, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AccessibleTouchableOpacity } from '../../../components/accessible';
+import { useStatusBar } from '../../../components/focus';
+import { useFormState } from '../../../components/form';
+import { ErrorOverlayModal } from '../../../components/overlays';
+import { Body2, Body3 } from '../../../components/typography';
+import { trackEvent } from '../../../core/analytics/analytics';
+import { config } from '../../../core/config';
+import type { AuthStackScreenProps } from '../../../core/navigation/types';
+import { handleAuthError, logout, userLogin } from '../../../core/state/auth/actions';
+import {
+  getAuthComplete,
+  getAuthError,
+  getIsAuthInFlight,
+} from '../../../core/state/auth/selectors';
+import { createStyles } from '../../../core/styles';
+import { useTranslations } from '../../../i18n';
+import { urlOpener } from '../../../platform/urlOpener';
+import { parseError } from '../../../services/utils';
+import {
+  MaterialFormInput,
+  OnboardingFormContainer,
+  OnboardingStepLayout,
+} from '../../components/onboarding';
+import { signInSchema, type SignInValues } from '../../forms/schemas';
+import type { SignInScreenParams } from '../../routes';
+
+const selectAuthError = getAuthError();
+const selectAuthComplete = getAuthComplete();
+const selectIsAuthInFlight = getIsAuthInFlight();
+
+export default function SignInScreen({ navigation, route }: AuthStackScreenProps<'SignInScreen'>) {
+  const t = useTranslations();
+  const dispatch = useDispatch();
+  const { height } = useWindowDimensions();
+  const authError = useSelector(selectAuthError);
+  const authComplete = useSelector(selectAuthComplete);
+  const isAuthInFlight = useSelector(selectIsAuthInFlight);
+  const params = route.params as SignInScreenParams | undefined;
+  const [resetNotice, setResetNotice] = useState(params?.isResetError === true);
+  const [seenParams, setSeenParams] = useState(params);
+  const passwordField = useRef<TextInput>(null);
+
+  useStatusBar('translucent', true);
+
+  // Whatever session was there ends when the user comes to sign in.
+  useEffect(() => {
+    dispatch(logout());
+  }, [dispatch]);
+
+  const schema = useMemo(() => signInSchema(t), [t]);
+  const form = useFormState<SignInValues>({
+    initialValues: { email: '', password: '' },
+    validationSchema: schema,
+    onSubmit: ({ email, password }) => {
+      Keyboard.dismiss();
+      // Sent as it was checked: without the spaces around it.
+      dispatch(userLogin(email.trim(), password));
+      setResetNotice(false);
+    },
+  });
+
+  // New route parameters (a navigation back to this screen) renew the reset notice.
+  if (params !== seenParams) {
+    setSeenParams(params);
+    setResetNotice(params?.isResetError === true);
+  }
+
+  const { setFieldValue } = form;
+  const prefilledEmail = params?.email;
+  useEffect(() => {
+    if (prefilledEmail) setFieldValue('email', prefilledEmail, false);
+  }, [prefilledEmail, setFieldValue]);
+
+  // The overlay shows the auth error; dismissing it clears the error, and the text under
+  // the form goes with it.
+  const dismissOverlay = () => {
+    dispatch(handleAuthError(null));
+  };
+
+  const contactSupport = () => {
+    trackEvent('help_clicked_help');
+    urlOpener.openURL(config.ZENDESK_TICKET_URL).catch(() => undefined);
+    dismissOverlay();
+  };
+
+  const errorText = typeof authError === 'string' ? authError : parseError(authError);
+
+  return (
+    <View style={styles.screen} testID="SignInScreen">
+      <OnboardingStepLayout
+        isNextDisabled={!form.isValid}
+        goNext={form.handleSubmit}
+        goBack={navigation.goBack}
+        loading={isAuthInFlight && !authComplete}
+        bodyStyle={styles.body}
+      >
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <OnboardingFormContainer formLabel={t['login.title']} style={{ height }}>
+            <View style={styles.field}>
+              <MaterialFormInput
+                formikProps={form}
+                formikKey="email"
+                label={t['login.form.email.label']}
+                onChangeText={form.handleChange('email')}
+                onBlur={form.handleBlur('email')}
+                onFocus={() => trackEvent('login_email')}
+                onSubmitEditing={() => passwordField.current?.focus()}
+                testID="login-email-input"
+                autoCapitalize="none"
+                submitBehavior="submit"
+                keyboardType="email-address"
+                returnKeyType="next"
+              />
+            </View>
+            <View style={styles.field}>
+              <MaterialFormInput
+                ref={passwordField}
+                formikProps={form}
+                formikKey="password"
+                label={t['login.form.password.label']}
+                onChangeText={form.handleChange('password')}
+                onBlur={form.handleBlur('password')}
+                onFocus={() => trackEvent('login_password')}
+                onSubmitEditing={form.handleSubmit}
+                returnKeyType="done"
+                submitBehavior="blurAndSubmit"
+                secureTextEntry
+                testID="login-password-input"
+              />
+            </View>
+            <View style={styles.messages}>
+              {authError ? (
+                <Body3 color="alert" center numberOfLines={3}>
+                  {errorText}
+                </Body3>
+              ) : null}
+              {resetNotice ? (
+                <Body3 color="alert" center>
+                  {t['login.resetPassword.error']}
+                </Body3>
+              ) : null}
+              <AccessibleTouchableOpacity
+                testID="reset-password-button"
+                accessibilityHint={t['login.forgotPassword']}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: false }}
+                style={styles.forgot}
+                onPress={() => navigation.navigate('ResetPasswordScreen')}
+              >
+                <Body2 weight="regular" color="lightGray500" style={styles.forgotText}>
+                  {t['login.forgotPassword']}
+                </Body2>
+              </AccessibleTouchableOpacity>
+            </View>
+          </OnboardingFormContainer>
+        </ScrollView>
+      </OnboardingStepLayout>
+      {authError ? (
+        <ErrorOverlayModal
+          modalType="overlay"
+          message={typeof authError === 'string' ? authError : undefined}
+          actionButtonText={t['errorOverlayModal.support.button']}
+          onPress={contactSupport}
+          onDismiss={dismissOverlay}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = createStyles({
+  screen: { flex: 1 },
+  body: { marginTop: 30 },
+  field: { marginTop: 24 },
+  messages: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  forgot: { marginTop: 16, padding: 8 },
+  forgotText: { fontWeight: '100' },
+});

@@ -1,0 +1,5 @@
+export { useHardwareBackPress } from './useHardwareBackPress';
+export { useStatusBar } from './useStatusBar';
+export { applyStatusBarMode, STATUS_BAR_MODES } from './statusBarModes';
+export type { StatusBarMode } from './statusBarModes';
+export { useWhileFocused } from './useWhileFocused';

@@ -1,0 +1,45 @@
+import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { createStyles } from '../../core/styles';
+import { Body3 } from '../typography';
+import { visibleError, type FormFieldProps } from './fieldProps';
+
+export type FieldWrapperProps = FormFieldProps & { children?: ReactNode };
+
+/** Label, the field, and the field's error once the field has been touched. */
+export function FieldWrapper({
+  label = '',
+  messageType,
+  formikProps,
+  formikKey,
+  children,
+  labelStyle,
+  containerStyle,
+  hideError = false,
+}: FieldWrapperProps) {
+  const error = visibleError({ formikProps, formikKey });
+  return (
+    <View style={containerStyle}>
+      <Body3 color="black" weight="fontBlack" uppercase style={labelStyle}>
+        {label}
+      </Body3>
+      {children}
+      {!hideError && !!error && (
+        <Body3
+          color="alert"
+          weight="medium"
+          style={messageType ? styles[messageType] : undefined}
+          testID={`${formikKey}-error`}
+        >
+          {error}
+        </Body3>
+      )}
+    </View>
+  );
+}
+
+const styles = createStyles({
+  success: { color: '$success' },
+  error: { color: '$error' },
+});

@@ -1,0 +1,14 @@
+export { AuthInput } from './AuthInput';
+export type { AuthInputProps } from './AuthInput';
+export { FieldWrapper } from './FieldWrapper';
+export type { FieldWrapperProps } from './FieldWrapper';
+export type { FormFieldProps, MessageType } from './fieldProps';
+export { Form } from './Form';
+export type { FormProps } from './Form';
+export type { FormErrors, FormState, FormTouched, FormValues } from './formState';
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { useFormState } from './useFormState';
+export type { FormStateOptions } from './useFormState';

@@ -1,0 +1,67 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { setErrorModal, setIsMiniPlayerVisible, setIsProducer } from '../../state/global/actions';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '../../store/testStore';
+import MainTabBar, { type MainTabOptions } from './MainTabBar';
+
+const Tab = createBottomTabNavigator();
+
+const Home = () => <Text>home</Text>;
+const Player = () => <Text>full player</Text>;
+
+const hidesBar: MainTabOptions = { tabBarVisible: false };
+const withTestId: MainTabOptions = { tabBarButtonTestID: 'home-tab' };
+
+let testStore: TestStore | null = null;
+
+beforeEach(async () => {
+  await resetTestPlatforms();
+  testStore = await buildTestStore();
+  testStore.store.dispatch(setIsProducer(false));
+});
+
+afterEach(() => testStore?.stop());
+
+function renderBar(initialRouteName: string) {
+  if (!testStore) throw new Error('no store');
+  render(
+    <Provider store={testStore.store}>
+      <NavigationContainer>
+        <Tab.Navigator
+          initialRouteName={initialRouteName}
+          tabBar={(props) => <MainTabBar {...props} />}
+        >
+          <Tab.Screen name="HomeStack" component={Home} options={withTestId} />
+          <Tab.Screen name="EarningsStack" component={Player} options={hidesBar} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+describe('MainTabBar', () => {
+  it('hides the bar, the mini player and the error overlay while the focused tab asks for it', async () => {
+    renderBar('EarningsStack');
+    act(() => {
+      testStore?.store.dispatch(setIsMiniPlayerVisible(true));
+      testStore?.store.dispatch(setErrorModal('Payment failed', 'Try again'));
+    });
+    expect(await screen.findByText('full player')).toBeTruthy();
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+    expect(screen.queryByTestId('mini-player')).toBeNull();
+    expect(screen.queryByText('Payment failed')).toBeNull();
+  });
+
+  it('carries the test identifier a tab asks for and navigates on press', async () => {
+    renderBar('HomeStack');
+    expect(await screen.findByTestId('home-tab')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Navigate to Earnings' }));
+    expect(await screen.findByText('full player')).toBeTruthy();
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+  });
+});

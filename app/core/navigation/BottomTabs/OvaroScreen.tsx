@@ -1,0 +1,21 @@
+import React, { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import OvaroScreenUpgraded from '../../../home/screens/OvaroScreenUpgraded';
+import { trackEvent } from '../../analytics/analytics';
+import { getCurrentArtist } from '../../state/global/selectors';
+import type { BottomTabsScreenProps } from '../types';
+
+// The exclusives tab: the exclusives list of the current artist.
+const selectArtist = getCurrentArtist();
+
+export default function OvaroScreen({ navigation }: BottomTabsScreenProps<'OvaroScreen'>) {
+  const artist = useSelector(selectArtist);
+
+  useEffect(
+    () => navigation.addListener('tabPress', () => trackEvent('Clicked_OvaroScreen_Homescreen')),
+    [navigation],
+  );
+
+  return <OvaroScreenUpgraded artistId={artist?.id} />;
+}

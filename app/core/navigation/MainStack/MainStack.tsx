@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+import { useSelector } from 'react-redux';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  TransitionPresets,
+} from '@react-navigation/stack';
+
+import {
+  getCurrentArtist,
+  getCurrentProducer,
+  getIsProducer,
+  makeDynamicRoute,
+} from '../../state/global/selectors';
+import BottomTabs from '../BottomTabs';
+import { lightTheme } from '../headerThemes';
+import { CreateProfileStack, ModalStack, StoriesScreen } from './lazyRoutes';
+import { linkedTab } from '../linkRouting';
+import type { MainStackParamList, TabRouteName } from '../types';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+const selectDynamicRoute = makeDynamicRoute();
+const selectIsProducer = getIsProducer();
+const selectArtist = getCurrentArtist();
+const selectProducer = getCurrentProducer();
+
+export default function MainStack() {
+  const dynamicRoute = useSelector(selectDynamicRoute);
+  const isProducer = useSelector(selectIsProducer);
+  const currentArtist = useSelector(selectArtist);
+  const currentProducer = useSelector(selectProducer);
+
+  // Fixed when the navigator is built: a linked tab first, and a producer always on Beats.
+  const [initialTab] = useState<TabRouteName>(
+    () => (isProducer ? 'BeatsStack' : undefined) ?? linkedTab(dynamicRoute?.url) ?? 'HomeStack',
+  );
+
+  return (
+    <Stack.Navigator
+      screenOptions={{ ...lightTheme, gestureEnabled: false, presentation: 'modal' }}
+      initialRouteName={currentProducer || currentArtist ? 'BottomTabs' : 'CreateProfileStack'}
+    >
+      <Stack.Screen
+        name="CreateProfileStack"
+        component={CreateProfileStack}
+        options={{ headerShown: false, headerTitle: '' }}
+      />
+      <Stack.Screen
+        name="BottomTabs"
+        component={BottomTabs}
+        options={{ headerShown: false }}
+        initialParams={{ initialRoute: initialTab }}
+      />
+      <Stack.Screen
+        name="StoriesScreen"
+        component={StoriesScreen}
+        options={{ headerShown: false, ...TransitionPresets.FadeFromBottomAndroid }}
+      />
+      <Stack.Screen
+        name="ModalStack"
+        component={ModalStack}
+        options={{
+          headerShown: false,
+          gestureEnabled: true,
+          cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import React from 'react';
+import { useSelector } from 'react-redux';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import AuthStack from '../../auth/screens/AuthStack';
+import { getAuthComplete } from '../state/auth/selectors';
+import { getStartup } from '../state/startup/selectors';
+import { MainStack } from './lazyMainStack';
+import PlainBackground from './PlainBackground';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const selectStartup = getStartup();
+const selectAuthComplete = getAuthComplete();
+
+export default function RootNavigator() {
+  const startup = useSelector(selectStartup);
+  const authComplete = useSelector(selectAuthComplete);
+
+  if (startup) return <PlainBackground />;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      {authComplete ? (
+        <Stack.Screen name="MainStack" component={MainStack} options={{ headerShown: false }} />
+      ) : (
+        <Stack.Screen name="AuthStack" component={AuthStack} />
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import Colors from '../../components/colors';
+
+function theme(background: string, title: string, fontFamily: string): StackNavigationOptions {
+  return {
+    headerTintColor: Colors.gold,
+    headerTitleAlign: 'center',
+    headerStyle: { backgroundColor: background },
+    headerTitleStyle: { color: title, fontFamily },
+  };
+}
+
+export const blackTheme = theme(Colors.black, Colors.white, 'labgrotesque_regular');
+export const darkTheme = theme(Colors.darkBG, Colors.white, 'labgrotesque_regular');
+export const lightTheme = theme(Colors.white, Colors.black, 'labgrotesque_medium');

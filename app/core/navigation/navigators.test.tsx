@@ -1,0 +1,253 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { AppState, StyleSheet } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { PlayerContextProvider } from '../../beats/player/PlayerContext';
+import { LocalizationProvider } from '../../i18n';
+import { analytics } from '../../platform/analytics';
+import { crashReporter } from '../../platform/crashReporter';
+import config from '../config';
+import { authComplete } from '../state/auth/actions';
+import {
+  setCurrentArtist,
+  setCurrentProducer,
+  setDynamicRoute,
+  setIsProducer,
+} from '../state/global/actions';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '../store/testStore';
+import { buildGlobalStyles } from '../styles';
+import RootNavigator from './RootNavigator';
+
+type Persona = 'artist' | 'producer' | 'none';
+
+const artist = { id: 'a1', bvid: 'bv-a1', name: 'Ada Sounds' };
+const producer = { id: 'p1', name: 'Pat Beats' };
+const link = (path: string) => ({ url: `${config.BASE_URL}/${path}`, minimumAppVersion: '1.10.1' });
+
+let testStore: TestStore | null = null;
+
+beforeAll(() => buildGlobalStyles());
+
+beforeEach(async () => {
+  await resetTestPlatforms();
+  jest.mocked(AppState.addEventListener).mockClear();
+});
+
+afterEach(() => {
+  testStore?.stop();
+  testStore = null;
+});
+
+function mount(store: TestStore['store']) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <PlayerContextProvider>
+        <LocalizationProvider>
+          <NavigationContainer ref={ref}>
+            <RootNavigator />
+          </NavigationContainer>
+        </LocalizationProvider>
+      </PlayerContextProvider>
+    </Provider>,
+  );
+  return ref;
+}
+
+async function renderApp(
+  persona: Persona,
+  pendingLink?: { url: string; minimumAppVersion: string },
+) {
+  const built = await buildTestStore();
+  testStore = built;
+  const { store } = built;
+  if (persona === 'artist') {
+    store.dispatch(setCurrentArtist(artist));
+    store.dispatch(setIsProducer(false));
+  }
+  if (persona === 'producer') {
+    store.dispatch(setCurrentProducer(producer));
+    store.dispatch(setIsProducer(true));
+  }
+  if (pendingLink) store.dispatch(setDynamicRoute(pendingLink));
+  store.dispatch(authComplete());
+  const ref = mount(store);
+  return { store, ref };
+}
+
+const tabLabels = () =>
+  screen.getAllByLabelText(/^Navigate to /).map((node) => node.props.accessibilityLabel as string);
+
+const pendingLink = () => testStore?.store.getState().global.dynamicRoute ?? null;
+
+describe('RootNavigator', () => {
+  it('shows the signed-out stack until auth completes', async () => {
+    const built = await buildTestStore();
+    testStore = built;
+    mount(built.store);
+    expect(await screen.findByTestId('LandingScreen')).toBeTruthy();
+    act(() => {
+      built.store.dispatch(setCurrentArtist(artist));
+      built.store.dispatch(authComplete());
+    });
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+  });
+
+  it.each([
+    ['resetpassword?oobCode=abc', null],
+    // Links of the signed-in app wait for sign-in.
+    ['earnings', 'earnings'],
+  ])('takes the signed-out link %s on the landing screen', async (path, stillPending) => {
+    const built = await buildTestStore();
+    testStore = built;
+    built.store.dispatch(setDynamicRoute(link(path)));
+    mount(built.store);
+    await screen.findByTestId('LandingScreen');
+    await waitFor(() =>
+      expect(pendingLink()?.url ?? null).toBe(stillPending ? link(stillPending).url : null),
+    );
+  });
+
+  it('starts a user without a persona on profile creation', async () => {
+    await renderApp('none');
+    expect(await screen.findByTestId('ArtistOrProducerScreen')).toBeTruthy();
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+  });
+});
+
+describe('MainTabBar', () => {
+  it.each([
+    [
+      'artist' as const,
+      [
+        'Navigate to Home',
+        'Navigate to Earnings',
+        'Navigate to Beats',
+        'Navigate to Releases',
+        'Navigate to Ovaro',
+      ],
+      16,
+      'HomeScreen',
+    ],
+    [
+      'producer' as const,
+      ['Navigate to Beats', 'Navigate to Producer', 'Navigate to Profile'],
+      36,
+      'DiscoverScreen',
+    ],
+  ])('shows the %s persona its tabs', async (persona, labels, padding, firstScreen) => {
+    await renderApp(persona);
+    expect(await screen.findByTestId(firstScreen)).toBeTruthy();
+    expect(tabLabels()).toEqual(labels);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('main-tab-bar').props.style).paddingHorizontal,
+    ).toBe(padding);
+    const focused = screen.getByRole('button', { name: labels[0] });
+    expect(focused.props.accessibilityState).toEqual({ selected: true });
+    expect(focused.props.accessibilityHint).toBe(
+      labels[0]?.replace('Navigate to', 'Press to navigate to'),
+    );
+  });
+
+  it('switches tabs and starts a tab afresh when it is pressed again', async () => {
+    const { ref } = await renderApp('artist');
+    await screen.findByTestId('HomeScreen');
+    act(() =>
+      ref.navigate('BottomTabs', {
+        screen: 'HomeStack',
+        params: { screen: 'ExclusiveScreen', params: { title: 'x', uri: 'y' } },
+      }),
+    );
+    expect(await screen.findByTestId('ExclusiveScreen')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Navigate to Home' }));
+    await waitFor(() => expect(screen.queryByTestId('ExclusiveScreen')).toBeNull());
+    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+    expect(analytics.events).toContainEqual({
+      kind: 'event',
+      name: 'Clicked_Home_Homescreen',
+      params: {},
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Navigate to Earnings' }));
+    expect(await screen.findByTestId('EarningsScreen')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Navigate to Earnings' }).props.accessibilityState,
+    ).toEqual({
+      selected: true,
+    });
+    // Leaving a tab drops its screens.
+    expect(screen.queryByTestId('HomeScreen')).toBeNull();
+  });
+
+  it('shows the mini player and the error overlay with the bar', async () => {
+    const { store } = await renderApp('artist');
+    await screen.findByTestId('HomeScreen');
+    expect(screen.queryByTestId('mini-player')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'app/global/SET_IS_MINI_PLAYER_VISIBLE', isMiniPlayerVisible: true });
+      store.dispatch({ type: 'app/global/SET_ERROR_MODAL', title: 'Oops', message: 'Try again' });
+    });
+    expect(await screen.findByTestId('mini-player')).toBeTruthy();
+    expect(screen.getByText('Oops')).toBeTruthy();
+  });
+});
+
+describe('pending links', () => {
+  it.each([
+    ['earnings', 'artist' as const, 'EarningsScreen', null],
+    ['beat-exchange/playlists/pl-7', 'artist' as const, 'PlayListDetailScreen', null],
+    ['beat-exchange/beats/42', 'producer' as const, 'FullBeatPlayerScreen', null],
+    // Cleared once routed, or it would pull the user back to Home on every return.
+    ['home', 'artist' as const, 'HomeScreen', null],
+    // Left for the exclusives carousel, which opens the named exclusive.
+    ['baselineexclusive', 'artist' as const, 'HomeScreen', 'baselineexclusive'],
+    // Opened and cleared by the Releases stack itself.
+    ['distribution', 'artist' as const, 'NewReleaseScreen', null],
+  ])('routes %s for the %s persona', async (path, persona, target, stillPending) => {
+    await renderApp(persona, link(path));
+    expect(await screen.findByTestId(target)).toBeTruthy();
+    await waitFor(() =>
+      expect(pendingLink()?.url ?? null).toBe(stillPending ? link(stillPending).url : null),
+    );
+  });
+
+  it('opens a linked beat with its id', async () => {
+    await renderApp('artist', link('beat-exchange/beats/42'));
+    expect(await screen.findByTestId('FullBeatPlayerScreen')).toBeTruthy();
+    expect(screen.getByTestId('beat-id').props.children).toBe('42');
+  });
+
+  it('reports a signed-out link once and clears it', async () => {
+    await renderApp('artist', link('resetpassword?oobCode=abc'));
+    expect(await screen.findByText("Sorry, we couldn't find that screen.")).toBeTruthy();
+    expect(screen.getByText(link('resetpassword?oobCode=abc').url)).toBeTruthy();
+    await waitFor(() => expect(pendingLink()).toBeNull());
+    expect(crashReporter.reports).toHaveLength(1);
+    expect(crashReporter.reports[0]?.extras).toMatchObject({
+      validDynamicLinkKey: 'resetpassword',
+      dynamicRoute: link('resetpassword?oobCode=abc'),
+    });
+    expect(String(crashReporter.reports[0]?.error)).toContain('Dynamic link not valid');
+  });
+
+  it('routes a stored link again on a return to the foreground', async () => {
+    await renderApp('artist', link('baselineexclusive'));
+    await screen.findByTestId('HomeScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Navigate to Earnings' }));
+    await screen.findByTestId('EarningsScreen');
+
+    const listeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.map(([, listener]) => listener);
+    act(() => listeners.forEach((listener) => listener('background')));
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,173 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Linking, StatusBar, type AppStateStatus } from 'react-native';
+import { Provider, useDispatch } from 'react-redux';
+import { ApolloProvider } from '@apollo/client/react';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PlayerContextProvider, usePlayerContext } from '../../beats/player/PlayerContext';
+import Colors from '../../components/colors';
+import { LocalizationProvider } from '../../i18n';
+import { dynamicLinks } from '../../platform/dynamicLinks';
+import { push } from '../../platform/push';
+import { remoteConfig } from '../../platform/remoteConfig';
+import { client } from '../../services/graphql/client';
+import { toDeepLinkRoute } from '../../services/deepLinks';
+import AppNavigationContainer from '../navigation/AppNavigationContainer';
+import { isReadyRef, navigationRef } from '../navigation/navigationService';
+import RootNavigator from '../navigation/RootNavigator';
+import { setDynamicRoute, setIsMiniPlayerVisible } from '../state/global/actions';
+import { store } from '../store/store';
+import type { DynamicRoute } from '../types';
+import { takeIncomingLink } from './incomingLinks';
+import MaintenanceScreen from '../screens/MaintenanceScreen';
+import {
+  configPushValue,
+  readPendingRefresh,
+  refreshRemoteConfig,
+  REMOTE_CONFIG_TOPIC,
+  startRemoteConfig,
+} from './remoteConfigSync';
+import TouchBoundary from './TouchBoundary';
+
+const INITIAL_DEEP_LINK_DELAY_MS = 500;
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Colors.black },
+};
+
+function useMaintenanceSwitch(): boolean {
+  const [maintenance, setMaintenance] = useState(false);
+  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+
+  const refresh = useCallback(async (flag: string) => {
+    const next = await refreshRemoteConfig(remoteConfig, flag);
+    if (next !== undefined) setMaintenance(next);
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    void startRemoteConfig(remoteConfig).then((next) => {
+      if (mounted && next !== undefined) setMaintenance(next);
+    });
+    void push.subscribeToTopic(REMOTE_CONFIG_TOPIC).catch(() => undefined);
+    const unsubscribe = push.onMessage(async (message) => {
+      const flag = configPushValue(message);
+      if (flag) await refresh(flag);
+    });
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [refresh]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      const returning = /inactive|background/.test(lastAppState.current) && next === 'active';
+      if (!returning) {
+        lastAppState.current = next;
+        return;
+      }
+      void readPendingRefresh().then((flag) => {
+        lastAppState.current = next;
+        return refresh(flag);
+      });
+    });
+    return () => subscription.remove();
+  }, [refresh]);
+
+  return maintenance;
+}
+
+function useIncomingLinks() {
+  const dispatch = useDispatch();
+  const player = usePlayerContext();
+
+  const take = useCallback(
+    (link: DynamicRoute) =>
+      takeIncomingLink(link, player.reset, (record) => dispatch(setDynamicRoute(record))),
+    [dispatch, player],
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    void dynamicLinks
+      .getInitialLink()
+      .then((link) => {
+        if (mounted && link) take(link);
+      })
+      .catch(() => undefined);
+    const unsubscribe = dynamicLinks.onLink(take);
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [take]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let mounted = true;
+    void Linking.getInitialURL()
+      .then((url) => {
+        if (!mounted || !url) return;
+        timer = setTimeout(() => take(toDeepLinkRoute(url)), INITIAL_DEEP_LINK_DELAY_MS);
+      })
+      .catch(() => undefined);
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      if (url) take(toDeepLinkRoute(url));
+    });
+    return () => {
+      mounted = false;
+      if (timer) clearTimeout(timer);
+      subscription.remove();
+    };
+  }, [take]);
+}
+
+function AppContent() {
+  const dispatch = useDispatch();
+  const player = usePlayerContext();
+  const maintenance = useMaintenanceSwitch();
+  useIncomingLinks();
+
+  useEffect(
+    () => () => {
+      isReadyRef.current = false;
+    },
+    [],
+  );
+
+  const onReady = useCallback(() => {
+    // Nothing the previous run queued may play on, and no mini player shows an empty queue.
+    player.reset();
+    dispatch(setIsMiniPlayerVisible(false));
+    isReadyRef.current = true;
+  }, [dispatch, player]);
+
+  if (maintenance) return <MaintenanceScreen />;
+  return (
+    <AppNavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
+      <StatusBar animated backgroundColor="transparent" barStyle="light-content" translucent />
+      <RootNavigator />
+    </AppNavigationContainer>
+  );
+}
+
+export default function AppRoot() {
+  return (
+    <TouchBoundary>
+      <ApolloProvider client={client}>
+        <Provider store={store}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <PlayerContextProvider>
+              <LocalizationProvider>
+                <AppContent />
+              </LocalizationProvider>
+            </PlayerContextProvider>
+          </SafeAreaProvider>
+        </Provider>
+      </ApolloProvider>
+    </TouchBoundary>
+  );
+}

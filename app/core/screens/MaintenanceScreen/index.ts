@@ -1,0 +1,2 @@
+export { MaintenanceScreen, maintenanceStyles } from './MaintenanceScreen';
+export { default } from './MaintenanceScreen';

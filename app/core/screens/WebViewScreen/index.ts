@@ -1,0 +1,3 @@
+export { WebViewScreen } from './WebViewScreen';
+export { default } from './WebViewScreen';
+export { WebViewWithLoader, type WebViewWithLoaderProps } from './WebViewWithLoader';

@@ -1,0 +1,7 @@
+export type {
+  BackButton,
+  BackPressListener,
+  BackPressSubscription,
+  RecordingBackButton,
+} from './types';
+export { backHandler } from './backHandler';

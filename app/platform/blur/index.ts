@@ -1,0 +1,3 @@
+export { BlurLayer } from './BlurLayer';
+export type { BlurLayerProps } from './BlurLayer';
+export { canBlur } from './canBlur';

@@ -1,0 +1,24 @@
+import type { OtaUpdate, OtaUpdateOptions } from './index';
+
+export type RecordingOtaUpdate = OtaUpdate & {
+  /** Settings of the last wrapped component. */
+  readonly options: OtaUpdateOptions | null;
+};
+
+export function createOtaUpdate(): RecordingOtaUpdate {
+  let options: OtaUpdateOptions | null = null;
+  return {
+    get options() {
+      return options;
+    },
+    withUpdates(next) {
+      options = next;
+      return (component) => component;
+    },
+    async getUpdateLabel() {
+      return null;
+    },
+  };
+}
+
+export const otaUpdate: RecordingOtaUpdate = createOtaUpdate();

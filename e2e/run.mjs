@@ -1,0 +1,119 @@
+// The browser suite: builds the web app once, serves it on loopback, runs every case in a fresh
+// headless Chromium and prints "E2E: N passed, N failed". Exits non-zero when a case fails.
+//   node e2e/run.mjs [--no-build] [case-name-fragment]
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { launchBrowser } from './browser.mjs';
+import { startService } from './server.mjs';
+
+const PORT = Number(process.env.E2E_PORT ?? 4471);
+const WEB_ROOT = 'dist-e2e';
+const CASE_TIMEOUT_MS = 60000;
+
+const args = process.argv.slice(2);
+const skipBuild = args.includes('--no-build');
+const filter = args.find((arg) => !arg.startsWith('--'));
+
+function build() {
+  const started = Date.now();
+  const result = spawnSync(
+    'node_modules/.bin/expo',
+    ['export', '--platform', 'web', '--output-dir', WEB_ROOT, '--clear'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        // The build talks to the service that serves it.
+        EXPO_PUBLIC_LOCAL_ORIGIN: `http://localhost:${PORT}`,
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+  console.log(`[e2e] web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+// One journey per file; `support.mjs` files hold shared steps.
+const CASE_DIRS = ['e2e/cases', 'e2e/signed-out'];
+
+async function loadCases() {
+  const files = CASE_DIRS.flatMap((dir) =>
+    readdirSync(path.resolve(dir))
+      .filter((file) => file.endsWith('.mjs') && file !== 'support.mjs')
+      .sort()
+      .map((file) => path.join(dir, file)),
+  );
+  const cases = [];
+  for (const file of files) {
+    const module = await import(pathToFileURL(path.resolve(file)).href);
+    if (!filter || file.includes(filter) || module.name.includes(filter))
+      cases.push({ file, ...module });
+  }
+  return cases;
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function runCase(testCase, service) {
+  const browsers = [];
+  const newContext = async () => {
+    const browser = await launchBrowser();
+    browsers.push(browser);
+    browser.context.setDefaultTimeout(20000);
+    return browser.context;
+  };
+  try {
+    await service.control.reset();
+    const context = await newContext();
+    await withTimeout(
+      testCase.run({ context, newContext, baseUrl: service.baseUrl, control: service.control }),
+      CASE_TIMEOUT_MS,
+      testCase.name,
+    );
+  } finally {
+    await Promise.all(browsers.map((browser) => browser.close().catch(() => undefined)));
+  }
+}
+
+async function main() {
+  if (!skipBuild) build();
+  const cases = await loadCases();
+  const service = await startService({ webRoot: WEB_ROOT, port: PORT });
+  console.log(`[e2e] serving ${WEB_ROOT} with the ${service.kind} on ${service.baseUrl}`);
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const testCase of cases) {
+      const started = Date.now();
+      try {
+        await runCase(testCase, service);
+        passed += 1;
+        console.log(`  ✓ ${testCase.name} (${Date.now() - started} ms)`);
+      } catch (e) {
+        failed += 1;
+        console.log(
+          `  ✗ ${testCase.name}\n    ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`,
+        );
+      }
+    }
+  } finally {
+    await service.stop();
+  }
+  console.log(`\nE2E: ${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 ? 1 : 0;
+}
+
+main().catch((e) => {
+  console.error(e);
+  console.log('\nE2E: 0 passed, 1 failed');
+  process.exitCode = 1;
+});
