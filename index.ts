@@ -1,5 +1,5 @@
 // The bundle entry: runs once per start of the script runtime.
-import 'react-native-gesture-handler';
+import './app/core/root/gestureHandler';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

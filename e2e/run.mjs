@@ -1,6 +1,8 @@
-// The browser suite: builds the web app once, serves it on loopback, runs every case in a fresh
-// headless Chromium and prints "E2E: N passed, N failed". Exits non-zero when a case fails.
+// The browser suite: builds the web app once per variant the cases need, serves each build with
+// its own local service on loopback, runs every case in a fresh headless Chromium and prints
+// "E2E: N passed, N failed". Exits non-zero when a case fails.
 //   node e2e/run.mjs [--no-build] [case-name-fragment]
+// A case file picks its build with `export const build = 'staging'`; without it, the default one.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -8,19 +10,31 @@ import { pathToFileURL } from 'node:url';
 import { launchBrowser } from './browser.mjs';
 import { startService } from './server.mjs';
 
-const PORT = Number(process.env.E2E_PORT ?? 4471);
-const WEB_ROOT = 'dist-e2e';
+const BASE_PORT = Number(process.env.E2E_PORT ?? 4471);
 const CASE_TIMEOUT_MS = 60000;
+
+// Both builds carry the gallery route and the store hook the cases drive.
+const BUILDS = {
+  default: { webRoot: 'dist-e2e', port: BASE_PORT, env: {} },
+  staging: {
+    webRoot: 'dist-e2e-staging',
+    port: BASE_PORT + 1,
+    env: { EXPO_PUBLIC_ENVIRONMENT: 'STAGING' },
+  },
+};
 
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--no-build');
 const filter = args.find((arg) => !arg.startsWith('--'));
 
-function build() {
+function build(variant) {
+  const { webRoot, port, env } = BUILDS[variant];
   const started = Date.now();
   const result = spawnSync(
     'node_modules/.bin/expo',
-    ['export', '--platform', 'web', '--output-dir', WEB_ROOT, '--clear'],
+    // Public settings are inlined when modules are transformed, so every variant starts from
+    // an empty transform cache.
+    ['export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
@@ -28,12 +42,16 @@ function build() {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         // The build talks to the service that serves it.
-        EXPO_PUBLIC_LOCAL_ORIGIN: `http://localhost:${PORT}`,
+        EXPO_PUBLIC_LOCAL_ORIGIN: `http://localhost:${port}`,
+        EXPO_PUBLIC_DEV_GALLERY: '1',
+        ...env,
       },
     },
   );
-  if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
-  console.log(`[e2e] web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (result.status !== 0) throw new Error(`web export of ${variant} failed (${result.status})`);
+  console.log(
+    `[e2e] ${variant} web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
 }
 
 // One journey per file; `support.mjs` files hold shared steps.
@@ -49,8 +67,10 @@ async function loadCases() {
   const cases = [];
   for (const file of files) {
     const module = await import(pathToFileURL(path.resolve(file)).href);
+    const variant = module.build ?? 'default';
+    if (!BUILDS[variant]) throw new Error(`${file} asks for an unknown build "${variant}"`);
     if (!filter || file.includes(filter) || module.name.includes(filter))
-      cases.push({ file, ...module });
+      cases.push({ file, ...module, build: variant });
   }
   return cases;
 }
@@ -85,17 +105,29 @@ async function runCase(testCase, service) {
 }
 
 async function main() {
-  if (!skipBuild) build();
   const cases = await loadCases();
-  const service = await startService({ webRoot: WEB_ROOT, port: PORT });
-  console.log(`[e2e] serving ${WEB_ROOT} with the ${service.kind} on ${service.baseUrl}`);
+  const variants = Object.keys(BUILDS).filter((variant) =>
+    cases.some((testCase) => testCase.build === variant),
+  );
+  if (!skipBuild) variants.forEach(build);
+  const services = {};
   let passed = 0;
   let failed = 0;
   try {
+    const starting = await Promise.allSettled(
+      variants.map(async (variant) => {
+        const { webRoot, port } = BUILDS[variant];
+        const service = await startService({ webRoot, port });
+        services[variant] = service;
+        console.log(`[e2e] serving ${webRoot} with the ${service.kind} on ${service.baseUrl}`);
+      }),
+    );
+    const refused = starting.find((outcome) => outcome.status === 'rejected');
+    if (refused) throw refused.reason;
     for (const testCase of cases) {
       const started = Date.now();
       try {
-        await runCase(testCase, service);
+        await runCase(testCase, services[testCase.build]);
         passed += 1;
         console.log(`  ✓ ${testCase.name} (${Date.now() - started} ms)`);
       } catch (e) {
@@ -106,7 +138,7 @@ async function main() {
       }
     }
   } finally {
-    await service.stop();
+    await Promise.all(Object.values(services).map((service) => service.stop()));
   }
   console.log(`\nE2E: ${passed} passed, ${failed} failed`);
   process.exitCode = failed > 0 ? 1 : 0;

@@ -91,3 +91,101 @@ export function assertEqual(actual, expected, what) {
   const e = JSON.stringify(expected);
   if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
 }
+
+/** The service's demo accounts and the first screen each one signs in to. */
+export const demoAccounts = {
+  nia: { email: 'nia@brevant.test', password: 'nia-demo-2026', lands: 'ArtistOrProducerScreen' },
+  maya: { email: 'maya@brevant.test', password: 'maya-demo-2026', lands: 'HomeScreen' },
+  theo: { email: 'theo@brevant.test', password: 'theo-demo-2026', lands: 'DiscoverScreen' },
+  sam: { email: 'sam@brevant.test', password: 'sam-demo-2026', lands: 'SelectProfileScreen' },
+};
+
+/** The screens of the signed-out road; none of them may show while a session is restored. */
+export const SIGNED_OUT_SCREENS = [
+  'LandingScreen',
+  'SignInScreen',
+  'SignUpScreen',
+  'ResetPasswordScreen',
+  'CheckYourEmailScreen',
+];
+
+/** Waits for the store hook that builds with the gallery setting put on `window`. */
+export async function waitForTestHook(page) {
+  await page.waitForFunction(() => window.__brevant !== undefined);
+}
+
+/** Dispatches an action into the app's store from the page. */
+export async function dispatch(page, action) {
+  await waitForTestHook(page);
+  await page.evaluate((value) => window.__brevant.dispatch(value), action);
+}
+
+/** A copy of a slice of the app's store. */
+export async function storeSlice(page, key) {
+  await waitForTestHook(page);
+  return page.evaluate(
+    (name) => JSON.parse(JSON.stringify(window.__brevant.getState()[name])),
+    key,
+  );
+}
+
+/** The app's persisted entry as stored, its slices parsed; null when there is none. */
+export async function storedEntry(page) {
+  return page.evaluate(() => {
+    const raw = window.localStorage.getItem('primary');
+    if (raw === null) return null;
+    const entry = JSON.parse(raw);
+    return Object.fromEntries(
+      Object.entries(entry).map(([key, value]) => [key, JSON.parse(value)]),
+    );
+  });
+}
+
+/** Polls `check` until it holds or `ms` have passed; throws `what` otherwise. */
+export async function eventually(check, what, ms = 10000) {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > deadline) throw new Error(`${what} (waited ${ms} ms)`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/**
+ * Records, from the first byte of every page of the context, each element carrying one of
+ * `testIds` that enters the document, even when it leaves before it is painted. Read the list
+ * with `seenTestIds(page)`.
+ */
+export async function watchForTestIds(context, testIds) {
+  await context.addInitScript((ids) => {
+    const seen = [];
+    window.__seenTestIds = seen;
+    const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
+    const note = (node) => {
+      if (node.nodeType !== Node.ELEMENT_NODE) return;
+      const hits = node.matches(selector) ? [node] : [];
+      hits.push(...node.querySelectorAll(selector));
+      for (const hit of hits) seen.push(hit.getAttribute('data-testid'));
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'attributes') note(record.target);
+        else record.addedNodes.forEach(note);
+      }
+    }).observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    });
+  }, testIds);
+}
+
+export const seenTestIds = (page) => page.evaluate(() => [...new Set(window.__seenTestIds)]);
+
+/** Collects the page's uncaught errors. */
+export function collectPageErrors(page) {
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}

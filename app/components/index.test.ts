@@ -1,16 +1,48 @@
 import * as componentsIndex from './index';
 
-// Later parts of the kit and the feature components add their names here as they arrive.
+// The whole index as it is meant to be. Names in `pending` belong to components that later work
+// adds; whoever adds one moves nothing but its name out of `pending`.
 const named = [
   'Anchor',
   'Chip',
   'ChooseDealRowItem',
   'CircularProgress',
-  'GlobalErrorOverlayModal',
+  'DemoPieChart',
+  'Exclusives',
+  'Followers',
+  'GooglePlacesAutoComplete',
+  'GraphV2',
+  'Header',
+  'HomeEmptyState',
+  'HomeModule',
   'MiniPlayer',
+  'NavBar',
+  'NewTrackItem',
+  'Notification',
+  'PlatformStreamsGraph',
+  'PlaylistItem',
+  'ProfileImage',
+  'ScreenWrapper',
   'OvaroScreenUpgraded',
+  'SettingsItem',
+  'Shareable',
+  'SlopIcon',
+  'TrackScreenInput',
+  'BVScrollView',
+  'WebViewWithLoader',
+  'BeatDetailsContainer',
+  'BeatDetailsContainerWithPrice',
+  'DownloadBeat',
+  'GlobalErrorOverlayModal',
 ];
 const accessible = ['AccessibileText', 'AccessibleTouchableOpacity', 'AccessibleView'];
+const artistMapping = [
+  'ArtistEditDisclaimer',
+  'ArtistMappingContentLoader',
+  'ArtistMappingList',
+  'ArtistNoAccount',
+  'ArtistSelector',
+];
 const buttons = [
   'ClearButton',
   'ContinueButton',
@@ -21,7 +53,11 @@ const buttons = [
   'RadioButton',
   'SecondaryButton',
   'OvaroButton',
+  'SolidButton',
+  'SubmitReleaseButton',
+  'TapHoldButton',
 ];
+const forms = ['Form', 'FieldWrapper', 'TextInput', 'Switch', 'AuthInput'];
 const icons = [
   'AnimatedBVLogo',
   'BackArrowIcon',
@@ -70,6 +106,7 @@ const icons = [
   'VerticalEllipsisIcon',
   'YouTubeIcon',
 ];
+const inline = ['Inline'];
 const loaders = [
   'ContentLoader',
   'FullPageLoadingSpinner',
@@ -77,6 +114,22 @@ const loaders = [
   'SplitContentLoader',
   'WebViewLoading',
 ];
+const modals = [
+  'AnimatedConfirmationModal',
+  'BaseModal',
+  'BlurModal',
+  'BottomSheetModal',
+  'BottomSheetContainerType',
+  'ErrorModal',
+  'FullPageModal',
+  'PartialOverlayModal',
+  'PayPalModal',
+  'UnsavedChangesModal',
+  'ImagePickerModal',
+  'StripeModal',
+  'ProfileSwitchingModal',
+];
+const overlays = ['ErrorOverlayModal', 'ImageOverlayModal'];
 const typography = [
   'Base',
   'Body1',
@@ -92,11 +145,68 @@ const typography = [
   'H5',
 ];
 
+const complete = [
+  ...named,
+  ...accessible,
+  ...artistMapping,
+  ...buttons,
+  ...forms,
+  ...icons,
+  ...inline,
+  ...loaders,
+  ...modals,
+  ...overlays,
+  ...typography,
+];
+
+const pending = [
+  // Home dashboard and stories
+  'DemoPieChart',
+  'Exclusives',
+  'Followers',
+  'GraphV2',
+  'HomeEmptyState',
+  'HomeModule',
+  'NavBar',
+  'PlatformStreamsGraph',
+  // Beat marketplace and player
+  'BeatDetailsContainer',
+  'BeatDetailsContainerWithPrice',
+  'DownloadBeat',
+  // Artist profile and catalogue
+  ...artistMapping,
+  // Sign-in and onboarding; beat purchase
+  'ProfileSwitchingModal',
+  'StripeModal',
+  // Kit parts still to come
+  'GooglePlacesAutoComplete',
+  'NewTrackItem',
+  'Notification',
+  'PlaylistItem',
+  'ProfileImage',
+  'SettingsItem',
+  'Shareable',
+  'SlopIcon',
+  'TrackScreenInput',
+  'SolidButton',
+  'SubmitReleaseButton',
+  'TapHoldButton',
+  'PartialOverlayModal',
+  'PayPalModal',
+  'UnsavedChangesModal',
+];
+
 describe('components index', () => {
-  it('exports exactly the kit by name, and no default', () => {
-    const expected = [...named, ...accessible, ...buttons, ...icons, ...loaders, ...typography];
+  it('holds the whole list once, with every pending name in it', () => {
+    expect(named).toHaveLength(31);
     expect(icons).toHaveLength(46);
-    expect(new Set(expected).size).toBe(expected.length);
+    expect(new Set(complete).size).toBe(complete.length);
+    expect(new Set(pending).size).toBe(pending.length);
+    expect(pending.filter((name) => !complete.includes(name))).toEqual([]);
+  });
+
+  it('exports exactly the list less the pending names, and no default', () => {
+    const expected = complete.filter((name) => !pending.includes(name));
     expect(Object.keys(componentsIndex).sort()).toEqual([...expected].sort());
     expect(Object.keys(componentsIndex)).not.toContain('default');
   });

@@ -3,12 +3,19 @@ export { default as Anchor } from './Anchor';
 export { default as Chip } from './Chip';
 export { default as ChooseDealRowItem } from './ChooseDealRowItem';
 export { default as CircularProgress } from './CircularProgress';
-export { default as GlobalErrorOverlayModal } from './GlobalErrorOverlayModal';
+export { Header, ScreenWrapper, BVScrollView } from './header';
 export { default as MiniPlayer } from '../beats/components/MiniPlayer';
 export { default as OvaroScreenUpgraded } from '../home/screens/OvaroScreenUpgraded';
+export { default as WebViewWithLoader } from './WebViewWithLoader';
+export { default as GlobalErrorOverlayModal } from './GlobalErrorOverlayModal';
 
 export * from './accessible';
 export * from './buttons';
+// The forms module also holds its state hook and helpers, which screens take from it directly.
+export { Form, FieldWrapper, TextInput, Switch, AuthInput } from './form';
 export * from './icons';
+export * from './form/inline';
 export * from './loaders';
+export * from './modals';
+export * from './overlays';
 export * from './typography';

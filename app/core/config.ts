@@ -38,6 +38,8 @@ export type Config = {
   SENTRY_DSN: string;
   /** Development-only switch of the debugging tool; "TRUE" also logs actions. */
   DEBUG_TOOLS: string;
+  /** Turns on the component gallery and the browser suite's store hook in a release build. */
+  DEV_GALLERY: string;
 };
 
 export const config: Config = {
@@ -69,6 +71,7 @@ export const config: Config = {
   CODEPUSH_KEY: setting(process.env.EXPO_PUBLIC_CODEPUSH_KEY, ''),
   SENTRY_DSN: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   DEBUG_TOOLS: setting(process.env.EXPO_PUBLIC_DEBUG_TOOLS, ''),
+  DEV_GALLERY: setting(process.env.EXPO_PUBLIC_DEV_GALLERY, ''),
 };
 
 export default config;

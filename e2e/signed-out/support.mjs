@@ -60,3 +60,11 @@ export async function resetLinkFor(baseUrl, email) {
   }
   throw new Error(`no reset mail for ${email}`);
 }
+
+/** Opens the app signed out and signs in from the landing screen, as a person would. */
+export async function signInFromLanding(page, baseUrl, account) {
+  await openLanding(page, baseUrl);
+  await visible(page.getByRole('button', { name: 'Sign in button' })).click();
+  await page.getByTestId('SignInScreen').waitFor({ state: 'visible' });
+  await signIn(page, account);
+}

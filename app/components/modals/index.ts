@@ -13,3 +13,4 @@ export { FullPageModal } from './FullPageModal';
 export type { FullPageModalProps } from './FullPageModal';
 export { BottomSheetContainerType, BottomSheetModal } from '../bottomSheets';
 export type { BottomSheetModalProps } from '../bottomSheets';
+export { ImagePickerModal } from './ImagePickerModal';

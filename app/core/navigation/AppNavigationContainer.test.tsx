@@ -11,7 +11,16 @@ import { crashReporter } from '../../platform/crashReporter';
 import { getPreviousScreen } from '../state/global/selectors';
 import { buildTestStore, noWorkers, resetTestPlatforms, type TestStore } from '../store/testStore';
 import AppNavigationContainer from './AppNavigationContainer';
-import { goBack, isReadyRef, navigate, navigationRef, popToTop, push, replace, reset } from './navigationService';
+import {
+  goBack,
+  isReadyRef,
+  navigate,
+  navigationRef,
+  popToTop,
+  push,
+  replace,
+  reset,
+} from './navigationService';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Tabs = createBottomTabNavigator<ParamListBase>();
@@ -71,7 +80,8 @@ async function renderTree() {
 }
 
 const views = () => analytics.events.filter((event) => event.kind === 'screen_view');
-const viewNames = () => views().map((event) => (event.kind === 'screen_view' ? event.screen_name : ''));
+const viewNames = () =>
+  views().map((event) => (event.kind === 'screen_view' ? event.screen_name : ''));
 const navCrumbs = () => crashReporter.breadcrumbs.filter((crumb) => crumb.category === 'nav');
 const rootState = () => {
   const state = navigationRef.getRootState();
@@ -94,8 +104,12 @@ describe('AppNavigationContainer', () => {
 
     await act(async () => navigate('TrackScreen', { trackId: 't1' }));
     expect(await screen.findByText('screen TrackScreen')).toBeTruthy();
-    expect(views()).toEqual([{ kind: 'screen_view', screen_name: 'TrackScreen', screen_class: 'TrackScreen' }]);
-    expect(navCrumbs()).toEqual([{ category: 'nav', message: 'Navigated to screen: TrackScreen', level: 'info' }]);
+    expect(views()).toEqual([
+      { kind: 'screen_view', screen_name: 'TrackScreen', screen_class: 'TrackScreen' },
+    ]);
+    expect(navCrumbs()).toEqual([
+      { category: 'nav', message: 'Navigated to screen: TrackScreen', level: 'info' },
+    ]);
     // No screen had been recorded before the first change.
     expect(previousScreen()).toBeUndefined();
     expect(onStateChange).toHaveBeenCalled();
@@ -164,5 +178,67 @@ describe('navigation service', () => {
     // Nothing to go back to at the root: no error.
     await act(async () => goBack());
     expect(rootState().routes).toHaveLength(1);
+  });
+});
+
+describe('a navigation issued as the tree changes', () => {
+  const switcher: { show: (on: boolean) => void } = { show: () => undefined };
+  const showMain = (on: boolean) => switcher.show(on);
+
+  function SwitchingTree() {
+    const [main, setMain] = React.useState(false);
+    React.useEffect(() => {
+      switcher.show = setMain;
+    }, []);
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {main ? (
+          <Stack.Screen name="MainStack">
+            {() => (
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="ArtistOrProducerScreen" component={Named} />
+                <Stack.Screen name="SelectProfileScreen" component={Named} />
+              </Stack.Navigator>
+            )}
+          </Stack.Screen>
+        ) : (
+          <Stack.Screen name="LandingScreen" component={Named} />
+        )}
+      </Stack.Navigator>
+    );
+  }
+
+  async function renderSwitching() {
+    current = await buildTestStore({ rootSaga: noWorkers });
+    render(
+      <Provider store={current.store}>
+        <AppNavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
+          <SwitchingTree />
+        </AppNavigationContainer>
+      </Provider>,
+    );
+    await screen.findByText('screen LandingScreen');
+  }
+
+  it('reaches its route once the tree that holds it is shown', async () => {
+    await renderSwitching();
+    // A worker completes sign-in and navigates in the same moment.
+    await act(async () => {
+      showMain(true);
+      navigate('MainStack', { screen: 'SelectProfileScreen' });
+    });
+    expect(await screen.findByText('screen SelectProfileScreen')).toBeTruthy();
+  });
+
+  it('is not replayed long after it was dropped', async () => {
+    await renderSwitching();
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000_000);
+    await act(async () => navigate('MainStack', { screen: 'SelectProfileScreen' }));
+    now.mockReturnValue(1_000_000 + 5_000);
+    await act(async () => showMain(true));
+    expect(await screen.findByText('screen ArtistOrProducerScreen')).toBeTruthy();
+    expect(screen.queryByText('screen SelectProfileScreen')).toBeNull();
+    now.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, type ComponentProps } from 'react';
 import {
   NavigationContainer,
+  type NavigationAction,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -9,18 +10,24 @@ import { useDispatch } from 'react-redux';
 import { crashReporter } from '../../platform/crashReporter';
 import { logScreenView } from '../analytics/analytics';
 import { updatePreviousScreen } from '../state/global/actions';
-import { getDeepestRouteName } from './navigationService';
+import { getDeepestRouteName, navigationRef } from './navigationService';
+
+const RETRY_WINDOW_MS = 1000;
 
 export type AppNavigationContainerProps = ComponentProps<typeof NavigationContainer<ParamListBase>>;
 
 /** The root navigation container; logs each change of the focused screen. */
 export function AppNavigationContainer({
   onStateChange,
+  onUnhandledAction,
   children,
   ...props
 }: AppNavigationContainerProps) {
   const dispatch = useDispatch();
   const lastScreen = useRef<string | undefined>(undefined);
+  // A navigation that arrives in the same moment as the change of tree that adds its route
+  // (a worker signing in) finds no navigator yet: it is tried again once the tree has changed.
+  const unhandled = useRef<{ action: NavigationAction; at: number } | undefined>(undefined);
 
   const handleStateChange = useCallback(
     (state: Readonly<NavigationState> | undefined) => {
@@ -35,13 +42,25 @@ export function AppNavigationContainer({
         });
       }
       lastScreen.current = screen;
+      const retry = unhandled.current;
+      unhandled.current = undefined;
+      if (retry && Date.now() - retry.at < RETRY_WINDOW_MS && navigationRef.isReady()) {
+        navigationRef.dispatch(retry.action);
+      }
       onStateChange?.(state);
     },
     [dispatch, onStateChange],
   );
 
   return (
-    <NavigationContainer<ParamListBase> {...props} onStateChange={handleStateChange}>
+    <NavigationContainer<ParamListBase>
+      {...props}
+      onStateChange={handleStateChange}
+      onUnhandledAction={(action) => {
+        if (action.type === 'NAVIGATE') unhandled.current = { action, at: Date.now() };
+        onUnhandledAction?.(action);
+      }}
+    >
       {children}
     </NavigationContainer>
   );

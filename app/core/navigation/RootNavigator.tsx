@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import AuthStack from '../../auth/screens/AuthStack';
+import { devRoutes, useTestHook } from '../dev';
 import { getAuthComplete } from '../state/auth/selectors';
 import { getStartup } from '../state/startup/selectors';
 import { MainStack } from './lazyMainStack';
@@ -17,6 +18,7 @@ const selectAuthComplete = getAuthComplete();
 export default function RootNavigator() {
   const startup = useSelector(selectStartup);
   const authComplete = useSelector(selectAuthComplete);
+  useTestHook();
 
   if (startup) return <PlainBackground />;
   return (
@@ -26,6 +28,9 @@ export default function RootNavigator() {
       ) : (
         <Stack.Screen name="AuthStack" component={AuthStack} />
       )}
+      {devRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

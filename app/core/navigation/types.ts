@@ -103,6 +103,8 @@ export type MainStackParamList = {
 export type RootStackParamList = {
   AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
   MainStack: NavigatorScreenParams<MainStackParamList> | undefined;
+  /** Only in builds with dev tools. */
+  DevGallery: undefined;
 };
 
 /** Parameters a routed link gives the screen it opens: the link's id under the entry's name. */

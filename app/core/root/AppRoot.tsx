@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, StatusBar, type AppStateStatus } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
-import { ApolloProvider } from '@apollo/client/react';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,7 +10,6 @@ import { LocalizationProvider } from '../../i18n';
 import { dynamicLinks } from '../../platform/dynamicLinks';
 import { push } from '../../platform/push';
 import { remoteConfig } from '../../platform/remoteConfig';
-import { client } from '../../services/graphql/client';
 import { toDeepLinkRoute } from '../../services/deepLinks';
 import AppNavigationContainer from '../navigation/AppNavigationContainer';
 import { isReadyRef, navigationRef } from '../navigation/navigationService';
@@ -19,6 +17,7 @@ import RootNavigator from '../navigation/RootNavigator';
 import { setDynamicRoute, setIsMiniPlayerVisible } from '../state/global/actions';
 import { store } from '../store/store';
 import type { DynamicRoute } from '../types';
+import { GraphQLProvider } from './GraphQLProvider';
 import { takeIncomingLink } from './incomingLinks';
 import MaintenanceScreen from '../screens/MaintenanceScreen';
 import {
@@ -157,7 +156,7 @@ function AppContent() {
 export default function AppRoot() {
   return (
     <TouchBoundary>
-      <ApolloProvider client={client}>
+      <GraphQLProvider>
         <Provider store={store}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <PlayerContextProvider>
@@ -167,7 +166,7 @@ export default function AppRoot() {
             </PlayerContextProvider>
           </SafeAreaProvider>
         </Provider>
-      </ApolloProvider>
+      </GraphQLProvider>
     </TouchBoundary>
   );
 }

@@ -7,7 +7,7 @@ import { bootstrapAuth } from '../identity';
 import { navigate } from '../navigation/navigationService';
 import { takeLatest } from '../sagas/watchers';
 import { authComplete } from '../state/auth/actions';
-import { logoutSaga } from '../state/auth/sagas';
+import { logoutSaga } from '../root/lazyWorkers';
 import { checkArtistDistroEnabled } from '../state/global/actions';
 import {
   getCurrentArtist,

@@ -11,11 +11,13 @@ import {
   getLink,
   isAuthStackLinkKey,
 } from '../../../services/deepLinks';
-import CheckYourEmailScreen from '../CheckYourEmailScreen';
+import {
+  CheckYourEmailScreen,
+  ResetPasswordScreen,
+  SignInScreen,
+  SignUpScreen,
+} from '../../../core/navigation/lazyAuthScreens';
 import LandingScreen from '../LandingScreen';
-import ResetPasswordScreen from '../ResetPasswordScreen';
-import SignInScreen from '../SignInScreen';
-import SignUpScreen from '../SignUpScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

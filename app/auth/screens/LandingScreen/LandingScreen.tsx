@@ -10,10 +10,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import sizzleReel from '../../../assets/videos/SizzleReelNoAudioCompressed.webm';
-import { PrimaryButton, SecondaryButton } from '../../../components/buttons';
+import PrimaryButton from '../../../components/buttons/PrimaryButton';
+import SecondaryButton from '../../../components/buttons/SecondaryButton';
 import { useHardwareBackPress, useStatusBar } from '../../../components/focus';
-import { ScreenWrapper } from '../../../components/header';
-import { ErrorOverlayModal } from '../../../components/overlays';
+import { ScreenWrapper } from '../../../components/header/ScreenWrapper';
 import { Body1, H3 } from '../../../components/typography';
 import { trackEvent } from '../../../core/analytics/analytics';
 import type { AuthStackScreenProps } from '../../../core/navigation/types';
@@ -22,8 +22,11 @@ import { useTranslations } from '../../../i18n';
 import { backHandler } from '../../../platform/backHandler';
 import { VideoView } from '../../../platform/video';
 import { getPathName } from '../../../services/deepLinks';
-import { ResetPasswordConfirmationModal } from '../../components/ResetPasswordConfirmationModal';
-import { getResetCode } from '../../forms/schemas';
+import {
+  ErrorOverlayModal,
+  ResetPasswordConfirmationModal,
+} from '../../../core/navigation/lazyAuthScreens';
+import { getResetCode } from '../../forms/resetCode';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const logo: ImageSourcePropType = require('../../../assets/images/bv_logo_full_white.png');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ScreenWrapper } from '../../../components/header';
+import { ScreenWrapper } from '../../../components/header/ScreenWrapper';
 import { Base, Body3 } from '../../../components/typography';
 import { createStyles } from '../../styles';
 

@@ -7,7 +7,7 @@ import { useStatusBar } from '../../../components/focus';
 import { BackArrowIcon } from '../../../components/icons';
 import { FullPageModal } from '../../../components/modals';
 import type { ModalStackScreenProps } from '../../navigation/types';
-import { WebViewWithLoader } from './WebViewWithLoader';
+import { WebViewWithLoader } from '../../../components/WebViewWithLoader';
 
 /** One web page or PDF document inside the app, optionally signed in. */
 export function WebViewScreen({ navigation, route }: ModalStackScreenProps<'WebViewScreen'>) {

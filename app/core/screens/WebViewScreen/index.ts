@@ -1,3 +1,2 @@
 export { WebViewScreen } from './WebViewScreen';
 export { default } from './WebViewScreen';
-export { WebViewWithLoader, type WebViewWithLoaderProps } from './WebViewWithLoader';

@@ -1,4 +1,4 @@
-import { tokenizedPersonaUrl, tokenizedUrl } from '../../../services/utils';
+import { tokenizedPersonaUrl, tokenizedUrl } from '../../services/utils';
 
 /** The address to show: signed in for the persona, for the user, or as given. */
 export async function signedAddress(

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebViewLoading } from '../../../components/loaders';
-import { ErrorModal } from '../../../components/modals';
-import { useTranslations } from '../../../i18n';
-import { PdfView } from '../../../platform/pdfViewer';
-import { WebView, type WebViewNavigationState } from '../../../platform/webView';
+import { useTranslations } from '../../i18n';
+import { PdfView } from '../../platform/pdfViewer';
+import { WebView, type WebViewNavigationState } from '../../platform/webView';
+import { WebViewLoading } from '../loaders';
+import { ErrorModal } from '../modals';
 import { signedAddress } from './signedAddress';
 
 export type WebViewWithLoaderProps = {

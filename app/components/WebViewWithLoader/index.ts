@@ -1,0 +1,2 @@
+export { WebViewWithLoader, default } from './WebViewWithLoader';
+export type { WebViewWithLoaderProps } from './WebViewWithLoader';

@@ -1,0 +1,211 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { dispatchUpdateArtistImage } from '../../../core/state/global/artistProfileActions';
+import { dispatchUpdateProducerImage } from '../../../core/state/global/producerProfileActions';
+import { useTranslations } from '../../../i18n';
+import { imagePicker, type PickedImageFile } from '../../../platform/imagePicker';
+import { remoteConfig } from '../../../platform/remoteConfig';
+import { AccessibleTouchableOpacity } from '../../accessible';
+import { BottomSheetModal } from '../../bottomSheets';
+import Colors from '../../colors';
+import { ErrorOverlayModal } from '../../overlays';
+import { Body2, Body3, H4 } from '../../typography';
+import { dispatchSetAlbumCover } from './albumCover';
+import { toPickedFile, type PickedFile } from './pickedFile';
+
+export type ImagePickerModalProps = {
+  visible: boolean;
+  /** The holder hides the sheet. */
+  onDismiss: () => void;
+  /** "artist" or "producer" makes the picture that persona's image; otherwise it is cover art. */
+  personaType?: string;
+  isCoverArt?: boolean;
+  /** The holder's preview; without it a picture from the library or the camera goes nowhere. */
+  setImage?: (location: string) => void;
+  setAddArtworkModalVisible?: (visible: boolean) => void;
+};
+
+// Shown by the sheet itself rather than a system alert, so it reads the same in the browser.
+const PERMISSION_TITLE = 'Permissions disabled';
+const PERMISSION_MESSAGE = 'To enable permissions please go to the app settings';
+
+const SHEET_HEIGHT = 380;
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/**
+ * The app's one way to take a picture from the device: an action sheet with the photo library,
+ * the camera and the device's files. The picture becomes the persona's image, or the cover art
+ * of the release being edited.
+ */
+export function ImagePickerModal({
+  visible,
+  onDismiss,
+  personaType,
+  isCoverArt = false,
+  setImage,
+  setAddArtworkModalVisible,
+}: ImagePickerModalProps) {
+  const t = useTranslations();
+  const dispatch = useDispatch();
+  // Holders keep the sheet mounted, so the flag is read once per holder.
+  const [showArtworkSheet] = useState(() =>
+    remoteConfig.getBoolean('ffShowAlbumArtworkRequirements'),
+  );
+  const [permissionDenied, setPermissionDenied] = useState(false);
+  // The sheet reports every close; only one the user made needs telling the holder about.
+  const shown = useRef(visible);
+  useEffect(() => {
+    shown.current = visible;
+  }, [visible]);
+  const closedBySheet = () => {
+    if (shown.current) onDismiss();
+  };
+
+  const openArtworkSheet = () => {
+    if (showArtworkSheet) setAddArtworkModalVisible?.(true);
+  };
+
+  const uploadCoverArt = (file: PickedFile) => {
+    if (file.uri !== '') setImage?.(file.uri);
+    dispatch(dispatchSetAlbumCover(file));
+  };
+
+  const routePickedImage = (file: PickedFile | null) => {
+    if (!setImage || !file || file.uri === '') return;
+    setImage(file.uri);
+    if (personaType === 'producer') dispatch(dispatchUpdateProducerImage(file));
+    else if (personaType === 'artist') dispatch(dispatchUpdateArtistImage(file));
+    else uploadCoverArt(file);
+  };
+
+  const fromPicker = (picked: PickedImageFile | null) => {
+    routePickedImage(picked ? toPickedFile(picked) : null);
+    openArtworkSheet();
+  };
+
+  const pickFromLibrary = async () => {
+    onDismiss();
+    fromPicker(await imagePicker.pickFromLibrary());
+  };
+
+  const takePhoto = async () => {
+    const permission = await imagePicker.requestCameraPermission();
+    onDismiss();
+    if (permission === 'denied') setPermissionDenied(true);
+    if (permission !== 'granted') return;
+    fromPicker(await imagePicker.takePhoto());
+  };
+
+  const pickDocument = async () => {
+    onDismiss();
+    const picked = await imagePicker.pickDocument();
+    if (!picked) return;
+    const file = toPickedFile(picked);
+    if (!isCoverArt) {
+      routePickedImage(file);
+      return;
+    }
+    uploadCoverArt(file);
+    openArtworkSheet();
+  };
+
+  const entries = [
+    { key: 'photoLibrary', onPress: pickFromLibrary },
+    { key: 'camera', onPress: takePhoto },
+    { key: 'files', onPress: pickDocument },
+  ] as const;
+  const entryTexts = {
+    photoLibrary: {
+      label: t['imagePicker.button.photoLibrary.label'],
+      hint: t['imagePicker.button.photoLibrary.hint'],
+    },
+    camera: {
+      label: t['imagePicker.button.camera.label'],
+      hint: t['imagePicker.button.camera.hint'],
+    },
+    files: { label: t['imagePicker.button.files.label'], hint: t['imagePicker.button.files.hint'] },
+  };
+  const disabled = !visible;
+
+  return (
+    <>
+      <BottomSheetModal
+        visible={visible}
+        onClose={closedBySheet}
+        height={SHEET_HEIGHT}
+        backgroundColor="transparent"
+        style={styles.sheet}
+        testID="image-picker-modal"
+      >
+        <View style={[styles.group, { width: WINDOW_WIDTH - 32 }]}>
+          <View style={[styles.header, styles.hairline]}>
+            <Body2 weight="medium" center style={styles.headerText}>
+              {t['imagePicker.requirements']}
+            </Body2>
+            <Body3 weight="regular" center style={[styles.headerText, styles.sizeLine]}>
+              {isCoverArt ? t['imagePicker.coverArt.size'] : t['imagePicker.size']}
+            </Body3>
+          </View>
+          {entries.map(({ key, onPress }, index) => (
+            <AccessibleTouchableOpacity
+              key={key}
+              style={[styles.entry, index < entries.length - 1 && styles.hairline]}
+              accessibilityRole="button"
+              accessibilityLabel={entryTexts[key].label}
+              accessibilityHint={entryTexts[key].hint}
+              accessibilityState={{ disabled }}
+              disabled={disabled}
+              onPress={() => void onPress()}
+            >
+              <H4 weight="regular" center style={styles.entryText}>
+                {entryTexts[key].label}
+              </H4>
+            </AccessibleTouchableOpacity>
+          ))}
+        </View>
+        <View style={[styles.group, styles.cancelGroup, { width: WINDOW_WIDTH - 32 }]}>
+          <AccessibleTouchableOpacity
+            style={styles.entry}
+            accessibilityRole="button"
+            accessibilityLabel={t['common.cancel']}
+            accessibilityHint="Cancel image picker modal"
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={onDismiss}
+          >
+            <H4 weight="regular" center style={styles.entryText}>
+              {t['common.cancel']}
+            </H4>
+          </AccessibleTouchableOpacity>
+        </View>
+      </BottomSheetModal>
+      {permissionDenied && (
+        <ErrorOverlayModal
+          modalType="modal"
+          title={PERMISSION_TITLE}
+          message={PERMISSION_MESSAGE}
+          onDismiss={() => setPermissionDenied(false)}
+        />
+      )}
+    </>
+  );
+}
+
+const GROUP_BACKGROUND = 'rgba(248, 248, 248, 0.92)';
+const HEADER_GREY = '#8F8F8F';
+
+const styles = StyleSheet.create({
+  sheet: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 16 },
+  group: { borderRadius: 14, backgroundColor: GROUP_BACKGROUND, overflow: 'hidden' },
+  cancelGroup: { marginTop: 8 },
+  header: { paddingHorizontal: 16 },
+  headerText: { color: HEADER_GREY, marginTop: 16 },
+  sizeLine: { marginBottom: 8 },
+  hairline: { borderBottomWidth: 0.5, borderBottomColor: Colors.gray700 },
+  entry: { width: '100%', paddingVertical: 14 },
+  entryText: { color: Colors.gold, fontSize: 20 },
+});
+
+export default ImagePickerModal;

@@ -1,0 +1,2 @@
+// The gesture system readies itself on the phone before any screen mounts.
+import 'react-native-gesture-handler';

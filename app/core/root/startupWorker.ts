@@ -1,0 +1,1 @@
+export { startupSagaWatcher } from '../startup/sagas';
