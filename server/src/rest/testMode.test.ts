@@ -52,9 +52,9 @@ describe('test mode', () => {
       400,
       { type: 'ValidationError', params: { release_metadata: { title: 'Title is required.' } } },
     ],
-  ])('a REST fault %o answers the next matching call only', async (spec, status, body) => {
+  ])('a REST fault %o answers the next matching call only', async (rule, status, body) => {
     expect(
-      (await fault({ operation: 'POST /api/v1/releases/create-release', ...spec })).status,
+      (await fault({ operation: 'POST /api/v1/releases/create-release', ...rule })).status,
     ).toBe(200);
     const failed = await maya.post('/api/v1/releases/create-release');
     expect(failed).toMatchObject({ status, body });
