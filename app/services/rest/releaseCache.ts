@@ -1,30 +1,9 @@
-import { gql } from '../graphql/gql';
+import { parse, type DocumentNode } from 'graphql';
+
 import { isRecord } from './errors';
 import type { ReleaseMetadata } from './types';
 
 // The release fields a metadata save can change, without its tracks.
-export const MY_RELEASE_FRAGMENT = gql`
-  fragment MyRelease on Release {
-    id
-    title
-    imageURL
-    releaseDate
-    releaseDateString
-    originalReleaseDate
-    releaseState
-    releaseStateMessage
-    type
-    genres
-    label
-    shareURL
-    language
-    cLine
-    pLine
-    upc
-    __typename
-  }
-`;
-
 const FRAGMENT_FIELDS = [
   'id',
   'title',
@@ -44,6 +23,12 @@ const FRAGMENT_FIELDS = [
   'upc',
   '__typename',
 ] as const;
+
+// The cache fragment is built from the same list, so the two cannot drift apart.
+export const MY_RELEASE_FRAGMENT: DocumentNode = parse(
+  `fragment MyRelease on Release { ${FRAGMENT_FIELDS.join(' ')} }`,
+  { noLocation: true },
+);
 
 export type ReleaseCacheRecord = Partial<Record<(typeof FRAGMENT_FIELDS)[number], unknown>>;
 
