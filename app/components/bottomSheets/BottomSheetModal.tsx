@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Dimensions, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStatusBar, type StatusBarMode } from '../focus';
-import { SheetWindow, type SheetWindowHandle, type SheetWindowProps } from './SheetWindow';
+import { SheetWindow, useSheetVisibility, type SheetWindowProps } from './SheetWindow';
 
 /** The kind of holder around a sheet's content. */
 export const BottomSheetContainerType = {
@@ -42,14 +42,8 @@ export function BottomSheetModal({
   dragFromTopOnly = true,
   ...sheetProps
 }: BottomSheetModalProps) {
-  const sheet = useRef<SheetWindowHandle>(null);
+  const sheet = useSheetVisibility(visible);
   useStatusBar(statusBar, true);
-
-  useEffect(() => {
-    if (!sheet.current) return;
-    if (visible) sheet.current.open();
-    else sheet.current.close();
-  }, [visible]);
 
   const Holder = containerType === BottomSheetContainerType.scrollView ? ScrollView : View;
   return (

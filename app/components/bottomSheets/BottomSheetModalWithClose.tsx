@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 
 import { useStatusBar } from '../focus';
-import { SheetWindow, type SheetWindowHandle } from './SheetWindow';
+import { SheetWindow, useSheetVisibility } from './SheetWindow';
 
 /** The kind of holder around a sheet's content. */
 export const BottomSheetContainerType = {
@@ -33,14 +33,8 @@ export function BottomSheetModalWithClose({
   containerType = BottomSheetContainerType.view,
   onClose,
 }: BottomSheetModalWithCloseProps) {
-  const sheet = useRef<SheetWindowHandle>(null);
+  const sheet = useSheetVisibility(visible);
   useStatusBar('dark', true);
-
-  useEffect(() => {
-    if (!sheet.current) return;
-    if (visible) sheet.current.open();
-    else sheet.current.close();
-  }, [visible]);
 
   const Holder = containerType === BottomSheetContainerType.scrollView ? ScrollView : View;
   return (

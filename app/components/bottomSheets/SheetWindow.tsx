@@ -1,4 +1,11 @@
-import React, { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -15,6 +22,17 @@ import {
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 
 export type SheetWindowHandle = { open(): void; close(): void };
+
+/** A sheet handle that follows `visible`: opens when it turns on, closes when it turns off. */
+export function useSheetVisibility(visible: boolean) {
+  const sheet = useRef<SheetWindowHandle>(null);
+  useEffect(() => {
+    if (!sheet.current) return;
+    if (visible) sheet.current.open();
+    else sheet.current.close();
+  }, [visible]);
+  return sheet;
+}
 
 export type SheetWindowProps = {
   ref?: Ref<SheetWindowHandle>;
