@@ -7,3 +7,6 @@ export { default as PrimaryButton } from './PrimaryButton';
 export { default as ProviderButton } from './ProviderButton';
 export { default as RadioButton } from './RadioButton';
 export { default as SecondaryButton } from './SecondaryButton';
+export { default as SolidButton } from './SolidButton';
+export { default as SubmitReleaseButton } from './SubmitReleaseButton';
+export { default as TapHoldButton } from './TapHoldButton';
