@@ -188,9 +188,6 @@ const pending = [
   'Shareable',
   'SlopIcon',
   'TrackScreenInput',
-  'PartialOverlayModal',
-  'PayPalModal',
-  'UnsavedChangesModal',
 ];
 
 describe('components index', () => {
