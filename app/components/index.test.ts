@@ -180,14 +180,6 @@ const pending = [
   'StripeModal',
   // Kit parts still to come
   'GooglePlacesAutoComplete',
-  'NewTrackItem',
-  'Notification',
-  'PlaylistItem',
-  'ProfileImage',
-  'SettingsItem',
-  'Shareable',
-  'SlopIcon',
-  'TrackScreenInput',
 ];
 
 describe('components index', () => {

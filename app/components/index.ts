@@ -8,6 +8,16 @@ export { default as MiniPlayer } from '../beats/components/MiniPlayer';
 export { default as OvaroScreenUpgraded } from '../home/screens/OvaroScreenUpgraded';
 export { default as WebViewWithLoader } from './WebViewWithLoader';
 export { default as GlobalErrorOverlayModal } from './GlobalErrorOverlayModal';
+export {
+  NewTrackItem,
+  Notification,
+  PlaylistItem,
+  ProfileImage,
+  SettingsItem,
+  Shareable,
+  SlopIcon,
+  TrackScreenInput,
+} from './rows';
 
 export * from './accessible';
 export * from './buttons';

@@ -1,0 +1,44 @@
+import React, { memo } from 'react';
+import type { FontAwesomeIconStyle } from '@fortawesome/react-native-fontawesome';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { createStyles } from '../../core/styles';
+import { AccessibleView } from '../accessible';
+import NativeFeedbackTouchable from '../buttons/NativeFeedbackTouchable';
+import { Glyph, type GlyphPair } from '../glyphs';
+
+export type SlopIconProps = {
+  onPress?: () => void;
+  icon: GlyphPair;
+  iconSize?: number;
+  iconStyles?: FontAwesomeIconStyle;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** An icon whose touch area reaches 10 beyond it on every side without moving it. */
+function SlopIconBase({
+  onPress,
+  icon,
+  iconSize,
+  iconStyles,
+  color,
+  style,
+  testID,
+}: SlopIconProps) {
+  return (
+    <NativeFeedbackTouchable useForeground onPress={onPress} style={style} testID={testID}>
+      <AccessibleView style={styles.area}>
+        <Glyph icon={icon} size={iconSize} color={color} style={iconStyles} />
+      </AccessibleView>
+    </NativeFeedbackTouchable>
+  );
+}
+
+// Headers redraw often; the icon only when its own properties change.
+export const SlopIcon = memo(SlopIconBase);
+
+const styles = createStyles({
+  area: { padding: 10, margin: -10, borderRadius: 500, overflow: 'hidden' },
+});

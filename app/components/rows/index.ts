@@ -1,0 +1,15 @@
+export { NewTrackItem } from './NewTrackItem';
+export { Notification } from './Notification';
+export type { NotificationProps } from './Notification';
+export { PlaylistItem } from './PlaylistItem';
+export type { PlaylistItemProps } from './PlaylistItem';
+export { ProfileImage } from './ProfileImage';
+export type { ProfileImageProps } from './ProfileImage';
+export { SettingsItem } from './SettingsItem';
+export type { SettingsItemProps } from './SettingsItem';
+export { Shareable } from './Shareable';
+export type { ShareableProps } from './Shareable';
+export { SlopIcon } from './SlopIcon';
+export type { SlopIconProps } from './SlopIcon';
+export { TrackScreenInput } from './TrackScreenInput';
+export type { TrackScreenInputProps } from './TrackScreenInput';

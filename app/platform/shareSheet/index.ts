@@ -1,0 +1,13 @@
+// The system share sheet as the app uses it: a text with a sheet title, and whether the user
+// shared it or put the sheet away. Opening fails where the system has no sheet.
+export type ShareContent = { message: string; title?: string };
+
+export type ShareOutcome = 'shared' | 'dismissed';
+
+export interface ShareSheet {
+  share(content: ShareContent): Promise<ShareOutcome>;
+}
+
+export { shareSheet } from './shareSheet';
+export { createShareSheet } from './recorder';
+export type { RecordingShareSheet, SystemShare } from './recorder';

@@ -1,0 +1,37 @@
+// The browser's share sheet, over a stand-in for the browser's share function.
+import { shareSheet } from './shareSheet.web';
+
+const browser = navigator as { share?: unknown };
+afterEach(() => {
+  delete browser.share;
+  shareSheet.clear();
+});
+
+function abort(): Error {
+  const error = new Error('Share canceled');
+  error.name = 'AbortError';
+  return error;
+}
+
+describe('share sheet in the browser', () => {
+  it.each([
+    ['shares', () => Promise.resolve(), 'shared'],
+    ['is closed', () => Promise.reject(abort()), 'dismissed'],
+  ])('a sheet that %s ends %s', async (_what, share, outcome) => {
+    const calls: unknown[] = [];
+    browser.share = (data: unknown) => {
+      calls.push(data);
+      return share();
+    };
+    await expect(
+      shareSheet.share({ message: 'https://brevant.test', title: 'Brevant' }),
+    ).resolves.toBe(outcome);
+    expect(calls).toEqual([{ text: 'https://brevant.test', title: 'Brevant' }]);
+  });
+
+  it('fails where the browser has no sheet, or the sheet fails', async () => {
+    await expect(shareSheet.share({ message: 'x' })).rejects.toThrow('This browser cannot share.');
+    browser.share = () => Promise.reject(new Error('NotAllowedError'));
+    await expect(shareSheet.share({ message: 'x' })).rejects.toThrow('NotAllowedError');
+  });
+});
