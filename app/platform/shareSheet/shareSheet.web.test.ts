@@ -1,9 +1,17 @@
 // The browser's share sheet, over a stand-in for the browser's share function.
 import { shareSheet } from './shareSheet.web';
 
-const browser = navigator as { share?: unknown };
+// The test runner has no browser: the page's navigator is a plain record here.
+type Holder = { navigator?: { share?: unknown } };
+const page = globalThis as Holder;
+const original = page.navigator;
+let browser: { share?: unknown };
+beforeEach(() => {
+  browser = {};
+  Object.defineProperty(globalThis, 'navigator', { value: browser, configurable: true });
+});
 afterEach(() => {
-  delete browser.share;
+  Object.defineProperty(globalThis, 'navigator', { value: original, configurable: true });
   shareSheet.clear();
 });
 
