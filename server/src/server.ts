@@ -15,6 +15,7 @@ import { accountRoutes } from './rest/account';
 import { coreRoutes } from './rest/core';
 import { identityRoutes } from './rest/identity';
 import { mediaRoutes } from './rest/media';
+import { placesRoutes } from './rest/places';
 import { profileRoutes } from './rest/profiles';
 import { releaseRoutes } from './rest/releases';
 import { searchRoutes } from './rest/search';
@@ -92,6 +93,7 @@ export function buildApp(
   ];
   app.use('/graphql', ...graphqlChain);
 
+  app.use('/maps/api/place', placesRoutes());
   app.use(webAppRoutes(state));
   app.use(mediaRoutes(state));
   app.use(statementRoutes(state));
