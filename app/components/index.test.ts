@@ -178,8 +178,6 @@ const pending = [
   // Sign-in and onboarding; beat purchase
   'ProfileSwitchingModal',
   'StripeModal',
-  // Kit parts still to come
-  'GooglePlacesAutoComplete',
 ];
 
 describe('components index', () => {

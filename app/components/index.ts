@@ -7,6 +7,7 @@ export { Header, ScreenWrapper, BVScrollView } from './header';
 export { default as MiniPlayer } from '../beats/components/MiniPlayer';
 export { default as OvaroScreenUpgraded } from '../home/screens/OvaroScreenUpgraded';
 export { default as WebViewWithLoader } from './WebViewWithLoader';
+export { default as GooglePlacesAutoComplete } from './GooglePlacesAutoComplete';
 export { default as GlobalErrorOverlayModal } from './GlobalErrorOverlayModal';
 export {
   NewTrackItem,

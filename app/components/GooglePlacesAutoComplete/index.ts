@@ -1,0 +1,2 @@
+export { GooglePlacesAutoComplete, default } from './GooglePlacesAutoComplete';
+export type { GooglePlacesAutoCompleteProps } from './GooglePlacesAutoComplete';
