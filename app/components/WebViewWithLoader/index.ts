@@ -1,2 +1,2 @@
 export { WebViewWithLoader, default } from './WebViewWithLoader';
-export type { WebViewWithLoaderProps } from './WebViewWithLoader';
+export type { WebViewMessage, WebViewWithLoaderProps } from './WebViewWithLoader';

@@ -5,6 +5,7 @@ import {
   type WebViewMessageEvent,
   type WebViewNavigation,
 } from 'react-native-webview';
+import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { isTrustedOrigin } from './origin';
 import type { WebViewProps } from './types';
@@ -14,6 +15,9 @@ const WEB_ORIGINS = ['https://*', 'http://*'];
 
 export default function WebView({
   uri,
+  onLoadStart,
+  onLoadProgress,
+  startInLoadingState,
   onLoadEnd,
   onError,
   onMessage,
@@ -28,6 +32,11 @@ export default function WebView({
     },
     [onMessage],
   );
+  const handleProgress = useCallback(
+    ({ nativeEvent }: WebViewProgressEvent) =>
+      onLoadProgress?.({ progress: nativeEvent.progress, title: nativeEvent.title }),
+    [onLoadProgress],
+  );
   const handleNavigation = useCallback(
     ({ url, title, loading, canGoBack }: WebViewNavigation) =>
       onNavigationStateChange?.({ url, title, loading, canGoBack }),
@@ -40,6 +49,9 @@ export default function WebView({
       source={{ uri }}
       originWhitelist={WEB_ORIGINS}
       style={[styles.page, style]}
+      onLoadStart={onLoadStart}
+      onLoadProgress={handleProgress}
+      startInLoadingState={startInLoadingState}
       onLoadEnd={onLoadEnd}
       onError={({ nativeEvent }) => onError?.(nativeEvent.description)}
       onHttpError={({ nativeEvent }) => onError?.(`HTTP ${nativeEvent.statusCode}`)}

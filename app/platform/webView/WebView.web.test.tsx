@@ -83,3 +83,34 @@ describe('WebView in the browser', () => {
     expect(screen.UNSAFE_queryAllByType(tag('a'))).toEqual([]);
   });
 });
+
+describe('loading signals in the browser', () => {
+  it('starts a load with the address and ends it when the frame has loaded, named by its address', () => {
+    const onLoadStart = jest.fn();
+    const onLoadProgress = jest.fn();
+    render(<WebView uri={trusted} onLoadStart={onLoadStart} onLoadProgress={onLoadProgress} />, {
+      // A page of another origin: its document cannot be read.
+      createNodeMock: () => ({
+        get contentDocument(): never {
+          throw new Error('cross-origin');
+        },
+        contentWindow: frameWindow,
+      }),
+    });
+    expect(onLoadStart).toHaveBeenCalledTimes(1);
+    expect(onLoadProgress).not.toHaveBeenCalled();
+
+    act(() => screen.UNSAFE_getByType(tag('iframe')).props.onLoad());
+
+    expect(onLoadProgress).toHaveBeenCalledWith({ progress: 1, title: trusted });
+  });
+
+  it('ends the load of a page offered as a link at once', () => {
+    const onLoadProgress = jest.fn();
+    render(<WebView uri="https://help.example.org/ticket" onLoadProgress={onLoadProgress} />);
+    expect(onLoadProgress).toHaveBeenCalledWith({
+      progress: 1,
+      title: 'https://help.example.org/ticket',
+    });
+  });
+});

@@ -15,6 +15,8 @@ function canFrame(uri: string): boolean {
 
 export default function WebView({
   uri,
+  onLoadStart,
+  onLoadProgress,
   onLoadEnd,
   onError,
   onMessage,
@@ -36,10 +38,19 @@ export default function WebView({
     return () => window.removeEventListener('message', receive);
   }, [framed, onMessage]);
 
-  // A link has nothing to wait for.
+  // A frame starts loading whenever its address is set; a link has nothing to wait for.
+  const started = useRef({ onLoadStart, onLoadProgress, onLoadEnd });
   useEffect(() => {
-    if (!framed) onLoadEnd?.();
-  }, [framed, onLoadEnd]);
+    started.current = { onLoadStart, onLoadProgress, onLoadEnd };
+  });
+  useEffect(() => {
+    if (!originOf(uri)) return;
+    const { onLoadStart: start, onLoadProgress: progress, onLoadEnd: end } = started.current;
+    start?.();
+    if (framed) return;
+    end?.();
+    progress?.({ progress: 1, title: uri });
+  }, [uri, framed]);
 
   if (!originOf(uri)) {
     return <View testID={testID} style={[styles.page, style]} />;
@@ -57,7 +68,6 @@ export default function WebView({
 
   const loaded = () => {
     onLoadEnd?.();
-    if (!onNavigationStateChange) return;
     let url = uri;
     let title: string | undefined;
     try {
@@ -67,7 +77,10 @@ export default function WebView({
     } catch {
       // The frame moved to another origin; the address asked for is all there is.
     }
-    onNavigationStateChange({ url, title, loading: false, canGoBack: false });
+    // A frame tells only that it has loaded; a page whose title cannot be read is named by
+    // its address, which is never the blank page's.
+    onLoadProgress?.({ progress: 1, title: title || url });
+    onNavigationStateChange?.({ url, title, loading: false, canGoBack: false });
   };
 
   return (

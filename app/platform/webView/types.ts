@@ -7,8 +7,15 @@ export type WebViewNavigationState = {
   canGoBack: boolean;
 };
 
+/** How far a page has loaded (0 to 1) and its title as far as it can be read. */
+export type WebViewLoadProgress = { progress: number; title: string };
+
 export type WebViewProps = {
   uri: string;
+  onLoadStart?: () => void;
+  onLoadProgress?: (progress: WebViewLoadProgress) => void;
+  /** The system's own spinner until the first load ends. */
+  startInLoadingState?: boolean;
   /** The page has loaded, or was handed to the browser. */
   onLoadEnd?: () => void;
   onError?: (message: string) => void;

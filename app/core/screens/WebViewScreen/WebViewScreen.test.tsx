@@ -44,7 +44,7 @@ async function open(params: WebViewScreenParams) {
   render(
     <LocalizationProvider>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="HomeScreen" component={HomeScreen} />
           <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
         </Stack.Navigator>
@@ -95,20 +95,25 @@ describe('WebViewScreen', () => {
     const requests = serveTokenizer(signedReply);
     await open(params);
 
-    const shownView = await screen.findByTestId(view);
-    expect(shownView.props.source).toEqual({ uri: shown });
+    await waitFor(() => expect(screen.getByTestId(view).props.source).toEqual({ uri: shown }));
     expect(requests).toEqual(sent);
     expect(statusBar.look).toMatchObject({ icons: 'light' });
   });
 
-  it('covers the page with the loader until it has loaded', async () => {
+  it('covers the page with the loader from the start of a load until it has loaded', async () => {
     serveTokenizer(signedReply);
     await open({ uri: page });
-    const view = await screen.findByTestId('web-view');
+    await waitFor(() =>
+      expect(screen.getByTestId('web-view').props.source).toEqual({ uri: `${page}?token=user-1` }),
+    );
+    expect(screen.queryByTestId('web-view-loading')).toBeNull();
+
+    fireEvent(screen.getByTestId('web-view'), 'loadStart');
     expect(screen.getByTestId('web-view-loading')).toBeOnTheScreen();
 
-    fireEvent(view, 'loadEnd');
-
+    fireEvent(screen.getByTestId('web-view'), 'loadProgress', {
+      nativeEvent: { progress: 1, title: 'Payments' },
+    });
     expect(screen.queryByTestId('web-view-loading')).toBeNull();
   });
 
@@ -140,9 +145,10 @@ describe('WebViewScreen', () => {
     await open({ uri: page });
 
     expect(await screen.findByText('There was an issue viewing the URL')).toBeOnTheScreen();
-    expect(screen.queryByTestId('web-view')).toBeNull();
+    // No page is shown: the web view stays on its blank page.
+    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: '' });
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel button' })));
+    await act(async () => fireEvent.press(screen.getByText('Close')));
 
     await waitFor(() => expect(route()).toBe('HomeScreen'));
   });
