@@ -27,6 +27,7 @@ import {
 import SkeletonLoader from '../../components/loaders/SkeletonLoader';
 import { Body4, Caption, H3, H5 } from '../../components/typography';
 import { createStyles } from '../styles';
+import KitGallery from './KitGallery';
 
 type Sample = { id: string; label: string; element: React.ReactElement };
 type Section = { title: string; samples: Sample[] };
@@ -468,6 +469,7 @@ export default function DevGalleryScreen() {
             ))}
           </View>
         ))}
+        <KitGallery />
       </ScrollView>
     </View>
   );

@@ -1,4 +1,5 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -31,10 +32,26 @@ describe('dev tools switch', () => {
 });
 
 describe('DevGalleryScreen', () => {
+  let galleryStore: TestStore;
   beforeAll(() => buildGlobalStyles());
+  beforeEach(async () => {
+    await resetTestPlatforms();
+    galleryStore = await buildTestStore({ rootSaga: noWorkers });
+  });
+  afterEach(() => galleryStore.stop());
+
+  // The kit's modals and web view read the store and the navigator, as on any screen.
+  const renderGallery = () =>
+    render(
+      <Provider store={galleryStore.store}>
+        <NavigationContainer>
+          <DevGalleryScreen />
+        </NavigationContainer>
+      </Provider>,
+    );
 
   it('shows every variant of every button, each sample once', () => {
-    render(<DevGalleryScreen />);
+    renderGallery();
     const counts = Object.fromEntries(
       [
         'primary-button',
@@ -77,6 +94,34 @@ describe('DevGalleryScreen', () => {
         'circular-progress',
       ]),
     );
+  });
+  it('shows the kit’s solid and press-and-hold buttons, modals, rows, place field and web view', () => {
+    renderGallery();
+    const samples = screen
+      .getAllByTestId(/^kit-/)
+      .map((node) => String(node.props.testID).slice('kit-'.length));
+    expect(samples).toEqual(
+      expect.arrayContaining([
+        'solid-ovaro',
+        'tap-hold',
+        'submit-release',
+        'partial-overlay',
+        'paypal',
+        'unsaved',
+        'new-track',
+        'notification',
+        'playlist-item',
+        'profile-image',
+        'settings-item',
+        'shareable',
+        'slop-icon',
+        'track-screen-input',
+        'places',
+        'web-view',
+      ]),
+    );
+    expect(screen.getAllByTestId('long-press-button')).toHaveLength(3);
+    expect(screen.getByTestId('web-view')).toBeOnTheScreen();
   });
 });
 
