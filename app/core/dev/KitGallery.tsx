@@ -50,10 +50,10 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 function HoldSample() {
   const [completions, setCompletions] = useState(0);
   return (
-    <>
+    <View style={styles.swell}>
       <TapHoldButton onComplete={() => setCompletions((n) => n + 1)} />
       <Body3 testID="kit-hold-status">{`Completed ${completions} time(s)`}</Body3>
-    </>
+    </View>
   );
 }
 
@@ -152,7 +152,9 @@ export default function KitGallery() {
           <HoldSample />
         </Sample>
         <Sample id="tap-hold-disabled" label="TapHoldButton disabled">
-          <TapHoldButton disabled onComplete={ignore} />
+          <View style={styles.swell}>
+            <TapHoldButton disabled onComplete={ignore} />
+          </View>
         </Sample>
         <Sample id="submit-release" label="SubmitReleaseButton">
           <SubmitSample />
@@ -231,6 +233,8 @@ const styles = createStyles({
   sample: { marginTop: 12, alignItems: 'flex-start' },
   label: { color: Colors.lightGray400, marginBottom: 4 },
   fullWidth: { width: '100%' },
+  // Room for the disc to swell into when it completes.
+  swell: { padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   light: { backgroundColor: Colors.white, padding: 16, alignSelf: 'stretch' },
   webFrame: { width: '100%', height: 220, overflow: 'hidden', backgroundColor: Colors.white },
