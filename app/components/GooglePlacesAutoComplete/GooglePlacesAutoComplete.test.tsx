@@ -69,7 +69,8 @@ describe('GooglePlacesAutoComplete', () => {
     ]);
     expect(screen.getByTestId('form-value')).toHaveTextContent('value: ');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Austin, TX, USA' }));
+    // The pick also validates the form, which settles a moment later.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Austin, TX, USA' })));
 
     expect(onPlaceSelect.mock.calls).toEqual([['Austin, TX, USA']]);
     expect(screen.getByTestId('form-value')).toHaveTextContent('value: Austin, TX, USA');
