@@ -18,6 +18,9 @@ const STATES: Record<number, TapState> = {
   [State.CANCELLED]: 'cancelled',
 };
 
+// Sized by the control, not stretched over the screen as the root view would by default.
+const ROOT_STYLE = {};
+
 export default function TapGesture({
   maxDurationMs,
   enabled = true,
@@ -31,7 +34,7 @@ export default function TapGesture({
   };
   // Its own root: the control works on any screen, whether its navigator set one up or not.
   return (
-    <GestureHandlerRootView>
+    <GestureHandlerRootView style={ROOT_STYLE}>
       <TapGestureHandler
         maxDurationMs={maxDurationMs}
         enabled={enabled}
