@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import type { FontAwesomeIconStyle } from '@fortawesome/react-native-fontawesome';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyles } from '../../core/styles';
 import { AccessibleView } from '../accessible';
@@ -27,12 +27,15 @@ function SlopIconBase({
   style,
   testID,
 }: SlopIconProps) {
+  // The system's ripple touchable takes no style of its own, so the caller's sits around it.
   return (
-    <NativeFeedbackTouchable useForeground onPress={onPress} style={style} testID={testID}>
-      <AccessibleView style={styles.area}>
-        <Glyph icon={icon} size={iconSize} color={color} style={iconStyles} />
-      </AccessibleView>
-    </NativeFeedbackTouchable>
+    <View style={style}>
+      <NativeFeedbackTouchable useForeground onPress={onPress} testID={testID}>
+        <AccessibleView style={styles.area}>
+          <Glyph icon={icon} size={iconSize} color={color} style={iconStyles} />
+        </AccessibleView>
+      </NativeFeedbackTouchable>
+    </View>
   );
 }
 

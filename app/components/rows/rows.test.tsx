@@ -163,9 +163,20 @@ describe('Shareable', () => {
 describe('SlopIcon', () => {
   it('calls its action and reaches beyond the icon without moving it', () => {
     const onPress = jest.fn();
-    render(<SlopIcon icon={['far', 'times']} iconSize={18} onPress={onPress} testID="close" />);
+    render(
+      <SlopIcon
+        icon={['far', 'times']}
+        iconSize={18}
+        onPress={onPress}
+        testID="close"
+        style={{ marginLeft: 7 }}
+      />,
+    );
     fireEvent.press(screen.getByTestId('close'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(styleOf(screen.getByTestId('close'))).toMatchObject({ padding: 10, margin: -10 });
+    // The caller's style sits on the holder around the touchable.
+    expect(screen.toJSON()).toMatchObject({ props: { style: { marginLeft: 7 } } });
   });
 });
 
