@@ -180,6 +180,21 @@ describe('SlopIcon', () => {
   });
 });
 
+describe('SlopIcon redrawn', () => {
+  it('with the same properties keeps its content as drawn, and redraws on a change', () => {
+    const onPress = jest.fn();
+    const icon = ['far', 'times'] as const;
+    const props = { icon: [...icon] as ['far', 'times'], onPress, testID: 'close' };
+    const { rerender } = render(<SlopIcon {...props} />);
+    const drawn = screen.getByTestId('close').props;
+    rerender(<SlopIcon {...props} />);
+    expect(screen.getByTestId('close').props).toBe(drawn);
+
+    rerender(<SlopIcon {...props} color="#ffffff" />);
+    expect(screen.getByTestId('close').props).not.toBe(drawn);
+  });
+});
+
 describe('TrackScreenInput', () => {
   it('reports the text once editing ends, even unchanged, and logs each focus', () => {
     const onChangeHandler = jest.fn();
