@@ -188,10 +188,11 @@ describe('SlopIcon redrawn', () => {
     const { rerender } = render(<SlopIcon {...props} />);
     const drawn = screen.getByTestId('close').props;
     rerender(<SlopIcon {...props} />);
-    expect(screen.getByTestId('close').props).toBe(drawn);
+    // Compared by identity only: the drawn properties hold the whole subtree.
+    expect(screen.getByTestId('close').props === drawn).toBe(true);
 
     rerender(<SlopIcon {...props} color="#ffffff" />);
-    expect(screen.getByTestId('close').props).not.toBe(drawn);
+    expect(screen.getByTestId('close').props === drawn).toBe(false);
   });
 });
 
