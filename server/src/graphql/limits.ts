@@ -109,7 +109,14 @@ export function parseWithinLimits(
   // Input objects in arguments nest braces too, hence the margin over the field depth.
   if (braceDepth(source) > limits.depth + 5)
     throw tooComplex(`The query is nested more than ${limits.depth} levels deep.`);
-  const document = parse(source, { maxTokens: limits.tokens });
+  let document: DocumentNode;
+  try {
+    document = parse(source, { maxTokens: limits.tokens });
+  } catch (e: unknown) {
+    if (e instanceof GraphQLError && /\d+ tokens/.test(e.message))
+      throw tooComplex(`The query is longer than ${limits.tokens} tokens.`);
+    throw e;
+  }
   const stats = measure(document);
   if (stats.depth > limits.depth)
     throw tooComplex(`The query is nested more than ${limits.depth} levels deep.`);
