@@ -163,8 +163,8 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 async function runClient(base, index, deadline) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
   const email = `load-${index}@brevant.test`;
-  // Spread the first sign-ins over the first interval.
-  await sleep(Math.random() * INTERVAL_MS);
+  // Clients arrive over the first three seconds, not all in the same millisecond.
+  await sleep(Math.random() * 3000);
   let cookie = await signIn(base, agent, email);
   let next = performance.now();
   while (Date.now() < deadline) {

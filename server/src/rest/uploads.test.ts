@@ -180,5 +180,7 @@ describe('malformed multipart bodies', () => {
         params: { asset: expect.any(Object) },
       },
     });
+    await new Promise((done) => setTimeout(done, 50));
+    expect(fs.readdirSync(server.state.uploadDir)).toEqual([]);
   });
 });
