@@ -62,9 +62,19 @@ export function contentSecurityPolicy(allowed: ReadonlySet<string>): string {
   ].join('; ');
 }
 
+/**
+ * For documents the browser shows with a built-in viewer (statement PDFs): Chromium's PDF viewer
+ * is a plugin that `object-src 'none'` would block, so these keep only the script and frame rules.
+ */
+export function viewerDocumentPolicy(allowed: ReadonlySet<string>): string {
+  return `script-src 'none'; frame-ancestors ${["'self'", ...allowed].join(' ')}`;
+}
+
 export function securityHeaders(allowed: ReadonlySet<string>): RequestHandler {
   const policy = contentSecurityPolicy(allowed);
+  const viewerPolicy = viewerDocumentPolicy(allowed);
   return (_req, res, next) => {
+    res.locals.viewerPolicy = viewerPolicy;
     res.setHeader('Content-Security-Policy', policy);
     res.setHeader('X-Content-Type-Options', 'nosniff');
     res.setHeader('Referrer-Policy', 'strict-origin-when-cross-origin');

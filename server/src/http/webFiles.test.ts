@@ -125,6 +125,18 @@ describe('headers on every page and file', () => {
     },
   );
 
+  it('statement PDFs run no script and are framed only here, but leave the PDF viewer alone', async () => {
+    const c = client();
+    await c.signIn(MAYA.email, MAYA.password);
+    const reply = await c.request('GET', '/statements/run-bva-2001-202601.pdf');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('application/pdf');
+    const policy = reply.headers.get('content-security-policy') ?? '';
+    expect(policy).toMatch(/script-src 'none'/);
+    expect(policy).toMatch(/frame-ancestors 'self'/);
+    expect(policy).not.toMatch(/object-src|default-src/);
+  });
+
   it('the support page has no inline handler and its form answers', async () => {
     const page = await get('/support');
     expect(page.body.toString()).not.toMatch(/\son[a-z]+=/i);
