@@ -34,7 +34,8 @@ function get(urlPath: string, headers: Record<string, string> = {}) {
   return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>(
     (resolve, reject) => {
       http
-        .get(`${server.url}${urlPath}`, { headers }, (res) => {
+        // A raw path: a URL would turn backslashes into slashes before they are sent.
+        .get({ host: '127.0.0.1', port: server.port, path: urlPath, headers }, (res) => {
           const chunks: Buffer[] = [];
           res.on('data', (c: Buffer) => chunks.push(c));
           res.on('end', () =>
