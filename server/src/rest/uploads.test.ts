@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import type { RunningServer } from '../server';
-import { Client, field, JPEG_BYTES, MAYA, PNG_1PX, startService } from '../testing/harness';
+import { Client, field, JPEG_BYTES, MAYA, PNG_1PX, SAM, startService } from '../testing/harness';
 import { MAX_UPLOAD_BYTES, sniffMediaType } from './uploads';
 
 let server: RunningServer;
@@ -17,6 +17,12 @@ beforeEach(async () => {
   maya = client();
   await maya.signIn(MAYA.email, MAYA.password);
 });
+
+async function signedInAs(account: { email: string; password: string }): Promise<Client> {
+  const c = client();
+  await c.signIn(account.email, account.password);
+  return c;
+}
 
 function form(type: string, mime: string, name: string, bytes: BlobPart): FormData {
   const f = new FormData();
@@ -42,6 +48,17 @@ describe('what uploads may be', () => {
     );
     expect(reply).toMatchObject({ status: 400, body: { type: 'ValidationError' } });
     expect(server.state.db.assets).toHaveLength(0);
+  });
+
+  it.each([
+    ['/api/v1/artists/bva-2001/image', 'artist_profile_image'],
+    ['/api/v1/producers/prd-3002/assets', 'producer_image'],
+  ])('checks profile pictures at %s the same way', async (path, type) => {
+    const owner = path.includes('producers') ? await signedInAs(SAM) : maya;
+    const svg = await owner.post(path, form(type, 'image/svg+xml', 'me.svg', SVG_WITH_SCRIPT));
+    expect(svg).toMatchObject({ status: 400, body: { type: 'ValidationError' } });
+    const png = await owner.post(path, form(type, 'image/png', 'me.png', PNG_1PX));
+    expect(png).toMatchObject({ status: 201, body: { mime_type: 'image/png' } });
   });
 
   it('refuses HTML declared as audio', async () => {
