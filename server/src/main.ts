@@ -1,5 +1,5 @@
 // Starts the local service: PORT, HOST, WEB_ROOT, PUBLIC_ORIGIN, CORS_ORIGINS, IDENTITY_SECRET,
-// BREVANT_TEST_MODE=1 (or --test) for the test-mode routes.
+// TRUST_PROXY, BREVANT_TEST_MODE=1 (or --test) for the test-mode routes.
 import path from 'node:path';
 import { createServer } from './server';
 import { demoAccounts } from './store/seed';
@@ -7,6 +7,13 @@ import { demoAccounts } from './store/seed';
 function setting(name: string): string | undefined {
   const value = process.env[name];
   return value !== undefined && value !== '' ? value : undefined;
+}
+
+/** "true", a number of proxy hops, or addresses and names as Express takes them ("loopback"). */
+function trustProxy(value: string | undefined): boolean | number | string | undefined {
+  if (value === undefined) return undefined;
+  if (value === 'true' || value === 'false') return value === 'true';
+  return /^\d+$/.test(value) ? Number(value) : value;
 }
 
 async function main(): Promise<void> {
@@ -25,6 +32,7 @@ async function main(): Promise<void> {
       ?.split(',')
       .map((o) => o.trim())
       .filter(Boolean),
+    trustProxy: trustProxy(setting('TRUST_PROXY')),
   });
   const lines = [
     `Brevant local service on ${server.state.origin} (listening on ${server.url})${testMode ? ', test mode' : ''}`,

@@ -3,14 +3,16 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import cookieParser from 'cookie-parser';
 import express, { type Express } from 'express';
 import { graphqlHandler } from './graphql/handler';
 import { errorHandler } from './http/errors';
-import { originPolicy } from './http/origins';
+import { originPolicy, securityHeaders } from './http/origins';
 import { requireSession } from './http/session';
+import { pageFile, staticFiles } from './http/staticFiles';
 import { accountRoutes } from './rest/account';
 import { coreRoutes } from './rest/core';
 import { identityRoutes } from './rest/identity';
@@ -38,6 +40,11 @@ export type ServerOptions = {
   publicOrigin?: string;
   /** Further browser origins allowed to call with credentials (a dev server, for instance). */
   corsOrigins?: string[];
+  /**
+   * Express's "trust proxy" setting: with it, a TLS proxy's X-Forwarded-Proto makes the session
+   * cookie Secure. Off by default: a direct client could claim anything.
+   */
+  trustProxy?: boolean | number | string;
   fixturesDir?: string;
   log?: (line: string) => void;
 };
@@ -52,13 +59,23 @@ export type RunningServer = {
 /** Paths the web build's fallback never answers: they belong to the APIs. */
 const API_PREFIXES = ['/api/', '/core/', '/graphql', '/identity/', '/__test/', '/config/'];
 
+/** A last segment with a file extension names a file: when there is none, it is not the app's page. */
+const FILE_PATH = /\.[a-z0-9]{1,8}$/i;
+
 export function buildApp(
   state: ServiceState,
-  options: { webRoot?: string; allowedOrigins: Set<string> },
+  options: {
+    webRoot?: string;
+    allowedOrigins: Set<string>;
+    trustProxy?: boolean | number | string;
+  },
 ): Express {
   const app = express();
   app.disable('x-powered-by');
   app.set('query parser', 'simple');
+  if (options.trustProxy !== undefined) app.set('trust proxy', options.trustProxy);
+  app.locals.uploadDir = state.uploadDir;
+  app.use(securityHeaders(options.allowedOrigins));
   app.use(originPolicy(options.allowedOrigins));
   app.use(cookieParser());
   app.use(express.json({ limit: '1mb' }));
@@ -89,7 +106,7 @@ export function buildApp(
   const graphqlChain = [
     requireSession(state),
     ...(state.testMode ? [graphqlFaults(state)] : []),
-    graphqlHandler(state),
+    graphqlHandler(state, { introspection: state.testMode }),
   ];
   app.use('/graphql', ...graphqlChain);
 
@@ -101,12 +118,16 @@ export function buildApp(
 
   const webRoot = options.webRoot;
   const indexFile = webRoot ? path.join(webRoot, 'index.html') : null;
-  if (webRoot && fs.existsSync(webRoot)) app.use(express.static(webRoot, { index: 'index.html' }));
+  if (webRoot && indexFile) app.use(staticFiles(webRoot, indexFile));
+  const appPage = webRoot && indexFile ? pageFile(webRoot, indexFile) : null;
   // The web app's own routes (and deep links such as /resetpassword?oobCode=...) load the app.
   app.use((req, res, next) => {
-    const isPage = req.method === 'GET' && req.accepts(['html', 'json']) === 'html';
+    const isPage =
+      (req.method === 'GET' || req.method === 'HEAD') &&
+      req.accepts(['html', 'json']) === 'html' &&
+      !FILE_PATH.test(req.path);
     if (!isPage || API_PREFIXES.some((p) => req.path.startsWith(p))) return next();
-    if (indexFile && fs.existsSync(indexFile)) return res.sendFile(indexFile);
+    if (appPage && indexFile && fs.existsSync(indexFile)) return appPage(req, res, next);
     res
       .status(503)
       .type('html')
@@ -136,22 +157,36 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     `http://127.0.0.1:${port}`,
     ...(options.corsOrigins ?? []),
   ]);
+  // Uploads live on disk for as long as the service runs.
+  const uploadDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brevant-uploads-'));
   const state = createState({
     origin,
     secret: options.identitySecret ?? randomBytes(32).toString('hex'),
     testMode: options.testMode ?? false,
     fixturesDir: options.fixturesDir,
+    uploadDir,
     log,
   });
-  const app = buildApp(state, { webRoot: options.webRoot, allowedOrigins });
+  const app = buildApp(state, {
+    webRoot: options.webRoot,
+    allowedOrigins,
+    trustProxy: options.trustProxy,
+  });
   listener.on('request', app);
+  const sweeper = setInterval(() => state.sessions.sweep(), 10 * 60 * 1000);
+  sweeper.unref();
   return {
     url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
     port,
     state,
     close: () =>
       new Promise<void>((resolve, reject) => {
-        listener.close((err) => (err ? reject(err) : resolve()));
+        clearInterval(sweeper);
+        listener.close((err) => {
+          fs.rmSync(uploadDir, { recursive: true, force: true });
+          if (err) reject(err);
+          else resolve();
+        });
         listener.closeAllConnections();
       }),
   };

@@ -1,18 +1,24 @@
 // Everything the running service holds in memory; reset() brings back the seed.
 import { FaultRegistry } from './http/faults';
-import { SignInLimiter } from './security/rateLimit';
+import { SignInLimiter, Throttle } from './security/rateLimit';
 import { SessionStore } from './security/sessions';
+import { removeUploads } from './store/assets';
 import { loadSeed } from './store/seed';
 import type { Db } from './store/types';
 
 export type OutboxMail = {
   to: string;
   subject: string;
-  kind: 'password-reset' | 'email-change' | 'split-invite';
+  kind: 'password-reset' | 'email-change' | 'email-change-notice' | 'split-invite';
   link: string;
   code: string;
   sentAt: string;
 };
+
+/** Reset mails: per address, and per client address of the caller. */
+export const RESET_REQUESTS_PER_ADDRESS = 5;
+export const RESET_REQUESTS_PER_CLIENT = 30;
+export const RESET_REQUEST_WINDOW_MS = 15 * 60 * 1000;
 
 export type OneTimeCode = { userId: string; expiresAt: number; used: boolean; newEmail?: string };
 
@@ -49,6 +55,13 @@ export type ServiceState = {
   resetCodes: Map<string, OneTimeCode>;
   emailChangeCodes: Map<string, OneTimeCode>;
   linkTokens: Map<string, LinkToken>;
+  /** Revoked ID tokens by id, kept until they would have expired anyway. */
+  revokedTokens: Map<string, number>;
+  /** When an ID token (by id) last had its password checked again. */
+  reauthenticated: Map<string, number>;
+  resetThrottle: { byAddress: Throttle; byClient: Throttle };
+  /** The folder uploads are kept in while the service runs. */
+  uploadDir: string;
   remoteConfig: RemoteConfig;
   log: (line: string) => void;
 };
@@ -58,6 +71,7 @@ export function createState(init: {
   secret: string;
   testMode: boolean;
   fixturesDir?: string;
+  uploadDir: string;
   log: (line: string) => void;
 }): ServiceState {
   return {
@@ -71,11 +85,18 @@ export function createState(init: {
     resetCodes: new Map(),
     emailChangeCodes: new Map(),
     linkTokens: new Map(),
+    revokedTokens: new Map(),
+    reauthenticated: new Map(),
+    resetThrottle: {
+      byAddress: new Throttle(RESET_REQUESTS_PER_ADDRESS, RESET_REQUEST_WINDOW_MS),
+      byClient: new Throttle(RESET_REQUESTS_PER_CLIENT, RESET_REQUEST_WINDOW_MS),
+    },
     remoteConfig: { ...REMOTE_CONFIG_DEFAULTS },
   };
 }
 
 export function resetState(state: ServiceState): void {
+  removeUploads(state.db);
   state.db = loadSeed(state.origin, state.fixturesDir);
   state.sessions.clear();
   state.limiter.clear();
@@ -84,5 +105,9 @@ export function resetState(state: ServiceState): void {
   state.resetCodes.clear();
   state.emailChangeCodes.clear();
   state.linkTokens.clear();
+  state.revokedTokens.clear();
+  state.reauthenticated.clear();
+  state.resetThrottle.byAddress.clear();
+  state.resetThrottle.byClient.clear();
   state.remoteConfig = { ...REMOTE_CONFIG_DEFAULTS };
 }

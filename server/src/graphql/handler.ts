@@ -1,13 +1,49 @@
 import type { RequestHandler } from 'express';
+import {
+  NoSchemaIntrospectionCustomRule,
+  validate,
+  type DocumentNode,
+  type GraphQLError,
+} from 'graphql';
 import { createHandler } from 'graphql-http/lib/use/express';
 import { signedIn } from '../http/session';
 import type { ServiceState } from '../state';
 import type { GraphQLContext } from './context';
+import { parseWithinLimits } from './limits';
 import { buildSchema } from './schema';
 
-export function graphqlHandler(state: ServiceState): RequestHandler {
+/** Documents by their text: the app sends the same few operations over and over. */
+const PARSED_LIMIT = 500;
+
+/**
+ * Introspection only in test mode: the app reads the schema from its file, not from the service.
+ * Parsed and validated documents are kept, so a repeated operation costs its execution only.
+ */
+export function graphqlHandler(
+  state: ServiceState,
+  options: { introspection: boolean },
+): RequestHandler {
+  const parsed = new Map<string, DocumentNode>();
+  const validated = new WeakMap<DocumentNode, readonly GraphQLError[]>();
   return createHandler<GraphQLContext>({
     schema: buildSchema(),
+    parse: (source) => {
+      const text = typeof source === 'string' ? source : source.body;
+      const known = parsed.get(text);
+      if (known) return known;
+      const document = parseWithinLimits(text);
+      parsed.set(text, document);
+      if (parsed.size > PARSED_LIMIT) parsed.delete(parsed.keys().next().value as string);
+      return document;
+    },
+    validate: (schema, document, rules) => {
+      const known = validated.get(document);
+      if (known) return known;
+      const errors = validate(schema, document, rules);
+      validated.set(document, errors);
+      return errors;
+    },
+    validationRules: options.introspection ? [] : [NoSchemaIntrospectionCustomRule],
     context: (req) => ({ state, who: signedIn(req.context.res) }),
   });
 }

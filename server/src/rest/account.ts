@@ -4,12 +4,17 @@ import { Router } from 'express';
 import { bodyOf, forbidden, HttpError, route } from '../http/errors';
 import { signedIn } from '../http/session';
 import { hashPassword, passwordProblem, verifyPassword } from '../security/passwords';
+import { sendMail } from '../mail';
 import type { ServiceState } from '../state';
-import { EMAIL_PATTERN, findUserByEmail } from '../store/users';
+import { EMAIL_PATTERN, findUserByEmail, nameProblem } from '../store/users';
 import type { UserRecord } from '../store/types';
-import { revokeOlderTokens } from './credentials';
+import { IDENTITY_MESSAGES, revokeOlderTokens } from './credentials';
 
 export const CODE_LIFETIME_MS = 60 * 60 * 1000;
+
+function tooManyAttempts(): HttpError {
+  return new HttpError(429, IDENTITY_MESSAGES['too-many-requests'], { code: 'too-many-requests' });
+}
 
 export function newCode(): string {
   return randomBytes(24).toString('base64url');
@@ -30,14 +35,12 @@ export function requestEmailChange(state: ServiceState, user: UserRecord, email:
     expiresAt: Date.now() + CODE_LIFETIME_MS,
     used: false,
   });
-  const link = `${state.origin}/account/confirm-email?code=${encodeURIComponent(code)}`;
-  state.outbox.push({
+  sendMail(state, {
     to: newEmail,
     subject: 'Confirm your new email address',
     kind: 'email-change',
-    link,
+    link: `${state.origin}/account/confirm-email?code=${encodeURIComponent(code)}`,
     code,
-    sentAt: new Date().toISOString(),
   });
 }
 
@@ -57,16 +60,16 @@ export function accountRoutes(state: ServiceState): Router {
     route((req, res) => {
       const { user } = signedIn(res);
       const { name } = bodyOf(req);
-      if (typeof name !== 'string' || name.trim() === '')
-        throw new HttpError(400, 'name is required.');
-      user.name = name.trim();
+      const problem = nameProblem(name);
+      if (problem) throw new HttpError(400, problem);
+      user.name = (name as string).trim();
       res.json({ success: true });
     }),
   );
 
   router.post(
     '/:userId/change-password',
-    route((req, res) => {
+    route(async (req, res) => {
       const { user, session } = signedIn(res);
       const userId = String(req.params.userId);
       if (userId !== user.id && userId !== user.bvid) throw forbidden();
@@ -75,14 +78,28 @@ export function accountRoutes(state: ServiceState): Router {
         new_password: newPassword,
         password_confirmation: confirmation,
       } = bodyOf(req);
-      // The service checks the current password itself; staging builds do not re-authenticate first.
-      if (typeof password !== 'string' || !verifyPassword(password, user.passwordHash)) {
+      // The service checks the current password itself; staging builds do not re-authenticate
+      // first. Wrong guesses count against the same lock as sign-in.
+      if (state.limiter.isLocked(user.email)) throw tooManyAttempts();
+      const done = state.limiter.begin(user.email);
+      let matches = false;
+      try {
+        matches =
+          typeof password === 'string' && (await verifyPassword(password, user.passwordHash));
+      } finally {
+        done();
+      }
+      if (!matches) {
+        const lockedMeanwhile = state.limiter.isLocked(user.email);
+        state.limiter.recordFailure(user.email);
+        if (lockedMeanwhile) throw tooManyAttempts();
         throw new HttpError(400, 'The current password is incorrect.');
       }
       const problem = passwordProblem(newPassword);
       if (problem) throw new HttpError(400, problem);
       if (newPassword !== confirmation) throw new HttpError(400, 'The new passwords do not match.');
-      user.passwordHash = hashPassword(newPassword as string);
+      state.limiter.recordSuccess(user.email);
+      user.passwordHash = await hashPassword(newPassword as string);
       revokeOlderTokens(user);
       state.sessions.destroyForUser(user.id, session.id);
       res.json({ success: true });

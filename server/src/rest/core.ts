@@ -2,14 +2,26 @@
 import { Router } from 'express';
 import { bodyOf, forbidden, HttpError, notFound, route } from '../http/errors';
 import { cookieOptions, requireSession, signedIn } from '../http/session';
-import { passwordProblem } from '../security/passwords';
+import { hashPassword, passwordProblem } from '../security/passwords';
 import { SESSION_COOKIE } from '../security/sessions';
 import type { ServiceState } from '../state';
 import { createArtist, findArtistById } from '../store/personas';
 import { artistView, loginRecord } from '../store/views';
-import { createUser, EMAIL_PATTERN, findUserByEmail, publicUser } from '../store/users';
+import {
+  createUser,
+  EMAIL_PATTERN,
+  findUserByEmail,
+  nameProblem,
+  publicUser,
+} from '../store/users';
 import type { ArtistRecord } from '../store/types';
-import { checkCredentials, IDENTITY_MESSAGES, tokenFor, userFromIdToken } from './credentials';
+import {
+  checkCredentials,
+  IDENTITY_MESSAGES,
+  revokeTokens,
+  tokenFor,
+  userFromIdToken,
+} from './credentials';
 
 const ARTIST_TEXT_FIELDS = [
   'name',
@@ -38,8 +50,8 @@ function applyArtistMeta(artist: ArtistRecord, meta: Record<string, unknown>): v
       if (value !== null && typeof value !== 'string')
         throw new HttpError(400, `${key} must be text.`);
       if (key === 'name') {
-        if (typeof value !== 'string' || value.trim() === '')
-          throw new HttpError(400, 'name is required.');
+        const problem = nameProblem(value);
+        if (problem) throw new HttpError(400, problem);
         if (!artist.canEditName && value !== artist.name)
           throw new HttpError(403, 'This artist name can no longer be changed.');
       }
@@ -55,8 +67,8 @@ export function coreRoutes(state: ServiceState): Router {
 
   router.get(
     '/auth/token/',
-    route((req, res) => {
-      const check = checkCredentials(state, req.query.email, req.query.password);
+    route(async (req, res) => {
+      const check = await checkCredentials(state, req.query.email, req.query.password);
       if (!check.ok) {
         const status = check.code === 'too-many-requests' ? 429 : 400;
         res.status(status).json({ message: IDENTITY_MESSAGES[check.code], code: check.code });
@@ -79,7 +91,7 @@ export function coreRoutes(state: ServiceState): Router {
         });
         return;
       }
-      const created = state.sessions.create(tokenUser.user.id);
+      const created = state.sessions.create(tokenUser.user.id, Date.now(), tokenUser.claims.jti);
       res.cookie(SESSION_COOKIE, created.id, cookieOptions(req));
       res.json(loginRecord(state.db, tokenUser.user));
     }),
@@ -90,7 +102,9 @@ export function coreRoutes(state: ServiceState): Router {
     '/auth/logout/',
     route((req, res) => {
       const cookies = req.cookies as Record<string, unknown> | undefined;
-      state.sessions.destroy(cookies?.[SESSION_COOKIE]);
+      const ended = state.sessions.destroy(cookies?.[SESSION_COOKIE]);
+      // The ID token the session was opened with cannot open another one.
+      if (ended) revokeTokens(state, ended.tokenIds);
       const { maxAge: _maxAge, ...options } = cookieOptions(req);
       res.clearCookie(SESSION_COOKIE, options);
       res.json({ success: true });
@@ -99,7 +113,7 @@ export function coreRoutes(state: ServiceState): Router {
 
   router.post(
     '/users/',
-    route((req, res) => {
+    route(async (req, res) => {
       const body = bodyOf(req);
       const meta = (typeof body.meta === 'object' && body.meta !== null ? body.meta : {}) as Record<
         string,
@@ -113,10 +127,14 @@ export function coreRoutes(state: ServiceState): Router {
       if (problem) throw new HttpError(400, problem);
       if (typeof name !== 'string' || name.trim().length < 2)
         throw new HttpError(400, 'Enter your first and last name.');
-      if (findUserByEmail(state.db, email)) {
-        throw new HttpError(409, 'A user with this email already exists.');
-      }
-      const user = createUser(state.db, { email, name: name.trim(), password: password as string });
+      const nameRefusal = nameProblem(name);
+      if (nameRefusal) throw new HttpError(400, nameRefusal);
+      const taken = () => new HttpError(409, 'A user with this email already exists.');
+      if (findUserByEmail(state.db, email)) throw taken();
+      const passwordHash = await hashPassword(password as string);
+      // Asked again: a second sign-up for the address may have finished while this one hashed.
+      if (findUserByEmail(state.db, email)) throw taken();
+      const user = createUser(state.db, { email, name: name.trim(), passwordHash });
       res.status(201).json(publicUser(user));
     }),
   );
@@ -133,9 +151,9 @@ export function coreRoutes(state: ServiceState): Router {
         unknown
       >;
       if (meta.name !== undefined) {
-        if (typeof meta.name !== 'string' || meta.name.trim() === '')
-          throw new HttpError(400, 'name is required.');
-        user.name = meta.name.trim();
+        const problem = nameProblem(meta.name);
+        if (problem) throw new HttpError(400, problem);
+        user.name = (meta.name as string).trim();
       }
       res.json(publicUser(user));
     }),
@@ -147,9 +165,9 @@ export function coreRoutes(state: ServiceState): Router {
     route((req, res) => {
       const { user } = signedIn(res);
       const { name } = bodyOf(req);
-      if (typeof name !== 'string' || name.trim() === '')
-        throw new HttpError(400, 'name is required.');
-      const artist = createArtist(state.db, user, name.trim(), state.origin);
+      const problem = nameProblem(name);
+      if (problem) throw new HttpError(400, problem);
+      const artist = createArtist(state.db, user, (name as string).trim(), state.origin);
       res.status(201).json(artistView(state.db, artist));
     }),
   );

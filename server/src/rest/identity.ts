@@ -1,16 +1,23 @@
 // The identity provider stand-in: e-mail sign-in, ID tokens, re-authentication, password and e-mail changes, reset codes.
-import { Router, type Response } from 'express';
+import { Router, type Request, type Response } from 'express';
 import { bodyOf, route } from '../http/errors';
+import { signedInFrom } from '../http/session';
+import { sendMail } from '../mail';
 import { passwordProblem, hashPassword } from '../security/passwords';
 import type { ServiceState } from '../state';
 import { EMAIL_PATTERN, findUserByEmail, findUserById } from '../store/users';
+import type { UserRecord } from '../store/types';
+import { CODE_LIFETIME_MS, newCode } from './account';
 import {
   checkCredentials,
   IDENTITY_MESSAGES,
+  recentlyAuthenticated,
+  recordReauthentication,
   revokeOlderTokens,
   tokenFor,
   userFromIdToken,
   type IdentityErrorCode,
+  type TokenUser,
 } from './credentials';
 
 type ResetErrorCode =
@@ -32,14 +39,27 @@ function refuse(res: Response, code: IdentityErrorCode | ResetErrorCode): void {
   res.status(400).json({ error: { code, message } });
 }
 
+/** Every reset code of the user is spent once one of them has been used. */
+function spendResetCodes(state: ServiceState, user: UserRecord): void {
+  for (const [code, entry] of state.resetCodes) {
+    if (entry.userId === user.id) state.resetCodes.delete(code);
+  }
+}
+
+/** The caller's own session, when the request carries one of this user: it survives the change. */
+function ownSessionId(state: ServiceState, req: Request, user: UserRecord): string | undefined {
+  const own = signedInFrom(state, req);
+  return own && own.user.id === user.id ? own.session.id : undefined;
+}
+
 export function identityRoutes(state: ServiceState): Router {
   const router = Router();
 
   router.post(
     '/sign-in',
-    route((req, res) => {
+    route(async (req, res) => {
       const { email, password } = bodyOf(req);
-      const check = checkCredentials(state, email, password);
+      const check = await checkCredentials(state, email, password);
       if (!check.ok) return refuse(res, check.code);
       const { user } = check;
       res.json({
@@ -53,7 +73,7 @@ export function identityRoutes(state: ServiceState): Router {
 
   router.post(
     '/confirm-reset',
-    route((req, res) => {
+    route(async (req, res) => {
       const { code, newPassword } = bodyOf(req);
       const entry = typeof code === 'string' ? state.resetCodes.get(code) : undefined;
       if (!entry || entry.used) return refuse(res, 'invalid-action-code');
@@ -61,8 +81,13 @@ export function identityRoutes(state: ServiceState): Router {
       if (passwordProblem(newPassword)) return refuse(res, 'weak-password');
       const user = findUserById(state.db, entry.userId);
       if (!user) return refuse(res, 'invalid-action-code');
+      const hash = await hashPassword(newPassword as string);
+      // A parallel confirmation may have spent the code while this one was hashing.
+      if (entry.used || state.resetCodes.get(code as string) !== entry)
+        return refuse(res, 'invalid-action-code');
       entry.used = true;
-      user.passwordHash = hashPassword(newPassword as string);
+      spendResetCodes(state, user);
+      user.passwordHash = hash;
       revokeOlderTokens(user);
       // A reset proves the mailbox, and ends every session signed in with the old password.
       user.emailVerified = true;
@@ -74,29 +99,44 @@ export function identityRoutes(state: ServiceState): Router {
 
   router.post(
     '/verify-password',
-    route((req, res) => {
+    route(async (req, res) => {
       const { idToken, password } = bodyOf(req);
       const tokenUser = userFromIdToken(state, idToken);
       if (!tokenUser.ok) return refuse(res, tokenUser.code);
-      const check = checkCredentials(state, tokenUser.user.email, password);
+      const check = await checkCredentials(state, tokenUser.user.email, password);
       if (!check.ok) return refuse(res, check.code);
+      recordReauthentication(state, tokenUser.claims);
       res.json({ ok: true });
     }),
   );
 
+  /** The token's user, if the password was checked recently enough for a change of credentials. */
+  const recentUser = (res: Response, idToken: unknown): TokenUser | null => {
+    const tokenUser = userFromIdToken(state, idToken);
+    if (!tokenUser.ok) {
+      refuse(res, tokenUser.code);
+      return null;
+    }
+    if (!recentlyAuthenticated(state, tokenUser.claims)) {
+      refuse(res, 'requires-recent-login');
+      return null;
+    }
+    return tokenUser;
+  };
+
   router.post(
     '/update-password',
-    route((req, res) => {
+    route(async (req, res) => {
       const { idToken, newPassword } = bodyOf(req);
-      const tokenUser = userFromIdToken(state, idToken);
-      if (!tokenUser.ok) return refuse(res, tokenUser.code);
+      const tokenUser = recentUser(res, idToken);
+      if (!tokenUser?.ok) return;
       if (passwordProblem(newPassword)) return refuse(res, 'weak-password');
       const { user } = tokenUser;
-      user.passwordHash = hashPassword(newPassword as string);
-      // Older tokens stop working; the caller gets a fresh one.
+      user.passwordHash = await hashPassword(newPassword as string);
+      // Older tokens and every other session stop working; the caller gets a fresh token.
       revokeOlderTokens(user);
-      const fresh = tokenFor(state, user);
-      res.json({ ok: true, idToken: fresh });
+      state.sessions.destroyForUser(user.id, ownSessionId(state, req, user));
+      res.json({ ok: true, idToken: tokenFor(state, user) });
     }),
   );
 
@@ -104,16 +144,39 @@ export function identityRoutes(state: ServiceState): Router {
     '/update-email',
     route((req, res) => {
       const { idToken, newEmail } = bodyOf(req);
-      const tokenUser = userFromIdToken(state, idToken);
-      if (!tokenUser.ok) return refuse(res, tokenUser.code);
+      const tokenUser = recentUser(res, idToken);
+      if (!tokenUser?.ok) return;
       if (typeof newEmail !== 'string' || !EMAIL_PATTERN.test(newEmail.trim()))
         return refuse(res, 'invalid-email');
       const other = findUserByEmail(state.db, newEmail);
-      const { user } = tokenUser;
+      const { user, claims } = tokenUser;
       if (other && other.id !== user.id) return refuse(res, 'email-already-in-use');
+      const oldEmail = user.email;
       user.email = newEmail.trim();
       user.emailVerified = false;
-      res.json({ email: user.email, idToken: tokenFor(state, user) });
+      // The old mailbox hears of the change; the new one confirms that it belongs to the user.
+      sendMail(state, {
+        to: oldEmail,
+        subject: 'Your Brevant email address was changed',
+        kind: 'email-change-notice',
+        link: `${state.origin}/support`,
+        code: '',
+      });
+      const code = newCode();
+      state.emailChangeCodes.set(code, {
+        userId: user.id,
+        newEmail: user.email,
+        expiresAt: Date.now() + CODE_LIFETIME_MS,
+        used: false,
+      });
+      sendMail(state, {
+        to: user.email,
+        subject: 'Confirm your new email address',
+        kind: 'email-change',
+        link: `${state.origin}/account/confirm-email?code=${encodeURIComponent(code)}`,
+        code,
+      });
+      res.json({ email: user.email, idToken: tokenFor(state, user, claims.authTime) });
     }),
   );
 

@@ -4,6 +4,7 @@ import { Router, type Response } from 'express';
 import { route } from '../http/errors';
 import type { ServiceState } from '../state';
 import { findAsset } from '../store/assets';
+import type { AssetRecord } from '../store/types';
 
 function escapeXml(value: string): string {
   return value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -44,6 +45,19 @@ function sendSilence(res: Response): void {
   res.type('audio/wav').set('Cache-Control', 'public, max-age=3600').send(SILENCE);
 }
 
+/** Uploads carry the type their content showed; opened on their own they run nothing. */
+function sendUpload(res: Response, asset: AssetRecord, cacheControl: string): void {
+  res
+    .type(asset.mimeType)
+    .set({
+      'Cache-Control': cacheControl,
+      'Content-Security-Policy': "default-src 'none'; sandbox",
+    })
+    .sendFile(asset.filePath, { dotfiles: 'allow' }, (err) => {
+      if (err && !res.headersSent) res.status(404).json({ message: 'Asset not found.' });
+    });
+}
+
 export function mediaRoutes(state: ServiceState): Router {
   const router = Router();
 
@@ -51,7 +65,7 @@ export function mediaRoutes(state: ServiceState): Router {
     const id = String(req.params.id);
     const asset = findAsset(state.db, id);
     if (asset && asset.mimeType.startsWith('image/')) {
-      res.type(asset.mimeType).set('Cache-Control', 'private, max-age=3600').send(asset.data);
+      sendUpload(res, asset, 'private, max-age=3600');
       return;
     }
     res.type('image/svg+xml').set('Cache-Control', 'public, max-age=3600').send(placeholderSvg(id));
@@ -65,7 +79,7 @@ export function mediaRoutes(state: ServiceState): Router {
     route((req, res) => {
       const asset = findAsset(state.db, String(req.params.id));
       if (asset && asset.mimeType.startsWith('audio/')) {
-        res.type(asset.mimeType).send(asset.data);
+        sendUpload(res, asset, 'private, max-age=3600');
         return;
       }
       sendSilence(res);

@@ -1,5 +1,5 @@
 import type { RunningServer } from '../server';
-import { Client, field, MAYA, NIA, SAM, startService } from '../testing/harness';
+import { Client, field, JPEG_BYTES, MAYA, NIA, SAM, startService } from '../testing/harness';
 
 let server: RunningServer;
 let client: () => Client;
@@ -10,7 +10,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => client().post('/__test/reset'));
 
-function upload(type: string, mime: string, name: string, bytes = 'RIFF....WAVE'): FormData {
+function upload(
+  type: string,
+  mime: string,
+  name: string,
+  bytes: BlobPart = 'RIFF....WAVE',
+): FormData {
   const form = new FormData();
   form.append('asset', new Blob([bytes], { type: mime }), name);
   form.append('type', type);
@@ -99,7 +104,7 @@ describe('release API', () => {
 
     const cover = await c.post(
       '/api/v1/releases/create-asset',
-      upload('album_cover', 'image/jpeg', 'cover.jpg', 'jpeg'),
+      upload('album_cover', 'image/jpeg', 'cover.jpg', JPEG_BYTES),
     );
     expect(
       (

@@ -61,6 +61,7 @@ export function statementRoutes(state: ServiceState): Router {
       res
         .type('application/pdf')
         .set('Content-Disposition', `inline; filename="${runId}.pdf"`)
+        .set('Content-Security-Policy', String(res.locals.viewerPolicy ?? "script-src 'none'"))
         .send(pdf);
     }),
   );

@@ -3,6 +3,7 @@ import { Router, type Request, type RequestHandler } from 'express';
 import { parse, type OperationDefinitionNode } from 'graphql';
 import { bodyOf, HttpError, route } from '../http/errors';
 import { delay, parseFault, restFaultKeys, type Fault } from '../http/faults';
+import { QUERY_LIMITS } from '../graphql/limits';
 import { resetState, type ServiceState } from '../state';
 
 export function testRoutes(state: ServiceState): Router {
@@ -89,7 +90,7 @@ export function graphqlOperationName(req: Request): string | null {
     return source.operationName;
   if (typeof source.query !== 'string') return null;
   try {
-    const operation = parse(source.query).definitions.find(
+    const operation = parse(source.query, { maxTokens: QUERY_LIMITS.tokens }).definitions.find(
       (d): d is OperationDefinitionNode => d.kind === 'OperationDefinition',
     );
     return operation?.name?.value ?? null;

@@ -19,9 +19,18 @@ export function webAppPath(origin: string, raw: unknown): string {
   } catch {
     throw new HttpError(400, 'path must be a web-app address.');
   }
-  if (url.origin !== new URL(origin).origin)
+  if (url.origin !== new URL(origin).origin || value.includes('\\'))
     throw new HttpError(400, 'path must be a web-app address.');
-  return `${url.pathname}${url.search}${url.hash}`;
+  return `${localPath(url.pathname)}${url.search}${url.hash}`;
+}
+
+/**
+ * A path that stays on this origin: "/.//evil.test" resolves to "//evil.test", which a browser
+ * reads as another host, so runs of slashes (and backslashes, read as slashes) become one.
+ */
+export function localPath(pathname: string): string {
+  const single = pathname.replace(/[\\/]+/g, '/');
+  return single.startsWith('/') ? single : `/${single}`;
 }
 
 export function tokenizerRoutes(state: ServiceState): Router {
@@ -69,9 +78,11 @@ export function linkLanding(state: ServiceState): Router {
         return;
       }
       // A browser already signed in as this user keeps its session (and its current persona).
+      // Stored normalised; checked again so that nothing but a local path reaches Location.
+      const target = /^\/(?![\\/])/.test(entry.path) ? entry.path : '/';
       const existing = signedInFrom(state, req);
       if (existing && existing.user.id === user.id) {
-        res.redirect(302, entry.path);
+        res.redirect(302, target);
         return;
       }
       const session = state.sessions.create(user.id);
@@ -82,7 +93,7 @@ export function linkLanding(state: ServiceState): Router {
         session.currentPersona = { personaId: entry.personaId, personaType: entry.personaType };
       }
       res.cookie(SESSION_COOKIE, session.id, cookieOptions(req));
-      res.redirect(302, entry.path);
+      res.redirect(302, target);
     }),
   );
   return router;

@@ -2,9 +2,11 @@
 import { Router } from 'express';
 import { bodyOf, HttpError, route } from '../http/errors';
 import { signedInFrom } from '../http/session';
+import { sendMail } from '../mail';
 import type { ServiceState } from '../state';
-import { EMAIL_PATTERN, findUserByEmail, findUserById } from '../store/users';
+import { EMAIL_PATTERN, findUserByEmail, findUserById, normaliseEmail } from '../store/users';
 import { CODE_LIFETIME_MS, newCode } from './account';
+import { localPath } from './tokenizer';
 
 function escapeHtml(value: string): string {
   return value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -25,7 +27,7 @@ const PUBLIC_PAGES: Record<string, { title: string; body: string }> = {
   },
   '/support': {
     title: 'Support',
-    body: '<p>Need help? Describe what happened and the e-mail address of your account, and our team will get back to you.</p><form onsubmit="event.preventDefault();this.outerHTML=\'<p>Thanks, we received your request.</p>\'"><p><label>E-mail<br><input type="email" required></label></p><p><label>What happened?<br><textarea rows="5" cols="40" required></textarea></label></p><button type="submit">Send</button></form>',
+    body: '<p>Need help? Describe what happened and the e-mail address of your account, and our team will get back to you.</p><form method="post" action="/support"><p><label>E-mail<br><input type="email" required></label></p><p><label>What happened?<br><textarea rows="5" cols="40" required></textarea></label></p><button type="submit">Send</button></form>',
   },
 };
 
@@ -46,25 +48,32 @@ export function webAppRoutes(state: ServiceState): Router {
   router.post(
     '/account/request-pw-reset',
     route((req, res) => {
+      // Every request counts against its client, known addresses or not; mails also per address.
+      const throttled = () =>
+        new HttpError(429, 'Too many reset requests. Please try again later.');
+      if (!state.resetThrottle.byClient.take(req.ip ?? 'unknown')) throw throttled();
       const { email } = bodyOf(req);
       if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim()))
         throw new HttpError(400, 'Enter a valid email address.');
       const user = findUserByEmail(state.db, email);
       if (!user) throw new HttpError(404, 'We could not find an account with this email address.');
+      if (!state.resetThrottle.byAddress.take(normaliseEmail(user.email))) throw throttled();
+      const now = Date.now();
+      for (const [old, entry] of state.resetCodes) {
+        if (entry.expiresAt <= now) state.resetCodes.delete(old);
+      }
       const code = newCode();
       state.resetCodes.set(code, {
         userId: user.id,
-        expiresAt: Date.now() + CODE_LIFETIME_MS,
+        expiresAt: now + CODE_LIFETIME_MS,
         used: false,
       });
-      const link = `${state.origin}/resetpassword?mode=resetPassword&oobCode=${encodeURIComponent(code)}`;
-      state.outbox.push({
+      sendMail(state, {
         to: user.email,
         subject: 'Reset your Brevant password',
         kind: 'password-reset',
-        link,
+        link: `${state.origin}/resetpassword?mode=resetPassword&oobCode=${encodeURIComponent(code)}`,
         code,
-        sentAt: new Date().toISOString(),
       });
       res.json({ success: true });
     }),
@@ -112,6 +121,11 @@ export function webAppRoutes(state: ServiceState): Router {
     }),
   );
 
+  // The support form posts here: the pages run no script of their own.
+  router.post('/support', (_req, res) => {
+    res.type('html').send(page('Support', '<p>Thanks, we received your request.</p>'));
+  });
+
   for (const [path, content] of Object.entries(PUBLIC_PAGES)) {
     router.get(path, (_req, res) => {
       res.type('html').send(page(content.title, content.body));
@@ -153,7 +167,9 @@ export function webAppRoutes(state: ServiceState): Router {
   // Shared links carry the share base; the same page lives under the web app's base.
   router.get(/^\/s(\/.*)$/, (req, res) => {
     const rest = req.originalUrl.slice(2);
-    res.redirect(302, rest.startsWith('/') && !rest.startsWith('//') ? rest : '/');
+    const query = rest.indexOf('?');
+    const pathname = query < 0 ? rest : rest.slice(0, query);
+    res.redirect(302, `${localPath(pathname)}${query < 0 ? '' : rest.slice(query)}`);
   });
 
   return router;

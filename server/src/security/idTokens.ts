@@ -1,5 +1,5 @@
 // ID tokens of the identity stand-in: base64url(header).base64url(claims).base64url(HMAC-SHA256).
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 export const ID_TOKEN_LIFETIME_S = 60 * 60;
 
@@ -10,6 +10,12 @@ export type IdTokenClaims = {
   iat: number;
   /** Expires at, seconds since the epoch. */
   exp: number;
+  /** The token's own id, so that one token can be revoked. */
+  jti: string;
+  /** Exact issue time in milliseconds: revocation compares this, not the whole seconds of `iat`. */
+  issuedAt: number;
+  /** When the password was last checked for this token's line of sign-in, in milliseconds. */
+  authTime: number;
 };
 
 export type TokenCheck =
@@ -27,9 +33,18 @@ export function issueIdToken(
   uid: string,
   email: string,
   nowMs = Date.now(),
+  authTimeMs = nowMs,
 ): string {
   const iat = Math.floor(nowMs / 1000);
-  const claims: IdTokenClaims = { uid, email, iat, exp: iat + ID_TOKEN_LIFETIME_S };
+  const claims: IdTokenClaims = {
+    uid,
+    email,
+    iat,
+    exp: iat + ID_TOKEN_LIFETIME_S,
+    jti: randomBytes(12).toString('base64url'),
+    issuedAt: nowMs,
+    authTime: authTimeMs,
+  };
   const body = `${HEADER}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}`;
   return `${body}.${sign(secret, body).toString('base64url')}`;
 }
@@ -41,7 +56,10 @@ function isClaims(value: unknown): value is IdTokenClaims {
     typeof v.uid === 'string' &&
     typeof v.email === 'string' &&
     typeof v.iat === 'number' &&
-    typeof v.exp === 'number'
+    typeof v.exp === 'number' &&
+    typeof v.jti === 'string' &&
+    typeof v.issuedAt === 'number' &&
+    typeof v.authTime === 'number'
   );
 }
 

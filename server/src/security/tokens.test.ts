@@ -42,13 +42,13 @@ describe('ID tokens', () => {
 });
 
 describe('password hashes', () => {
-  it('verifies the right password only and salts every hash', () => {
-    const first = hashPassword('correct horse');
-    const second = hashPassword('correct horse');
+  it('verifies the right password only and salts every hash', async () => {
+    const first = await hashPassword('correct horse');
+    const second = await hashPassword('correct horse');
     expect(first).not.toContain('correct horse');
     expect(first).not.toEqual(second);
-    expect(verifyPassword('correct horse', first)).toBe(true);
-    expect(verifyPassword('correct horsE', first)).toBe(false);
-    expect(verifyPassword('correct horse', 'plain-text')).toBe(false);
+    await expect(verifyPassword('correct horse', first)).resolves.toBe(true);
+    await expect(verifyPassword('correct horsE', first)).resolves.toBe(false);
+    await expect(verifyPassword('correct horse', 'plain-text')).resolves.toBe(false);
   });
 });

@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 import { nowIso } from './ids';
 import type { AssetRecord, AssetType, Db } from './types';
 
@@ -9,19 +11,30 @@ export const ASSET_TYPES: readonly AssetType[] = [
   'producer_image',
 ];
 
+/** Keeps an uploaded file: it moves, under the asset's id, next to where the upload left it. */
 export function storeAsset(
   db: Db,
-  input: { ownerUserId: string; type: AssetType; fileName: string; mimeType: string; data: Buffer },
+  input: {
+    ownerUserId: string;
+    type: AssetType;
+    fileName: string;
+    mimeType: string;
+    filePath: string;
+    size: number;
+  },
 ): AssetRecord {
   // Asset ids are the files' public addresses, like a CDN's: random, so nobody finds another's upload by counting.
-  const asset: AssetRecord = {
-    id: randomBytes(12).toString('hex'),
-    size: input.data.length,
-    createdAt: nowIso(),
-    ...input,
-  };
+  const id = randomBytes(12).toString('hex');
+  const filePath = path.join(path.dirname(input.filePath), `asset-${id}`);
+  fs.renameSync(input.filePath, filePath);
+  const asset: AssetRecord = { ...input, id, filePath, createdAt: nowIso() };
   db.assets.push(asset);
   return asset;
+}
+
+/** Deletes the files of every upload, as when the store goes back to its seed. */
+export function removeUploads(db: Db): void {
+  for (const asset of db.assets) fs.rm(asset.filePath, { force: true }, () => undefined);
 }
 
 export function findAsset(db: Db, id: unknown): AssetRecord | undefined {

@@ -1,7 +1,7 @@
 // Builds the store from the fixture files; demo passwords are hashed here and never kept in the clear.
 import fs from 'node:fs';
 import path from 'node:path';
-import { hashPassword } from '../security/passwords';
+import { hashPasswordSync } from '../security/passwords';
 import type { Db, Extras, UserRecord } from './types';
 
 export const DEFAULT_FIXTURES_DIR = path.resolve(__dirname, '../../fixtures');
@@ -31,7 +31,7 @@ function cachedHash(email: string, password: string): string {
   const key = `${email}\u0000${password}`;
   let hash = hashCache.get(key);
   if (!hash) {
-    hash = hashPassword(password);
+    hash = hashPasswordSync(password);
     hashCache.set(key, hash);
   }
   return hash;

@@ -134,7 +134,8 @@ export type AssetRecord = {
   fileName: string;
   mimeType: string;
   size: number;
-  data: Buffer;
+  /** The file in the upload folder. */
+  filePath: string;
   createdAt: string;
 };
 

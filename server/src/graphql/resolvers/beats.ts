@@ -46,6 +46,12 @@ function settle(ctx: GraphQLContext, purchase: PurchaseRecord): PurchaseRecord {
   return purchase;
 }
 
+function isExclusive(ctx: GraphQLContext, licenseId: string): boolean {
+  return ctx.state.db.licenses.find((l) => l.id === licenseId)?.licenseType === 'exclusive';
+}
+
+const HOLDING_STATES: readonly PurchaseRecord['state'][] = ['created', 'paid', 'fulfilled'];
+
 function myPurchases(ctx: GraphQLContext): PurchaseRecord[] {
   return ctx.state.db.purchases
     .filter((p) => p.userId === ctx.who.user.id)
@@ -330,6 +336,14 @@ export const beatResolvers: ResolverMap = {
         throw refuse('This producer cannot take payments yet.', 'BAD_USER_INPUT');
       const me = buyer(ctx);
       if (!me) throw refuse('Create a profile first.', 'BAD_USER_INPUT');
+      // An open or finished purchase of the exclusive licence holds the beat for its buyer. The
+      // check and the new record happen in one synchronous step, so no second buyer slips in.
+      const exclusiveHeld = ctx.state.db.purchases.some(
+        (p) =>
+          p.beatId === beatId && HOLDING_STATES.includes(p.state) && isExclusive(ctx, p.licenseId),
+      );
+      if (exclusiveHeld)
+        throw refuse('This beat has already been sold exclusively.', 'BAD_USER_INPUT');
       const purchase: PurchaseRecord = {
         id: `pur-${nextId(ctx.state.db)}`,
         beatId,

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { findRelease, findTrack } from '../../store/releases';
 import { nextId, nowIso } from '../../store/ids';
+import { sendMail } from '../../mail';
 import { ownsRelease } from '../../rest/ownership';
 import { findArtistByBvid } from '../../store/personas';
 import type { SplitRecord } from '../../store/types';
@@ -138,13 +139,12 @@ export const splitResolvers: ResolverMap = {
           deed.inviteExpiresAt = inviteExpiry();
           deed.timeCreated = nowIso();
           if (share.stakeholder.payee.email) {
-            ctx.state.outbox.push({
+            sendMail(ctx.state, {
               to: share.stakeholder.payee.email,
               subject: 'You were invited to a royalty split',
               kind: 'split-invite',
               link: `${ctx.state.origin}/corvanel/invite/${deed.inviteCode}`,
               code: deed.inviteCode,
-              sentAt: nowIso(),
             });
           }
         }
