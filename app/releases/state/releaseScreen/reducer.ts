@@ -187,8 +187,11 @@ export default function releaseScreenReducer(
         },
       };
     case UPDATE_TRACK_SUCCESS:
-    case UPDATE_TRACK_ERROR:
       return withReplacedTrack(state, action.track, action.validationErrors);
+    case UPDATE_TRACK_ERROR: {
+      const next = withReplacedTrack(state, action.track, action.validationErrors);
+      return 'error' in action ? { ...next, error: action.error } : next;
+    }
     case DELETE_TRACK_SUCCESS:
       return { ...state, tracks: state.tracks.filter((t) => t.id !== action.trackId) };
     case SET_TRACKS_SUCCESS:
