@@ -141,12 +141,19 @@ export function parsePrice(price: unknown): number | undefined {
 
 const listOr = (value: unknown): string[] => (Array.isArray(value) ? (value as string[]) : []);
 
+/** The REST track record; the service gives its ids as numbers. */
+export type RestTrack = Omit<TrackMetadata, 'id' | 'audio'> & {
+  id: string | number;
+  audio?: { id: string | number } | null;
+  [field: string]: unknown;
+};
+
 /** The app's track from the service's REST track record; a catalogue track comes back as it is. */
-export function trackTransform(data: TrackMetadata | Track | null | undefined): Track {
+export function trackTransform(data: RestTrack | Track | null | undefined): Track {
   if (!data) throw new Error('data required in trackTransform');
   const record = data as Record<string, unknown>;
   if (typeof record.imageURL === 'string' && record.imageURL !== '') return data as Track;
-  const rest = data as TrackMetadata;
+  const rest = data as RestTrack;
   const audioId = rest.audio?.id;
   const price = parsePrice(rest.price);
   return {
