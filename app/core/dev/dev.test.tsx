@@ -33,8 +33,17 @@ describe('dev tools switch', () => {
 describe('DevGalleryScreen', () => {
   beforeAll(() => buildGlobalStyles());
 
-  it('shows every variant of every button, each sample once', () => {
-    render(<DevGalleryScreen />);
+  let galleryStore: TestStore | undefined;
+  afterEach(() => galleryStore?.stop());
+
+  it('shows every variant of every button, each sample once', async () => {
+    await resetTestPlatforms();
+    galleryStore = await buildTestStore({ rootSaga: noWorkers });
+    render(
+      <Provider store={galleryStore.store}>
+        <DevGalleryScreen />
+      </Provider>,
+    );
     const counts = Object.fromEntries(
       [
         'primary-button',
@@ -48,7 +57,8 @@ describe('DevGalleryScreen', () => {
       ].map((testId) => [testId, screen.queryAllByTestId(testId).length]),
     );
     expect(counts).toEqual({
-      'primary-button': 6,
+      // One more than the samples: the release editor's trigger.
+      'primary-button': 7,
       'secondary-button': 15,
       'clear-button': 6,
       'ovaro-button': 3,
@@ -77,6 +87,11 @@ describe('DevGalleryScreen', () => {
         'circular-progress',
       ]),
     );
+    expect(
+      screen
+        .getByTestId('dev-release-trigger')
+        .findAll((node) => node.props.accessibilityLabel === 'New Release button'),
+    ).not.toHaveLength(0);
   });
 });
 
