@@ -157,7 +157,7 @@ export function trackTransform(data: RestTrack | Track | null | undefined): Trac
   const audioId = rest.audio?.id;
   const price = parsePrice(rest.price);
   return {
-    ...('id' in rest ? { id: rest.id } : { id: '' }),
+    ...('id' in rest ? { id: rest.id } : {}),
     ...('title' in rest ? { title: rest.title } : {}),
     ...('isrc' in rest ? { isrc: rest.isrc } : {}),
     featuredArtists: listOr(rest.featured_artists),
@@ -172,7 +172,7 @@ export function trackTransform(data: RestTrack | Track | null | undefined): Trac
     ...(price !== undefined ? { price } : {}),
     lyricRating: lyricRating(rest.explicit_lyrics),
     languageAudio: rest.language_audio,
-  };
+  } as Track;
 }
 
 /** The title to show for a track: its own, else the release's when it is the only track. */

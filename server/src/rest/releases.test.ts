@@ -260,6 +260,30 @@ describe('release API', () => {
   });
 });
 
+describe('editable states', () => {
+  it.each([
+    ['DEFAULT', 200],
+    ['REJECTED', 200],
+    ['SUBMITTED', 400],
+    ['UNDER_REVIEW', 400],
+    ['APPROVED', 400],
+    ['RELEASED', 400],
+    ['REMOVED', 400],
+  ] as const)('a release in state %s answers a metadata save with %i', async (state, status) => {
+    const c = await signedIn();
+    const releaseId = field<string>((await c.post('/api/v1/releases/create-release')).body, 'id');
+    const release = server.state.db.releases.find((r) => r.id === releaseId);
+    if (!release) throw new Error('no draft');
+    release.releaseState = state;
+    const reply = await c.post('/api/v1/releases/update-release-metadata', {
+      release_id: releaseId,
+      release_metadata: { title: 'Renamed' },
+    });
+    expect(reply.status).toBe(status);
+    expect(release.title).toBe(status === 200 ? 'Renamed' : null);
+  });
+});
+
 describe('audio distribution', () => {
   const withoutDistribution = () => {
     for (const artist of server.state.db.artists) {
