@@ -45,7 +45,7 @@ export default function imageUploadReducer(
     case START_IMAGE_UPLOAD:
       return { ...state, loading: true };
     case UPLOAD_IMAGE_SUCCESS:
-      return { ...state, asset: action.asset, loading: false };
+      return { ...state, asset: action.asset ?? state.asset, loading: false };
     case UPLOAD_IMAGE_ERROR:
       return { ...state, error: action.error ?? null, loading: false };
     // A persona image carries no asset: the cover's upload stays as it was, only the busy
