@@ -102,6 +102,14 @@ describe('chooseAudioFile and chooseImageFile', () => {
       reports: [],
     },
     {
+      name: 'a cancel reported as a failure',
+      tell: () => {
+        permissions.answerNextCheck('storage', 'granted');
+        documentPicker.answerNext(new Error('User canceled document picker'));
+      },
+      reports: [],
+    },
+    {
       name: 'a failing picker',
       tell: () => {
         permissions.answerNextCheck('storage', 'granted');

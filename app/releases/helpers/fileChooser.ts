@@ -6,6 +6,9 @@ import { checkExternalStorage } from './permissions';
 
 export const BLOCKED_PERMISSIONS = 'User blocked permissions.';
 
+// How the system picker reports the user backing out: not a failure worth a report.
+const USER_CANCELLED = 'User canceled document picker';
+
 async function chooseFile(kind: DocumentKind, eventName: string): Promise<PickedFile | null> {
   trackEvent(eventName);
   if ((await checkExternalStorage()) !== true) {
@@ -15,7 +18,7 @@ async function chooseFile(kind: DocumentKind, eventName: string): Promise<Picked
   try {
     return await documentPicker.pickOne(kind);
   } catch (e: unknown) {
-    crashReporter.captureException(e);
+    if (!(e instanceof Error && e.message === USER_CANCELLED)) crashReporter.captureException(e);
     return null;
   }
 }

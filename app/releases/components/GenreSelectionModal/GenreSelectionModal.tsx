@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, ScrollView, TouchableNativeFeedback, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
 
 import { IconButton, PrimaryButton } from '../../../components/buttons';
+import NativeFeedbackTouchable from '../../../components/buttons/NativeFeedbackTouchable';
 import Colors from '../../../components/colors';
 import { Glyph } from '../../../components/glyphs';
 import { Body1 } from '../../../components/typography';
@@ -41,7 +42,7 @@ export function GenreSelectionModal({
           {genres.map((key) => {
             const selected = key === selectedGenre;
             return (
-              <TouchableNativeFeedback
+              <NativeFeedbackTouchable
                 key={key}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
@@ -58,7 +59,7 @@ export function GenreSelectionModal({
                     </View>
                   )}
                 </View>
-              </TouchableNativeFeedback>
+              </NativeFeedbackTouchable>
             );
           })}
           <PrimaryButton
