@@ -276,7 +276,13 @@ describe('dispatchUpdateRelease', () => {
     await dispatch(dispatchUpdateRelease({ title: 'X' }));
 
     await waitFor(() => expect(typesSeen()).toContain('app/releases/UPDATE_RELEASE_ERROR'));
-    expect(store.actions[1]).toEqual({ type: 'app/releases/UPDATE_RELEASE_ERROR', error });
+    expect(store.actions).toEqual([
+      { type: 'app/releases/DISPATCH_UPDATE_RELEASE', data: { title: 'X' } },
+      { type: 'app/releases/UPDATE_RELEASE_ERROR', error },
+    ]);
+    expect(service.requests.map((request) => request.path)).toEqual([
+      '/v1/releases/update-release-metadata',
+    ]);
     expect(releaseScreen().error).toEqual(error);
     expect(sagaNames()).toContain('dispatchUpdateRelease');
   });
@@ -508,26 +514,62 @@ describe('cancelPendingReleaseSaga and deleteReleaseSaga', () => {
     expect(releaseScreen().tracks).toEqual([]);
   });
 
+  const refusal = { name: 'AxiosError', message: 'Only a pending release can be cancelled.' };
+  const noReply = { name: 'AxiosError', message: 'Network Error' };
   it.each([
     {
+      worker: 'cancelPendingReleaseSaga',
       action: dispatchCancelPendingRelease(),
       route: 'cancel' as const,
-      name: 'cancelPendingReleaseSaga',
+      failure: 'a refusal',
+      tell: (route: 'cancel' | 'delete-draft') =>
+        service.refuse(route, 400, { message: 'Only a pending release can be cancelled.' }),
+      error: refusal,
+      type: 'app/releases/CANCEL_PENDING_RELEASE_ERROR',
     },
-    { action: dispatchDeleteRelease(), route: 'delete-draft' as const, name: 'deleteReleaseSaga' },
+    {
+      worker: 'cancelPendingReleaseSaga',
+      action: dispatchCancelPendingRelease(),
+      route: 'cancel' as const,
+      failure: 'no reply',
+      tell: (route: 'cancel' | 'delete-draft') => service.drop(route),
+      error: noReply,
+      type: 'app/releases/CANCEL_PENDING_RELEASE_ERROR',
+    },
+    {
+      worker: 'deleteReleaseSaga',
+      action: dispatchDeleteRelease(),
+      route: 'delete-draft' as const,
+      failure: 'a refusal',
+      tell: (route: 'cancel' | 'delete-draft') =>
+        service.refuse(route, 400, { message: 'Only a pending release can be cancelled.' }),
+      error: refusal,
+      type: 'app/releases/DELETE_RELEASE_ERROR',
+    },
+    {
+      worker: 'deleteReleaseSaga',
+      action: dispatchDeleteRelease(),
+      route: 'delete-draft' as const,
+      failure: 'no reply',
+      tell: (route: 'cancel' | 'delete-draft') => service.drop(route),
+      error: noReply,
+      type: 'app/releases/DELETE_RELEASE_ERROR',
+    },
   ])(
-    'keeps the failure of $name until the submission state is reset',
-    async ({ action, route, name }) => {
+    '$worker keeps $failure until the submission state is reset',
+    async ({ action, route, tell, error, type, worker }) => {
       await start();
-      service.refuse(route, 400, { message: 'Only a pending release can be cancelled.' });
+      tell(route);
       await dispatch(action);
 
-      await waitFor(() => expect(releaseScreen().error).not.toBeNull());
-      expect(releaseScreen().error).toEqual({
-        name: 'AxiosError',
-        message: 'Only a pending release can be cancelled.',
-      });
-      expect(sagaNames()).toContain(name);
+      await waitFor(() => expect(typesSeen()).toContain(type));
+      expect(store.actions).toEqual([action, { type, error }]);
+      expect(service.requests).toEqual([
+        { path: `/v1/releases/${route}`, body: { release_id: '4100' } },
+      ]);
+      expect(releaseScreen().error).toEqual(error);
+      expect(sagaNames()).toContain(worker);
+      expect(currentRoute()).toEqual({ name: 'ArtistProfileScreen', params: undefined });
       await dispatch(resetSubmissionState());
       expect(releaseScreen().error).toBeNull();
     },

@@ -199,6 +199,29 @@ describe('newTrackCoordinator', () => {
     expect(paths()).toHaveLength(3);
   });
 
+  it('opens the editor even when the order cannot be saved', async () => {
+    await start();
+    service.refuse('set-release-tracks-by-id', 400, { message: 'Not editable.' });
+    await dispatch(createTrackFromFile(song));
+
+    await waitFor(() =>
+      expect(typesSeen()).toContain('app/editTrack/CREATE_TRACK_FROM_FILE_SUCCESS'),
+    );
+    expect(store.actions.map((action) => action.type)).toEqual([
+      'app/editTrack/CREATE_TRACK_FROM_FILE',
+      'app/audioUpload/UPLOAD_AUDIO_SUCCESS',
+      'app/editTrack/CREATE_TRACK_SUCCESS',
+      'app/releases/SET_RELEASE_TRACKS_ERROR',
+      'app/editTrack/CREATE_TRACK_FROM_FILE_SUCCESS',
+    ]);
+    expect(store.actions[3]).toEqual({
+      type: 'app/releases/SET_RELEASE_TRACKS_ERROR',
+      error: { name: 'AxiosError', message: 'Not editable.' },
+    });
+    expect(currentRoute()).toEqual({ name: 'EditTrackScreen', params: { trackId: 7001 } });
+    expect(sagaNames()).toContain('requestSetReleaseTracksSaga');
+  });
+
   it('stops with its own error when the track cannot be created', async () => {
     await start();
     service.refuse('create-track', 500, { message: 'Storage is full.' });
@@ -238,7 +261,12 @@ describe('newTrackCoordinator', () => {
     await waitFor(() =>
       expect(typesSeen()).toContain('app/editTrack/CREATE_TRACK_FROM_FILE_ERROR'),
     );
-    expect(store.actions[1]).toEqual({ type: 'app/audioUpload/UPLOAD_AUDIO_ERROR', error: shown });
+    expect(store.actions).toEqual([
+      { type: 'app/editTrack/CREATE_TRACK_FROM_FILE', file: song },
+      { type: 'app/audioUpload/UPLOAD_AUDIO_ERROR', error: shown },
+      { type: 'app/editTrack/CREATE_TRACK_FROM_FILE_ERROR', error: expect.any(String) },
+    ]);
+    expect(paths()).toEqual(['/v1/releases/create-asset']);
     expect(state().audioUpload.error).toBe(shown);
     expect(state().releaseScreen.addTrackLoading).toBe(false);
     expect(sagaNames()).toEqual(expect.arrayContaining(['uploadAudioFile', 'newTrackCoordinator']));
@@ -312,11 +340,20 @@ describe('handleUpdateTrack', () => {
     await dispatch(dispatchUpdateTrack({ title: '' }));
 
     await waitFor(() => expect(typesSeen()).toContain('app/editTrack/UPDATE_TRACK_ERROR'));
-    expect(store.actions[1]).toEqual({
-      type: 'app/editTrack/UPDATE_TRACK_ERROR',
-      track: track(6001, 'One'),
-      validationErrors: { title: 'Title is required.' },
-    });
+    expect(store.actions).toEqual([
+      { type: 'app/editTrack/DISPATCH_UPDATE_TRACK', data: { title: '' } },
+      {
+        type: 'app/editTrack/UPDATE_TRACK_ERROR',
+        track: track(6001, 'One'),
+        validationErrors: { title: 'Title is required.' },
+      },
+    ]);
+    expect(service.requests).toEqual([
+      {
+        path: '/v1/releases/update-track-metadata',
+        body: { track_id: '6001', track_metadata: { id: '6001', title: '' } },
+      },
+    ]);
     expect(state().releaseScreen.trackValidationErrors['6001']).toEqual({
       title: 'Title is required.',
     });
@@ -331,12 +368,15 @@ describe('handleUpdateTrack', () => {
 
     await waitFor(() => expect(typesSeen()).toContain('app/editTrack/UPDATE_TRACK_ERROR'));
     const error = { name: 'AxiosError', message: 'Network Error' };
-    expect(store.actions[1]).toEqual({
-      type: 'app/editTrack/UPDATE_TRACK_ERROR',
-      track: track(6001, 'One'),
-      validationErrors: before,
-      error,
-    });
+    expect(store.actions).toEqual([
+      { type: 'app/editTrack/DISPATCH_UPDATE_TRACK', data: { title: 'Uno' } },
+      {
+        type: 'app/editTrack/UPDATE_TRACK_ERROR',
+        track: track(6001, 'One'),
+        validationErrors: before,
+        error,
+      },
+    ]);
     expect(state().releaseScreen).toMatchObject({
       error,
       trackValidationErrors: { '6001': before },
@@ -393,9 +433,15 @@ describe('setTrackAudioCoordinator', () => {
     await dispatch(dispatchSetTrackAudio(song));
 
     await waitFor(() => expect(typesSeen()).toContain('app/editTrack/SET_TRACK_AUDIO_ERROR'));
-    expect(store.actions.slice(-1)).toEqual([
+    expect(store.actions).toEqual([
+      { type: 'app/editTrack/DISPATCH_SET_TRACK_AUDIO', file: song },
+      {
+        type: 'app/audioUpload/UPLOAD_AUDIO_SUCCESS',
+        asset: { id: 'asset-1', type: 'audio_file' },
+      },
       { type: 'app/editTrack/SET_TRACK_AUDIO_ERROR', error: shown },
     ]);
+    expect(paths()).toEqual(['/v1/releases/create-asset', '/v1/releases/set-track-audio']);
     expect(state().editTrack).toMatchObject({ uploadLoading: false, uploadError: shown });
     expect(toast.shown).toEqual([]);
   });
@@ -421,14 +467,31 @@ describe('deleteTrackSaga', () => {
     expect(state().editTrack.currentTrack).toEqual({});
   });
 
-  it('keeps the failure for the track editor', async () => {
+  it.each([
+    {
+      name: 'a refusal',
+      tell: () => service.refuse('set-release-tracks-by-id', 400, { message: 'Not editable.' }),
+      error: { name: 'AxiosError', message: 'Not editable.' },
+    },
+    {
+      name: 'no reply',
+      tell: () => service.drop('set-release-tracks-by-id'),
+      error: { name: 'AxiosError', message: 'Network Error' },
+    },
+  ])('keeps $name for the track editor and stays', async ({ tell, error }) => {
     await start({ tracks: [track(6001, 'One')], current: track(6001, 'One') });
-    service.refuse('set-release-tracks-by-id', 400, { message: 'Not editable.' });
+    tell();
     await dispatch(dispatchDeleteTrack());
 
     await waitFor(() => expect(typesSeen()).toContain('app/editTrack/DELETE_TRACK_ERROR'));
-    expect(state().editTrack.error).toEqual({ name: 'AxiosError', message: 'Not editable.' });
+    expect(store.actions).toEqual([
+      { type: 'app/editTrack/DISPATCH_DELETE_TRACK' },
+      { type: 'app/editTrack/DELETE_TRACK_ERROR', error },
+    ]);
+    expect(state().editTrack.error).toEqual(error);
     expect(state().releaseScreen.tracks).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('ArtistProfileScreen');
+    expect(sagaNames()).toContain('deleteTrackSaga');
   });
 });
 
@@ -449,13 +512,22 @@ describe('handleTrackReorder', () => {
     expect(state().releaseScreen.tracks.map((t) => t.id)).toEqual([3, 1, 2]);
   });
 
-  it('restores the previous order when the service refuses', async () => {
+  it.each([
+    {
+      name: 'refuses',
+      tell: () => service.refuse('set-release-tracks-by-id', 400, { message: 'No.' }),
+    },
+    { name: 'does not answer', tell: () => service.drop('set-release-tracks-by-id') },
+  ])('restores the previous order when the service $name', async ({ tell }) => {
     await start({ tracks: three });
-    service.drop('set-release-tracks-by-id');
+    tell();
     await dispatch(dispatchSetTracks('4100', [3, 2, 1]));
 
     await waitFor(() => expect(typesSeen()).toContain('app/editTrack/SET_TRACKS_ERROR'));
-    expect(store.actions[1]).toEqual({ type: 'app/editTrack/SET_TRACKS_ERROR', tracks: three });
+    expect(store.actions).toEqual([
+      { type: 'app/editTrack/DISPATCH_SET_TRACKS', releaseId: '4100', trackIds: [3, 2, 1] },
+      { type: 'app/editTrack/SET_TRACKS_ERROR', tracks: three },
+    ]);
     expect(state().releaseScreen.tracks).toEqual(three);
     expect(sagaNames()).toContain('handleTrackReorder');
   });
