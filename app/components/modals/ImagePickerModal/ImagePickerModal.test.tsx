@@ -94,10 +94,14 @@ async function show(props: HolderProps = {}) {
   ).unmount;
 }
 
-const press = async (name: string) => {
+const press = async (name: string, { settle = true } = {}) => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
+  // A closing sheet animates for 200 ms; let that end inside act rather than mid-assertion.
+  if (settle && screen.queryByText('sheet down')) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  }
 };
 const imageActions = () =>
   (current?.actions ?? []).filter((action) =>
@@ -401,7 +405,7 @@ describe('ImagePickerModal', () => {
 
   it('cancels without picking, and its entries are off while it is hidden', async () => {
     await show({ personaType: 'artist' });
-    await press('Cancel');
+    await press('Cancel', { settle: false });
 
     expect(log).toEqual(['dismiss']);
     expect(imagePicker.calls).toEqual([]);
