@@ -143,7 +143,8 @@ export function* dispatchSubmitRelease(): SagaIterator {
     yield put(submitReleaseSuccess(reply.data));
     yield put(showReleaseSuccess(false));
     yield put(setHasReleases(true));
-    yield call(storeCurrentArtist, { ...artist, hasReleases: true });
+    // Without an artist there is no record to keep on the device.
+    if (artist) yield call(storeCurrentArtist, { ...artist, hasReleases: true });
     yield call(distroEnabledSaga);
     yield call(navigate, 'SubmitReleaseConfirmationScreen', {});
   } catch (e: unknown) {
