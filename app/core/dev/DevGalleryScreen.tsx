@@ -26,6 +26,7 @@ import {
 } from '../../components/loaders';
 import SkeletonLoader from '../../components/loaders/SkeletonLoader';
 import { Body4, Caption, H3, H5 } from '../../components/typography';
+import DevReleaseTrigger from '../../releases/components/DevReleaseTrigger';
 import { createStyles } from '../styles';
 import KitGallery from './KitGallery';
 
@@ -470,6 +471,13 @@ export default function DevGalleryScreen() {
           </View>
         ))}
         <KitGallery />
+        {/* Starts a real draft on the service, for trying the release workers by hand. */}
+        <View style={styles.section} testID="dev-release-trigger">
+          <H5 color="gold">Release editor</H5>
+          <View style={styles.sample}>
+            <DevReleaseTrigger />
+          </View>
+        </View>
       </ScrollView>
     </View>
   );

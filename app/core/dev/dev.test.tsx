@@ -65,7 +65,8 @@ describe('DevGalleryScreen', () => {
       ].map((testId) => [testId, screen.queryAllByTestId(testId).length]),
     );
     expect(counts).toEqual({
-      'primary-button': 6,
+      // One more than the samples: the release editor's trigger.
+      'primary-button': 7,
       'secondary-button': 15,
       'clear-button': 6,
       'ovaro-button': 3,
@@ -94,6 +95,11 @@ describe('DevGalleryScreen', () => {
         'circular-progress',
       ]),
     );
+    expect(
+      screen
+        .getByTestId('dev-release-trigger')
+        .findAll((node) => node.props.accessibilityLabel === 'New Release button'),
+    ).not.toHaveLength(0);
   });
   it('shows the kit’s solid and press-and-hold buttons, modals, rows, place field and web view', () => {
     renderGallery();

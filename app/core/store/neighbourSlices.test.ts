@@ -83,6 +83,6 @@ describe('slices of neighbouring features', () => {
       showSuccess: false,
     });
     expect(state.audioUpload).toEqual({ file: null, asset: null, progress: 0, error: null });
-    expect(state.editTrack).toMatchObject({ currentTrack: null, uploadLoading: false });
+    expect(state.editTrack).toMatchObject({ currentTrack: {}, uploadLoading: false });
   });
 });

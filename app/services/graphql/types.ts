@@ -43,6 +43,7 @@ export type Artist = Typed<'Artist'> & {
 
 export type ArtistDistroEnabled = Typed<'Artist'> & {
   bvid: Maybe<string>;
+  distributionLimited?: Maybe<boolean>;
   hasAudioDistro: Maybe<boolean>;
 };
 

@@ -1,5 +1,6 @@
 import type { RunningServer } from '../server';
 import { Client, field, JPEG_BYTES, MAYA, NIA, SAM, startService } from '../testing/harness';
+import { NO_AUDIO_DISTRIBUTION } from './releases';
 
 let server: RunningServer;
 let client: () => Client;
@@ -20,6 +21,44 @@ function upload(
   form.append('asset', new Blob([bytes], { type: mime }), name);
   form.append('type', type);
   return form;
+}
+
+/** A draft with everything a submission needs; gives its id. */
+async function completeDraft(c: Client): Promise<string> {
+  const releaseId = field<string>((await c.post('/api/v1/releases/create-release')).body, 'id');
+  await c.post('/api/v1/releases/update-release-metadata', {
+    release_id: releaseId,
+    release_metadata: {
+      title: 'Night Bus',
+      release_date: '2027-03-01T00:00:00.000Z',
+      genre1: 'pop',
+    },
+  });
+  const cover = await c.post(
+    '/api/v1/releases/create-asset',
+    upload('album_cover', 'image/jpeg', 'cover.jpg', 'jpeg'),
+  );
+  await c.post('/api/v1/releases/set-album-cover', {
+    release_id: releaseId,
+    album_cover_asset_id: field(cover.body, 'id'),
+  });
+  const audio = await c.post(
+    '/api/v1/releases/create-asset',
+    upload('audio_file', 'audio/wav', 'a.wav'),
+  );
+  const track = await c.post('/api/v1/releases/create-track', {
+    release_id: releaseId,
+    track_asset_id: field(audio.body, 'id'),
+  });
+  await c.post('/api/v1/releases/update-track-metadata', {
+    track_id: field(track.body, 'id'),
+    track_metadata: {
+      title: 'Night Bus',
+      explicit_lyrics: 'explicit',
+      songwriter: ['Maya Rivers'],
+    },
+  });
+  return releaseId;
 }
 
 async function signedIn(account = MAYA): Promise<Client> {
@@ -223,6 +262,103 @@ describe('release API', () => {
     expect((await set([6001])).status).toBe(400);
     expect((await set([newId])).status).toBe(200);
     expect(server.state.db.tracks.some((t) => t.id === '6010')).toBe(false);
+  });
+});
+
+describe('editable states', () => {
+  it.each([
+    ['DEFAULT', 200],
+    ['REJECTED', 200],
+    ['SUBMITTED', 400],
+    ['UNDER_REVIEW', 400],
+    ['APPROVED', 400],
+    ['RELEASED', 400],
+    ['REMOVED', 400],
+  ] as const)('a release in state %s answers a metadata save with %i', async (state, status) => {
+    const c = await signedIn();
+    const releaseId = field<string>((await c.post('/api/v1/releases/create-release')).body, 'id');
+    const release = server.state.db.releases.find((r) => r.id === releaseId);
+    if (!release) throw new Error('no draft');
+    release.releaseState = state;
+    const reply = await c.post('/api/v1/releases/update-release-metadata', {
+      release_id: releaseId,
+      release_metadata: { title: 'Renamed' },
+    });
+    expect(reply.status).toBe(status);
+    expect(release.title).toBe(status === 200 ? 'Renamed' : null);
+  });
+});
+
+describe('audio distribution', () => {
+  const withoutDistribution = () => {
+    for (const artist of server.state.db.artists) {
+      if (artist.name === 'Maya Rivers') artist.hasAudioDistro = false;
+    }
+  };
+
+  it('refuses a new release to an artist without audio distribution', async () => {
+    const c = await signedIn();
+    withoutDistribution();
+    const before = server.state.db.releases.length;
+    const reply = await c.post('/api/v1/releases/create-release');
+    expect(reply).toMatchObject({ status: 403, body: { message: NO_AUDIO_DISTRIBUTION } });
+    expect(server.state.db.releases).toHaveLength(before);
+  });
+
+  it('refuses the submission of a complete draft once distribution is off', async () => {
+    const c = await signedIn();
+    const releaseId = await completeDraft(c);
+    withoutDistribution();
+    const reply = await c.post('/api/v1/releases/submit', {
+      release_id: releaseId,
+      client: 'VAZizeduv_Izuzer',
+    });
+    expect(reply).toMatchObject({ status: 403, body: { message: NO_AUDIO_DISTRIBUTION } });
+    expect(server.state.db.releases.find((r) => r.id === releaseId)?.releaseState).toBe('DEFAULT');
+  });
+});
+
+describe('request log', () => {
+  it('keeps each release call with its path, body and answer, and empties on reset', async () => {
+    const c = await signedIn();
+    const created = await c.post('/api/v1/releases/create-release');
+    const releaseId = field<string>(created.body, 'id');
+    await c.post('/api/v1/releases/update-release-metadata', {
+      release_id: releaseId,
+      release_metadata: { title: '' },
+    });
+    await c.post('/api/v1/releases/create-asset', upload('audio_file', 'audio/wav', 'a.wav'));
+
+    const log = await c.get('/api/v1/releases/request-log');
+    expect(field(log.body, 'requests')).toEqual([
+      expect.objectContaining({ method: 'POST', path: '/v1/releases/create-release', status: 201 }),
+      expect.objectContaining({
+        path: '/v1/releases/update-release-metadata',
+        body: { release_id: releaseId, release_metadata: { title: '' } },
+        status: 400,
+      }),
+      expect.objectContaining({
+        path: '/v1/releases/create-asset',
+        body: { type: 'audio_file' },
+        file: { name: 'a.wav', mimeType: 'audio/wav', size: 12 },
+        status: 201,
+      }),
+    ]);
+
+    await client().post('/__test/reset');
+    const after = await (await signedIn()).get('/api/v1/releases/request-log');
+    expect(field(after.body, 'requests')).toEqual([]);
+  });
+
+  it('exists only in test mode', async () => {
+    const plain = await startService({ testMode: false });
+    try {
+      const c = plain.client();
+      await c.signIn(MAYA.email, MAYA.password);
+      expect((await c.get('/api/v1/releases/request-log')).status).toBe(404);
+    } finally {
+      await plain.server.close();
+    }
   });
 });
 

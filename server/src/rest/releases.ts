@@ -1,23 +1,33 @@
 // The release API: drafts, metadata, cover art, tracks, submission, cancel and delete.
-import { Router } from 'express';
+import { Router, type RequestHandler } from 'express';
 import { bodyOf, HttpError, route, ValidationFailure } from '../http/errors';
 import { signedIn } from '../http/session';
 import type { ServiceState } from '../state';
 import { assetUrl, assetView, findAsset, storeAsset } from '../store/assets';
 import { isGenreKey } from '../store/genres';
+import { findArtistByBvid } from '../store/personas';
 import { nowIso } from '../store/ids';
 import {
   createRelease,
   createTrack,
   deleteRelease,
   EDITABLE_STATES,
+  logReleaseRequest,
+  releaseRequestLog,
   ratingFromExplicit,
   releaseMetadata,
   releaseView,
   trackMetadata,
   tracksOf,
 } from '../store/releases';
-import type { AssetType, Db, ReleaseRecord, TrackRecord, UserRecord } from '../store/types';
+import type {
+  ArtistRecord,
+  AssetType,
+  Db,
+  ReleaseRecord,
+  TrackRecord,
+  UserRecord,
+} from '../store/types';
 import { ownedRelease, ownedTrack, requireArtist } from './ownership';
 import { assetUpload, uploadedAsset } from './uploads';
 
@@ -27,6 +37,38 @@ function requireEditable(release: ReleaseRecord): void {
   if (!(EDITABLE_STATES as readonly string[]).includes(release.releaseState)) {
     throw new HttpError(400, 'Only drafts and releases that need edits can be changed.');
   }
+}
+
+export const NO_AUDIO_DISTRIBUTION =
+  'Audio submissions are currently disabled on this account. Please reach out to support for next steps.';
+
+// The app hides the new-release button from such an artist, but the service decides.
+function requireAudioDistribution(artist: ArtistRecord | undefined): void {
+  if (!artist?.hasAudioDistro) throw new HttpError(403, NO_AUDIO_DISTRIBUTION);
+}
+
+/** Keeps every call of the release API, answered or not, for the test mode's log. */
+function recordRequests(state: ServiceState): RequestHandler {
+  return (req, res, next) => {
+    const db = state.db;
+    // Read now: once the reply is out, express has given the request its full path back.
+    const path = `/v1/releases${req.path}`;
+    res.on('finish', () => {
+      const file = req.file
+        ? { name: req.file.originalname, mimeType: req.file.mimetype, size: req.file.size }
+        : undefined;
+      logReleaseRequest(db, {
+        method: req.method,
+        path,
+        body: (req.body ?? null) as unknown,
+        ...(file ? { file } : {}),
+        status: res.statusCode,
+        userId: res.locals.signedIn?.user?.id ?? null,
+        at: nowIso(),
+      });
+    });
+    next();
+  };
 }
 
 function ownedAsset(db: Db, user: UserRecord, id: unknown, type: AssetType) {
@@ -150,11 +192,20 @@ export function submissionProblems(db: Db, release: ReleaseRecord): Record<strin
 export function releaseRoutes(state: ServiceState): Router {
   const router = Router();
 
+  if (state.testMode) {
+    // Read by tests; the log itself is not a call of the API, so it is not logged.
+    router.get('/request-log', (_req, res) => {
+      res.set('Cache-Control', 'no-store').json({ requests: releaseRequestLog(state.db) });
+    });
+    router.use(recordRequests(state));
+  }
+
   router.post(
     '/create-release',
     route((_req, res) => {
       const who = signedIn(res);
       const artist = requireArtist(state.db, who);
+      requireAudioDistribution(artist);
       const release = createRelease(state.db, artist, state.origin);
       res.status(201).json(releaseView(state.db, release));
     }),
@@ -195,6 +246,7 @@ export function releaseRoutes(state: ServiceState): Router {
       const body = bodyOf(req);
       const release = ownedRelease(state.db, signedIn(res), body.release_id);
       requireEditable(release);
+      requireAudioDistribution(findArtistByBvid(state.db, release.artistId));
       const problems = submissionProblems(state.db, release);
       if (Object.keys(problems).length > 0) {
         throw new ValidationFailure('The release is not complete.', { release_metadata: problems });

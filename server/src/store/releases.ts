@@ -172,3 +172,30 @@ export function releaseView(db: Db, release: ReleaseRecord) {
     tracks: tracksOf(db, release),
   };
 }
+
+/** One call of the release API as the test mode's log keeps it. */
+export type ReleaseRequest = {
+  method: string;
+  path: string;
+  body: unknown;
+  file?: { name: string; mimeType: string; size: number };
+  status: number;
+  userId: string | null;
+  at: string;
+};
+
+const REQUEST_LOG_MAX = 500;
+
+// Kept per seed: a reset loads a fresh database, and with it an empty log.
+const requestLogs = new WeakMap<Db, ReleaseRequest[]>();
+
+export function logReleaseRequest(db: Db, request: ReleaseRequest): void {
+  const log = requestLogs.get(db) ?? [];
+  log.push(request);
+  if (log.length > REQUEST_LOG_MAX) log.shift();
+  requestLogs.set(db, log);
+}
+
+export function releaseRequestLog(db: Db): readonly ReleaseRequest[] {
+  return requestLogs.get(db) ?? [];
+}

@@ -11,7 +11,13 @@ import {
   resetTestPlatforms,
   type TestStore,
 } from '../../../core/store/testStore';
+import { analytics } from '../../../platform/analytics';
+import { crashReporter } from '../../../platform/crashReporter';
+import { documentPicker } from '../../../platform/documentPicker';
 import { imagePicker, type PickedImageFile } from '../../../platform/imagePicker';
+import { imageSizer } from '../../../platform/imageSize';
+import { permissions } from '../../../platform/permissions';
+import { START_IMAGE_UPLOAD } from '../../../releases/state/imageUpload/actions';
 import { remoteConfig } from '../../../platform/remoteConfig';
 import { ImagePickerModal as FromModalsIndex } from '../index';
 import { DISPATCH_SET_ALBUM_COVER, ImagePickerModal, type ImagePickerModalProps } from './index';
@@ -23,6 +29,20 @@ const photo: PickedImageFile = {
   size: 2048,
 };
 const photoFile = { ...photo, fileCopyUri: photo.uri };
+const document = { ...photoFile, size: 2048 };
+
+/** The next More Files: storage allowed, then the picker's answer. */
+const answerDocument = (answer: Parameters<typeof documentPicker.answerNext>[0]) => {
+  permissions.answerNextCheck('storage', 'granted');
+  documentPicker.answerNext(answer);
+};
+
+const store = () => {
+  if (!current) throw new Error('nothing shown');
+  return current.store.getState();
+};
+const events = () =>
+  analytics.events.flatMap((event) => (event.kind === 'event' ? [event.name] : []));
 
 type HolderProps = Omit<ImagePickerModalProps, 'visible' | 'onDismiss' | 'setImage'> & {
   withPreview?: boolean;
@@ -74,10 +94,14 @@ async function show(props: HolderProps = {}) {
   ).unmount;
 }
 
-const press = async (name: string) => {
+const press = async (name: string, { settle = true } = {}) => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
+  // A closing sheet animates for 200 ms; let that end inside act rather than mid-assertion.
+  if (settle && screen.queryByText('sheet down')) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  }
 };
 const imageActions = () =>
   (current?.actions ?? []).filter((action) =>
@@ -91,6 +115,9 @@ const imageActions = () =>
 beforeEach(async () => {
   await resetTestPlatforms();
   imagePicker.clear();
+  documentPicker.clear();
+  imageSizer.clear();
+  permissions.clear();
   remoteConfig.clear();
   log.length = 0;
 });
@@ -130,23 +157,25 @@ describe('ImagePickerModal', () => {
     { personaType: undefined, type: DISPATCH_SET_ALBUM_COVER },
   ])('routes a library photo for $personaType to $type', async ({ personaType, type }) => {
     imagePicker.answerNext('library', photo);
+    imageSizer.answerNext({ width: 3000, height: 3000 });
     await show({ personaType });
     await press('Photo Library');
 
     expect(log[0]).toBe('dismiss');
     expect(screen.getByText('sheet down')).toBeOnTheScreen();
     expect(screen.getByText(`preview: ${photo.uri}`)).toBeOnTheScreen();
-    expect(imageActions()).toEqual([{ type, file: photoFile }]);
+    await waitFor(() => expect(imageActions()).toEqual([{ type, file: photoFile }]));
     expect(imagePicker.calls).toEqual(['library']);
   });
 
   it('takes a photo once the camera is allowed', async () => {
-    imagePicker.answerNextPermission('granted');
+    permissions.answerNextCheck('camera', 'granted');
     imagePicker.answerNext('camera', { uri: 'file:///cam.jpg', name: '', type: '' });
     await show({ personaType: 'producer' });
     await press('Camera');
 
-    expect(imagePicker.calls).toEqual(['cameraPermission', 'camera']);
+    expect(permissions.calls).toEqual(['check:camera']);
+    expect(imagePicker.calls).toEqual(['camera']);
     expect(imageActions()).toEqual([
       {
         type: DISPATCH_UPDATE_PRODUCER_IMAGE,
@@ -161,40 +190,55 @@ describe('ImagePickerModal', () => {
     ]);
   });
 
-  it('closes on a refused camera and says why, until that text is dismissed', async () => {
-    imagePicker.answerNextPermission('denied');
-    await show({ personaType: 'artist' });
-    await press('Camera');
+  it.each([
+    { name: 'refused when asked', check: 'denied', request: 'denied', alert: false },
+    { name: 'blocked', check: 'blocked', request: undefined, alert: true },
+    { name: 'not available', check: 'unavailable', request: undefined, alert: false },
+  ] as const)(
+    'closes without a photo when the camera is $name',
+    async ({ check, request, alert }) => {
+      permissions.answerNextCheck('camera', check);
+      if (request) permissions.answerNextRequest('camera', request);
+      await show({ personaType: 'artist' });
+      await press('Camera');
 
-    expect(imagePicker.calls).toEqual(['cameraPermission']);
-    expect(screen.getByText('sheet down')).toBeOnTheScreen();
-    expect(screen.getByText('Permissions disabled')).toBeOnTheScreen();
-    expect(
-      screen.getByText('To enable permissions please go to the app settings'),
-    ).toBeOnTheScreen();
-    expect(imageActions()).toEqual([]);
-
-    await act(async () => {
-      fireEvent.press(screen.getByText('Close'));
-    });
-    expect(screen.queryByText('Permissions disabled')).toBeNull();
-  });
-
-  it('closes quietly when the camera cannot be asked for', async () => {
-    imagePicker.answerNextPermission('unavailable');
-    await show({ personaType: 'artist' });
-    await press('Camera');
-
-    expect(log).toEqual(['dismiss']);
-    expect(screen.queryByText('Permissions disabled')).toBeNull();
-  });
+      expect(log).toEqual(['dismiss']);
+      expect(imagePicker.calls).toEqual([]);
+      expect(imageActions()).toEqual([]);
+      expect(permissions.alerts.map(({ title, message }) => [title, message])).toEqual(
+        alert
+          ? [['Permissions disabled', 'To enable permissions please go to the app settings']]
+          : [],
+      );
+      if (alert) {
+        expect(permissions.alerts[0].buttons.map((button) => button.text)).toEqual([
+          'Cancel',
+          'Update',
+        ]);
+        permissions.pressAlertButton('Update');
+        expect(permissions.calls).toContain('openSettings');
+      }
+    },
+  );
 
   it.each([
-    { name: 'a cancelled library', source: 'Photo Library', answer: ['library', null] },
-    { name: 'a failed library', source: 'Photo Library', answer: ['library', new Error('gone')] },
-    { name: 'a cancelled document', source: 'More Files', answer: ['document', null] },
-  ] as const)('routes nothing for $name', async ({ source, answer }) => {
-    imagePicker.answerNext(answer[0], answer[1]);
+    {
+      name: 'a cancelled library',
+      source: 'Photo Library',
+      pick: () => imagePicker.answerNext('library', null),
+    },
+    {
+      name: 'a failed library',
+      source: 'Photo Library',
+      pick: () => imagePicker.answerNext('library', new Error('gone')),
+    },
+    {
+      name: 'a cancelled document',
+      source: 'More Files',
+      pick: () => answerDocument(null),
+    },
+  ])('routes nothing for $name', async ({ source, pick }) => {
+    pick();
     await show({ personaType: 'artist' });
     await press(source);
 
@@ -203,26 +247,45 @@ describe('ImagePickerModal', () => {
     expect(imageActions()).toEqual([]);
   });
 
-  it('routes a document picked for a persona like a photo', async () => {
-    imagePicker.answerNext('document', photo);
+  it('routes a document picked for a persona like a photo, after marking the upload started', async () => {
+    answerDocument(document);
     await show({ personaType: 'artist' });
     await press('More Files');
 
     expect(screen.getByText(`preview: ${photo.uri}`)).toBeOnTheScreen();
     expect(imageActions()).toEqual([{ type: DISPATCH_UPDATE_ARTIST_IMAGE, file: photoFile }]);
+    expect(current?.actions.map((action) => action.type)).toContain(START_IMAGE_UPLOAD);
+    expect(permissions.calls).toEqual(['check:storage']);
+    expect(events()).toEqual(['clicked_cover_art_upload']);
+  });
+
+  it('takes nothing from the files without the storage permission', async () => {
+    permissions.answerNextCheck('storage', 'denied');
+    permissions.answerNextRequest('storage', 'denied');
+    await show({ personaType: 'artist' });
+    await press('More Files');
+
+    expect(documentPicker.calls).toEqual([]);
+    expect(imageActions()).toEqual([]);
+    expect(crashReporter.reports.map((report) => (report.error as Error).message)).toEqual([
+      'User blocked permissions.',
+    ]);
+    expect(events()).toEqual(['clicked_cover_art_upload']);
   });
 
   it('without a preview drops pictures, except a cover-art document', async () => {
     imagePicker.answerNext('library', photo);
-    imagePicker.answerNext('document', photo);
     await show({ personaType: 'artist', withPreview: false });
     await press('Photo Library');
     expect(imageActions()).toEqual([]);
 
     await show({ isCoverArt: true, withPreview: false });
-    imagePicker.answerNext('document', photo);
+    answerDocument(document);
+    imageSizer.answerNext({ width: 3000, height: 3000 });
     await press('More Files');
-    expect(imageActions()).toEqual([{ type: DISPATCH_SET_ALBUM_COVER, file: photoFile }]);
+    await waitFor(() =>
+      expect(imageActions()).toEqual([{ type: DISPATCH_SET_ALBUM_COVER, file: document }]),
+    );
   });
 
   it('opens the artwork sheet after a cover-art pick only with the flag on', async () => {
@@ -240,11 +303,94 @@ describe('ImagePickerModal', () => {
     expect(log).toEqual(['dismiss', 'artwork sheet true']);
 
     log.length = 0;
-    imagePicker.answerNext('document', photo);
+    answerDocument(document);
+    imageSizer.answerNext({ width: 3000, height: 3000 });
     await show({ isCoverArt: true });
     await press('More Files');
-    expect(log).toEqual(['dismiss', 'artwork sheet true']);
-    expect(imageActions()).toEqual([{ type: DISPATCH_SET_ALBUM_COVER, file: photoFile }]);
+    await waitFor(() => expect(log).toEqual(['dismiss', 'artwork sheet true']));
+    expect(imageActions()).toEqual([{ type: DISPATCH_SET_ALBUM_COVER, file: document }]);
+    expect(screen.getByText(`preview: ${document.uri}`)).toBeOnTheScreen();
+  });
+
+  describe('cover-art checks', () => {
+    const square = { width: 3000, height: 3000 };
+    it.each([
+      {
+        name: 'a picture that cannot be measured',
+        size: new Error('Unable to read the picture'),
+        file: document,
+        message: 'Unable to read the picture',
+      },
+      {
+        name: 'a picture that is not square',
+        size: { width: 3000, height: 2000 },
+        file: document,
+        message:
+          'Your art has dimensions 3000x\n        2000. Please upload a square image between 1000x1000 and 6000x6000 pixels and at least 72 dpi.',
+      },
+      {
+        name: 'a picture that is too small',
+        size: { width: 900, height: 900 },
+        file: document,
+        message: expect.stringContaining('900x\n        900.'),
+      },
+      {
+        name: 'a GIF',
+        size: square,
+        file: { ...document, type: 'image/gif' },
+        message: 'Invalid Image Type: image/gif',
+      },
+      {
+        name: 'a picture without a type',
+        size: square,
+        file: { ...document, type: '' },
+        message: 'Invalid Image Type: ',
+      },
+    ])('refuses $name and uploads nothing', async ({ size, file, message }) => {
+      answerDocument(file);
+      imageSizer.answerNext(size);
+      await show({ isCoverArt: true, handleValidationError: (text) => log.push(`error ${text}`) });
+      await press('More Files');
+
+      await waitFor(() => expect(store().imageUpload.error).not.toBeNull());
+      expect(log).toEqual([
+        'error null',
+        'dismiss',
+        'error null',
+        expect.stringMatching(/^error /),
+      ]);
+      expect(store().imageUpload).toEqual(
+        expect.objectContaining({
+          loading: false,
+          error: { name: 'Image Upload Error', message },
+        }),
+      );
+      expect(imageActions()).toEqual([]);
+      expect(screen.getByText('preview: ')).toBeOnTheScreen();
+    });
+
+    it('clears an earlier refusal and sends a picture that passes', async () => {
+      answerDocument({ ...document, type: 'image/png' });
+      imageSizer.answerNext({ width: 6000, height: 6000 });
+      await show({ isCoverArt: true, handleValidationError: (text) => log.push(`error ${text}`) });
+      await press('More Files');
+
+      await waitFor(() => expect(imageActions()).toHaveLength(1));
+      expect(log).toEqual(['error null', 'dismiss', 'error null']);
+      expect(store().imageUpload).toMatchObject({ loading: true, error: null });
+      expect(imageSizer.measured).toEqual([document.uri]);
+    });
+
+    it('leaves the slice alone for a holder that handles no errors', async () => {
+      answerDocument({ ...document, type: 'image/gif' });
+      imageSizer.answerNext(square);
+      await show({ isCoverArt: true });
+      await press('More Files');
+      await waitFor(() => expect(imageSizer.measured).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(store().imageUpload.error).toBeNull();
+      expect(imageActions()).toEqual([]);
+    });
   });
 
   it('tells the holder once when the user closes the sheet outside it', async () => {
@@ -259,7 +405,7 @@ describe('ImagePickerModal', () => {
 
   it('cancels without picking, and its entries are off while it is hidden', async () => {
     await show({ personaType: 'artist' });
-    await press('Cancel');
+    await press('Cancel', { settle: false });
 
     expect(log).toEqual(['dismiss']);
     expect(imagePicker.calls).toEqual([]);

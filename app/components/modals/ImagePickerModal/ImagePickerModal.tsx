@@ -10,9 +10,17 @@ import { remoteConfig } from '../../../platform/remoteConfig';
 import { AccessibleTouchableOpacity } from '../../accessible';
 import { BottomSheetModal } from '../../bottomSheets';
 import Colors from '../../colors';
-import { ErrorOverlayModal } from '../../overlays';
 import { Body2, Body3, H4 } from '../../typography';
-import { dispatchSetAlbumCover } from './albumCover';
+import { chooseImageFile } from '../../../releases/helpers/fileChooser';
+import {
+  checkImageSize,
+  checkImageType,
+  validateImageSize,
+} from '../../../releases/helpers/imageChecks';
+import { checkCameraPermission } from '../../../releases/helpers/permissions';
+import { startImageUpload, uploadImageError } from '../../../releases/state/imageUpload/actions';
+import { dispatchSetAlbumCover } from '../../../releases/state/releaseScreen/actions';
+import { formatImage } from '../../../services/utils/imageSizing';
 import { toPickedFile, type PickedFile } from './pickedFile';
 
 export type ImagePickerModalProps = {
@@ -25,14 +33,15 @@ export type ImagePickerModalProps = {
   /** The holder's preview; without it a picture from the library or the camera goes nowhere. */
   setImage?: (location: string) => void;
   setAddArtworkModalVisible?: (visible: boolean) => void;
+  /** Gets the text of a refused cover-art picture, or null to clear it. */
+  handleValidationError?: (message: string | null) => void;
 };
-
-// Shown by the sheet itself rather than a system alert, so it reads the same in the browser.
-const PERMISSION_TITLE = 'Permissions disabled';
-const PERMISSION_MESSAGE = 'To enable permissions please go to the app settings';
 
 const SHEET_HEIGHT = 380;
 const WINDOW_WIDTH = Dimensions.get('window').width;
+
+const messageOf = (e: unknown): string =>
+  e instanceof Error ? e.message : typeof e === 'string' ? e : String(e);
 
 /**
  * The app's one way to take a picture from the device: an action sheet with the photo library,
@@ -46,6 +55,7 @@ export function ImagePickerModal({
   isCoverArt = false,
   setImage,
   setAddArtworkModalVisible,
+  handleValidationError,
 }: ImagePickerModalProps) {
   const t = useTranslations();
   const dispatch = useDispatch();
@@ -53,7 +63,6 @@ export function ImagePickerModal({
   const [showArtworkSheet] = useState(() =>
     remoteConfig.getBoolean('ffShowAlbumArtworkRequirements'),
   );
-  const [permissionDenied, setPermissionDenied] = useState(false);
   // The sheet reports every close; only one the user made needs telling the holder about.
   const shown = useRef(visible);
   useEffect(() => {
@@ -67,9 +76,42 @@ export function ImagePickerModal({
     if (showArtworkSheet) setAddArtworkModalVisible?.(true);
   };
 
-  const uploadCoverArt = (file: PickedFile) => {
-    if (file.uri !== '') setImage?.(file.uri);
+  const reportError = (message: string | null) => {
+    if (!handleValidationError) return;
+    handleValidationError(message);
+    dispatch(
+      uploadImageError(message ? { name: t['imagePicker.error.uploadError'], message } : null),
+    );
+  };
+
+  const uploadCoverArt = async (file: PickedFile) => {
+    reportError(null);
+    dispatch(startImageUpload());
+    let size: { width: number; height: number };
+    try {
+      size = await checkImageSize(file.uri);
+    } catch (e: unknown) {
+      reportError(messageOf(e));
+      return;
+    }
+    try {
+      validateImageSize(size);
+    } catch {
+      reportError(
+        `${t['imagePicker.error.dimensions']} ${size.width}x\n        ${size.height}. ${t['imagePicker.error.requirements']}`,
+      );
+      return;
+    }
+    try {
+      checkImageType(file.type);
+    } catch {
+      reportError(`${t['imagePicker.error.invalidType']}: ${file.type}`);
+      return;
+    }
+    const preview = formatImage(file.uri);
+    if (preview !== '' && setImage) setImage(preview);
     dispatch(dispatchSetAlbumCover(file));
+    openArtworkSheet();
   };
 
   const routePickedImage = (file: PickedFile | null) => {
@@ -77,7 +119,8 @@ export function ImagePickerModal({
     setImage(file.uri);
     if (personaType === 'producer') dispatch(dispatchUpdateProducerImage(file));
     else if (personaType === 'artist') dispatch(dispatchUpdateArtistImage(file));
-    else uploadCoverArt(file);
+    // The cover-art step runs on its own; the picker does not wait for it.
+    else void uploadCoverArt(file);
   };
 
   const fromPicker = (picked: PickedImageFile | null) => {
@@ -91,24 +134,29 @@ export function ImagePickerModal({
   };
 
   const takePhoto = async () => {
-    const permission = await imagePicker.requestCameraPermission();
+    const allowed = await checkCameraPermission();
     onDismiss();
-    if (permission === 'denied') setPermissionDenied(true);
-    if (permission !== 'granted') return;
+    if (allowed !== true) return;
     fromPicker(await imagePicker.takePhoto());
   };
 
   const pickDocument = async () => {
+    reportError(null);
     onDismiss();
-    const picked = await imagePicker.pickDocument();
-    if (!picked) return;
-    const file = toPickedFile(picked);
-    if (!isCoverArt) {
-      routePickedImage(file);
+    const chosen = await chooseImageFile();
+    if (isCoverArt) {
+      if (chosen) void uploadCoverArt(chosen);
       return;
     }
-    uploadCoverArt(file);
-    openArtworkSheet();
+    if (!chosen) return;
+    dispatch(startImageUpload());
+    routePickedImage({
+      uri: chosen.uri ?? '',
+      fileCopyUri: chosen.uri ?? '',
+      name: chosen.name ?? '',
+      type: chosen.type ?? '',
+      size: chosen.size ?? 0,
+    });
   };
 
   const entries = [
@@ -181,14 +229,6 @@ export function ImagePickerModal({
           </AccessibleTouchableOpacity>
         </View>
       </BottomSheetModal>
-      {permissionDenied && (
-        <ErrorOverlayModal
-          modalType="modal"
-          title={PERMISSION_TITLE}
-          message={PERMISSION_MESSAGE}
-          onDismiss={() => setPermissionDenied(false)}
-        />
-      )}
     </>
   );
 }

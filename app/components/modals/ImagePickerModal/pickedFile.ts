@@ -1,13 +1,7 @@
 import type { PickedImageFile } from '../../../platform/imagePicker';
+import type { PickedFile } from '../../../releases/helpers/pickedFile';
 
-/** A picked media file as the upload actions carry it. */
-export type PickedFile = {
-  uri: string;
-  fileCopyUri: string;
-  name: string;
-  type: string;
-  size: number;
-};
+export type { PickedFile };
 
 export function toPickedFile(picked: PickedImageFile): PickedFile {
   return {

@@ -15,7 +15,7 @@ export const corvanelHowItWorks = [howBodyAdd, howBodyEmail, howBodyChanges] as 
 export const releaseStack = {
   'releaseStack.new.release': 'New Release',
   'releaseStack.new.release.label': 'New Release button',
-  'releaseStack.new.release.hint': 'Press to create a new release',
+  'releaseStack.new.release.hint': 'Button to create a new release',
   'releaseStack.new.title.placeholder': 'Add Release Title',
   'releaseStack.new.caption':
     'For high quality streaming audio, we recommend 16-bit, 44.1kHz stereo .wav files. Original music only.',

@@ -42,6 +42,7 @@ export const USER_DETAILS_FRAGMENT = gql<User>`
 export const ARTIST_DISTRO_ENABLED_VALUES = gql<ArtistDistroEnabled>`
   fragment ArtistDistroEnabled on Artist {
     bvid
+    distributionLimited
     hasAudioDistro
   }
 `;

@@ -1,0 +1,16 @@
+import { ToastAndroid } from 'react-native';
+
+import type { Toast } from './index';
+import { createRecordingToast } from './recorder';
+
+const androidToast: Toast = {
+  show(message, { duration, position }) {
+    ToastAndroid.showWithGravity(
+      message,
+      duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT,
+      position === 'center' ? ToastAndroid.CENTER : ToastAndroid.BOTTOM,
+    );
+  },
+};
+
+export const toast = createRecordingToast(androidToast);

@@ -1,0 +1,23 @@
+import React from 'react';
+import { useDispatch } from 'react-redux';
+
+import { goBack } from '../../../core/navigation/navigationService';
+import { dispatchCreateRelease } from '../../state/releaseScreen/actions';
+import NewReleaseButton from '../NewReleaseButton';
+
+/**
+ * The new-release button for the development gallery. The gallery sits above the signed-in
+ * tree, so it steps aside first and the release form opens where the artist would see it.
+ */
+export default function DevReleaseTrigger() {
+  const dispatch = useDispatch();
+  return (
+    <NewReleaseButton
+      eventName="Clicked_NewRelease_DevGallery"
+      onPressCreateRelease={() => {
+        goBack();
+        dispatch(dispatchCreateRelease());
+      }}
+    />
+  );
+}

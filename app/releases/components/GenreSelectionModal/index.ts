@@ -1,0 +1,2 @@
+export { default, GenreSelectionModal } from './GenreSelectionModal';
+export type { GenreSelectionModalProps } from './GenreSelectionModal';

@@ -1,0 +1,3 @@
+export { default } from './NewReleaseButton';
+export type { NewReleaseButtonProps } from './NewReleaseButton';
+export { AudioDistroDisabledModal } from './AudioDistroDisabledModal';

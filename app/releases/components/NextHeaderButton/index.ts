@@ -1,0 +1,2 @@
+export { default, NextHeaderButton } from './NextHeaderButton';
+export type { NextHeaderButtonProps } from './NextHeaderButton';

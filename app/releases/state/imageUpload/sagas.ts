@@ -1,0 +1,45 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { handleSagaError } from '../../../core/sagas/handleSagaError';
+import { takeLatest } from '../../../core/sagas/watchers';
+import { createReleaseAsset } from '../../../services/rest/restApi';
+import type { ReleaseAsset } from '../../../services/rest/types';
+import type { PickedFile } from '../../helpers/pickedFile';
+import { toErrorRecord } from '../../helpers/workerErrors';
+import {
+  DISPATCH_UPLOAD_IMAGE,
+  startImageUpload,
+  uploadImageError,
+  uploadImageSuccess,
+  type dispatchUploadImage,
+} from './actions';
+
+/** Uploads a cover image as an asset and gives it back; a failure is reported and thrown on. */
+export function* imageUploadSaga({ file }: { file?: PickedFile | null }): SagaIterator {
+  try {
+    yield put(startImageUpload());
+    if (!file) throw new Error('file required in action payload for uploadImageSaga.');
+    const reply: { data: ReleaseAsset } = yield call(createReleaseAsset, file, 'album_cover');
+    yield put(uploadImageSuccess(reply.data));
+    return reply.data;
+  } catch (e: unknown) {
+    yield put(uploadImageError(toErrorRecord(e)));
+    handleSagaError(e, 'imageUploadSaga');
+    throw e;
+  }
+}
+
+function* uploadImageOnRequest(action: ReturnType<typeof dispatchUploadImage>): SagaIterator {
+  try {
+    yield call(imageUploadSaga, action);
+  } catch {
+    // Reported and put by the upload itself; nobody waits for this run.
+  }
+}
+
+export function* imageUploadSagaWatcher(): SagaIterator {
+  yield takeLatest(DISPATCH_UPLOAD_IMAGE, uploadImageOnRequest);
+}
+
+export default imageUploadSagaWatcher;

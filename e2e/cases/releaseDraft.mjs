@@ -1,0 +1,81 @@
+import { signInFromLanding, visible } from '../signed-out/support.mjs';
+import {
+  demoAccounts,
+  dispatch,
+  eventually,
+  screenshot,
+  storeSlice,
+  waitForTestHook,
+} from '../support.mjs';
+
+export const name = 'the release button creates a draft on the service and opens the release form';
+
+/** The release API calls the service logged, as the signed-in page reads them. */
+const releaseRequests = (page) =>
+  page.evaluate(async () => {
+    const reply = await fetch('/api/v1/releases/request-log', { credentials: 'include' });
+    if (!reply.ok) throw new Error(`request log answered ${reply.status}`);
+    return (await reply.json()).requests;
+  });
+
+export async function run({ newContext, baseUrl }) {
+  const page = await (await newContext()).newPage();
+  try {
+    await journey(page, baseUrl);
+  } catch (e) {
+    await screenshot(page, 'release-draft-failed').catch(() => undefined);
+    throw e;
+  }
+}
+
+async function journey(page, baseUrl) {
+  const maya = demoAccounts.maya;
+  await signInFromLanding(page, baseUrl, maya);
+  await page.getByTestId(maya.lands).waitFor({ state: 'visible' });
+  await waitForTestHook(page);
+  const before = await releaseRequests(page);
+
+  await page.evaluate(() => window.__brevant.navigate('DevGallery'));
+  const trigger = page.getByTestId('dev-release-trigger');
+  await trigger.scrollIntoViewIfNeeded();
+  await screenshot(page, 'release-draft-trigger');
+  await visible(trigger.getByRole('button', { name: 'New Release button' })).click();
+
+  let created;
+  await eventually(async () => {
+    const requests = (await releaseRequests(page)).slice(before.length);
+    created = requests.find((r) => r.path === '/v1/releases/create-release');
+    return created !== undefined;
+  }, 'no create-release call in the service log');
+  if (created.method !== 'POST' || created.status !== 201)
+    throw new Error(`create-release logged as ${created.method} ${created.status}`);
+
+  // The worker made the new draft the release in work and opened the release form.
+  let slice;
+  await eventually(async () => {
+    slice = await storeSlice(page, 'releaseScreen');
+    return slice.currentRelease.id !== undefined && !slice.newReleaseLoading;
+  }, 'the draft never became the release in work');
+  if (slice.currentRelease.releaseState !== 'DEFAULT' || slice.tracks.length !== 0)
+    throw new Error(`unexpected draft ${JSON.stringify(slice.currentRelease)}`);
+  await visible(page.getByTestId('NewReleaseScreen')).waitFor({ state: 'visible' });
+  await screenshot(page, 'release-draft-form');
+
+  // An account without audio distribution gets the explanation, and nothing is sent.
+  const artist = (await storeSlice(page, 'global')).currentArtist;
+  await dispatch(page, {
+    type: 'app/global/SET_CURRENT_ARTIST',
+    artist: { ...artist, hasAudioDistro: false },
+  });
+  const sent = (await releaseRequests(page)).length;
+  await page.evaluate(() => window.__brevant.navigate('DevGallery'));
+  await visible(trigger.getByRole('button', { name: 'New Release button' })).click();
+  await visible(page.getByText('Not so fast...')).waitFor({ state: 'visible' });
+  // Past the modal's fade-in.
+  await page.waitForTimeout(400);
+  await screenshot(page, 'release-draft-distribution-disabled');
+  await visible(page.getByRole('button', { name: 'Dismiss button' })).click();
+  await page.getByText('Not so fast...').waitFor({ state: 'hidden' });
+  if ((await releaseRequests(page)).length !== sent)
+    throw new Error('a release call went out without audio distribution');
+}
