@@ -29,7 +29,8 @@ export const SignUpScreen = lazyComponent<PropsOf<'SignUp'>>(
 type ResetSheetProps = ComponentProps<typeof ResetSheet>;
 
 const LoadedResetSheet = lazyComponent<ResetSheetProps>(
-  () => require('../../auth/components/ResetPasswordConfirmationModal').ResetPasswordConfirmationModal,
+  () =>
+    require('../../auth/components/ResetPasswordConfirmationModal').ResetPasswordConfirmationModal,
 );
 
 /**
