@@ -11,7 +11,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
-import { benchPersistConfig } from './persistenceConfig';
+import { benchPersistConfig, benchStorage } from './persistenceConfig';
 
 const args = process.argv.slice(2);
 const roundsArg = args.indexOf('--rounds');
@@ -37,7 +37,7 @@ const timed =
 globalThis.setTimeout = timed(setTimeout) as unknown as typeof setTimeout;
 globalThis.setInterval = timed(setInterval) as unknown as typeof setInterval;
 
-function memoryStorage(): Storage & { items: Map<string, string> } {
+function memoryStorage() {
   const items = new Map<string, string>();
   return {
     items,
@@ -119,7 +119,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 async function main() {
   const data = bulkyGlobal();
   const storage = memoryStorage();
-  const store = await makeStore(storage, data);
+  const store = await makeStore(benchStorage(storage), data);
   const writtenText = () => [...storage.items.values()].join('');
 
   // The first write stores everything once; the figure is what each later screen change costs.
@@ -149,7 +149,10 @@ async function main() {
   const parses: number[] = [];
   for (let n = 0; n < ROUNDS; n += 1) {
     const started = performance.now();
-    const restored = (await getStoredState({ ...benchPersistConfig, storage })) as {
+    const restored = (await getStoredState({
+      ...benchPersistConfig,
+      storage: benchStorage(storage),
+    })) as {
       global?: Global;
     };
     restores.push(performance.now() - started);
