@@ -8,6 +8,7 @@ import path from 'node:path';
 import cookieParser from 'cookie-parser';
 import express, { type Express } from 'express';
 import { graphqlHandler } from './graphql/handler';
+import { compressedStatic } from './http/compressedStatic';
 import { errorHandler } from './http/errors';
 import { originPolicy } from './http/origins';
 import { requireSession } from './http/session';
@@ -99,7 +100,10 @@ export function buildApp(
 
   const webRoot = options.webRoot;
   const indexFile = webRoot ? path.join(webRoot, 'index.html') : null;
-  if (webRoot && fs.existsSync(webRoot)) app.use(express.static(webRoot, { index: 'index.html' }));
+  if (webRoot && fs.existsSync(webRoot)) {
+    app.use(compressedStatic(webRoot));
+    app.use(express.static(webRoot, { index: 'index.html' }));
+  }
   // The web app's own routes (and deep links such as /resetpassword?oobCode=...) load the app.
   app.use((req, res, next) => {
     const isPage = req.method === 'GET' && req.accepts(['html', 'json']) === 'html';
