@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import EStyleSheet from '../core/styles/sheet';
 
 import { createStyles } from '../core/styles';
 import { AccessibleView } from './accessible';

@@ -2,7 +2,7 @@
 // entry the root component.
 import './root/rootModule';
 
-import { enableScreens } from 'react-native-screens';
+import { enableScreens } from './root/nativeScreens';
 
 import config from './config';
 import { attribution } from '../platform/attribution';

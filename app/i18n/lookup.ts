@@ -54,6 +54,13 @@ export function createTranslations(tables: Tables, initial: LanguageCode): Trans
 
 /** The one lookup of the app, built at load and never replaced. */
 export const translations: Translations = createTranslations(
-  { en: enTranslations, pt_BR: ptBRTranslations },
+  {
+    en: enTranslations,
+    // Read only once the language is switched to it: the app shows English, so the Portuguese
+    // table's module runs on demand (requires are inlined where the binding is used).
+    get pt_BR() {
+      return ptBRTranslations;
+    },
+  },
   DEFAULT_LANGUAGE,
 );

@@ -25,6 +25,16 @@ export const SignUpScreen = deferredScreen((d) => d.SignUpScreen);
 
 type ResetSheetProps = ComponentProps<typeof ResetSheet>;
 
+/** Runs `work` once the page is idle (soon, at the latest); returns the cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(work, { timeout: 1000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
+
 const LoadedResetSheet = React.lazy(async () => {
   const deferred = await loadDeferred();
   return { default: deferred.ResetPasswordConfirmationModal };
@@ -35,12 +45,9 @@ const LoadedResetSheet = React.lazy(async () => {
  * nothing, so it loads then and stays mounted from there on, as on the phone.
  */
 export function ResetPasswordConfirmationModal(props: ResetSheetProps) {
-  // Once the landing screen is up, the rest of the app follows in the background, so the forms
-  // behind it open without a wait.
-  useEffect(() => {
-    const timer = setTimeout(() => void loadDeferred(), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // Once the landing screen is up and the page is idle, the rest of the app follows in the
+  // background, so the forms behind it open without a wait and a tap is not kept waiting.
+  useEffect(() => whenIdle(() => void loadDeferred()), []);
   const needed = props.visible || Boolean(props.path);
   const [wanted, setWanted] = useState(needed);
   if (needed && !wanted) setWanted(true);

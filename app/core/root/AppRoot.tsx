@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, StatusBar, type AppStateStatus } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlayerContextProvider, usePlayerContext } from '../../beats/player/PlayerContext';
 import Colors from '../../components/colors';
@@ -18,6 +18,7 @@ import { setDynamicRoute, setIsMiniPlayerVisible } from '../state/global/actions
 import { store } from '../store/store';
 import type { DynamicRoute } from '../types';
 import { GraphQLProvider } from './GraphQLProvider';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { takeIncomingLink } from './incomingLinks';
 import MaintenanceScreen from '../screens/MaintenanceScreen';
 import {
@@ -158,7 +159,7 @@ export default function AppRoot() {
     <TouchBoundary>
       <GraphQLProvider>
         <Provider store={store}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
             <PlayerContextProvider>
               <LocalizationProvider>
                 <AppContent />

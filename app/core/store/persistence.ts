@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
 import type { PersistConfig } from 'redux-persist';
 
 import type {
@@ -13,6 +14,7 @@ import type {
 } from '../types';
 import type { GlobalState } from '../state/global/reducer';
 import { INITIAL_STATE as REVIEW_INITIAL_STATE, type ReviewState } from '../state/review/reducer';
+import { createEntryStorage, entryPersistOptions } from './entryStorage';
 import type { RootState } from './types';
 
 export const PERSIST_KEY = 'primary';
@@ -106,11 +108,21 @@ export function reconcileRestored<S extends RootState>(
   return next;
 }
 
+// Writes wait a moment for more changes and keep bulky records under keys of their own
+// (entryStorage.ts); leaving the foreground writes at once.
+export const entryStorage = createEntryStorage(AsyncStorage, {
+  onBackground: (flush) =>
+    AppState.addEventListener('change', (state) => {
+      if (state !== 'active') flush();
+    }),
+});
+
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   // The entry's device key is exactly "primary".
   keyPrefix: '',
-  storage: AsyncStorage,
+  storage: entryStorage,
+  ...entryPersistOptions,
   whitelist: ['global', 'review'],
   stateReconciler: reconcileRestored,
   // No give-up timer: restoring ends when the device storage answers, with or without an

@@ -8,6 +8,7 @@ import { cookieJar } from '../../platform/cookieJar';
 import { crashReporter } from '../../platform/crashReporter';
 import { review } from '../../platform/review';
 import { createAppStore, type AppStoreOptions, type AppStoreSetup } from './createAppStore';
+import { entryStorage } from './persistence';
 
 export type TestStore = AppStoreSetup & {
   /** Every action that reached the store, oldest first. */
@@ -35,10 +36,19 @@ export async function buildTestStore(options: AppStoreOptions = {}): Promise<Tes
   return {
     ...setup,
     actions,
-    flush: () => setup.persistor.flush(),
+    flush: () => {
+      const written = setup.persistor.flush();
+      // Writes wait a moment for more changes; a test wants them now.
+      void entryStorage.flush().catch(() => undefined);
+      return written;
+    },
     stop: () => {
       recorder.cancel();
       setup.rootTask.cancel();
+      // What this store still had to write lands now, not in the middle of the next test.
+      setup.persistor.pause();
+      void setup.persistor.flush().catch(() => undefined);
+      void entryStorage.flush().catch(() => undefined);
     },
   };
 }

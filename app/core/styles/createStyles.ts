@@ -1,5 +1,5 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import EStyleSheet from './sheet';
 
 // A style value may name a global variable ("$gold") or a size in rem ("1.5rem").
 type RawValue = string | number | boolean | undefined | RawValue[] | { [key: string]: RawValue };

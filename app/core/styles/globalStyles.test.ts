@@ -1,4 +1,4 @@
-import EStyleSheet from 'react-native-extended-stylesheet';
+import EStyleSheet from './sheet';
 
 import { buildGlobalStyles, createGlobalStyles, remForWindow } from './globalStyles';
 

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import EStyleSheet from 'react-native-extended-stylesheet';
+import EStyleSheet from './sheet';
 
 export type WindowSize = { width: number; height: number };
 

@@ -1,0 +1,2 @@
+// Native screen containers for the navigators on the phone.
+export { enableScreens } from 'react-native-screens';
