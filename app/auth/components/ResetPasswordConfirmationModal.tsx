@@ -114,10 +114,18 @@ export function ResetPasswordConfirmationModal({
                 style={styles.input}
                 placeholderTextColor={Colors.lightGray50}
                 secureTextEntry
+                autoComplete="new-password"
+                autoCapitalize="none"
+                autoCorrect={false}
+                spellCheck={false}
                 autoFocus
                 returnKeyType="done"
                 onSubmitEditing={form.handleSubmit}
-                onChangeText={(text: string) => form.setFieldValue('password', text)}
+                onChangeText={(text: string) => {
+                  form.setFieldValue('password', text);
+                  // Typed into, the field says at once why Next stays disabled.
+                  form.setFieldTouched('password', true, false);
+                }}
               />
             </Form>
           </View>

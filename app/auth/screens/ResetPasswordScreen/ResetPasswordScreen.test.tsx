@@ -69,7 +69,11 @@ describe('ResetPasswordScreen', () => {
   it('requests the reset e-mail for the trimmed address and says where it went', async () => {
     server.use(http.post(web('/account/request-pw-reset'), () => HttpResponse.json({})));
     await typeInto('Email Address', ' robin@example.test ');
-    await press(next());
+    // A double click sends one request.
+    await act(async () => {
+      fireEvent.press(next());
+      fireEvent.press(next());
+    });
 
     expect(await screen.findByText('Check your email')).toBeTruthy();
     expect(screen.getByText('robin@example.test')).toBeTruthy();

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View, useWindowDimensions, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AccessibleTouchableOpacity } from '../../../components/accessible';
 import { useStatusBar } from '../../../components/focus';
@@ -16,6 +16,7 @@ import {
   getAuthError,
   getIsAuthInFlight,
 } from '../../../core/state/auth/selectors';
+import type { RootState } from '../../../core/store/types';
 import { createStyles } from '../../../core/styles';
 import { useTranslations } from '../../../i18n';
 import { urlOpener } from '../../../platform/urlOpener';
@@ -35,6 +36,7 @@ const selectIsAuthInFlight = getIsAuthInFlight();
 export default function SignInScreen({ navigation, route }: AuthStackScreenProps<'SignInScreen'>) {
   const t = useTranslations();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { height } = useWindowDimensions();
   const authError = useSelector(selectAuthError);
   const authComplete = useSelector(selectAuthComplete);
@@ -56,6 +58,8 @@ export default function SignInScreen({ navigation, route }: AuthStackScreenProps
     initialValues: { email: '', password: '' },
     validationSchema: schema,
     onSubmit: ({ email, password }) => {
+      // The sign-in already on its way answers for this one too.
+      if (selectIsAuthInFlight(store.getState())) return;
       Keyboard.dismiss();
       // Sent as it was checked: without the spaces around it.
       dispatch(userLogin(email.trim(), password));
@@ -129,12 +133,17 @@ export default function SignInScreen({ navigation, route }: AuthStackScreenProps
                 returnKeyType="done"
                 submitBehavior="blurAndSubmit"
                 secureTextEntry
+                autoComplete="current-password"
+                autoCapitalize="none"
+                autoCorrect={false}
+                spellCheck={false}
                 testID="login-password-input"
               />
             </View>
             <View style={styles.messages}>
               {authError ? (
-                <Body3 color="alert" center numberOfLines={3}>
+                // Never cut off: the lockout text says how to get the account back.
+                <Body3 color="alert" center>
                   {errorText}
                 </Body3>
               ) : null}

@@ -55,6 +55,15 @@ async function fillForm(name: string, email: string, password = PASSWORD) {
 }
 
 describe('SignUpScreen', () => {
+  it('keeps the password out of spell checks and auto-correction, as a new password', () => {
+    expect(screen.getByLabelText('Password').props).toMatchObject({
+      autoComplete: 'new-password',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+    });
+  });
+
   it('signs the user out when it opens', async () => {
     await waitFor(() => expect(actionTypes(store)).toContain('app/auth/LOGOUT_SUCCESS'));
   });
@@ -75,16 +84,28 @@ describe('SignUpScreen', () => {
     expect(next()).toBeEnabled();
   });
 
-  it('creates the account with the name trimmed and goes on to the persona choice', async () => {
+  it('creates the account once, with the name trimmed, unverified, and goes on to the persona choice', async () => {
     server.use(http.post(core('/users/'), () => HttpResponse.json(TEST_USER, { status: 201 })));
     await fillForm('  Robin Vale ', 'robin@example.test');
-    await press(next());
+    // A double click, then the keyboard's Enter while the account is being created.
+    const password = screen.getByLabelText('Password');
+    await act(async () => {
+      fireEvent.press(next());
+      fireEvent.press(next());
+      await Promise.resolve();
+      fireEvent(password, 'submitEditing');
+    });
 
     expect(await screen.findByTestId('ArtistOrProducerScreen')).toBeTruthy();
-    expect(requests.find((request) => request.url === core('/users/'))?.body).toEqual({
-      email: 'robin@example.test',
-      meta: { email_verified: true, password: PASSWORD, name: 'Robin Vale' },
-    });
+    expect(
+      requests.filter((request) => request.url === core('/users/')).map((request) => request.body),
+    ).toEqual([
+      {
+        email: 'robin@example.test',
+        meta: { email_verified: false, password: PASSWORD, name: 'Robin Vale' },
+      },
+    ]);
+    expect(actionTypes(store).filter((type) => type === 'app/auth/CREATE_USER')).toHaveLength(1);
     expect(analytics.events).toContainEqual({
       kind: 'event',
       name: 'clicked_signup_next_button',
