@@ -5,7 +5,7 @@ import { navigationRef } from '../../../core/navigation/navigationService';
 import type { TestStore } from '../../../core/store/testStore';
 import { analytics } from '../../../platform/analytics';
 import { urlOpener } from '../../../platform/urlOpener';
-import { EMAIL_EXISTS_MESSAGE } from '../../../services/utils';
+import { EMAIL_EXISTS_MESSAGE, NETWORK_ERROR_MESSAGE } from '../../../services/utils';
 import { translations } from '../../../i18n';
 import {
   actionTypes,
@@ -134,6 +134,17 @@ describe('SignUpScreen', () => {
     await press(screen.getByRole('button', { name: 'Cancel button' }));
     expect(store.store.getState().auth.error).toBeNull();
     expect(screen.queryByText('Oops')).toBeNull();
+  });
+
+  it("says the app's own text, not the library's, when the service cannot be reached", async () => {
+    server.use(http.post(core('/users/'), () => HttpResponse.error()));
+    await fillForm('Robin Vale', 'robin@example.test');
+    await press(next());
+
+    expect(
+      await screen.findByText(`${NETWORK_ERROR_MESSAGE}\n\n${translations['errorModal.text']}`),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Network Error/)).toBeNull();
   });
 
   it('sends a user whose sign-in after the creation failed to the sign-in screen, e-mail filled in', async () => {
