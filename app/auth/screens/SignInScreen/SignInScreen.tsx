@@ -29,6 +29,8 @@ import {
 import { signInSchema, type SignInValues } from '../../forms/schemas';
 import type { SignInScreenParams } from '../../routes';
 
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
+
 const selectAuthError = getAuthError();
 const selectAuthComplete = getAuthComplete();
 const selectIsAuthInFlight = getIsAuthInFlight();
@@ -48,10 +50,13 @@ export default function SignInScreen({ navigation, route }: AuthStackScreenProps
 
   useStatusBar('translucent', true);
 
-  // Whatever session was there ends when the user comes to sign in.
+  // Whatever session was there ends when the user comes to sign in (a session the service
+  // ended has been logged out already).
+  const [sessionEnded] = useState(params?.sessionEnded === true);
+  const [sessionNotice, setSessionNotice] = useState(sessionEnded);
   useEffect(() => {
-    dispatch(logout());
-  }, [dispatch]);
+    if (!sessionEnded) dispatch(logout());
+  }, [dispatch, sessionEnded]);
 
   const schema = useMemo(() => signInSchema(t), [t]);
   const form = useFormState<SignInValues>({
@@ -64,6 +69,7 @@ export default function SignInScreen({ navigation, route }: AuthStackScreenProps
       // Sent as it was checked: without the spaces around it.
       dispatch(userLogin(email.trim(), password));
       setResetNotice(false);
+      setSessionNotice(false);
     },
   });
 
@@ -145,6 +151,11 @@ export default function SignInScreen({ navigation, route }: AuthStackScreenProps
                 // Never cut off: the lockout text says how to get the account back.
                 <Body3 color="alert" center>
                   {errorText}
+                </Body3>
+              ) : null}
+              {sessionNotice && !authError ? (
+                <Body3 color="alert" center>
+                  {SESSION_ENDED_MESSAGE}
                 </Body3>
               ) : null}
               {resetNotice ? (
