@@ -46,7 +46,7 @@ import { format } from 'node:util';
 const unexpected: string[] = [];
 for (const level of ['error', 'warn'] as const) {
   console[level] = (...args: unknown[]) => {
-    unexpected.push(`console.${level}: ${format(...args)}`);
+    unexpected.push(`console.${level}: ${format(...args)}` + (process.env.CONSOLE_STACKS ? String(new Error().stack) : ""));
   };
 }
 

@@ -39,7 +39,9 @@ beforeEach(async () => {
   jest.mocked(AppState.addEventListener).mockClear();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A tab switch ends with a 32 ms timer after its animation: it lands inside the test.
+  await act(async () => new Promise((done) => setTimeout(done, 80)));
   testStore?.stop();
   testStore = null;
 });
@@ -78,6 +80,9 @@ async function renderApp(
   if (pendingLink) store.dispatch(setDynamicRoute(pendingLink));
   store.dispatch(authComplete());
   const ref = mount(store);
+  // The signed-in tree loads, and its tab bar ends its first switch with a 32 ms timer after
+  // the animation: both land inside the test.
+  await act(async () => new Promise((done) => setTimeout(done, 100)));
   return { store, ref };
 }
 
