@@ -1,3 +1,4 @@
+import { format } from 'node:util';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -39,14 +40,14 @@ import { buildGlobalStyles } from '../app/core/styles';
 
 buildGlobalStyles();
 
-import { format } from 'node:util';
-
 // A passing run is quiet: a console error or warning that a test did not expect fails it.
 // Tests that expect one spy on the console themselves, which replaces this guard for them.
 const unexpected: string[] = [];
 for (const level of ['error', 'warn'] as const) {
   console[level] = (...args: unknown[]) => {
-    unexpected.push(`console.${level}: ${format(...args)}` + (process.env.CONSOLE_STACKS ? String(new Error().stack) : ""));
+    // CONSOLE_STACKS=1 adds where the output came from, for the hard-to-place ones.
+    const where = process.env.CONSOLE_STACKS ? `\n${String(new Error().stack)}` : '';
+    unexpected.push(`console.${level}: ${format(...args)}${where}`);
   };
 }
 
