@@ -1,4 +1,5 @@
 // Shared pieces of the browser cases: stored sessions and waiting for what a person sees.
+import { AxeBuilder } from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -67,6 +68,51 @@ export async function seedSession(context, global) {
 export async function screenshot(page, name) {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+  await assertAccessible(page, name);
+}
+
+// The palette's white on its golds (gold, gold200) is the design's own and stays, below the AA
+// contrast as it is.
+const PALETTE_EXCEPTIONS = [
+  { foreground: '#ffffff', background: '#d4b968' },
+  { foreground: '#ffffff', background: '#d3b86d' },
+];
+
+function isPaletteContrast(node) {
+  return node.any.every((check) => {
+    const data = check.data ?? {};
+    return PALETTE_EXCEPTIONS.some(
+      ({ foreground, background }) =>
+        String(data.fgColor).toLowerCase() === foreground &&
+        String(data.bgColor).toLowerCase() === background,
+    );
+  });
+}
+
+/** Every screen worth a screenshot meets WCAG 2.1 A and AA (axe-core), the palette aside. */
+export async function assertAccessible(page, name) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const found = violations
+    .map((violation) => ({
+      ...violation,
+      nodes:
+        violation.id === 'color-contrast'
+          ? violation.nodes.filter((node) => !isPaletteContrast(node))
+          : violation.nodes,
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+  if (found.length === 0) return;
+  const lines = found.map(
+    (violation) =>
+      `${violation.id} (${violation.help}): ${violation.nodes
+        .slice(0, 3)
+        .map((node) => `${node.target.join(' ')} ${node.failureSummary?.split('\n')[1] ?? ''}`)
+        .join(' | ')}`,
+  );
+  // One line: the runner prints the first line of a failure.
+  throw new Error(`accessibility of ${name}: ${lines.join(' ;; ')}`);
 }
 
 /** Waits for the signed-in app; a restored session that lands signed out fails plainly. */

@@ -3,6 +3,7 @@
 // every distinct set of settings gets a transform cache of its own: a build never reuses the
 // transforms of a build made with other settings, and each set stays warm for its next build.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
@@ -35,6 +36,8 @@ export function exportWeb({ outputDir, env, stdio = 'inherit' }) {
     '.bin',
     process.platform === 'win32' ? 'expo.cmd' : 'expo',
   );
+  const cacheRoot = cacheRootFor(env);
+  mkdirSync(cacheRoot, { recursive: true });
   const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio,
@@ -43,7 +46,7 @@ export function exportWeb({ outputDir, env, stdio = 'inherit' }) {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       // The bundler puts its transform cache under the temp dir.
-      TMPDIR: cacheRootFor(env),
+      TMPDIR: cacheRoot,
     },
   });
   return result.status ?? 1;
