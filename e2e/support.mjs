@@ -108,7 +108,10 @@ export async function assertAccessible(page, name) {
     (violation) =>
       `${violation.id} (${violation.help}): ${violation.nodes
         .slice(0, 3)
-        .map((node) => `${node.target.join(' ')} ${node.failureSummary?.split('\n')[1] ?? ''}`)
+        .map(
+          (node) =>
+            `${node.html.slice(0, 400)} ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
+        )
         .join(' | ')}`,
   );
   // One line: the runner prints the first line of a failure.

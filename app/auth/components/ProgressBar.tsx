@@ -28,6 +28,10 @@ export function ProgressBar({
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+      // The browser build reads the value only in its ARIA form.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
     >
       <View style={[styles.fill, { width: `${value * 100}%`, backgroundColor: color }]} />
     </View>

@@ -28,8 +28,6 @@ export default function RadioButton({
         accessibilityLabel={label ? `${label} radio button` : undefined}
         accessibilityHint={label ? `Button that selects ${label}` : undefined}
         accessibilityState={{ checked: selected }}
-        // The browser build reads the state from the ARIA form.
-        aria-checked={selected}
         onPress={onPress}
         style={[styles.circle, selected && styles.circleSelected, style]}
       >

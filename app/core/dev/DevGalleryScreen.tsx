@@ -28,7 +28,8 @@ import SkeletonLoader from '../../components/loaders/SkeletonLoader';
 import { Body4, Caption, H3, H5 } from '../../components/typography';
 import { createStyles } from '../styles';
 
-type Sample = { id: string; label: string; element: React.ReactElement };
+// `light`: the piece is made for light surfaces (dark or blue text) and is shown on one.
+type Sample = { id: string; label: string; element: React.ReactElement; light?: boolean };
 type Section = { title: string; samples: Sample[] };
 
 // The gallery only shows the components; a press does nothing.
@@ -122,6 +123,7 @@ function buildSections(progress: Animated.Value): Section[] {
               {textColor}
             </SecondaryButton>
           ),
+          light: textColor === 'black',
         })),
         {
           id: 'secondary-icon',
@@ -168,6 +170,7 @@ function buildSections(progress: Animated.Value): Section[] {
               {variant}
             </ClearButton>
           ),
+          light: variant === 'ovaro',
         })),
       ],
     },
@@ -228,6 +231,7 @@ function buildSections(progress: Animated.Value): Section[] {
           label: 'another glyph',
           element: (
             <IconButton
+              accessibilityLabel="Help"
               icon={['far', 'question-circle']}
               size={24}
               color={Colors.gold}
@@ -463,7 +467,11 @@ export default function DevGalleryScreen() {
             {section.samples.map((sample) => (
               <View key={sample.id} style={styles.sample} testID={`gallery-${sample.id}`}>
                 <Caption style={styles.label}>{sample.label}</Caption>
-                {sample.element}
+                {sample.light ? (
+                  <View style={styles.lightSurface}>{sample.element}</View>
+                ) : (
+                  sample.element
+                )}
               </View>
             ))}
           </View>
@@ -480,6 +488,7 @@ const styles = createStyles({
   content: { padding: 16, paddingBottom: 48 },
   section: { marginTop: 24 },
   sample: { marginTop: 12, alignItems: 'flex-start' },
+  lightSurface: { backgroundColor: Colors.white, padding: 8, borderRadius: 4 },
   label: { color: Colors.lightGray400, marginBottom: 4 },
   arrow: { color: Colors.white, marginLeft: 8, fontSize: 18 },
   frame: {

@@ -83,7 +83,6 @@ function PersonaCircle({
         accessibilityLabel={description}
         accessibilityHint={description}
         accessibilityState={{ checked: chosen }}
-        aria-checked={chosen}
         onPress={onPress}
       >
         {chosen ? (

@@ -55,8 +55,6 @@ export default function MainTabBar({ state, descriptors, navigation }: BottomTab
               key={route.key}
               accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
-              // The browser build reads the selection from the ARIA form.
-              aria-selected={focused}
               accessibilityLabel={`Navigate to ${word}`}
               accessibilityHint={`Press to navigate to ${word}`}
               testID={descriptors[route.key]?.options.tabBarButtonTestID}
