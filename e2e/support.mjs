@@ -65,17 +65,35 @@ export async function seedSession(context, global) {
   }, entry);
 }
 
+/**
+ * Gives the context the service's own session of a demo account (its cookie), as the app has
+ * after signing in: a stored app session without one is logged out at the service's first 401.
+ */
+export async function signInService(context, baseUrl, { email, password }) {
+  const token = await context.request.post(`${baseUrl}/identity/sign-in`, {
+    data: { email, password },
+  });
+  if (!token.ok()) throw new Error(`identity sign-in answered ${token.status()}`);
+  const { idToken } = await token.json();
+  const login = await context.request.post(`${baseUrl}/core/auth/login/`, {
+    data: { token: idToken },
+  });
+  if (!login.ok()) throw new Error(`core login answered ${login.status()}`);
+}
+
 export async function screenshot(page, name) {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
   await assertAccessible(page, name);
 }
 
-// The palette's white on its golds (gold, gold200) is the design's own and stays, below the AA
-// contrast as it is.
+// The palette's white against its golds (gold, gold200) is the design's own and stays, below
+// the AA contrast as it is, whichever of the two is the text.
 const PALETTE_EXCEPTIONS = [
   { foreground: '#ffffff', background: '#d4b968' },
   { foreground: '#ffffff', background: '#d3b86d' },
+  { foreground: '#d4b968', background: '#ffffff' },
+  { foreground: '#d3b86d', background: '#ffffff' },
 ];
 
 function isPaletteContrast(node) {

@@ -193,7 +193,7 @@ export default function SignInScreen({ navigation, route }: AuthStackScreenProps
 }
 
 const styles = createStyles({
-  screen: { flex: 1 },
+  screen: { flex: 1, minHeight: 0 },
   body: { marginTop: 30 },
   field: { marginTop: 24 },
   messages: { flex: 1, alignItems: 'center', justifyContent: 'center' },
