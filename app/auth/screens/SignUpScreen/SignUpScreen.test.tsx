@@ -189,8 +189,10 @@ describe('SignUpScreen', () => {
   });
 
   it('opens the terms and privacy pages', async () => {
-    await press(screen.getByRole('link', { name: 'terms of use' }));
-    await press(screen.getByRole('link', { name: 'privacy policy' }));
+    // Pressables without an address of their own: buttons, not links.
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    await press(screen.getByRole('button', { name: 'terms of use' }));
+    await press(screen.getByRole('button', { name: 'privacy policy' }));
     expect(urlOpener.opened).toEqual([web('/terms'), web('/privacy')]);
   });
 });

@@ -45,7 +45,8 @@ function TermsBlock() {
         <Body4
           color="lightGray500"
           style={styles.link}
-          accessibilityRole="link"
+          // It opens the page through the app, not an address of its own: a button.
+          accessibilityRole="button"
           onPress={() => openPage('/terms')}
         >
           {t['signup.termsOfUse.link']}
@@ -54,7 +55,8 @@ function TermsBlock() {
         <Body4
           color="lightGray500"
           style={styles.link}
-          accessibilityRole="link"
+          // It opens the page through the app, not an address of its own: a button.
+          accessibilityRole="button"
           onPress={() => openPage('/privacy')}
         >
           {t['signup.privacyPolicy.link']}
