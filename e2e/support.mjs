@@ -109,6 +109,17 @@ function isPaletteContrast(node) {
 
 /** Every screen worth a screenshot meets WCAG 2.1 A and AA (axe-core), the palette aside. */
 export async function assertAccessible(page, name) {
+  // A window that is still opening has no dialog role yet (the browser build gives it once
+  // the window is shown): the check is of the settled screen.
+  await page
+    .waitForFunction(
+      () => document.querySelectorAll('[aria-modal]:not([role])').length === 0,
+      null,
+      {
+        timeout: 3000,
+      },
+    )
+    .catch(() => undefined);
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();

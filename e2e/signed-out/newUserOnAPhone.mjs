@@ -33,9 +33,15 @@ async function assertFacesLoaded(page) {
   if (missing.length > 0) throw new Error(`faces not loaded: ${missing.join(', ')}`);
 }
 
-/** The sign-in's Next is inside the window without scrolling. */
+/** The sign-in's Next is inside the window without scrolling (once it has laid out again). */
 async function assertNextInReach(page, viewport) {
-  const box = await nextButton(page).boundingBox();
+  let box = null;
+  const deadline = Date.now() + 5000;
+  do {
+    box = await nextButton(page).boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= viewport.height) break;
+    await page.waitForTimeout(100);
+  } while (Date.now() < deadline);
   if (
     !box ||
     box.y < 0 ||
