@@ -144,6 +144,16 @@ describe('parseGraphQLErrors', () => {
       'Default',
     ],
     ['the message', { message: 'Msg', defaultErrorMessage: '' }, 'Msg'],
+    [
+      "the app's text for a service out of reach",
+      { networkError: new TypeError('Failed to fetch'), message: 'Failed to fetch' },
+      NETWORK_ERROR_MESSAGE,
+    ],
+    [
+      "the app's text over the default one when nothing answered",
+      { message: 'Network request failed', defaultErrorMessage: 'Could not save' },
+      NETWORK_ERROR_MESSAGE,
+    ],
     ['the empty text', {}, ''],
   ])('gives %s', (_name, input, expected) => {
     expect(parseGraphQLErrors(input)).toBe(expected);

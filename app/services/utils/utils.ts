@@ -133,9 +133,13 @@ export function parseGraphQLErrors({
   message,
   defaultErrorMessage,
 }: GraphQLErrorsInput): string {
+  const unreachable =
+    (isRecord(networkError) && isTransportFailure(networkError)) ||
+    TRANSPORT_FAILURES.has(message ?? '');
   return (
     fromGraphQLErrors(graphQLErrors) ??
     fromNetworkError(networkError) ??
+    (unreachable ? NETWORK_ERROR_MESSAGE : undefined) ??
     text(defaultErrorMessage) ??
     text(message) ??
     ''
