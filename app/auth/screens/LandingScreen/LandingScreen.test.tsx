@@ -83,6 +83,9 @@ describe('a pending reset link', () => {
     await waitFor(() => expect(route()?.params).toEqual({ uri: RESET_LINK }));
     expect(sheetTitle()).toBeTruthy();
     expect(pendingLink()).toBeNull();
+    // The landing screen that was there takes the link; no second one is stacked over it.
+    const auth = navigationRef.getRootState()?.routes.find((entry) => entry.name === 'AuthStack');
+    expect(auth?.state?.routes.map((entry) => entry.name)).toEqual(['LandingScreen']);
   });
 
   it.each([
