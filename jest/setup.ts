@@ -1,4 +1,3 @@
-import { format } from 'node:util';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -14,6 +13,7 @@ jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionM
 
 import { act } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
+import { failOnUnexpectedConsole, installConsoleGuard } from './consoleGuard';
 import { server } from './msw';
 
 // Animation frames and the ends of native-driven animations (screen transitions, fades) are
@@ -40,26 +40,11 @@ import { buildGlobalStyles } from '../app/core/styles';
 
 buildGlobalStyles();
 
-// A passing run is quiet: a console error or warning that a test did not expect fails it.
-// Tests that expect one spy on the console themselves, which replaces this guard for them.
-const unexpected: string[] = [];
-for (const level of ['error', 'warn'] as const) {
-  console[level] = (...args: unknown[]) => {
-    // CONSOLE_STACKS=1 adds where the output came from, for the hard-to-place ones.
-    const where = process.env.CONSOLE_STACKS ? `\n${String(new Error().stack)}` : '';
-    unexpected.push(`console.${level}: ${format(...args)}${where}`);
-  };
-}
+installConsoleGuard();
 
 // The app's own diagnostics (the GraphQL client logs every failed operation) stay out of a
 // run's output; TEST_LOGS=1 shows them while debugging. Tests that assert them spy on console.log.
 if (!process.env.TEST_LOGS) console.log = () => undefined;
-
-function failOnUnexpectedConsole(): void {
-  if (unexpected.length === 0) return;
-  const printed = unexpected.splice(0);
-  throw new Error(`Unexpected console output:\n${printed.join('\n\n')}`);
-}
 
 afterEach(failOnUnexpectedConsole);
 afterAll(failOnUnexpectedConsole);
