@@ -26,9 +26,13 @@ export function navigate(name: string, params?: RouteParams): void {
   navigationRef.current.dispatch(CommonActions.navigate(name, returning(params), { pop: true }));
 }
 
-/** Nested-screen params return to the inner screen too, when it is already there. */
+/** Nested-screen params return to the inner screens too, at every level, when they are there. */
 function returning(params: RouteParams): RouteParams {
-  return params && 'screen' in params ? { ...params, pop: true } : params;
+  if (!params || !('screen' in params)) return params;
+  const inner = 'params' in params ? (params.params as RouteParams) : undefined;
+  return inner === undefined
+    ? { ...params, pop: true }
+    : { ...params, params: returning(inner), pop: true };
 }
 
 export function push(name: string, params?: RouteParams): void {
