@@ -2,6 +2,7 @@ const esm = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
   '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',
@@ -37,11 +38,11 @@ const app = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
 };
 
-// The local service runs on Node, not React Native.
+// The local service and the build scripts run on Node, not React Native.
 const server = {
   displayName: 'server',
   testEnvironment: 'node',
-  roots: ['<rootDir>/server'],
+  roots: ['<rootDir>/server', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: ['node_modules/(?!(graphql-http|@graphql-tools/.*)/)'],

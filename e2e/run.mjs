@@ -3,11 +3,11 @@
 // "E2E: N passed, N failed". Exits non-zero when a case fails.
 //   node e2e/run.mjs [--no-build] [case-name-fragment]
 // A case file picks its build with `export const build = 'staging'`; without it, the default one.
-import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { launchBrowser } from './browser.mjs';
+import { exportWeb } from '../scripts/webExport.mjs';
 import { startService } from './server.mjs';
 
 const BASE_PORT = Number(process.env.E2E_PORT ?? 4471);
@@ -28,27 +28,16 @@ const skipBuild = args.includes('--no-build');
 const filter = args.find((arg) => !arg.startsWith('--'));
 
 function build(variant) {
-  const { webRoot, port, env } = BUILDS[variant];
+  const { webRoot, env } = BUILDS[variant];
   const started = Date.now();
-  const result = spawnSync(
-    'node_modules/.bin/expo',
-    // Public settings are inlined when modules are transformed, so every variant starts from
-    // an empty transform cache.
-    ['export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        // The build talks to the service that serves it.
-        EXPO_PUBLIC_LOCAL_ORIGIN: `http://localhost:${port}`,
-        EXPO_PUBLIC_DEV_GALLERY: '1',
-        ...env,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`web export of ${variant} failed (${result.status})`);
+  // Each variant has a transform cache of its own (public settings are inlined); the build
+  // reaches the service at the page's origin, as `npm start` does, so no origin is set here.
+  const status = exportWeb({
+    outputDir: webRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_DEV_GALLERY: '1', ...env },
+  });
+  if (status !== 0) throw new Error(`web export of ${variant} failed (${status})`);
   console.log(
     `[e2e] ${variant} web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );

@@ -1,4 +1,5 @@
 // Shared pieces of the browser cases: stored sessions and waiting for what a person sees.
+import { AxeBuilder } from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -64,9 +65,86 @@ export async function seedSession(context, global) {
   }, entry);
 }
 
+/**
+ * Gives the context the service's own session of a demo account (its cookie), as the app has
+ * after signing in: a stored app session without one is logged out at the service's first 401.
+ */
+export async function signInService(context, baseUrl, { email, password }) {
+  const token = await context.request.post(`${baseUrl}/identity/sign-in`, {
+    data: { email, password },
+  });
+  if (!token.ok()) throw new Error(`identity sign-in answered ${token.status()}`);
+  const { idToken } = await token.json();
+  const login = await context.request.post(`${baseUrl}/core/auth/login/`, {
+    data: { token: idToken },
+  });
+  if (!login.ok()) throw new Error(`core login answered ${login.status()}`);
+}
+
 export async function screenshot(page, name) {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+  await assertAccessible(page, name);
+}
+
+// The palette's white against its golds (gold, gold200) is the design's own and stays, below
+// the AA contrast as it is, whichever of the two is the text.
+const PALETTE_EXCEPTIONS = [
+  { foreground: '#ffffff', background: '#d4b968' },
+  { foreground: '#ffffff', background: '#d3b86d' },
+  { foreground: '#d4b968', background: '#ffffff' },
+  { foreground: '#d3b86d', background: '#ffffff' },
+];
+
+function isPaletteContrast(node) {
+  return node.any.every((check) => {
+    const data = check.data ?? {};
+    return PALETTE_EXCEPTIONS.some(
+      ({ foreground, background }) =>
+        String(data.fgColor).toLowerCase() === foreground &&
+        String(data.bgColor).toLowerCase() === background,
+    );
+  });
+}
+
+/** Every screen worth a screenshot meets WCAG 2.1 A and AA (axe-core), the palette aside. */
+export async function assertAccessible(page, name) {
+  // A window that is still opening has no dialog role yet (the browser build gives it once
+  // the window is shown): the check is of the settled screen.
+  await page
+    .waitForFunction(
+      () => document.querySelectorAll('[aria-modal]:not([role])').length === 0,
+      null,
+      {
+        timeout: 3000,
+      },
+    )
+    .catch(() => undefined);
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  const found = violations
+    .map((violation) => ({
+      ...violation,
+      nodes:
+        violation.id === 'color-contrast'
+          ? violation.nodes.filter((node) => !isPaletteContrast(node))
+          : violation.nodes,
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+  if (found.length === 0) return;
+  const lines = found.map(
+    (violation) =>
+      `${violation.id} (${violation.help}): ${violation.nodes
+        .slice(0, 3)
+        .map(
+          (node) =>
+            `${node.html.slice(0, 400)} ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
+        )
+        .join(' | ')}`,
+  );
+  // One line: the runner prints the first line of a failure.
+  throw new Error(`accessibility of ${name}: ${lines.join(' ;; ')}`);
 }
 
 /** Waits for the signed-in app; a restored session that lands signed out fails plainly. */

@@ -4,7 +4,32 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// React Native's Jest mocks report version 1000.0.0, so the stack navigator reaches for the
+// InteractionManager that this React Native has deprecated (and warns about); on the device it
+// does without it.
+jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));
+
+import { act } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+import { failOnUnexpectedConsole, installConsoleGuard } from './consoleGuard';
 import { server } from './msw';
+
+// Animation frames and the ends of native-driven animations (screen transitions, fades) are
+// delivered the way the renderer flushes them on a device: each as one batch of updates, so a
+// test need not wait out every transition to stay inside act.
+const deliverFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  deliverFrame((time) => {
+    act(() => callback(time));
+  });
+type AnimationEnd = (result: { finished: boolean }) => void;
+(NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
+  (_id: number, _node: number, _config: unknown, onEnd: AnimationEnd) => {
+    setTimeout(() => act(() => onEnd({ finished: true })), 16);
+  },
+);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
@@ -14,3 +39,12 @@ afterAll(() => server.close());
 import { buildGlobalStyles } from '../app/core/styles';
 
 buildGlobalStyles();
+
+installConsoleGuard();
+
+// The app's own diagnostics (the GraphQL client logs every failed operation) stay out of a
+// run's output; TEST_LOGS=1 shows them while debugging. Tests that assert them spy on console.log.
+if (!process.env.TEST_LOGS) console.log = () => undefined;
+
+afterEach(failOnUnexpectedConsole);
+afterAll(failOnUnexpectedConsole);

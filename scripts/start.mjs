@@ -1,24 +1,16 @@
 // npm start: exports the web build, then serves it with the local service on loopback.
 // Extra arguments go to the service (for instance --test for the test-mode routes).
-import { spawn, spawnSync } from 'node:child_process';
+// The build reaches the service at the page's own origin, so any PORT works without a rebuild
+// setting.
+import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { exportWeb, root } from './webExport.mjs';
+
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-const expo = path.join(
-  root,
-  'node_modules',
-  '.bin',
-  process.platform === 'win32' ? 'expo.cmd' : 'expo',
-);
 
-const build = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-  env,
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const status = exportWeb({ outputDir: 'dist', env });
+if (status !== 0) process.exit(status);
 
 // Node itself runs the service (tsx as its loader), so stopping this script stops the service too.
 const server = spawn(

@@ -1,12 +1,12 @@
 // Build-time settings. Expo inlines EXPO_PUBLIC_* at bundle time, so each key must be read
-// by its literal name. Defaults point at the local service of the browser run.
-const LOCAL_ORIGIN = 'http://localhost:4400';
+// by its literal name. Defaults point at the local service (on the web: the page's origin).
+import { defaultLocalOrigin } from './localOrigin';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const base = setting(process.env.EXPO_PUBLIC_LOCAL_ORIGIN, LOCAL_ORIGIN);
+const base = setting(process.env.EXPO_PUBLIC_LOCAL_ORIGIN, defaultLocalOrigin());
 
 export type Config = {
   ENVIRONMENT: string;

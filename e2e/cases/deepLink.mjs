@@ -1,9 +1,17 @@
-import { screenshot, seedSession, sessions, waitForSignedIn } from '../support.mjs';
+import {
+  demoAccounts,
+  screenshot,
+  seedSession,
+  sessions,
+  signInService,
+  waitForSignedIn,
+} from '../support.mjs';
 
 export const name = 'opening a known deep link routes to its tab';
 
 export async function run({ context, baseUrl }) {
   await seedSession(context, sessions.artist);
+  await signInService(context, baseUrl, demoAccounts.maya);
   const page = await context.newPage();
   await page.goto(`${baseUrl}/earnings`);
   await waitForSignedIn(page);

@@ -18,10 +18,22 @@ const SUPPORT_TEXT =
 const TITLE = 'Something went wrong';
 const EMPTY = { title: '', message: '' };
 
+/** The dimmed layer covers the whole window: no strip of the screen stays bright. */
+async function assertCoversWindow(page, overlay) {
+  const box = await overlay.boundingBox();
+  const { width, height } = page.viewportSize();
+  const covers =
+    box && box.x <= 0 && box.y <= 0 && box.x + box.width >= width && box.y + box.height >= height;
+  if (!covers) throw new Error(`the overlay covers ${JSON.stringify(box)} of ${width}x${height}`);
+}
+
 export async function run({ context, baseUrl }) {
   const page = await context.newPage();
+  // A window whose size differs from the one the app started with.
+  await page.setViewportSize({ width: 412, height: 915 });
   await signInFromLanding(page, baseUrl, demoAccounts.maya);
   await page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
+  await page.setViewportSize({ width: 360, height: 740 });
 
   await dispatch(page, { type: 'app/global/SET_ERROR_MODAL', title: TITLE, message: SUPPORT_TEXT });
   const overlay = page.getByTestId('error-overlay');
@@ -31,6 +43,7 @@ export async function run({ context, baseUrl }) {
   await visible(overlay.getByText('Contact Support', { exact: true })).waitFor({
     state: 'visible',
   });
+  await assertCoversWindow(page, visible(overlay));
   await screenshot(page, 'error-overlay-support');
 
   await visible(overlay.getByText('Close', { exact: true })).click();

@@ -1,4 +1,12 @@
-import { assertEqual, screenshot, seedSession, sessions, tabLabels } from '../support.mjs';
+import {
+  assertEqual,
+  demoAccounts,
+  screenshot,
+  seedSession,
+  sessions,
+  signInService,
+  tabLabels,
+} from '../support.mjs';
 
 export const name = 'stored sessions show the persona tabs';
 
@@ -17,6 +25,11 @@ export async function run({ newContext, baseUrl }) {
   for (const persona of ['artist', 'producer']) {
     const context = await newContext();
     await seedSession(context, sessions[persona]);
+    await signInService(
+      context,
+      baseUrl,
+      persona === 'artist' ? demoAccounts.maya : demoAccounts.theo,
+    );
     const page = await context.newPage();
     await page.goto(baseUrl);
     assertEqual(await tabLabels(page), expected[persona], `${persona} tabs`);

@@ -7,6 +7,7 @@ import { Form, TextInput, useFormState } from '../../components/form';
 import { H4 } from '../../components/typography';
 import { createStyles } from '../../core/styles';
 import { identityProvider } from '../../platform/identityProvider';
+import { navigateToSignIn } from '../routes';
 import { getResetCode, newPasswordSchema, type NewPasswordValues } from '../forms/schemas';
 import { OnboardingStepLayout } from './onboarding';
 
@@ -15,8 +16,7 @@ export const INVALID_RESET_LINK_MESSAGE =
 const CONFIRMATION_FAILED_MESSAGE = 'Your password could not be reset. Please try again.';
 
 /** The part of the landing screen's navigation the sheet uses. */
-export type ResetSheetNavigation = {
-  navigate(route: 'SignInScreen'): void;
+export type ResetSheetNavigation = Parameters<typeof navigateToSignIn>[0] & {
   setParams(params: { uri?: string }): void;
 };
 
@@ -69,7 +69,7 @@ export function ResetPasswordConfirmationModal({
         await identityProvider.confirmPasswordReset(code, password);
         setLoading(false);
         setVisible(false);
-        navigation.navigate('SignInScreen');
+        navigateToSignIn(navigation);
         clearLink();
       } catch (e: unknown) {
         setVisible(false);
@@ -114,10 +114,18 @@ export function ResetPasswordConfirmationModal({
                 style={styles.input}
                 placeholderTextColor={Colors.lightGray50}
                 secureTextEntry
+                autoComplete="new-password"
+                autoCapitalize="none"
+                autoCorrect={false}
+                spellCheck={false}
                 autoFocus
                 returnKeyType="done"
                 onSubmitEditing={form.handleSubmit}
-                onChangeText={(text: string) => form.setFieldValue('password', text)}
+                onChangeText={(text: string) => {
+                  form.setFieldValue('password', text);
+                  // Typed into, the field says at once why Next stays disabled.
+                  form.setFieldTouched('password', true, false);
+                }}
               />
             </Form>
           </View>

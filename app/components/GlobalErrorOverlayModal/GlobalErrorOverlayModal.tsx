@@ -32,10 +32,15 @@ export default function GlobalErrorOverlayModal() {
   const contactSupport = () => {
     trackEvent('help_clicked_help');
     dispatch(clearErrorModal());
-    navigation.navigate('ModalStack', {
-      screen: 'WebViewScreen',
-      params: { uri: config.ZENDESK_TICKET_URL, tokenize: false, tokenizePersona: false },
-    });
+    navigation.navigate(
+      'ModalStack',
+      {
+        screen: 'WebViewScreen',
+        params: { uri: config.ZENDESK_TICKET_URL, tokenize: false, tokenizePersona: false },
+        pop: true,
+      },
+      { pop: true },
+    );
   };
 
   return (

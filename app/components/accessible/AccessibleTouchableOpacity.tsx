@@ -1,6 +1,8 @@
 import React from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import { ariaState } from './ariaState';
+
 export type AccessibleTouchableOpacityProps = TouchableOpacityProps & {
   children?: React.ReactNode;
 };
@@ -17,6 +19,7 @@ export function AccessibleTouchableOpacity({
 }: AccessibleTouchableOpacityProps) {
   return (
     <TouchableOpacity
+      {...ariaState(accessibilityState)}
       {...props}
       accessible
       accessibilityHint={accessibilityHint}

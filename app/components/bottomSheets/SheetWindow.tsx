@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { useDialog } from '../focus';
 
 export type SheetWindowHandle = { open(): void; close(): void };
 
@@ -85,6 +86,8 @@ export function SheetWindow({
   testID,
 }: SheetWindowProps) {
   const [isOpen, setIsOpen] = useState(false);
+  // The window itself closes on Escape in the browser (its close request).
+  const dialog = useDialog(isOpen);
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
   const status = useRef({ open: false, closing: false });
@@ -162,6 +165,9 @@ export function SheetWindow({
         />
         <Animated.View
           {...(dragFromTopOnly ? {} : dragHandlers)}
+          ref={dialog}
+          role="dialog"
+          aria-modal
           testID={testID}
           style={[
             styles.container,

@@ -6,6 +6,10 @@ import { statusBar } from '../../platform/statusBar';
 import { useStatusBar } from '../focus';
 import { BottomSheetContainerType, BottomSheetModal, BottomSheetModalWithClose } from './index';
 
+// The dialog is modal: what lies behind it, the backdrop included, is hidden from the screen
+// reader; a sighted user still taps it.
+const backdrop = () => screen.getByTestId('sheet-mask', { includeHiddenElements: true });
+
 // The native driver, as the phone runs it: a timed step ends after its own duration.
 const native = NativeModules.NativeAnimatedModule as Record<string, jest.Mock>;
 beforeEach(() => {
@@ -59,7 +63,7 @@ describe('BottomSheetModal', () => {
 
   it('closes on the mask but leaves the flag to the screen, so reopening takes a toggle', () => {
     const { rerender } = render(sheet(true));
-    fireEvent.press(screen.getByTestId('sheet-mask'));
+    fireEvent.press(backdrop());
     settle();
     expect(isOpen()).toBe(false);
 
@@ -71,7 +75,7 @@ describe('BottomSheetModal', () => {
   });
 
   it.each([
-    ['the mask', () => fireEvent.press(screen.getByTestId('sheet-mask'))],
+    ['the mask', () => fireEvent.press(backdrop())],
     ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
     [
       'a drag down from the handle',
@@ -152,7 +156,7 @@ describe('BottomSheetModalWithClose', () => {
     );
     expect(statusBar.look.backgroundColor).toBe('#181818');
     expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('sheet-mask'));
+    fireEvent.press(backdrop());
     settle();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(isOpen()).toBe(false);

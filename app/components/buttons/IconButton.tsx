@@ -11,8 +11,10 @@ export type IconButtonProps = Omit<TouchableNativeFeedbackProps, 'children' | 'b
   color?: string;
 };
 
+const DEFAULT_ICON: GlyphPair = ['far', 'times'];
+
 export default function IconButton({
-  icon = ['far', 'times'],
+  icon = DEFAULT_ICON,
   size = 16,
   color,
   ...touchableProps
@@ -21,6 +23,8 @@ export default function IconButton({
     <NativeFeedbackTouchable
       testID="icon-button"
       accessibilityRole="button"
+      // A glyph alone says nothing to a screen reader: the default one closes.
+      accessibilityLabel={icon === DEFAULT_ICON ? 'Close' : undefined}
       useForeground
       {...touchableProps}
     >

@@ -55,10 +55,15 @@ export default function ProviderButton({
         paddingVertical: 15,
         paddingHorizontal: 10,
         width: '31%',
-        opacity: disabled ? 0.4 : 1,
       }}
     >
-      <Glyph icon={['fab', iconName]} size={30} color={Colors.white} style={{ marginBottom: 6 }} />
+      {/* A hidden provider dims its glyph and figure; its texts stay readable (AA contrast). */}
+      <Glyph
+        icon={['fab', iconName]}
+        size={30}
+        color={Colors.white}
+        style={{ marginBottom: 6, opacity: disabled ? 0.4 : 1 }}
+      />
       <Base
         weight="medium"
         clearSpacing
@@ -67,7 +72,7 @@ export default function ProviderButton({
         {title}
       </Base>
       <Body1
-        color="light"
+        color={disabled ? 'lightGray500' : 'light'}
         weight="bold"
         clearSpacing
         style={count.long ? { fontSize: 16 } : undefined}

@@ -490,7 +490,6 @@ describe('ProviderButton', () => {
     );
     const tile = screen.getByRole('button', { name: 'apple provider' });
     expect(tile.props.accessibilityHint).toBe('Select apple provider');
-    expect(styleOf(tile).opacity).toBe(0.4);
     expect(tile).not.toBeSelected();
     fireEvent.press(tile);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -498,6 +497,9 @@ describe('ProviderButton', () => {
       icon: ['fab', 'apple'],
       size: 30,
     });
+    // Dimmed where it keeps the texts readable: the glyph, not the whole tile.
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Glyph).props.style).opacity).toBe(0.4);
+    expect(styleOf(tile).opacity).toBeUndefined();
   });
 });
 

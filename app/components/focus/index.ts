@@ -3,3 +3,4 @@ export { useStatusBar } from './useStatusBar';
 export { applyStatusBarMode, STATUS_BAR_MODES } from './statusBarModes';
 export type { StatusBarMode } from './statusBarModes';
 export { useWhileFocused } from './useWhileFocused';
+export { useDialog } from './useDialog';

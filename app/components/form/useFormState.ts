@@ -127,7 +127,12 @@ export function useFormState<V extends FormValues>({
     [validateAll],
   );
 
+  // A second click or Enter while a submit is being checked or sent is ignored: it would send
+  // the same request twice.
+  const submitting = useRef(false);
   const handleSubmit = useCallback(() => {
+    if (submitting.current) return;
+    submitting.current = true;
     setTouchedRecord(touchEvery(getValues(), startValues));
     // The submit action itself runs outside the queue, so typing during a slow submission is
     // still validated at once.
@@ -138,7 +143,10 @@ export function useFormState<V extends FormValues>({
       })(),
     )
       .then(() => submission)
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        submitting.current = false;
+      });
   }, [enqueue, form, getValues, startValues]);
 
   return {

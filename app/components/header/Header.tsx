@@ -94,7 +94,7 @@ export function Header({
         </TouchableOpacity>
       </View>
       {!!title && (
-        <Base center weight="bold" color="light" style={styles.title}>
+        <Base accessibilityRole="header" center weight="bold" color="light" style={styles.title}>
           {title}
         </Base>
       )}

@@ -45,7 +45,7 @@ describe('Header', () => {
 
   it('draws the title only when it is not empty', () => {
     const { rerender } = render(<Header title="Playlist" />);
-    expect(screen.getByText('Playlist')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Playlist' })).toBeOnTheScreen();
     rerender(<Header title="" />);
     expect(screen.queryAllByText(/./)).toHaveLength(0);
   });

@@ -8,7 +8,7 @@ export default function WebViewLoading() {
   return (
     <View style={styles.overlay}>
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={Colors.gold} />
+        <ActivityIndicator size="large" color={Colors.gold} accessibilityLabel="Loading" />
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { useDialog } from '../focus';
 import { swipeDirectionOf, type SwipeDirection } from './swipe';
 
 export type SwipeDirectionList = readonly SwipeDirection[];
@@ -53,6 +54,8 @@ export function ModalWindow({
   testID,
 }: ModalWindowProps) {
   const [offset] = useState(() => new Animated.ValueXY());
+  // The window itself closes on Escape in the browser (its close request).
+  const dialog = useDialog(isVisible);
 
   const responder = useMemo(
     () =>
@@ -96,6 +99,9 @@ export function ModalWindow({
         />
         <Animated.View
           {...responder.panHandlers}
+          ref={dialog}
+          role="dialog"
+          aria-modal
           testID={testID}
           style={[styles.content, style, { transform: offset.getTranslateTransform() }]}
         >

@@ -12,6 +12,11 @@ import {
   FullPageModal,
 } from './index';
 import { swipeDirectionOf } from './swipe';
+import { dialogSupport } from '../../platform/dialog';
+
+// The dialog is modal: what lies behind it, the backdrop included, is hidden from the screen
+// reader; a sighted user still taps it.
+const backdrop = () => screen.getByTestId('modal-backdrop', { includeHiddenElements: true });
 
 beforeAll(() => buildGlobalStyles());
 
@@ -71,6 +76,27 @@ describe('swipeDirectionOf', () => {
 });
 
 describe('BaseModal', () => {
+  it('is a modal dialog that takes the focus when it opens', () => {
+    dialogSupport.clear();
+    const { rerender } = render(
+      <BaseModal visible={false} setVisibility={jest.fn()}>
+        <Text>Body</Text>
+      </BaseModal>,
+    );
+    expect(dialogSupport.focused).toHaveLength(0);
+    rerender(
+      <BaseModal visible setVisibility={jest.fn()}>
+        <Text>Body</Text>
+      </BaseModal>,
+    );
+    expect(screen.getByTestId('paypal-modal').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+    });
+    expect(dialogSupport.focused).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Close modal' })).toBeOnTheScreen();
+  });
+
   it.each([
     ['error', true],
     ['warning', false],
@@ -106,7 +132,7 @@ describe('BaseModal', () => {
     const setVisibility = jest.fn();
     render(<BaseModal visible setVisibility={setVisibility} hideCloseButton />);
     expect(screen.queryByLabelText('Close modal')).toBeNull();
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(backdrop());
     pressBackOnWindow();
     expect(setVisibility.mock.calls).toEqual([[false], [false]]);
   });
@@ -160,7 +186,7 @@ describe('BlurModal', () => {
     );
     expect(screen.getByTestId('blur-layer')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('blur-modal-close'));
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(backdrop());
     pressBackOnWindow();
     expect(setVisibility.mock.calls).toEqual([[false], [false], [false]]);
 

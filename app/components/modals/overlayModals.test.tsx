@@ -55,7 +55,7 @@ describe('PartialOverlayModal', () => {
       StyleSheet.flatten(screen.getByTestId('partial-overlay-card').props.style),
     ).toMatchObject({ backgroundColor: Colors.gray850, borderRadius: 8 });
 
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     pressBackOnWindow();
     expect(setVisible.mock.calls).toEqual([[false], [false]]);
   });
@@ -66,7 +66,7 @@ describe('PartialOverlayModal', () => {
         <Text>Artwork rules</Text>
       </PartialOverlayModal>,
     );
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     pressBackOnWindow();
     expect(screen.getByText('Artwork rules')).toBeOnTheScreen();
     expect(
@@ -144,7 +144,7 @@ describe('PayPalModal', () => {
       </NavigationContainer>,
     );
     fireEvent.press(screen.getByLabelText('Close paypal modal'));
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     pressBackOnWindow();
     expect(setVisibility.mock.calls).toEqual([[false], [false], [false]]);
   });

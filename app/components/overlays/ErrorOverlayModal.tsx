@@ -1,12 +1,19 @@
 import React, { useEffect } from 'react';
-import { Dimensions, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { createStyles } from '../../core/styles';
 import { useTranslations } from '../../i18n';
 import { keyboard } from '../../platform/keyboard';
 import { ClearButton, PrimaryButton } from '../buttons';
 import Colors from '../colors';
-import { useHardwareBackPress } from '../focus';
+import { useDialog, useHardwareBackPress } from '../focus';
 import { TriangleAlertIcon } from '../icons';
 import { Body3, H4 } from '../typography';
 
@@ -22,9 +29,6 @@ export type ErrorOverlayModalProps = {
   showIcon?: boolean;
   actionButtonStyle?: StyleProp<ViewStyle>;
 };
-
-// Measured once at start.
-const WINDOW = Dimensions.get('window');
 
 /** The action button's style: its bottom margin depends on whether a dismiss button follows. */
 export function actionButtonStyleFor(style: StyleProp<ViewStyle>, hasDismiss: boolean): ViewStyle {
@@ -45,6 +49,10 @@ export function ErrorOverlayModal({
   actionButtonStyle,
 }: ErrorOverlayModalProps) {
   const t = useTranslations();
+  const { width } = useWindowDimensions();
+  const inWindow = modalType === 'modal';
+  // A window of its own closes on Escape by itself; the overlay drawn in place listens for it.
+  const dialog = useDialog(true, inWindow ? undefined : () => onDismiss?.());
 
   useEffect(() => {
     keyboard.dismiss();
@@ -52,16 +60,17 @@ export function ErrorOverlayModal({
 
   useHardwareBackPress(() => onDismiss?.());
 
+  // The layer fills whatever it covers (the window, or the screen it is drawn over), so no
+  // strip of the screen stays undimmed when the window's size differs from the first one.
   const overlay = (
-    <View
-      style={[
-        styles.layer,
-        { width: WINDOW.width, height: WINDOW.height },
-        modalType !== 'modal' && styles.inline,
-      ]}
-      testID="error-overlay"
-    >
-      <View style={[styles.card, { paddingTop: showIcon ? 32 : 64, width: WINDOW.width - 32 }]}>
+    <View style={[styles.layer, inWindow ? styles.window : styles.inline]} testID="error-overlay">
+      <View
+        ref={dialog}
+        role="dialog"
+        aria-modal
+        aria-label={title || t['errorOverlayModal.title']}
+        style={[styles.card, { paddingTop: showIcon ? 32 : 64, width: width - 32 }]}
+      >
         {showIcon && (
           <View style={styles.icon}>
             <TriangleAlertIcon />
@@ -109,7 +118,8 @@ const styles = createStyles({
     alignItems: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
-  inline: { position: 'absolute', top: 0, left: 0, zIndex: 10, elevation: 10 },
+  window: { flex: 1 },
+  inline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10, elevation: 10 },
   card: { backgroundColor: Colors.gray800, borderRadius: 8 },
   icon: { alignItems: 'center' },
   title: { color: Colors.lightGray50, fontSize: 22 },

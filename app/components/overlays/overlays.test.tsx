@@ -5,6 +5,7 @@ import { Image, Modal, StyleSheet, Text } from 'react-native';
 import { buildGlobalStyles } from '../../core/styles';
 import { SUPPORT_EMAIL } from '../../i18n';
 import { backHandler } from '../../platform/backHandler';
+import { dialogSupport } from '../../platform/dialog';
 import { keyboard } from '../../platform/keyboard';
 import { statusBar } from '../../platform/statusBar';
 import { TriangleAlertIcon } from '../icons';
@@ -18,6 +19,7 @@ beforeEach(() => {
   backHandler.clear();
   keyboard.clear();
   statusBar.clear();
+  dialogSupport.clear();
 });
 
 describe('ErrorOverlayModal', () => {
@@ -104,7 +106,32 @@ describe('ErrorOverlayModal', () => {
     );
     expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(inWindow ? 1 : 0);
     const layer = StyleSheet.flatten(screen.getByTestId('error-overlay').props.style);
-    expect(layer.position).toBe(inWindow ? undefined : 'absolute');
+    // The dimmed layer fills what it covers, never a size measured once at start.
+    expect(layer).toMatchObject(
+      inWindow ? { flex: 1 } : { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+    );
+    expect(layer.width).toBeUndefined();
+    expect(layer.height).toBeUndefined();
+  });
+
+  it('is a dialog named by its title that takes the focus when it opens', () => {
+    render(<ErrorOverlayModal title="Upload failed" />);
+    // A container role: its buttons stay stops of their own for the screen reader.
+    const dialog = screen.getByLabelText('Upload failed');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(dialogSupport.focused).toHaveLength(1);
+    expect(dialogSupport.focused[0]).toBeTruthy();
+  });
+
+  it.each([
+    ['the overlay drawn in place', 'overlay', 1],
+    // A window of its own hears Escape through its close request.
+    ['a window of its own', 'modal', 0],
+  ])('closes %s on Escape: %i', (_what, modalType, closes) => {
+    const onDismiss = jest.fn();
+    render(<ErrorOverlayModal modalType={modalType} onDismiss={onDismiss} />);
+    act(() => dialogSupport.pressEscape());
+    expect(onDismiss).toHaveBeenCalledTimes(closes);
   });
 
   it("closes a window of its own on the window's close request", () => {

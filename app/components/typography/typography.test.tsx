@@ -15,6 +15,23 @@ afterAll(() => buildGlobalStyles(LARGE));
 describe('typography variants', () => {
   const variants = { Body1, Body2, Body3, Body4, Body5, Caption, H1, H2, H3, H4, H5 };
 
+  it('makes the title variants headings, and the body ones plain text', () => {
+    render(
+      <>
+        <H1>One</H1>
+        <H3>Three</H3>
+        <H5>Five</H5>
+        <Body2>Body</Body2>
+        <H4 accessibilityRole="text">Not a title</H4>
+      </>,
+    );
+    for (const name of ['One', 'Three', 'Five']) {
+      expect(screen.getByRole('header', { name })).toBeTruthy();
+    }
+    expect(screen.queryByRole('header', { name: 'Body' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Not a title' })).toBeNull();
+  });
+
   it.each([
     ['Body1', LARGE, 18, 22, 1, 'labgrotesque_bold'],
     ['Body2', LARGE, 16, 18, 0.5, 'labgrotesque_black'],

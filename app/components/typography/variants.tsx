@@ -12,6 +12,15 @@ const variant = (name: keyof typeof styles, displayName: string) => {
   return Variant;
 };
 
+// Titles are headings to a screen reader (and in the browser), unless the caller says otherwise.
+const heading = (name: keyof typeof styles, displayName: string) => {
+  const Heading = (props: TypographyProps) => (
+    <Base accessibilityRole="header" {...props} componentStyle={styles[name]} />
+  );
+  Heading.displayName = displayName;
+  return Heading;
+};
+
 const styles: Record<
   'body1' | 'body2' | 'body3' | 'body4' | 'body5' | 'caption' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5',
   TextStyle
@@ -102,8 +111,8 @@ export const Body3 = variant('body3', 'Body3');
 export const Body4 = variant('body4', 'Body4');
 export const Body5 = variant('body5', 'Body5');
 export const Caption = variant('caption', 'Caption');
-export const H1 = variant('h1', 'H1');
-export const H2 = variant('h2', 'H2');
-export const H3 = variant('h3', 'H3');
-export const H4 = variant('h4', 'H4');
-export const H5 = variant('h5', 'H5');
+export const H1 = heading('h1', 'H1');
+export const H2 = heading('h2', 'H2');
+export const H3 = heading('h3', 'H3');
+export const H4 = heading('h4', 'H4');
+export const H5 = heading('h5', 'H5');

@@ -30,7 +30,8 @@ import DevReleaseTrigger from '../../releases/components/DevReleaseTrigger';
 import { createStyles } from '../styles';
 import KitGallery from './KitGallery';
 
-type Sample = { id: string; label: string; element: React.ReactElement };
+// `light`: the piece is made for light surfaces (dark or blue text) and is shown on one.
+type Sample = { id: string; label: string; element: React.ReactElement; light?: boolean };
 type Section = { title: string; samples: Sample[] };
 
 // The gallery only shows the components; a press does nothing.
@@ -124,6 +125,7 @@ function buildSections(progress: Animated.Value): Section[] {
               {textColor}
             </SecondaryButton>
           ),
+          light: textColor === 'black',
         })),
         {
           id: 'secondary-icon',
@@ -170,6 +172,7 @@ function buildSections(progress: Animated.Value): Section[] {
               {variant}
             </ClearButton>
           ),
+          light: variant === 'ovaro',
         })),
       ],
     },
@@ -230,6 +233,7 @@ function buildSections(progress: Animated.Value): Section[] {
           label: 'another glyph',
           element: (
             <IconButton
+              accessibilityLabel="Help"
               icon={['far', 'question-circle']}
               size={24}
               color={Colors.gold}
@@ -465,7 +469,11 @@ export default function DevGalleryScreen() {
             {section.samples.map((sample) => (
               <View key={sample.id} style={styles.sample} testID={`gallery-${sample.id}`}>
                 <Caption style={styles.label}>{sample.label}</Caption>
-                {sample.element}
+                {sample.light ? (
+                  <View style={styles.lightSurface}>{sample.element}</View>
+                ) : (
+                  sample.element
+                )}
               </View>
             ))}
           </View>
@@ -490,6 +498,7 @@ const styles = createStyles({
   content: { padding: 16, paddingBottom: 48 },
   section: { marginTop: 24 },
   sample: { marginTop: 12, alignItems: 'flex-start' },
+  lightSurface: { backgroundColor: Colors.white, padding: 8, borderRadius: 4 },
   label: { color: Colors.lightGray400, marginBottom: 4 },
   arrow: { color: Colors.white, marginLeft: 8, fontSize: 18 },
   frame: {

@@ -10,6 +10,7 @@ import { useDispatch } from 'react-redux';
 import { crashReporter } from '../../platform/crashReporter';
 import { logScreenView } from '../analytics/analytics';
 import { updatePreviousScreen } from '../state/global/actions';
+import { documentTitleFor } from './documentTitle';
 import { getDeepestRouteName, navigationRef } from './navigationService';
 
 const RETRY_WINDOW_MS = 1000;
@@ -54,6 +55,7 @@ export function AppNavigationContainer({
 
   return (
     <NavigationContainer<ParamListBase>
+      documentTitle={{ formatter: documentTitleFor }}
       {...props}
       onStateChange={handleStateChange}
       onUnhandledAction={(action) => {

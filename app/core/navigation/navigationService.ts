@@ -17,10 +17,22 @@ export const isReadyRef = createRef<boolean>();
 type RouteParams = object | undefined;
 export type ResetRoute = { name: string; params?: object; key?: string };
 
-/** Navigates to a route, nested ones included; dropped until the container is ready. */
+/**
+ * Navigates to a route, nested ones included; dropped until the container is ready.
+ * A route already in the stack is returned to (the stack above it goes), not pushed again.
+ */
 export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.current || !isReadyRef.current) return;
-  navigationRef.current.dispatch(CommonActions.navigate(name, params));
+  navigationRef.current.dispatch(CommonActions.navigate(name, returning(params), { pop: true }));
+}
+
+/** Nested-screen params return to the inner screens too, at every level, when they are there. */
+function returning(params: RouteParams): RouteParams {
+  if (!params || !('screen' in params)) return params;
+  const inner = 'params' in params ? (params.params as RouteParams) : undefined;
+  return inner === undefined
+    ? { ...params, pop: true }
+    : { ...params, params: returning(inner), pop: true };
 }
 
 export function push(name: string, params?: RouteParams): void {

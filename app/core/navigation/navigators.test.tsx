@@ -39,7 +39,9 @@ beforeEach(async () => {
   jest.mocked(AppState.addEventListener).mockClear();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A tab switch ends with a 32 ms timer after its animation: it lands inside the test.
+  await act(async () => new Promise((done) => setTimeout(done, 80)));
   testStore?.stop();
   testStore = null;
 });
@@ -78,6 +80,9 @@ async function renderApp(
   if (pendingLink) store.dispatch(setDynamicRoute(pendingLink));
   store.dispatch(authComplete());
   const ref = mount(store);
+  // The signed-in tree loads, and its tab bar ends its first switch with a 32 ms timer after
+  // the animation: both land inside the test.
+  await act(async () => new Promise((done) => setTimeout(done, 100)));
   return { store, ref };
 }
 
@@ -148,7 +153,7 @@ describe('MainTabBar', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('main-tab-bar').props.style).paddingHorizontal,
     ).toBe(padding);
-    const focused = screen.getByRole('button', { name: labels[0] });
+    const focused = screen.getByRole('tab', { name: labels[0] });
     expect(focused.props.accessibilityState).toEqual({ selected: true });
     expect(focused.props.accessibilityHint).toBe(
       labels[0]?.replace('Navigate to', 'Press to navigate to'),
@@ -166,7 +171,7 @@ describe('MainTabBar', () => {
     );
     expect(await screen.findByTestId('ExclusiveScreen')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Navigate to Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Navigate to Home' }));
     await waitFor(() => expect(screen.queryByTestId('ExclusiveScreen')).toBeNull());
     expect(screen.getByTestId('HomeScreen')).toBeTruthy();
     expect(analytics.events).toContainEqual({
@@ -175,10 +180,10 @@ describe('MainTabBar', () => {
       params: {},
     });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Navigate to Earnings' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Navigate to Earnings' }));
     expect(await screen.findByTestId('EarningsScreen')).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: 'Navigate to Earnings' }).props.accessibilityState,
+      screen.getByRole('tab', { name: 'Navigate to Earnings' }).props.accessibilityState,
     ).toEqual({
       selected: true,
     });
@@ -240,7 +245,7 @@ describe('pending links', () => {
   it('routes a stored link again on a return to the foreground', async () => {
     await renderApp('artist', link('baselineexclusive'));
     await screen.findByTestId('HomeScreen');
-    fireEvent.press(screen.getByRole('button', { name: 'Navigate to Earnings' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Navigate to Earnings' }));
     await screen.findByTestId('EarningsScreen');
 
     const listeners = jest

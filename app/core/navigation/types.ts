@@ -12,6 +12,8 @@ export type SignInScreenParams = {
   isResetError?: boolean;
   /** Fills in the e-mail field, after a sign-up whose sign-in failed. */
   email?: string;
+  /** The service ended the session of the signed-in app; the logout has run. */
+  sessionEnded?: boolean;
 };
 
 export type CheckYourEmailScreenParams = { email?: string };

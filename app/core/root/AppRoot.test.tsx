@@ -11,7 +11,10 @@ import { remoteConfig } from '../../platform/remoteConfig';
 import config from '../config';
 import { setDynamicRoute, setIsMiniPlayerVisible } from '../state/global/actions';
 import { store } from '../store/store';
-import { buildGlobalStyles } from '../styles';
+import { buildGlobalStyles, createGlobalStyles } from '../styles';
+import { isLoaded } from 'expo-font';
+
+import { APP_FONTS } from '../../components/typography/fonts';
 import AppRoot from './AppRoot';
 import { handleBackgroundPush } from './remoteConfigSync';
 
@@ -68,6 +71,23 @@ function configPush(value?: string): PushMessage {
   const data: Record<string, string> = value === undefined ? {} : { UPDATE_REMOTE_CONFIG: value };
   return { from: topicSender('PUSH_RC'), data };
 }
+
+describe('the app faces', () => {
+  it('are loaded under the names the styles use before the first screen shows', async () => {
+    const faces = Object.entries(createGlobalStyles({ width: 412, height: 915 }))
+      .filter(([key]) => key.startsWith('$font'))
+      .map(([, face]) => String(face));
+    expect(faces.length).toBeGreaterThan(0);
+    expect(Object.keys(APP_FONTS).sort()).toEqual([...faces].sort());
+
+    render(<AppRoot />);
+    // Nothing is drawn in a fallback face while they load.
+    expect(screen.queryByTestId('LandingScreen')).toBeNull();
+    await screen.findByTestId('LandingScreen');
+    for (const face of faces) expect(isLoaded(face)).toBe(true);
+    await waitFor(() => expect(fetches).toBe(1));
+  });
+});
 
 describe('remote config', () => {
   it('applies the defaults, then the fetched values', async () => {

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlayerContextProvider, usePlayerContext } from '../../beats/player/PlayerContext';
 import Colors from '../../components/colors';
+import { useAppFonts } from '../../components/typography/fonts';
 import { LocalizationProvider } from '../../i18n';
 import { dynamicLinks } from '../../platform/dynamicLinks';
 import { push } from '../../platform/push';
@@ -154,6 +155,11 @@ function AppContent() {
   );
 }
 
+// The first screen is drawn in the app's own faces, never in a fallback that changes under it.
+function FontsReady({ children }: { children: React.ReactNode }) {
+  return useAppFonts() ? children : null;
+}
+
 export default function AppRoot() {
   return (
     <TouchBoundary>
@@ -162,7 +168,9 @@ export default function AppRoot() {
           <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
             <PlayerContextProvider>
               <LocalizationProvider>
-                <AppContent />
+                <FontsReady>
+                  <AppContent />
+                </FontsReady>
               </LocalizationProvider>
             </PlayerContextProvider>
           </SafeAreaProvider>

@@ -6,6 +6,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { identityProvider } from '../../platform/identityProvider';
 import { isStaging } from '../isStaging';
 import { redactSecrets, scrubRequestSecrets } from '../rest/errors';
+import { reportSessionRefused, UNAUTHORIZED } from '../sessionRefusals';
 import type {
   CoreArtist,
   CoreArtistMeta,
@@ -35,8 +36,18 @@ function scrubError(error: unknown): void {
   if (error.response) error.response.request = undefined;
 }
 
+// A 401 from these is the answer to signing in or out itself, not a session that ended.
+const SESSION_CALLS = ['/auth/login/', '/auth/logout/', '/auth/token/'];
+
 /** Reports a failed call once, with the reply body as "data", and fails with the same error. */
 export function coreApiErrorHandler(error: unknown): Promise<never> {
+  if (
+    isAxiosError(error) &&
+    error.response?.status === UNAUTHORIZED &&
+    !SESSION_CALLS.some((path) => error.config?.url?.endsWith(path))
+  ) {
+    reportSessionRefused();
+  }
   scrubError(error);
   const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
   try {

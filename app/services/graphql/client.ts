@@ -1,10 +1,16 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { config } from '../../core/config';
+import { reportSessionRefused, UNAUTHORIZED } from '../sessionRefusals';
 
 // Only observes: the error still reaches the caller, which decides what to report or show.
-export const errorLink = new ErrorLink(({ error }) => {
+export const errorLink = new ErrorLink(({ error, operation }) => {
+  const reply: unknown = operation.getContext().response;
+  const status = ServerError.is(error)
+    ? error.statusCode
+    : (reply as { status?: unknown } | undefined)?.status;
+  if (status === UNAUTHORIZED) reportSessionRefused();
   if (CombinedGraphQLErrors.is(error)) {
     for (const graphQLError of error.errors) {
       console.log(`[GraphQL error]: Message: ${JSON.stringify(graphQLError)}`);

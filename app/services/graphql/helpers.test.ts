@@ -1,3 +1,4 @@
+import { completeReply } from '../../../jest/completeReply';
 import { graphql, HttpResponse, server } from '../../../jest/msw';
 import { config } from '../../core/config';
 import { crashReporter } from '../../platform/crashReporter';
@@ -11,6 +12,7 @@ import {
   getUserPersonas,
   setPersona,
 } from './helpers';
+import { getBeatById, getLicensePriceDetails } from './queries/beatShopQueries';
 
 const api = graphql.link(config.APOLLO_URI);
 
@@ -30,12 +32,16 @@ function serveBeats(
   const asked: string[] = [];
   server.use(
     api.query('getBeat', ({ variables }) =>
-      HttpResponse.json({ data: { getBeat: beats[String(variables.beatId)] ?? null } }),
+      HttpResponse.json({
+        data: completeReply(getBeatById, { getBeat: beats[String(variables.beatId)] ?? null }),
+      }),
     ),
     api.query('getLicensePrice', ({ variables }) => {
       asked.push(`${String(variables.beatId)}/${String(variables.licenseId)}`);
       return HttpResponse.json({
-        data: { getLicensePrice: prices[String(variables.licenseId)] ?? null },
+        data: completeReply(getLicensePriceDetails, {
+          getLicensePrice: prices[String(variables.licenseId)] ?? null,
+        }),
       });
     }),
   );
@@ -48,7 +54,7 @@ const beat = (id: string, licenses: unknown) => ({
   title: `Beat ${id}`,
   licenses,
 });
-const price = { __typename: 'LicensePrice', currency: 'USD', total: 25, title: 'Priced title' };
+const price = { __typename: 'LicensePrice', currency: 'USD', total: 25 };
 
 beforeEach(async () => {
   crashReporter.clear();
@@ -68,7 +74,7 @@ describe('getBeatWithLicense', () => {
       id: 'l1',
       currency: 'USD',
       total: 25,
-      title: 'Priced title',
+      title: 'License l1',
     });
   });
 
@@ -113,7 +119,14 @@ describe('getBeatWithLicense', () => {
 describe('account reads', () => {
   it('gives nothing for a personas reply without data, and an empty list as it comes', async () => {
     server.use(api.query('getUserPersonas', () => HttpResponse.json({ data: null })));
+    // The cache says the reply lacks the field it asked for.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(getUserPersonas({ userId: 'u1' })).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    error.mockRestore();
     server.use(
       api.query('getUserPersonas', () => HttpResponse.json({ data: { getUserPersonas: [] } })),
     );

@@ -8,8 +8,10 @@ import {
   redactSecrets,
   releaseValidationMessage,
   replyBody,
+  replyStatus,
   scrubRequestSecrets,
 } from './errors';
+import { reportSessionRefused, UNAUTHORIZED } from '../sessionRefusals';
 import type { TrackValidationErrors } from './types';
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -24,6 +26,7 @@ function validationParams(body: unknown): Record<string, unknown> | null {
  * callers expect: a track's field map, a `ValidationError` for a release, else the error.
  */
 export function apiErrorInterceptor(error: unknown): Promise<never> {
+  if (replyStatus(error) === UNAUTHORIZED) reportSessionRefused();
   const body = replyBody(error);
   scrubRequestSecrets(error);
   try {
@@ -58,5 +61,9 @@ function createClient(baseURL: string): AxiosInstance {
 export const apiClient: AxiosInstance = createClient(config.BASE_API_URL);
 apiClient.interceptors.response.use(undefined, apiErrorInterceptor);
 
-/** The service's web app; its failures reach the caller unreported. */
+/** The service's web app; its failures reach the caller unreported (a refused session aside). */
 export const webClient: AxiosInstance = createClient(config.BASE_URL);
+webClient.interceptors.response.use(undefined, (error: unknown) => {
+  if (replyStatus(error) === UNAUTHORIZED) reportSessionRefused();
+  return Promise.reject(error);
+});

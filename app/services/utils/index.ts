@@ -2,6 +2,7 @@ export {
   EMAIL_EXISTS_MESSAGE,
   LINK_NOT_OPENED,
   INVALID_PASSWORD_MESSAGE,
+  NETWORK_ERROR_MESSAGE,
   isWebAppAddress,
   openTokenziedPersonaUrl,
   openTokenziedUrl,

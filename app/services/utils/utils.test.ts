@@ -8,6 +8,7 @@ import { urlOpener } from '../../platform/urlOpener';
 import {
   EMAIL_EXISTS_MESSAGE,
   INVALID_PASSWORD_MESSAGE,
+  NETWORK_ERROR_MESSAGE,
   emojiCheck,
   numberWithCommas,
   openTokenziedPersonaUrl,
@@ -96,6 +97,18 @@ describe('parseError', () => {
       'Title is too long',
     ],
     ['a record without a message', { title: 'x' }, ''],
+    [
+      'a request that got no reply',
+      new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() }),
+      NETWORK_ERROR_MESSAGE,
+    ],
+    [
+      'a request that timed out',
+      new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'),
+      NETWORK_ERROR_MESSAGE,
+    ],
+    ['a failed fetch', new TypeError('Failed to fetch'), NETWORK_ERROR_MESSAGE],
+    ['a failed native fetch', new TypeError('Network request failed'), NETWORK_ERROR_MESSAGE],
   ])('%s', (_name, error, expected) => {
     expect(parseError(error)).toBe(expected);
   });
@@ -131,6 +144,16 @@ describe('parseGraphQLErrors', () => {
       'Default',
     ],
     ['the message', { message: 'Msg', defaultErrorMessage: '' }, 'Msg'],
+    [
+      "the app's text for a service out of reach",
+      { networkError: new TypeError('Failed to fetch'), message: 'Failed to fetch' },
+      NETWORK_ERROR_MESSAGE,
+    ],
+    [
+      "the app's text over the default one when nothing answered",
+      { message: 'Network request failed', defaultErrorMessage: 'Could not save' },
+      NETWORK_ERROR_MESSAGE,
+    ],
     ['the empty text', {}, ''],
   ])('gives %s', (_name, input, expected) => {
     expect(parseGraphQLErrors(input)).toBe(expected);

@@ -68,6 +68,18 @@ function statusOf(error: unknown): number | undefined {
   return isRecord(error) && typeof error.status === 'number' ? error.status : undefined;
 }
 
+export const NETWORK_ERROR_MESSAGE = 'A network error has occurred. Please try again.';
+
+// What the HTTP libraries say when no reply came at all (no connection, refused, timed out).
+const TRANSPORT_FAILURES = new Set(['Network Error', 'Network request failed', 'Failed to fetch']);
+
+function isTransportFailure(error: object): boolean {
+  if (isRecord(error) && error.isAxiosError === true)
+    return error.response === undefined || error.response === null;
+  const message = isRecord(error) ? error.message : undefined;
+  return typeof message === 'string' && TRANSPORT_FAILURES.has(message);
+}
+
 /** The text to show for an error, a text or nothing. */
 export function parseError(error: unknown): string {
   if (error === null || error === undefined) return '';
@@ -75,6 +87,8 @@ export function parseError(error: unknown): string {
   const isErrorObject =
     error instanceof Error || (isRecord(error) && typeof error.message === 'string');
   if (!isErrorObject) return '';
+  // Never a library's own wording: the user gets the app's text for a failed connection.
+  if (isTransportFailure(error)) return NETWORK_ERROR_MESSAGE;
   if (statusOf(error) === 409) return EMAIL_EXISTS_MESSAGE;
   const message = String((error as { message: unknown }).message ?? '');
   if (message.includes(INVALID_PASSWORD_MESSAGE)) return INVALID_PASSWORD_MESSAGE;
@@ -119,9 +133,13 @@ export function parseGraphQLErrors({
   message,
   defaultErrorMessage,
 }: GraphQLErrorsInput): string {
+  const unreachable =
+    (isRecord(networkError) && isTransportFailure(networkError)) ||
+    TRANSPORT_FAILURES.has(message ?? '');
   return (
     fromGraphQLErrors(graphQLErrors) ??
     fromNetworkError(networkError) ??
+    (unreachable ? NETWORK_ERROR_MESSAGE : undefined) ??
     text(defaultErrorMessage) ??
     text(message) ??
     ''

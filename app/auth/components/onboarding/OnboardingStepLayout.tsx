@@ -5,6 +5,7 @@ import {
   KeyboardAvoidingView,
   TouchableWithoutFeedback,
   View,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -98,12 +99,15 @@ export function OnboardingStepLayout({
   keyboardVerticalOffset,
   testID,
 }: OnboardingStepLayoutProps) {
+  const { height } = useWindowDimensions();
   let footerLeft: React.ReactNode = <View />;
   if (skippable) footerLeft = <SkipButton onPress={goNext} />;
   else if (Component) footerLeft = Component;
 
   return (
-    <View style={styles.container} testID={testID}>
+    // Never taller than the window, so the Next footer stays in it: in the browser the page
+    // would otherwise grow with a tall form and push the footer below the fold.
+    <View style={[styles.container, { maxHeight: height }]} testID={testID}>
       <View style={[styles.header, { marginTop: headerTopMargin() }, headerStyle]}>
         {goBack ? (
           <AccessibleTouchableOpacity
@@ -139,14 +143,15 @@ export function OnboardingStepLayout({
   );
 }
 
+// `minHeight: 0` down the column lets the body shrink to the window and scroll inside it.
 const styles = createStyles({
-  container: { flex: 1, backgroundColor: Colors.gray900, paddingTop: 40 },
+  container: { flex: 1, minHeight: 0, backgroundColor: Colors.gray900, paddingTop: 40 },
   header: { height: '6%', flexDirection: 'row', alignItems: 'center' },
   back: { width: 35, height: '100%', padding: 8, justifyContent: 'center' },
   // At most 97% of the frame, and never past its bottom: the footer must stay on screen.
-  touchArea: { flex: 1, maxHeight: '97%' },
-  avoiding: { flex: 1 },
-  body: { flex: 1 },
+  touchArea: { flex: 1, minHeight: 0, maxHeight: '97%' },
+  avoiding: { flex: 1, minHeight: 0 },
+  body: { flex: 1, minHeight: 0 },
   bodyMargins: { marginLeft: 24, marginRight: 24 },
   footer: {
     position: 'absolute',

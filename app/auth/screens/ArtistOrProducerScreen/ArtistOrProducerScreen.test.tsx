@@ -30,7 +30,8 @@ beforeEach(async () => {
 afterEach(tearDownApp);
 
 const next = () => screen.getByRole('button', { name: 'next' });
-const circle = (name: string) => screen.getByRole('button', { name });
+// The two circles are one choice: radios that say which of them is checked.
+const circle = (name: string) => screen.getByRole('radio', { name });
 const frame = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const HEIGHT = 1334;
 
@@ -46,13 +47,16 @@ async function expectGeometry(testID: string, state: 'resting' | 'chosen' | 'oth
 
 describe('ArtistOrProducerScreen', () => {
   it('enables Next only while a kind is chosen', async () => {
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 20 });
+    expect(
+      screen.getByRole('progressbar', { name: 'Progress', value: { min: 0, max: 100, now: 20 } }),
+    ).toBeTruthy();
+    expect(screen.getByRole('radio', { name: ARTIST, checked: false })).toBeTruthy();
     expect(next()).toBeDisabled();
     await press(circle(ARTIST));
-    expect(circle(ARTIST)).toBeSelected();
+    expect(circle(ARTIST)).toBeChecked();
     expect(next()).toBeEnabled();
     await press(circle(ARTIST));
-    expect(circle(ARTIST)).not.toBeSelected();
+    expect(circle(ARTIST)).not.toBeChecked();
     expect(next()).toBeDisabled();
     await expectGeometry('artist-circle', 'resting');
   });
@@ -60,8 +64,8 @@ describe('ArtistOrProducerScreen', () => {
   it('swaps the roles when the other circle is tapped and opens the producer name step', async () => {
     await press(circle(ARTIST));
     await press(circle(PRODUCER));
-    expect(circle(PRODUCER)).toBeSelected();
-    expect(circle(ARTIST)).not.toBeSelected();
+    expect(circle(PRODUCER)).toBeChecked();
+    expect(circle(ARTIST)).not.toBeChecked();
     await expectGeometry('producer-circle', 'chosen');
     await expectGeometry('artist-circle', 'other');
     await press(next());
@@ -76,7 +80,7 @@ describe('ArtistOrProducerScreen', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe('ArtistOrProducerScreen'),
     );
-    expect(circle(ARTIST)).toBeSelected();
+    expect(circle(ARTIST)).toBeChecked();
   });
 
   it.each([

@@ -78,10 +78,11 @@ function PersonaCircle({
     >
       <AccessibleTouchableOpacity
         style={[styles.circle, { backgroundColor: chosen ? chosenColor : Colors.gray850 }]}
-        accessibilityRole="button"
+        // One choice of two: a radio that reports whether it is the chosen one.
+        accessibilityRole="radio"
         accessibilityLabel={description}
         accessibilityHint={description}
-        accessibilityState={{ selected: chosen }}
+        accessibilityState={{ checked: chosen }}
         onPress={onPress}
       >
         {chosen ? (
@@ -142,7 +143,7 @@ export default function ArtistOrProducerScreen({
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <H3>{t['artistOrProducer.title']}</H3>
         <Body4 style={styles.subtitle}>{t['artistOrProducer.subtitle']}</Body4>
-        <View style={styles.choiceArea}>
+        <View style={styles.choiceArea} accessibilityRole="radiogroup">
           <PersonaCircle
             values={artist}
             chosen={chosen === 'artist'}

@@ -45,10 +45,11 @@ function useSignedOutLinks(navigation: NavigationProp<ParamListBase>) {
     const timer = setTimeout(() => {
       dispatch(setDynamicRoute(null));
       navigation.dispatch(
-        CommonActions.navigate({
-          name: 'AuthStack',
-          params: { screen, params: { uri: dynamicRoute.url } },
-        }),
+        CommonActions.navigate(
+          'AuthStack',
+          { screen, params: { uri: dynamicRoute.url }, pop: true },
+          { pop: true },
+        ),
       );
     }, 0);
     return () => clearTimeout(timer);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { http, HttpResponse, server } from '../../../../jest/msw';
+import { delay, http, HttpResponse, server } from '../../../../jest/msw';
 import { config } from '../../../core/config';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { setDynamicRoute } from '../../../core/state/global/actions';
@@ -83,6 +83,9 @@ describe('a pending reset link', () => {
     await waitFor(() => expect(route()?.params).toEqual({ uri: RESET_LINK }));
     expect(sheetTitle()).toBeTruthy();
     expect(pendingLink()).toBeNull();
+    // The landing screen that was there takes the link; no second one is stacked over it.
+    const auth = navigationRef.getRootState()?.routes.find((entry) => entry.name === 'AuthStack');
+    expect(auth?.state?.routes.map((entry) => entry.name)).toEqual(['LandingScreen']);
   });
 
   it.each([
@@ -117,26 +120,46 @@ describe('the new-password sheet', () => {
     [100, undefined, true],
     [101, 'Password too long. Max 100 characters.', false],
   ])('takes a password of %i characters: %s', async (length, message, enabled) => {
+    // Said while typing, before the field loses the focus.
     await typeInto('Password', 'p'.repeat(length));
-    await act(async () => fireEvent(screen.getByLabelText('Password'), 'blur'));
     if (message) expect(screen.getByText(message)).toBeTruthy();
     else expect(screen.queryByText(/^Password too/)).toBeNull();
     if (enabled) expect(next()).toBeEnabled();
     else expect(next()).toBeDisabled();
   });
 
-  it('resets the password with the code of the link and goes on to sign in', async () => {
+  it('keeps the new password out of spell checks and auto-correction', () => {
+    expect(screen.getByLabelText('Password').props).toMatchObject({
+      autoComplete: 'new-password',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+      secureTextEntry: true,
+    });
+  });
+
+  it('resets the password once with the code of the link and goes on to sign in', async () => {
     server.use(
-      http.post(identity('/confirm-reset'), () => HttpResponse.json({ email: 'ada@example.com' })),
+      http.post(identity('/confirm-reset'), async () => {
+        await delay(50);
+        return HttpResponse.json({ email: 'ada@example.com' });
+      }),
     );
     await typeInto('Password', 'new-password-1');
-    await press(next());
+    const password = screen.getByLabelText('Password');
+    await act(async () => {
+      fireEvent.press(next());
+      fireEvent.press(next());
+      await Promise.resolve();
+      fireEvent(password, 'submitEditing');
+    });
 
     await waitFor(() => expect(route()?.name).toBe('SignInScreen'));
-    expect(requests.find((request) => request.url === identity('/confirm-reset'))?.body).toEqual({
-      code: 'CODE-1',
-      newPassword: 'new-password-1',
-    });
+    expect(
+      requests
+        .filter((request) => request.url === identity('/confirm-reset'))
+        .map((request) => request.body),
+    ).toEqual([{ code: 'CODE-1', newPassword: 'new-password-1' }]);
     await pressBack();
     await waitFor(() => expect(route()?.name).toBe('LandingScreen'));
     expect(route()?.params).toEqual({ uri: undefined });

@@ -4,7 +4,9 @@ import { http, HttpResponse, server } from '../../../../jest/msw';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { analytics } from '../../../platform/analytics';
 import { translations } from '../../../i18n';
+import type { TestStore } from '../../../core/store/testStore';
 import {
+  actionTypes,
   press,
   pressBack,
   recordRequests,
@@ -20,12 +22,13 @@ import {
 const RESET_ERROR = translations['login.resetPassword.error'];
 
 let requests: Requests;
+let store: TestStore;
 
 beforeEach(async () => {
   await setUpPlatforms();
   serveSignIn({ password: 'correct-horse-1' });
   requests = recordRequests();
-  await renderApp();
+  store = await renderApp();
   await press(await screen.findByRole('button', { name: 'Sign in button' }));
   await press(await screen.findByRole('button', { name: 'Forgot Password?' }));
   await screen.findByTestId('ResetPasswordScreen');
@@ -34,6 +37,13 @@ afterEach(tearDownApp);
 
 const next = () => screen.getByRole('button', { name: 'next' });
 const route = () => navigationRef.getCurrentRoute()?.name;
+/** The screens of the signed-out stack, bottom first. */
+const logouts = () => actionTypes(store).filter((type) => type === 'app/auth/LOGOUT_USER').length;
+const authStack = () => {
+  const root = navigationRef.getRootState();
+  const auth = root?.routes.find((entry) => entry.name === 'AuthStack')?.state;
+  return auth?.routes.map((entry) => entry.name);
+};
 const resetRequests = () =>
   requests.filter((request) => request.url === web('/account/request-pw-reset'));
 
@@ -59,7 +69,11 @@ describe('ResetPasswordScreen', () => {
   it('requests the reset e-mail for the trimmed address and says where it went', async () => {
     server.use(http.post(web('/account/request-pw-reset'), () => HttpResponse.json({})));
     await typeInto('Email Address', ' robin@example.test ');
-    await press(next());
+    // A double click sends one request.
+    await act(async () => {
+      fireEvent.press(next());
+      fireEvent.press(next());
+    });
 
     expect(await screen.findByText('Check your email')).toBeTruthy();
     expect(screen.getByText('robin@example.test')).toBeTruthy();
@@ -74,6 +88,7 @@ describe('ResetPasswordScreen', () => {
     await screen.findByText('Check your email');
     await press(screen.getByRole('button', { name: 'go back' }));
     await waitFor(() => expect(route()).toBe('SignInScreen'));
+    expect(authStack()).toEqual(['LandingScreen', 'SignInScreen']);
   });
 
   it('returns to the sign-in screen with the reset-error notice when the request fails', async () => {
@@ -85,6 +100,10 @@ describe('ResetPasswordScreen', () => {
 
     await waitFor(() => expect(route()).toBe('SignInScreen'));
     expect(screen.getByText(RESET_ERROR)).toBeTruthy();
+    // Back on the sign-in screen it came from, not a second one stacked over the reset screen,
+    // and without a second logout.
+    expect(authStack()).toEqual(['LandingScreen', 'SignInScreen']);
+    expect(logouts()).toBe(1);
 
     // The next sign-in attempt clears the notice.
     await typeInto('Email', 'ada@example.com');

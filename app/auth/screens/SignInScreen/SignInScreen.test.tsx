@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { delay, http, HttpResponse, server } from '../../../../jest/msw';
 import { config } from '../../../core/config';
@@ -83,7 +83,7 @@ describe('SignInScreen', () => {
     await waitFor(() => expect(route()).toBe('LandingScreen'));
   });
 
-  it('shows a spinner while signing in, and a second press starts the sign-in again', async () => {
+  it('shows a spinner while signing in and ignores a second press or Enter meanwhile', async () => {
     server.use(
       http.post(identity('/sign-in'), async () => {
         await delay(300);
@@ -93,11 +93,50 @@ describe('SignInScreen', () => {
         );
       }),
     );
-    await signIn('ada@example.com', PASSWORD);
+    await typeInto('Email', 'ada@example.com');
+    await typeInto('Password', PASSWORD);
+    // A double click, then a second Enter in the password field.
+    await act(async () => {
+      fireEvent.press(next());
+      fireEvent.press(next());
+    });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByLabelText('Password'), 'submitEditing'));
+    expect(actionTypes(store).filter((type) => type === 'app/auth/USER_LOGIN')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(requests.filter((request) => request.url === identity('/sign-in'))).toHaveLength(1);
+
+    // Once the answer is there, the next press signs in again.
     await press(next());
     expect(actionTypes(store).filter((type) => type === 'app/auth/USER_LOGIN')).toHaveLength(2);
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  });
+
+  it('shows a long refusal, the lockout, in full', async () => {
+    const lockout =
+      'Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';
+    server.use(
+      http.post(identity('/sign-in'), () =>
+        HttpResponse.json(
+          { error: { code: 'too-many-requests', message: lockout } },
+          { status: 400 },
+        ),
+      ),
+    );
+    await signIn('ada@example.com', PASSWORD);
+    const shown = await screen.findAllByText(lockout);
+    expect(shown.length).toBeGreaterThan(0);
+    for (const text of shown) expect(text.props.numberOfLines ?? 0).toBe(0);
+  });
+
+  it('keeps the password out of spell checks and auto-correction, as the current password', () => {
+    expect(screen.getByLabelText('Password').props).toMatchObject({
+      autoComplete: 'current-password',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+      secureTextEntry: true,
+    });
   });
 
   it('signs in with the e-mail trimmed and opens the first step of a user without personas', async () => {

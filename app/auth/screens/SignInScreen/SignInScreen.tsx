@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View, useWindowDimensions, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AccessibleTouchableOpacity } from '../../../components/accessible';
 import { useStatusBar } from '../../../components/focus';
@@ -16,6 +16,7 @@ import {
   getAuthError,
   getIsAuthInFlight,
 } from '../../../core/state/auth/selectors';
+import type { RootState } from '../../../core/store/types';
 import { createStyles } from '../../../core/styles';
 import { useTranslations } from '../../../i18n';
 import { urlOpener } from '../../../platform/urlOpener';
@@ -28,6 +29,8 @@ import {
 import { signInSchema, type SignInValues } from '../../forms/schemas';
 import type { SignInScreenParams } from '../../routes';
 
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
+
 const selectAuthError = getAuthError();
 const selectAuthComplete = getAuthComplete();
 const selectIsAuthInFlight = getIsAuthInFlight();
@@ -35,6 +38,7 @@ const selectIsAuthInFlight = getIsAuthInFlight();
 export default function SignInScreen({ navigation, route }: AuthStackScreenProps<'SignInScreen'>) {
   const t = useTranslations();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { height } = useWindowDimensions();
   const authError = useSelector(selectAuthError);
   const authComplete = useSelector(selectAuthComplete);
@@ -46,20 +50,26 @@ export default function SignInScreen({ navigation, route }: AuthStackScreenProps
 
   useStatusBar('translucent', true);
 
-  // Whatever session was there ends when the user comes to sign in.
+  // Whatever session was there ends when the user comes to sign in (a session the service
+  // ended has been logged out already).
+  const [sessionEnded] = useState(params?.sessionEnded === true);
+  const [sessionNotice, setSessionNotice] = useState(sessionEnded);
   useEffect(() => {
-    dispatch(logout());
-  }, [dispatch]);
+    if (!sessionEnded) dispatch(logout());
+  }, [dispatch, sessionEnded]);
 
   const schema = useMemo(() => signInSchema(t), [t]);
   const form = useFormState<SignInValues>({
     initialValues: { email: '', password: '' },
     validationSchema: schema,
     onSubmit: ({ email, password }) => {
+      // The sign-in already on its way answers for this one too.
+      if (selectIsAuthInFlight(store.getState())) return;
       Keyboard.dismiss();
       // Sent as it was checked: without the spaces around it.
       dispatch(userLogin(email.trim(), password));
       setResetNotice(false);
+      setSessionNotice(false);
     },
   });
 
@@ -129,13 +139,23 @@ export default function SignInScreen({ navigation, route }: AuthStackScreenProps
                 returnKeyType="done"
                 submitBehavior="blurAndSubmit"
                 secureTextEntry
+                autoComplete="current-password"
+                autoCapitalize="none"
+                autoCorrect={false}
+                spellCheck={false}
                 testID="login-password-input"
               />
             </View>
             <View style={styles.messages}>
               {authError ? (
-                <Body3 color="alert" center numberOfLines={3}>
+                // Never cut off: the lockout text says how to get the account back.
+                <Body3 color="alert" center>
                   {errorText}
+                </Body3>
+              ) : null}
+              {sessionNotice && !authError ? (
+                <Body3 color="alert" center>
+                  {SESSION_ENDED_MESSAGE}
                 </Body3>
               ) : null}
               {resetNotice ? (
@@ -173,7 +193,7 @@ export default function SignInScreen({ navigation, route }: AuthStackScreenProps
 }
 
 const styles = createStyles({
-  screen: { flex: 1 },
+  screen: { flex: 1, minHeight: 0 },
   body: { marginTop: 30 },
   field: { marginTop: 24 },
   messages: { flex: 1, alignItems: 'center', justifyContent: 'center' },

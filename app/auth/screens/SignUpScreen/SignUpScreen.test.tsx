@@ -5,7 +5,7 @@ import { navigationRef } from '../../../core/navigation/navigationService';
 import type { TestStore } from '../../../core/store/testStore';
 import { analytics } from '../../../platform/analytics';
 import { urlOpener } from '../../../platform/urlOpener';
-import { EMAIL_EXISTS_MESSAGE } from '../../../services/utils';
+import { EMAIL_EXISTS_MESSAGE, NETWORK_ERROR_MESSAGE } from '../../../services/utils';
 import { translations } from '../../../i18n';
 import {
   actionTypes,
@@ -55,6 +55,15 @@ async function fillForm(name: string, email: string, password = PASSWORD) {
 }
 
 describe('SignUpScreen', () => {
+  it('keeps the password out of spell checks and auto-correction, as a new password', () => {
+    expect(screen.getByLabelText('Password').props).toMatchObject({
+      autoComplete: 'new-password',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+    });
+  });
+
   it('signs the user out when it opens', async () => {
     await waitFor(() => expect(actionTypes(store)).toContain('app/auth/LOGOUT_SUCCESS'));
   });
@@ -75,16 +84,28 @@ describe('SignUpScreen', () => {
     expect(next()).toBeEnabled();
   });
 
-  it('creates the account with the name trimmed and goes on to the persona choice', async () => {
+  it('creates the account once, with the name trimmed, unverified, and goes on to the persona choice', async () => {
     server.use(http.post(core('/users/'), () => HttpResponse.json(TEST_USER, { status: 201 })));
     await fillForm('  Robin Vale ', 'robin@example.test');
-    await press(next());
+    // A double click, then the keyboard's Enter while the account is being created.
+    const password = screen.getByLabelText('Password');
+    await act(async () => {
+      fireEvent.press(next());
+      fireEvent.press(next());
+      await Promise.resolve();
+      fireEvent(password, 'submitEditing');
+    });
 
     expect(await screen.findByTestId('ArtistOrProducerScreen')).toBeTruthy();
-    expect(requests.find((request) => request.url === core('/users/'))?.body).toEqual({
-      email: 'robin@example.test',
-      meta: { email_verified: true, password: PASSWORD, name: 'Robin Vale' },
-    });
+    expect(
+      requests.filter((request) => request.url === core('/users/')).map((request) => request.body),
+    ).toEqual([
+      {
+        email: 'robin@example.test',
+        meta: { email_verified: false, password: PASSWORD, name: 'Robin Vale' },
+      },
+    ]);
+    expect(actionTypes(store).filter((type) => type === 'app/auth/CREATE_USER')).toHaveLength(1);
     expect(analytics.events).toContainEqual({
       kind: 'event',
       name: 'clicked_signup_next_button',
@@ -113,6 +134,17 @@ describe('SignUpScreen', () => {
     await press(screen.getByRole('button', { name: 'Cancel button' }));
     expect(store.store.getState().auth.error).toBeNull();
     expect(screen.queryByText('Oops')).toBeNull();
+  });
+
+  it("says the app's own text, not the library's, when the service cannot be reached", async () => {
+    server.use(http.post(core('/users/'), () => HttpResponse.error()));
+    await fillForm('Robin Vale', 'robin@example.test');
+    await press(next());
+
+    expect(
+      await screen.findByText(`${NETWORK_ERROR_MESSAGE}\n\n${translations['errorModal.text']}`),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Network Error/)).toBeNull();
   });
 
   it('sends a user whose sign-in after the creation failed to the sign-in screen, e-mail filled in', async () => {
@@ -157,8 +189,10 @@ describe('SignUpScreen', () => {
   });
 
   it('opens the terms and privacy pages', async () => {
-    await press(screen.getByRole('link', { name: 'terms of use' }));
-    await press(screen.getByRole('link', { name: 'privacy policy' }));
+    // Pressables without an address of their own: buttons, not links.
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    await press(screen.getByRole('button', { name: 'terms of use' }));
+    await press(screen.getByRole('button', { name: 'privacy policy' }));
     expect(urlOpener.opened).toEqual([web('/terms'), web('/privacy')]);
   });
 });

@@ -45,7 +45,8 @@ function TermsBlock() {
         <Body4
           color="lightGray500"
           style={styles.link}
-          accessibilityRole="link"
+          // It opens the page through the app, not an address of its own: a button.
+          accessibilityRole="button"
           onPress={() => openPage('/terms')}
         >
           {t['signup.termsOfUse.link']}
@@ -54,7 +55,8 @@ function TermsBlock() {
         <Body4
           color="lightGray500"
           style={styles.link}
-          accessibilityRole="link"
+          // It opens the page through the app, not an address of its own: a button.
+          accessibilityRole="button"
           onPress={() => openPage('/privacy')}
         >
           {t['signup.privacyPolicy.link']}
@@ -71,6 +73,9 @@ export default function SignUpScreen({ navigation }: AuthStackScreenProps<'SignU
   const authError = useSelector(selectAuthError);
   const createdUser = useSelector(selectUser);
   const [loading, setLoading] = useState(false);
+  // Set at once on submit, so a second click before the next render sends nothing; the
+  // request is over when an error comes back or the user leaves the screen.
+  const inFlight = useRef(false);
   const [visible, setVisibility] = useState(false);
   // The error on show, and whether the account had been created when it came: then the
   // sign-in after the creation failed.
@@ -89,7 +94,18 @@ export default function SignUpScreen({ navigation }: AuthStackScreenProps<'SignU
     dispatch(logout());
   }, [dispatch]);
 
-  useEffect(() => navigation.addListener('blur', () => setLoading(false)), [navigation]);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        inFlight.current = false;
+        setLoading(false);
+      }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    if (authError) inFlight.current = false;
+  }, [authError]);
 
   useEffect(
     () => () => {
@@ -103,6 +119,8 @@ export default function SignUpScreen({ navigation }: AuthStackScreenProps<'SignU
     initialValues: { name: '', email: '', password: '' },
     validationSchema: schema,
     onSubmit: ({ name, email, password }) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
       trackEvent('clicked_signup_next_button');
       setLoading(true);
       // Sent as they were checked: without the spaces around them.
@@ -112,7 +130,8 @@ export default function SignUpScreen({ navigation }: AuthStackScreenProps<'SignU
           name: name.trim(),
           email: submittedEmail.current,
           password,
-          emailVerified: true,
+          // Whether the address is verified is the service's to say, never the client's.
+          emailVerified: false,
         }),
       );
       // The new account lands on the profile steps once its session is there; after a
@@ -227,7 +246,10 @@ export default function SignUpScreen({ navigation }: AuthStackScreenProps<'SignU
                 }, PASSWORD_SCROLL_DELAY_MS);
               }}
               onSubmitEditing={form.handleSubmit}
-              autoComplete="password"
+              autoComplete="new-password"
+              autoCapitalize="none"
+              autoCorrect={false}
+              spellCheck={false}
               returnKeyType="done"
               submitBehavior="blurAndSubmit"
               secureTextEntry

@@ -43,7 +43,7 @@ export default function ReleasesStack({
     if (!entry || entry.stack !== 'ReleasesStack') return;
     if (entry.screen)
       navigation.dispatch(
-        CommonActions.navigate({ name: 'ReleasesStack', params: { screen: entry.screen } }),
+        CommonActions.navigate('ReleasesStack', { screen: entry.screen, pop: true }, { pop: true }),
       );
     dispatch(setDynamicRoute(null));
   }, [dispatch, dynamicRoute, navigation]);

@@ -22,6 +22,10 @@ import { remoteConfig } from '../../../platform/remoteConfig';
 import { ImagePickerModal as FromModalsIndex } from '../index';
 import { DISPATCH_SET_ALBUM_COVER, ImagePickerModal, type ImagePickerModalProps } from './index';
 
+// The dialog is modal: what lies behind it, the backdrop included, is hidden from the screen
+// reader; a sighted user still taps it.
+const backdrop = () => screen.getByTestId('sheet-mask', { includeHiddenElements: true });
+
 const photo: PickedImageFile = {
   uri: 'file:///photo.jpg',
   name: 'photo.jpg',
@@ -396,7 +400,7 @@ describe('ImagePickerModal', () => {
   it('tells the holder once when the user closes the sheet outside it', async () => {
     await show({ personaType: 'artist' });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('sheet-mask'));
+      fireEvent.press(backdrop());
     });
     await waitFor(() => expect(log).toEqual(['dismiss']));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));

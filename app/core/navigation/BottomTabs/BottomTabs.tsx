@@ -103,15 +103,16 @@ export default function BottomTabs({ navigation, route }: MainStackScreenProps<'
       if (target) {
         setTimeout(() => {
           const inner = target.screen
-            ? { screen: target.screen, params: target.params }
+            ? { screen: target.screen, params: target.params, pop: true }
             : undefined;
           navigation.dispatch(
             isTabRoute(target.stack)
-              ? CommonActions.navigate({
-                  name: 'BottomTabs',
-                  params: { screen: target.stack, params: inner },
-                })
-              : CommonActions.navigate({ name: target.stack, params: inner }),
+              ? CommonActions.navigate(
+                  'BottomTabs',
+                  { screen: target.stack, params: inner, pop: true },
+                  { pop: true },
+                )
+              : CommonActions.navigate(target.stack, inner, { pop: true }),
           );
         }, 0);
       }

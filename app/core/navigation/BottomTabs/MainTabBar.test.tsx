@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -57,10 +57,23 @@ describe('MainTabBar', () => {
     expect(screen.queryByText('Payment failed')).toBeNull();
   });
 
+  it('is a tab list of tabs, the focused one selected', async () => {
+    renderBar('HomeStack');
+    // A container role: the list itself is no stop of its own for the screen reader.
+    const bar = await screen.findByTestId('main-tab-bar');
+    expect(bar.props.accessibilityRole).toBe('tablist');
+    const tabs = within(bar).getAllByRole('tab');
+    expect(tabs.length).toBeGreaterThan(1);
+    expect(within(bar).getByRole('tab', { name: 'Navigate to Home', selected: true })).toBeTruthy();
+    expect(
+      within(bar).getByRole('tab', { name: 'Navigate to Earnings', selected: false }),
+    ).toBeTruthy();
+  });
+
   it('carries the test identifier a tab asks for and navigates on press', async () => {
     renderBar('HomeStack');
     expect(await screen.findByTestId('home-tab')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Navigate to Earnings' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Navigate to Earnings' }));
     expect(await screen.findByText('full player')).toBeTruthy();
     expect(screen.queryByTestId('main-tab-bar')).toBeNull();
   });

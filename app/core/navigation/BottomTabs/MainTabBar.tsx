@@ -32,7 +32,11 @@ export default function MainTabBar({ state, descriptors, navigation }: BottomTab
   return (
     <View>
       <MiniPlayer />
-      <View style={[styles.bar, { paddingHorizontal: isProducer ? 36 : 16 }]} testID="main-tab-bar">
+      <View
+        style={[styles.bar, { paddingHorizontal: isProducer ? 36 : 16 }]}
+        testID="main-tab-bar"
+        accessibilityRole="tablist"
+      >
         {rows.map(({ route: name, Icon }) => {
           const route = state.routes.find((candidate) => candidate.name === name);
           if (!route) return null;
@@ -49,10 +53,8 @@ export default function MainTabBar({ state, descriptors, navigation }: BottomTab
           return (
             <AccessibleTouchableOpacity
               key={route.key}
-              accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
-              // The browser build reads the selection from the ARIA form.
-              {...(focused ? { 'aria-selected': true } : {})}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
               accessibilityLabel={`Navigate to ${word}`}
               accessibilityHint={`Press to navigate to ${word}`}
               testID={descriptors[route.key]?.options.tabBarButtonTestID}

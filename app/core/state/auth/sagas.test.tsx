@@ -599,8 +599,12 @@ describe('onboarding artist', () => {
     const h = await start([
       auth.createArtistSuccess({ id: '7', bvid: 'artist-new', name: 'Nova' }),
     ]);
+    await h.open('MainStack', {
+      screen: 'CreateProfileStack',
+      params: { screen: 'ArtistNameFormScreen' },
+    });
     h.store.dispatch(auth.createArtist({ name: 'Nova Two' }));
-    await waitFor(() => expect(h.types()).toContain('app/auth/CREATE_ARTIST_SUCCESS'));
+    await waitFor(() => expect(h.route()).toBe('ArtistPhotoUploadScreen'));
 
     expect(h.requests.filter((request) => request.path.startsWith('/core/artists/'))).toEqual([
       expect.objectContaining({

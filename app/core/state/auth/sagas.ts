@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { multicastChannel, type SagaIterator } from 'redux-saga';
-import { call, cancelled, put, select, take } from 'redux-saga/effects';
+import { call, cancelled, fork, put, select, take } from 'redux-saga/effects';
 
 import { identityProvider } from '../../../platform/identityProvider';
 import {
@@ -43,6 +43,7 @@ import { setAuthAnalytics } from '../../identity';
 import { navigate } from '../../navigation/navigationService';
 import { handleSagaError } from '../../sagas/handleSagaError';
 import { takeLatest } from '../../sagas/watchers';
+import { sessionRefusedSaga } from './sessionRefusedSaga';
 import {
   clearStorage,
   saveAuthToken,
@@ -584,4 +585,5 @@ export function* authSagaWatcher(): SagaIterator {
   yield takeLatest(types.DISPATCH_RESET_EMAIL, resetEmailSaga);
   yield takeLatest(types.DISPATCH_UPDATE_ARTIST_IMAGE, setArtistImageSaga);
   yield takeLatest(types.DISPATCH_UPDATE_PRODUCER_IMAGE, setProducerImageSaga);
+  yield fork(sessionRefusedSaga);
 }
