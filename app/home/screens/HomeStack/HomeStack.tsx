@@ -1,13 +1,35 @@
 import React, { useEffect } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { trackEvent } from '../../../core/analytics/analytics';
 import { darkTheme } from '../../../core/navigation/headerThemes';
-import type { BottomTabsScreenProps, HomeStackParamList } from '../../../core/navigation/types';
+import type {
+  BottomTabsScreenProps,
+  HomeStackParamList,
+  HomeStackScreenProps,
+} from '../../../core/navigation/types';
+import AllTimeTracksScreen from '../AllTimeTracksScreen';
 import ExclusiveScreen from '../ExclusiveScreen';
 import HomeScreen from '../HomeScreen';
+import TrackScreen from '../TrackScreen';
 
 const Stack = createStackNavigator<HomeStackParamList>();
+
+const screenOptions: StackNavigationOptions = { ...darkTheme, gestureEnabled: false };
+
+/** The track's title as the header title; no title option at all for a track without one. */
+export function trackScreenOptions({
+  route,
+}: Pick<HomeStackScreenProps<'TrackScreen'>, 'route'>): StackNavigationOptions {
+  const title = route.params?.selectedTrack?.title;
+  return title ? { title } : {};
+}
+
+export function exclusiveScreenOptions({
+  route,
+}: Pick<HomeStackScreenProps<'ExclusiveScreen'>, 'route'>): StackNavigationOptions {
+  return { title: `${route.params.title} Exclusive` };
+}
 
 export default function HomeStack({ navigation }: BottomTabsScreenProps<'HomeStack'>) {
   useEffect(
@@ -15,12 +37,19 @@ export default function HomeStack({ navigation }: BottomTabsScreenProps<'HomeSta
     [navigation],
   );
   return (
-    <Stack.Navigator
-      screenOptions={{ ...darkTheme, headerShown: false }}
-      initialRouteName="HomeScreen"
-    >
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
-      <Stack.Screen name="ExclusiveScreen" component={ExclusiveScreen} />
+    <Stack.Navigator screenOptions={screenOptions} initialRouteName="HomeScreen">
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="TrackScreen" component={TrackScreen} options={trackScreenOptions} />
+      <Stack.Screen
+        name="AllTimeTracksScreen"
+        component={AllTimeTracksScreen}
+        options={{ title: 'Top Tracks' }}
+      />
+      <Stack.Screen
+        name="ExclusiveScreen"
+        component={ExclusiveScreen}
+        options={exclusiveScreenOptions}
+      />
     </Stack.Navigator>
   );
 }
