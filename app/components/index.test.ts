@@ -163,10 +163,7 @@ const pending = [
   // Home dashboard and stories
   'DemoPieChart',
   'Exclusives',
-  'Followers',
   'GraphV2',
-  'HomeEmptyState',
-  'HomeModule',
   'NavBar',
   'PlatformStreamsGraph',
   // Beat marketplace and player

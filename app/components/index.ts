@@ -8,6 +8,9 @@ export { default as MiniPlayer } from '../beats/components/MiniPlayer';
 export { default as OvaroScreenUpgraded } from '../home/screens/OvaroScreenUpgraded';
 export { default as WebViewWithLoader } from './WebViewWithLoader';
 export { default as GlobalErrorOverlayModal } from './GlobalErrorOverlayModal';
+export { default as HomeModule } from '../home/components/HomeModule';
+export { default as HomeEmptyState } from '../home/components/HomeEmptyState';
+export { default as Followers } from '../home/components/Followers';
 
 export * from './accessible';
 export * from './buttons';

@@ -1,5 +1,5 @@
 import type { TrackDetails } from '../../../services/graphql/types';
-import { exclusiveScreenOptions, trackScreenOptions } from './HomeStack';
+import { exclusiveScreenOptions, trackScreenOptions } from './headerOptions';
 
 const track = (title: string | null) => ({ id: 't1', title }) as TrackDetails;
 

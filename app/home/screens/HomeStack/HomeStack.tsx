@@ -3,33 +3,16 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { trackEvent } from '../../../core/analytics/analytics';
 import { darkTheme } from '../../../core/navigation/headerThemes';
-import type {
-  BottomTabsScreenProps,
-  HomeStackParamList,
-  HomeStackScreenProps,
-} from '../../../core/navigation/types';
+import type { BottomTabsScreenProps, HomeStackParamList } from '../../../core/navigation/types';
 import AllTimeTracksScreen from '../AllTimeTracksScreen';
 import ExclusiveScreen from '../ExclusiveScreen';
 import HomeScreen from '../HomeScreen';
 import TrackScreen from '../TrackScreen';
+import { exclusiveScreenOptions, trackScreenOptions } from './headerOptions';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
 const screenOptions: StackNavigationOptions = { ...darkTheme, gestureEnabled: false };
-
-/** The track's title as the header title; no title option at all for a track without one. */
-export function trackScreenOptions({
-  route,
-}: Pick<HomeStackScreenProps<'TrackScreen'>, 'route'>): StackNavigationOptions {
-  const title = route.params?.selectedTrack?.title;
-  return title ? { title } : {};
-}
-
-export function exclusiveScreenOptions({
-  route,
-}: Pick<HomeStackScreenProps<'ExclusiveScreen'>, 'route'>): StackNavigationOptions {
-  return { title: `${route.params.title} Exclusive` };
-}
 
 export default function HomeStack({ navigation }: BottomTabsScreenProps<'HomeStack'>) {
   useEffect(

@@ -1,0 +1,138 @@
+// Test support for the home tab: a real store, a GraphQL client of its own per test talking to
+// the mocked service, the localization provider and a stack that records where screens go.
+import React, { type ComponentType, type ReactElement } from 'react';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { graphql, http, server } from '../../../jest/msw';
+import { config } from '../../core/config';
+import { setCurrentArtist, setHasReleases, setIsProducer } from '../../core/state/global/actions';
+import { buildTestStore, noWorkers, resetTestPlatforms, type TestStore } from '../../core/store/testStore';
+import type { RootAction } from '../../core/store/types';
+import type { ArtistRecord } from '../../core/types';
+import type { MetricDetails } from '../../services/graphql/types';
+import { LocalizationProvider } from '../../i18n';
+import { urlOpener } from '../../platform/urlOpener';
+
+export const api = graphql.link(config.APOLLO_URI);
+
+export const ARTIST: ArtistRecord = {
+  id: '2001',
+  bvid: 'bva-2001',
+  name: 'Maya Rivers',
+  imageURL: 'https://img.test/maya',
+  hasAudioDistro: true,
+};
+
+let current: TestStore | null = null;
+
+export async function resetHome(): Promise<void> {
+  await resetTestPlatforms();
+  urlOpener.clear();
+}
+
+export function stopHome(): void {
+  current?.stop();
+  current = null;
+}
+
+export type HomeRender = {
+  store: TestStore;
+  client: ApolloClient;
+  /** Route names the tested screen navigated to, with their params, in order. */
+  routes: { name: string; params: unknown }[];
+};
+
+type Options = {
+  artist?: ArtistRecord | null;
+  hasReleases?: boolean;
+  before?: RootAction[];
+  /** Further routes of the stack beside the tested one. */
+  extraRoutes?: string[];
+};
+
+/** Renders `ui` as the first screen of a stack, under the store, the client and the texts. */
+export async function renderHome(ui: ReactElement, options: Options = {}): Promise<HomeRender> {
+  const { artist = ARTIST, hasReleases = true, before = [], extraRoutes = [] } = options;
+  const store = await buildTestStore({ rootSaga: noWorkers });
+  current = store;
+  if (artist) store.store.dispatch(setCurrentArtist(artist));
+  store.store.dispatch(setIsProducer(false));
+  store.store.dispatch(setHasReleases(hasReleases));
+  before.forEach((action) => store.store.dispatch(action));
+
+  const client = new ApolloClient({
+    link: new HttpLink({ uri: config.APOLLO_URI }),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+  const routes: HomeRender['routes'] = [];
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+  const Tested = () => ui;
+  const Other: ComponentType = () => null;
+  render(
+    <Provider store={store.store}>
+      <ApolloProvider client={client}>
+        <LocalizationProvider>
+          <NavigationContainer
+            ref={ref}
+            onStateChange={() => {
+              const route = ref.getCurrentRoute();
+              if (route) routes.push({ name: route.name, params: route.params });
+            }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Tested" component={Tested} />
+              {extraRoutes.map((name) => (
+                <Stack.Screen key={name} name={name} component={Other} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LocalizationProvider>
+      </ApolloProvider>
+    </Provider>,
+  );
+  return { store, client, routes };
+}
+
+/** Answers one GraphQL operation with `data` (or an error) until the handlers reset. */
+export function answer(operation: string, data: unknown): void {
+  server.use(api.query(operation, () => Response.json({ data })));
+}
+
+export function failQuery(operation: string, message = 'boom'): void {
+  server.use(api.query(operation, () => Response.json({ errors: [{ message }] })));
+}
+
+export const tokenizerUrl = `${config.BASE_API_URL}/v1/tokenizer`;
+
+/** The tokenizer answers every page with a signed-in address of its own; returns the paths asked. */
+export function signInLinks(): string[] {
+  const paths: string[] = [];
+  server.use(
+    http.post(tokenizerUrl, async ({ request }) => {
+      const { path } = (await request.json()) as { path: string };
+      paths.push(path);
+      return Response.json({ url: `${config.BASE_URL}/signed?next=${encodeURIComponent(path)}` });
+    }),
+  );
+  return paths;
+}
+
+/** A `MetricDetails` record as the service sends it. */
+export const metricOf = (totalAmount: number | null): MetricDetails => ({
+  __typename: 'Metric' as const,
+  type: 'STREAM',
+  totalAmount,
+  previousPeriodAmount: null,
+  currentPeriodAmount: null,
+  periodDays: 7,
+  amountUnit: 'streams',
+  startDate: null,
+  endDate: null,
+});
