@@ -163,7 +163,6 @@ const pending = [
   // Home dashboard and stories
   'DemoPieChart',
   'Exclusives',
-  'GraphV2',
   'NavBar',
   'PlatformStreamsGraph',
   // Beat marketplace and player

@@ -11,6 +11,7 @@ export { default as GlobalErrorOverlayModal } from './GlobalErrorOverlayModal';
 export { default as HomeModule } from '../home/components/HomeModule';
 export { default as HomeEmptyState } from '../home/components/HomeEmptyState';
 export { default as Followers } from '../home/components/Followers';
+export { default as GraphV2 } from '../home/components/StreamsChart';
 
 export * from './accessible';
 export * from './buttons';

@@ -11,7 +11,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { graphql, http, server } from '../../../jest/msw';
 import { config } from '../../core/config';
 import { setCurrentArtist, setHasReleases, setIsProducer } from '../../core/state/global/actions';
-import { buildTestStore, noWorkers, resetTestPlatforms, type TestStore } from '../../core/store/testStore';
+import {
+  buildTestStore,
+  noWorkers,
+  resetTestPlatforms,
+  type TestStore,
+} from '../../core/store/testStore';
 import type { RootAction } from '../../core/store/types';
 import type { ArtistRecord } from '../../core/types';
 import type { MetricDetails } from '../../services/graphql/types';

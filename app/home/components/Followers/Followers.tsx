@@ -76,7 +76,11 @@ export function Followers({ currentArtist }: { currentArtist?: ArtistRecord | nu
       </H1>
       <View style={styles.rows}>
         {orderAccounts(accounts).map((account, index) => (
-          <AccountRow key={`${account.socialName}-${index}`} account={account} first={index === 0} />
+          <AccountRow
+            key={`${account.socialName}-${index}`}
+            account={account}
+            first={index === 0}
+          />
         ))}
       </View>
       <AccessibleTouchableOpacity

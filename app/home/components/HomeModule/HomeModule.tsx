@@ -136,4 +136,3 @@ const styles = createStyles({
     textDecorationColor: TAB_GOLD,
   },
 });
-

@@ -10,7 +10,9 @@ describe('home stack headers', () => {
     [track(null), {}],
     [undefined, {}],
   ])('titles the track screen of %j with %j', (selectedTrack, options) => {
-    const route = { params: { selectedTrack } } as Parameters<typeof trackScreenOptions>[0]['route'];
+    const route = { params: { selectedTrack } } as Parameters<
+      typeof trackScreenOptions
+    >[0]['route'];
     expect(trackScreenOptions({ route })).toEqual(options);
   });
 

@@ -15,4 +15,3 @@ export function exclusiveScreenOptions({
 }: Pick<HomeStackScreenProps<'ExclusiveScreen'>, 'route'>): StackNavigationOptions {
   return { title: `${route.params.title} Exclusive` };
 }
-
