@@ -141,3 +141,18 @@ export const metricOf = (totalAmount: number | null): MetricDetails => ({
   startDate: null,
   endDate: null,
 });
+
+/** Records the variables of every call of one GraphQL operation and answers each with `reply`. */
+export function answerEach(
+  operation: string,
+  reply: (variables: Record<string, unknown>) => unknown,
+): Record<string, unknown>[] {
+  const calls: Record<string, unknown>[] = [];
+  server.use(
+    api.query(operation, ({ variables }) => {
+      calls.push(variables);
+      return Response.json({ data: reply(variables) });
+    }),
+  );
+  return calls;
+}

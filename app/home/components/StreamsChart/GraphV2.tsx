@@ -15,7 +15,6 @@ const window = Dimensions.get('window');
 export const CHART_WIDTH = window.width;
 export const CHART_HEIGHT = window.height / 3;
 
-
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const lineFill: ImageSourcePropType = require('../../../assets/images/line-fill.png');
 
