@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useQuery } from '@apollo/client/react';
@@ -85,14 +85,15 @@ export function StreamsByPlatform({
   const values = timeSeriesData?.values;
 
   // While a new period loads the buttons keep the last sums.
-  useEffect(() => {
-    if (!values) return;
+  const [summed, setSummed] = useState<typeof values>(undefined);
+  if (values && values !== summed) {
+    setSummed(values);
     setSums({
       spotify: sumOf(values.spotify),
       apple: sumOf(values.apple),
       youtube: sumOf(values.youtube),
     });
-  }, [providers, values]);
+  }
 
   if (error) return null;
   if (dates.length === 0 && !loading) return <StreamsEmptyState onButtonPress={onCreateRelease} />;
