@@ -156,3 +156,28 @@ export function answerEach(
   );
   return calls;
 }
+
+/** A `TrackDetails` record of the service. */
+export const trackOf = (id: string, title: string, lyricRating = 'EXPLICIT_FALSE') => ({
+  __typename: 'Track' as const,
+  id,
+  title,
+  isrc: null,
+  featuredArtists: null,
+  producers: null,
+  writers: null,
+  lyricRating,
+  audioURL: null,
+  imageURL: `https://img.test/${id}`,
+  shareURL: null,
+  price: null,
+  trackDuration: null,
+  languageAudio: null,
+});
+
+/** A top-tracks entry: the track and its streams. */
+export const topEntry = (id: string, streams: number, lyricRating?: string) => ({
+  __typename: 'TrackStreamMetric' as const,
+  track: trackOf(id, `Track ${id}`, lyricRating),
+  metric: metricOf(streams),
+});
