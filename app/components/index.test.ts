@@ -161,7 +161,6 @@ const complete = [
 
 const pending = [
   // Home dashboard and stories
-  'DemoPieChart',
   'Exclusives',
   'NavBar',
   'PlatformStreamsGraph',

@@ -12,6 +12,7 @@ export { default as HomeModule } from '../home/components/HomeModule';
 export { default as HomeEmptyState } from '../home/components/HomeEmptyState';
 export { default as Followers } from '../home/components/Followers';
 export { default as GraphV2 } from '../home/components/StreamsChart';
+export { default as DemoPieChart } from '../home/components/DemoPieChart';
 
 export * from './accessible';
 export * from './buttons';
