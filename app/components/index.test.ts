@@ -162,7 +162,6 @@ const complete = [
 const pending = [
   // Home dashboard and stories
   'Exclusives',
-  'NavBar',
   'PlatformStreamsGraph',
   // Beat marketplace and player
   'BeatDetailsContainer',

@@ -13,6 +13,7 @@ export { default as HomeEmptyState } from '../home/components/HomeEmptyState';
 export { default as Followers } from '../home/components/Followers';
 export { default as GraphV2 } from '../home/components/StreamsChart';
 export { default as DemoPieChart } from '../home/components/DemoPieChart';
+export { default as NavBar } from '../home/components/NavBar';
 
 export * from './accessible';
 export * from './buttons';

@@ -181,3 +181,23 @@ export const topEntry = (id: string, streams: number, lyricRating?: string) => (
   track: trackOf(id, `Track ${id}`, lyricRating),
   metric: metricOf(streams),
 });
+
+/** A `Story` record of the service. */
+export const storyOf = (id: string, overrides: Record<string, unknown> = {}) => ({
+  __typename: 'Story' as const,
+  id,
+  artistId: 'bva-2001',
+  releaseId: null,
+  deepLinkURL: null,
+  type: 'milestone',
+  assetURL: `https://img.test/${id}`,
+  urlType: 'IMAGE',
+  shareData: { shareURL: `https://share.test/${id}`, assetURL: `https://img.test/${id}` },
+  duration: 5,
+  liked: false,
+  eol: null,
+  eolHourDelta: null,
+  linkBasic: null,
+  linkOvaro: null,
+  ...overrides,
+});
