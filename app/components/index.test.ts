@@ -161,7 +161,6 @@ const complete = [
 
 const pending = [
   // Home dashboard and stories
-  'Exclusives',
   'PlatformStreamsGraph',
   // Beat marketplace and player
   'BeatDetailsContainer',

@@ -14,6 +14,7 @@ export { default as Followers } from '../home/components/Followers';
 export { default as GraphV2 } from '../home/components/StreamsChart';
 export { default as DemoPieChart } from '../home/components/DemoPieChart';
 export { default as NavBar } from '../home/components/NavBar';
+export { default as Exclusives } from '../home/components/Exclusives';
 
 export * from './accessible';
 export * from './buttons';

@@ -201,3 +201,22 @@ export const storyOf = (id: string, overrides: Record<string, unknown> = {}) => 
   linkOvaro: null,
   ...overrides,
 });
+
+/** An `ExclusiveCard` record of the service. */
+export const exclusiveOf = (
+  trackingName: string,
+  title: string,
+  overrides: Record<string, unknown> = {},
+) => ({
+  __typename: 'ExclusiveCard' as const,
+  actionURL: `${config.BASE_URL}/exclusives/${trackingName.toLowerCase()}`,
+  cta: `Learn about ${title}`,
+  description: null,
+  headline: `${title} headline`,
+  imageURL: `https://img.test/${trackingName}`,
+  isPublic: true,
+  submitButtonCTA: `Join ${title}`,
+  title,
+  trackingName,
+  ...overrides,
+});

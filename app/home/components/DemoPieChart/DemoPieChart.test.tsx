@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { crashReporter } from '../../../platform/crashReporter';
 import { haptics } from '../../../platform/haptics';
@@ -147,7 +147,7 @@ describe('DemoPieChart', () => {
     arrange();
     await renderHome(<DemoPieChart />);
     await waitFor(() => expect(screen.queryByTestId('audience-chart')).toBeNull());
-    await new Promise((done) => setTimeout(done, 50));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(screen.queryByText('Audience')).toBeNull();
   });
 
