@@ -53,6 +53,8 @@ export type HomeRender = {
 };
 
 type Options = {
+  /** Render the screen component itself, opened over a first route "Home". */
+  screen?: ComponentType<never>;
   artist?: ArtistRecord | null;
   hasReleases?: boolean;
   before?: RootAction[];
@@ -62,7 +64,7 @@ type Options = {
 
 /** Renders `ui` as the first screen of a stack, under the store, the client and the texts. */
 export async function renderHome(ui: ReactElement, options: Options = {}): Promise<HomeRender> {
-  const { artist = ARTIST, hasReleases = true, before = [], extraRoutes = [] } = options;
+  const { artist = ARTIST, hasReleases = true, before = [], extraRoutes = [], screen } = options;
   const store = await buildTestStore({ rootSaga: noWorkers });
   current = store;
   if (artist) store.store.dispatch(setCurrentArtist(artist));
@@ -86,13 +88,17 @@ export async function renderHome(ui: ReactElement, options: Options = {}): Promi
         <LocalizationProvider>
           <NavigationContainer
             ref={ref}
+            initialState={
+              screen ? { index: 1, routes: [{ name: 'Home' }, { name: 'Tested' }] } : undefined
+            }
             onStateChange={() => {
               const route = ref.getCurrentRoute();
               if (route) routes.push({ name: route.name, params: route.params });
             }}
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Tested" component={Tested} />
+              {screen ? <Stack.Screen name="Home" component={Other} /> : null}
+              <Stack.Screen name="Tested" component={(screen as ComponentType) ?? Tested} />
               {extraRoutes.map((name) => (
                 <Stack.Screen key={name} name={name} component={Other} />
               ))}
@@ -220,3 +226,30 @@ export const exclusiveOf = (
   trackingName,
   ...overrides,
 });
+
+/** Answers `getStories` from a list the test may change, and the two story mutations on it. */
+export function storyService(initial: ReturnType<typeof storyOf>[]) {
+  const state = { stories: initial, viewed: [] as string[], liked: [] as [string, unknown][] };
+  server.use(
+    api.query('getStories', () => Response.json({ data: { getStories: state.stories } })),
+    api.mutation('ViewStory', ({ variables }) => {
+      state.viewed.push(variables.storyId as string);
+      state.stories = state.stories.map((s) =>
+        s.id === variables.storyId ? { ...s, eol: '2026-12-29T00:00:00.000Z' } : s,
+      );
+      return Response.json({
+        data: { viewStory: state.stories.find((s) => s.id === variables.storyId) },
+      });
+    }),
+    api.mutation('LikeStory', ({ variables }) => {
+      state.liked.push([variables.storyId as string, variables.liked]);
+      state.stories = state.stories.map((s) =>
+        s.id === variables.storyId ? { ...s, liked: variables.liked as boolean } : s,
+      );
+      return Response.json({
+        data: { likeStory: state.stories.find((s) => s.id === variables.storyId) },
+      });
+    }),
+  );
+  return state;
+}
