@@ -19,7 +19,7 @@ import {
 } from '../../core/store/testStore';
 import type { RootAction } from '../../core/store/types';
 import type { ArtistRecord } from '../../core/types';
-import type { MetricDetails } from '../../services/graphql/types';
+import type { MetricDetails, Story } from '../../services/graphql/types';
 import { LocalizationProvider } from '../../i18n';
 import { urlOpener } from '../../platform/urlOpener';
 
@@ -189,7 +189,7 @@ export const topEntry = (id: string, streams: number, lyricRating?: string) => (
 });
 
 /** A `Story` record of the service. */
-export const storyOf = (id: string, overrides: Record<string, unknown> = {}) => ({
+export const storyOf = (id: string, overrides: Partial<Story> = {}): Story => ({
   __typename: 'Story' as const,
   id,
   artistId: 'bva-2001',
@@ -228,7 +228,7 @@ export const exclusiveOf = (
 });
 
 /** Answers `getStories` from a list the test may change, and the two story mutations on it. */
-export function storyService(initial: ReturnType<typeof storyOf>[]) {
+export function storyService(initial: Story[]) {
   const state = { stories: initial, viewed: [] as string[], liked: [] as [string, unknown][] };
   server.use(
     api.query('getStories', () => Response.json({ data: { getStories: state.stories } })),
