@@ -161,7 +161,6 @@ const complete = [
 
 const pending = [
   // Home dashboard and stories
-  'PlatformStreamsGraph',
   // Beat marketplace and player
   'BeatDetailsContainer',
   'BeatDetailsContainerWithPrice',
