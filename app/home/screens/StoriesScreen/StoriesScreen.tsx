@@ -133,7 +133,11 @@ export default function StoriesScreen({ navigation }: { navigation: Navigation }
     .withTestId('story-swipe');
 
   const onPress = (event: GestureResponderEvent) => {
-    if (event.nativeEvent.locationX <= BACK_ZONE) stepBack();
+    // Browsers may leave the position inside the target out; the story fills the window
+    // from its left edge, so the page position serves there.
+    const { locationX, pageX } = event.nativeEvent;
+    const x = Number.isFinite(locationX) ? locationX : pageX;
+    if (x <= BACK_ZONE) stepBack();
     else stepForward();
   };
 
