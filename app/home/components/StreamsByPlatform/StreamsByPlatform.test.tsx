@@ -1,5 +1,7 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { delay } from '../../../../jest/msw';
 import { analytics } from '../../../platform/analytics';
@@ -8,6 +10,7 @@ import { haptics } from '../../../platform/haptics';
 import { server } from '../../../../jest/msw';
 import { toggleProvider } from '../../state/providers/actions';
 import { answerEach, api, failQuery, renderHome, resetHome, stopHome } from '../../testing/harness';
+import Followers from '../Followers';
 import StreamsByPlatform from './StreamsByPlatform';
 
 const reply = (dates: string[], total = 4321) => ({
@@ -129,5 +132,33 @@ describe('StreamsByPlatform', () => {
     await renderHome(<StreamsByPlatform />);
     await waitFor(() => expect(crashReporter.reports).toHaveLength(1));
     expect(screen.queryByText('Streams')).toBeNull();
+  });
+
+  it('moves the cursor without drawing the other sections again', async () => {
+    answerEach('ArtistStreamsByPlatform', () => reply(WEEK));
+    answerEach('SocialMetricForArtist', () => ({ artistHomeMetrics: null }));
+    let followerRenders = 0;
+    await renderHome(
+      <>
+        <StreamsByPlatform />
+        <Profiler id="followers" onRender={() => (followerRenders += 1)}>
+          <Followers />
+        </Profiler>
+      </>,
+    );
+    await waitFor(() => expect(screen.getByTestId('streams-total')).toHaveTextContent('4,321'));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    const before = followerRenders;
+    act(() =>
+      fireGestureHandler(getByGestureTestId('graph-cursor-pan'), [
+        { state: State.BEGAN, x: 40 },
+        { state: State.ACTIVE, x: 300 },
+        { x: 500 },
+        { state: State.END, x: 700 },
+      ]),
+    );
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(screen.getByTestId('graph-cursor-total')).not.toHaveTextContent('0');
+    expect(followerRenders).toBe(before);
   });
 });
