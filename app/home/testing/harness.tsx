@@ -55,6 +55,8 @@ export type HomeRender = {
 type Options = {
   /** Render the screen component itself, opened over a first route "Home". */
   screen?: ComponentType<never>;
+  /** The route parameters of that screen. */
+  params?: object;
   artist?: ArtistRecord | null;
   hasReleases?: boolean;
   before?: RootAction[];
@@ -64,7 +66,14 @@ type Options = {
 
 /** Renders `ui` as the first screen of a stack, under the store, the client and the texts. */
 export async function renderHome(ui: ReactElement, options: Options = {}): Promise<HomeRender> {
-  const { artist = ARTIST, hasReleases = true, before = [], extraRoutes = [], screen } = options;
+  const {
+    artist = ARTIST,
+    hasReleases = true,
+    before = [],
+    extraRoutes = [],
+    screen,
+    params,
+  } = options;
   const store = await buildTestStore({ rootSaga: noWorkers });
   current = store;
   if (artist) store.store.dispatch(setCurrentArtist(artist));
@@ -98,7 +107,11 @@ export async function renderHome(ui: ReactElement, options: Options = {}): Promi
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               {screen ? <Stack.Screen name="Home" component={Other} /> : null}
-              <Stack.Screen name="Tested" component={(screen as ComponentType) ?? Tested} />
+              <Stack.Screen
+                name="Tested"
+                component={(screen as ComponentType) ?? Tested}
+                initialParams={params}
+              />
               {extraRoutes.map((name) => (
                 <Stack.Screen key={name} name={name} component={Other} />
               ))}

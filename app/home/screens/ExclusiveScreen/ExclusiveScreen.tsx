@@ -31,7 +31,7 @@ export default function ExclusiveScreen({
         </Pressable>
       ),
     });
-  });
+  }, [navigation]);
 
   return (
     <View style={styles.container} testID="ExclusiveScreen">
