@@ -1,4 +1,4 @@
-// The home tab's streams chart with a year of daily streams against the same rows drawn by a
+// The home tab, its streams chart holding a year of daily streams, against the same rows drawn by a
 // bare list, rendered in Jest: prints the median ratio chart / list with its spread (the ratio
 // of each run, lowest to highest, and the interquartile range). Figures only.
 //   node bench/homeChart.mjs [--runs N]
@@ -41,9 +41,11 @@ const ratios = runs.map((r) => r.chart / r.list);
 const fmt = (n) => n.toFixed(2);
 const ms = (values) => `${fmt(quantile(values, 0.5))} ms`;
 
-console.log(`home chart: ${days} days, ${runs.length} renders each (Jest, react-test-renderer)`);
-console.log(`  chart  median ${ms(runs.map((r) => r.chart))}`);
-console.log(`  list   median ${ms(runs.map((r) => r.list))}`);
+console.log(
+  `home tab: a year (${days} days) of streams, ${runs.length} renders each (Jest, react-test-renderer)`,
+);
+console.log(`  home tab median ${ms(runs.map((r) => r.chart))}`);
+console.log(`  bare list median ${ms(runs.map((r) => r.list))}`);
 console.log(
   `  ratio  median ${fmt(quantile(ratios, 0.5))}x (IQR ${fmt(quantile(ratios, 0.25))}-${fmt(
     quantile(ratios, 0.75),

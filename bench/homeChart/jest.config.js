@@ -6,7 +6,8 @@ module.exports = {
   ...base,
   displayName: 'bench',
   rootDir: '../..',
-  roots: ['<rootDir>/bench/homeChart'],
+  // The app's and the set-up's folders carry the mocks of native modules.
+  roots: ['<rootDir>/bench/homeChart', '<rootDir>/app', '<rootDir>/jest'],
   testMatch: ['**/*.measure.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

@@ -5,6 +5,12 @@ export const name = "an artist's home tab shows its sections with the service's 
 
 const SECTIONS = ['Streams', 'Top Tracks', 'Exclusives', 'Audience', 'Followers'];
 
+/** The number of ticks the x axis draws (one path holds them all). */
+async function tickCount(page) {
+  const d = await page.getByTestId('graph-x-ticks').getAttribute('d');
+  return (d ?? '').split('M').length - 1;
+}
+
 /** The vertical position of each section heading, in page order. */
 async function headingOrder(page) {
   const tops = [];
@@ -31,13 +37,13 @@ export async function run({ context, baseUrl }) {
   const total = page.getByTestId('streams-total');
   await eventually(async () => (await total.textContent()) !== '0', 'the streams total never arrived');
   const weekTotal = await total.textContent();
-  assertEqual(await page.getByTestId('graph-x-axis').locator('line').count(), 7, 'weekly ticks');
+  assertEqual(await tickCount(page), 7, 'weekly ticks');
   await screenshot(page, 'home-tab');
 
   // A month of days: the chart gets 28 ticks and a new total.
   await page.getByRole('button', { name: 'Month', exact: true }).first().click();
   await eventually(
-    async () => (await page.getByTestId('graph-x-axis').locator('line').count()) === 28,
+    async () => (await tickCount(page)) === 28,
     'the month chart did not draw 28 days',
   );
   await eventually(async () => (await total.textContent()) !== weekTotal, 'the month total did not change');
@@ -51,6 +57,8 @@ export async function run({ context, baseUrl }) {
     async () => (await page.getByTestId('graph-cursor-total').textContent()) !== before,
     'the cursor did not move to the tapped day',
   );
+  // The cursor glides there in 250 ms.
+  await page.waitForTimeout(500);
   await screenshot(page, 'home-chart-cursor');
 
   // Switching platforms off removes their curves, but never the last one.

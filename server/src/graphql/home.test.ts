@@ -41,6 +41,8 @@ describe('home data', () => {
     const { dates, values } = streams.timeSeriesData;
     expect(dates).toHaveLength(count);
     expect(new Set(dates).size).toBe(count);
+    // Newest first, as the app's series transform expects.
+    expect([...dates].sort().reverse()).toEqual(dates);
     for (const key of ['apple', 'spotify', 'youtube']) expect(values[key]).toHaveLength(count);
     const sum = Object.values(values)
       .flat()

@@ -1,12 +1,11 @@
 import React from 'react';
 import Svg, {
   ClipPath,
-  G,
-  Line,
   LinearGradient,
   Path,
   Stop,
   Text as SvgText,
+  TSpan,
 } from 'react-native-svg';
 
 import type { StreamsChartPoint } from './chartPoint';
@@ -34,6 +33,14 @@ export function GraphClipPath({ data }: { data: string }) {
 
 const AXIS_COLOR = '#999';
 
+const LABEL_TEXT = {
+  fontSize: 11,
+  fill: AXIS_COLOR,
+  fontFamily: 'labgrotesque_black',
+  textAnchor: 'middle',
+  alignmentBaseline: 'hanging',
+} as const;
+
 export type GraphXAxisProps = {
   scaleX: ChartScales['scaleX'];
   data: readonly StreamsChartPoint[];
@@ -53,48 +60,30 @@ export function GraphXAxis({ scaleX, data, width, height, period = 'weekly' }: G
       style={{ position: 'absolute', left: 0, top: height }}
       testID="graph-x-axis"
     >
-      {data.map((point, index) => (
-        <Line
-          key={`tick-${index}`}
-          x1={x(point)}
-          x2={x(point)}
-          y1={0}
-          y2={10}
-          stroke={AXIS_COLOR}
-          strokeWidth={1}
-        />
-      ))}
-      {labels.map((label) => {
-        const point = data[label.index];
-        return (
-          <G key={`label-${label.index}`}>
-            <SvgText
-              x={x(point)}
-              y={18}
-              fontSize={11}
-              fill={AXIS_COLOR}
-              fontFamily="labgrotesque_black"
-              textAnchor="middle"
-              alignmentBaseline="hanging"
-            >
-              {label.first}
-            </SvgText>
-            {label.second ? (
-              <SvgText
-                x={x(point) + 5}
-                y={32}
-                fontSize={11}
-                fill={AXIS_COLOR}
-                fontFamily="labgrotesque_black"
-                textAnchor="middle"
-                alignmentBaseline="hanging"
-              >
-                {label.second}
-              </SvgText>
-            ) : null}
-          </G>
-        );
-      })}
+      {/* One path holds every tick: a long series stays one drawn element. */}
+      <Path
+        d={data.map((point) => `M${x(point)} 0V10`).join('')}
+        stroke={AXIS_COLOR}
+        strokeWidth={1}
+        testID="graph-x-ticks"
+      />
+      {/* One text per line of labels, a span per label: long series stay light to draw. */}
+      <SvgText {...LABEL_TEXT} testID="graph-x-labels">
+        {labels.map((label) => (
+          <TSpan key={label.index} x={x(data[label.index])} y={18}>
+            {label.first}
+          </TSpan>
+        ))}
+      </SvgText>
+      <SvgText {...LABEL_TEXT}>
+        {labels
+          .filter((label) => label.second)
+          .map((label) => (
+            <TSpan key={label.index} x={x(data[label.index]) + 5} y={32}>
+              {label.second}
+            </TSpan>
+          ))}
+      </SvgText>
     </Svg>
   );
 }
