@@ -24,6 +24,9 @@ const esm = [
   'emoji-regex',
   '@apollo/.*',
   'rxjs',
+  // The chart's scales and shapes ship ES modules only.
+  'd3-.*',
+  'internmap',
 ];
 
 const app = {

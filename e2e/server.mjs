@@ -29,6 +29,8 @@ function controlFor(baseUrl) {
     /** Restores the seed data, so every case starts from the same accounts. */
     reset: () => post('reset'),
     setRemoteConfig: (values) => post('remote-config', values),
+    /** Makes the next matching calls fail or wait (see the service's test mode). */
+    fault: (values) => post('fault', values),
   };
 }
 

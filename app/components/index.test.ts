@@ -161,14 +161,6 @@ const complete = [
 
 const pending = [
   // Home dashboard and stories
-  'DemoPieChart',
-  'Exclusives',
-  'Followers',
-  'GraphV2',
-  'HomeEmptyState',
-  'HomeModule',
-  'NavBar',
-  'PlatformStreamsGraph',
   // Beat marketplace and player
   'BeatDetailsContainer',
   'BeatDetailsContainerWithPrice',

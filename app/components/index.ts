@@ -19,6 +19,14 @@ export {
   SlopIcon,
   TrackScreenInput,
 } from './rows';
+export { default as HomeModule } from '../home/components/HomeModule';
+export { default as HomeEmptyState } from '../home/components/HomeEmptyState';
+export { default as Followers } from '../home/components/Followers';
+export { default as GraphV2 } from '../home/components/StreamsChart';
+export { default as DemoPieChart } from '../home/components/DemoPieChart';
+export { default as NavBar } from '../home/components/NavBar';
+export { default as Exclusives } from '../home/components/Exclusives';
+export { default as PlatformStreamsGraph } from '../home/components/PlatformStreamsGraph';
 
 export * from './accessible';
 export * from './buttons';

@@ -8,6 +8,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { Observable } from 'rxjs';
+
 import { PlayerContextProvider } from '../../beats/player/PlayerContext';
 import { LocalizationProvider } from '../../i18n';
 import { analytics } from '../../platform/analytics';
@@ -46,17 +50,27 @@ afterEach(async () => {
   testStore = null;
 });
 
+// The screens' own queries are not what these tests are about: they stay unanswered.
+const idleClient = () =>
+  new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(() => new Observable(() => undefined)),
+    devtools: { enabled: false },
+  });
+
 function mount(store: TestStore['store']) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
-      <PlayerContextProvider>
-        <LocalizationProvider>
-          <NavigationContainer ref={ref}>
-            <RootNavigator />
-          </NavigationContainer>
-        </LocalizationProvider>
-      </PlayerContextProvider>
+      <ApolloProvider client={idleClient()}>
+        <PlayerContextProvider>
+          <LocalizationProvider>
+            <NavigationContainer ref={ref}>
+              <RootNavigator />
+            </NavigationContainer>
+          </LocalizationProvider>
+        </PlayerContextProvider>
+      </ApolloProvider>
     </Provider>,
   );
   return ref;
@@ -166,7 +180,10 @@ describe('MainTabBar', () => {
     act(() =>
       ref.navigate('BottomTabs', {
         screen: 'HomeStack',
-        params: { screen: 'ExclusiveScreen', params: { title: 'x', uri: 'y' } },
+        params: {
+          screen: 'ExclusiveScreen',
+          params: { title: 'x', uri: 'https://offers.example/x' },
+        },
       }),
     );
     expect(await screen.findByTestId('ExclusiveScreen')).toBeTruthy();

@@ -4,6 +4,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
+import type { TrackDetails } from '../../services/graphql/types';
+
 /** An id taken from a link's last path segment. */
 export type LinkedId = { id: string };
 
@@ -37,8 +39,13 @@ export type CreateProfileStackParamList = {
   ProducerLocationFormScreen: undefined;
 };
 
+/** A track of the service with at least its `TrackDetails` fields. */
+export type TrackScreenParams = { selectedTrack: TrackDetails };
+
 export type HomeStackParamList = {
   HomeScreen: undefined;
+  TrackScreen: TrackScreenParams;
+  AllTimeTracksScreen: undefined;
   ExclusiveScreen: { title: string; uri: string };
 };
 

@@ -75,7 +75,7 @@ describe('slices of neighbouring features', () => {
   it('start from their initial records', async () => {
     current = await buildTestStore({ rootSaga: noWorkers });
     const state = current.store.getState();
-    expect(state.providers).toEqual({ spotify: true, apple: true, youtube: true, provider: true });
+    expect(state.providers).toEqual({ spotify: true, apple: true, youtube: true });
     expect(state.releaseScreen).toMatchObject({
       currentRelease: {},
       tracks: [],

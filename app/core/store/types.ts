@@ -1,5 +1,7 @@
 import type { Dispatch } from 'redux';
 
+import type { ProvidersAction } from '../../home/state/providers/actions';
+
 import type { AuthAction } from '../state/auth/actions';
 import type { GlobalAction } from '../state/global/actions';
 import type { ArtistProfileAction } from '../state/global/artistProfileActions';
@@ -18,6 +20,7 @@ export type RootAction =
   | ProducerProfileAction
   | StartupAction
   | ReviewAction
-  | SagaErrorAction;
+  | SagaErrorAction
+  | ProvidersAction;
 
 export type AppDispatch = Dispatch<RootAction>;

@@ -32,6 +32,7 @@ export function VideoView({
   volume = 1,
   muted = false,
   repeat = false,
+  onEnd,
   testID,
 }: VideoViewProps) {
   const player = useVideoPlayer(
@@ -46,7 +47,13 @@ export function VideoView({
     applySettings(player, { repeat, muted, volume, rate });
   }, [player, repeat, muted, volume, rate]);
 
-  usePlaybackRecord(source, resizeMode, rate, volume, muted, repeat);
+  useEffect(() => {
+    if (!onEnd) return undefined;
+    const subscription = player.addListener('playToEnd', onEnd);
+    return () => subscription.remove();
+  }, [player, onEnd]);
+
+  usePlaybackRecord(source, resizeMode, rate, volume, muted, repeat, onEnd);
 
   return (
     <SystemVideoView

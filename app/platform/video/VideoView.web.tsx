@@ -24,9 +24,10 @@ export function VideoView({
   volume = 1,
   muted = false,
   repeat = false,
+  onEnd,
   testID,
 }: VideoViewProps) {
-  usePlaybackRecord(source, resizeMode, rate, volume, muted, repeat);
+  usePlaybackRecord(source, resizeMode, rate, volume, muted, repeat, onEnd);
 
   // Volume and speed are properties of the element, not attributes.
   const attach = useCallback(
@@ -48,6 +49,7 @@ export function VideoView({
         muted,
         loop: repeat,
         playsInline: true,
+        onEnded: onEnd,
         'aria-hidden': true,
         style: { width: '100%', height: '100%', objectFit: OBJECT_FIT[resizeMode] },
       })}

@@ -20,10 +20,12 @@ export type VideoViewProps = {
   volume?: number;
   muted?: boolean;
   repeat?: boolean;
+  /** Called when a clip that does not repeat reaches its end. */
+  onEnd?: () => void;
   testID?: string;
 };
 
-export type VideoPlayback = Required<Omit<VideoViewProps, 'style' | 'testID'>>;
+export type VideoPlayback = Required<Omit<VideoViewProps, 'style' | 'testID' | 'onEnd'>>;
 
 export { VideoView } from './VideoView';
 export { videoPlayback, type VideoPlaybackRecorder } from './recorder';

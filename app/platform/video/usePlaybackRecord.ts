@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { VideoPlayback, VideoSource } from './index';
 import { videoPlayback } from './recorder';
@@ -10,9 +10,17 @@ export function usePlaybackRecord(
   volume: number,
   muted: boolean,
   repeat: boolean,
+  onEnd?: () => void,
 ): void {
+  const latestEnd = useRef(onEnd);
+  useEffect(() => {
+    latestEnd.current = onEnd;
+  });
   useEffect(
-    () => videoPlayback.start({ source, resizeMode, rate, volume, muted, repeat }),
+    () =>
+      videoPlayback.start({ source, resizeMode, rate, volume, muted, repeat }, () =>
+        latestEnd.current?.(),
+      ),
     [source, resizeMode, rate, volume, muted, repeat],
   );
 }

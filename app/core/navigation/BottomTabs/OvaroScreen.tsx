@@ -17,5 +17,5 @@ export default function OvaroScreen({ navigation }: BottomTabsScreenProps<'Ovaro
     [navigation],
   );
 
-  return <OvaroScreenUpgraded artistId={artist?.id} />;
+  return <OvaroScreenUpgraded artistId={artist?.bvid} />;
 }

@@ -1,7 +1,132 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import PlaceholderScreen from '../../../core/navigation/PlaceholderScreen';
+import { useHardwareBackPress, useStatusBar } from '../../../components/focus';
+import { BVScrollView } from '../../../components/header';
+import FullPageLoadingSpinner from '../../../components/loaders/FullPageLoadingSpinner';
+import { ErrorOverlayModal } from '../../../components/overlays';
+import { trackEvent } from '../../../core/analytics/analytics';
+import type { HomeStackScreenProps } from '../../../core/navigation/types';
+import { getArtistLoading, getProducerLoading } from '../../../core/state/auth/selectors';
+import { getCurrentArtist, getHasReleases } from '../../../core/state/global/selectors';
+import type { ArtistRecord } from '../../../core/types';
+import { useIsSupportedLocale, useTranslations } from '../../../i18n';
+import { backHandler } from '../../../platform/backHandler';
+import DemoPieChart from '../../components/DemoPieChart';
+import Exclusives from '../../components/Exclusives';
+import Followers from '../../components/Followers';
+import HomeDashboard from '../../components/HomeDashboard';
+import NavBar from '../../components/NavBar';
+import StreamsByPlatform from '../../components/StreamsByPlatform';
+import TopTracks from '../../components/TopTracks';
+import { dispatchCreateRelease, ProfileSwitchingModal } from '../../releaseHookups';
 
-export default function HomeScreen() {
-  return <PlaceholderScreen name="HomeScreen" />;
+export type HomeScreenProps = {
+  hasReleases: boolean;
+  currentArtist?: ArtistRecord | null;
+  artistLoading?: boolean;
+  producerLoading?: boolean;
+  navigation: HomeStackScreenProps<'HomeScreen'>['navigation'];
+};
+
+/** The artist's landing screen: the metrics sections, or the dashboard before any release. */
+export function HomeScreen({
+  hasReleases,
+  currentArtist,
+  artistLoading,
+  producerLoading,
+  navigation,
+}: HomeScreenProps) {
+  const translations = useTranslations();
+  const dispatch = useDispatch();
+  const supportedLocale = useIsSupportedLocale();
+  const [switcherShown, setSwitcherShown] = useState(false);
+  const [exitShown, setExitShown] = useState(false);
+
+  useHardwareBackPress(() => setExitShown(true));
+  useStatusBar('dark', false);
+  useEffect(() => {
+    trackEvent('Viewed_Page_Homescreen');
+  }, []);
+
+  const onCreateRelease = () => dispatch(dispatchCreateRelease());
+
+  return (
+    <SafeAreaView style={styles.container} testID="HomeScreen">
+      {currentArtist ? (
+        <>
+          <NavBar
+            title={currentArtist.name}
+            imageURL={currentArtist.imageURL}
+            artistId={currentArtist.bvid}
+            showStories
+            showProfileSwitcher
+            onSwitchProfilePressed={() => setSwitcherShown(true)}
+          />
+          {hasReleases ? (
+            <BVScrollView testID="home-modules">
+              <StreamsByPlatform onCreateRelease={onCreateRelease} />
+              <TopTracks artistId={currentArtist.bvid} />
+              {supportedLocale ? <Exclusives artistId={currentArtist.bvid} /> : null}
+              <DemoPieChart />
+              <Followers />
+            </BVScrollView>
+          ) : (
+            <HomeDashboard />
+          )}
+          {ProfileSwitchingModal ? (
+            <ProfileSwitchingModal
+              visible={switcherShown}
+              onClose={() => setSwitcherShown(false)}
+              navigation={navigation}
+            />
+          ) : null}
+          {artistLoading || producerLoading ? (
+            <View style={StyleSheet.absoluteFill} testID="home-persona-loading">
+              <FullPageLoadingSpinner />
+            </View>
+          ) : null}
+          {exitShown ? (
+            <ErrorOverlayModal
+              modalType="modal"
+              title={translations['errorOverlayModal.exit.title']}
+              message={translations['errorOverlayModal.exit.text']}
+              actionButtonText={translations['errorOverlayModal.exit.button']}
+              dismissButtonText={translations['common.cancel']}
+              onPress={() => {
+                setExitShown(false);
+                backHandler.exitApp();
+              }}
+              onDismiss={() => setExitShown(false)}
+            />
+          ) : null}
+        </>
+      ) : null}
+    </SafeAreaView>
+  );
 }
+
+const selectHasReleases = getHasReleases();
+const selectArtist = getCurrentArtist();
+const selectArtistLoading = getArtistLoading();
+const selectProducerLoading = getProducerLoading();
+
+export default function ConnectedHomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
+  const hasReleases = useSelector(selectHasReleases);
+  const currentArtist = useSelector(selectArtist);
+  const artistLoading = useSelector(selectArtistLoading);
+  const producerLoading = useSelector(selectProducerLoading);
+  return (
+    <HomeScreen
+      hasReleases={hasReleases}
+      currentArtist={currentArtist}
+      artistLoading={artistLoading}
+      producerLoading={producerLoading}
+      navigation={navigation}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#181818' } });

@@ -1,13 +1,18 @@
 import React, { useEffect } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { trackEvent } from '../../../core/analytics/analytics';
 import { darkTheme } from '../../../core/navigation/headerThemes';
 import type { BottomTabsScreenProps, HomeStackParamList } from '../../../core/navigation/types';
+import AllTimeTracksScreen from '../AllTimeTracksScreen';
 import ExclusiveScreen from '../ExclusiveScreen';
 import HomeScreen from '../HomeScreen';
+import TrackScreen from '../TrackScreen';
+import { exclusiveScreenOptions, trackScreenOptions } from './headerOptions';
 
 const Stack = createStackNavigator<HomeStackParamList>();
+
+const screenOptions: StackNavigationOptions = { ...darkTheme, gestureEnabled: false };
 
 export default function HomeStack({ navigation }: BottomTabsScreenProps<'HomeStack'>) {
   useEffect(
@@ -15,12 +20,19 @@ export default function HomeStack({ navigation }: BottomTabsScreenProps<'HomeSta
     [navigation],
   );
   return (
-    <Stack.Navigator
-      screenOptions={{ ...darkTheme, headerShown: false }}
-      initialRouteName="HomeScreen"
-    >
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
-      <Stack.Screen name="ExclusiveScreen" component={ExclusiveScreen} />
+    <Stack.Navigator screenOptions={screenOptions} initialRouteName="HomeScreen">
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="TrackScreen" component={TrackScreen} options={trackScreenOptions} />
+      <Stack.Screen
+        name="AllTimeTracksScreen"
+        component={AllTimeTracksScreen}
+        options={{ title: 'Top Tracks' }}
+      />
+      <Stack.Screen
+        name="ExclusiveScreen"
+        component={ExclusiveScreen}
+        options={exclusiveScreenOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -11,6 +11,7 @@ type FakePlayer = {
   playing: boolean;
   play(): void;
   pause(): void;
+  addListener(event: string, listener: () => void): { remove(): void };
 };
 
 function createPlayer(): FakePlayer {
@@ -25,6 +26,9 @@ function createPlayer(): FakePlayer {
     },
     pause() {
       this.playing = false;
+    },
+    addListener() {
+      return { remove() {} };
     },
   };
 }

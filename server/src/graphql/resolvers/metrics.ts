@@ -8,6 +8,21 @@ const AGE_GROUPS = ['18-24', '25-34', '35-44', '45-54', '55+'];
 const GENDERS = ['female', 'male', 'other'];
 const SOCIALS = ['instagram', 'tiktok', 'youtube', 'twitter'];
 
+/** The artist's series as the service sends it: newest date first, entries in the same order. */
+function newestFirst(series: {
+  dates: string[];
+  values: Record<'apple' | 'spotify' | 'youtube', number[]>;
+}) {
+  return {
+    dates: [...series.dates].reverse(),
+    values: {
+      apple: [...series.values.apple].reverse(),
+      spotify: [...series.values.spotify].reverse(),
+      youtube: [...series.values.youtube].reverse(),
+    },
+  };
+}
+
 export const metricResolvers: ResolverMap = {
   Query: {
     getArtistDemographics: (_p: unknown, args, ctx) => {
@@ -70,7 +85,7 @@ export const metricResolvers: ResolverMap = {
         tracks.length > 0
           ? sumSeries(tracks.map((t) => trackSeries(t.id, period)))
           : sumSeries([trackSeries('none', period, 0)]);
-      return { timeSeriesData: series, totalStreams: totalOf(series.values) };
+      return { timeSeriesData: newestFirst(series), totalStreams: totalOf(series.values) };
     },
     trackPlatformTimeSeriesStreams: (_p: unknown, args, ctx) => {
       const track = ownedTrack(ctx, argText(args, 'id'));

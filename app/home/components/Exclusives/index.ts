@@ -1,0 +1,2 @@
+export { default, ExclusiveItem, itemWidth, sliderWidth } from './Exclusives';
+export { pendingExclusive } from './pendingExclusive';

@@ -1,0 +1,2 @@
+export { default, Followers } from './Followers';
+export { orderAccounts } from './followerRows';

@@ -1,0 +1,2 @@
+export { default } from './HomeEmptyState';
+export type { HomeEmptyStateProps } from './HomeEmptyState';

@@ -1,0 +1,2 @@
+export { default } from './PlatformStreamsGraph';
+export type { PlatformStreamsGraphProps } from './PlatformStreamsGraph';

@@ -1,0 +1,3 @@
+export { default, TopTracksCarousel, TopTracksLoader } from './TopTracks';
+export { ExplicitBadge, TopTrackItem, isExplicit } from './TrackRow';
+export { topTrackPages } from './topTrackPages';

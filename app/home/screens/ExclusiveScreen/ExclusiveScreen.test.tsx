@@ -1,0 +1,30 @@
+import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { config } from '../../../core/config';
+import { renderHome, resetHome, signInLinks, stopHome } from '../../testing/harness';
+import ExclusiveScreen from './ExclusiveScreen';
+
+beforeEach(resetHome);
+afterEach(stopHome);
+
+const open = (uri: string) =>
+  renderHome(<></>, { screen: ExclusiveScreen as never, params: { uri, title: 'Sync' } });
+
+describe('ExclusiveScreen', () => {
+  it('shows a web-app offer signed in', async () => {
+    const paths = signInLinks();
+    await open(`${config.BASE_URL}/exclusives/sync`);
+    await waitFor(() => expect(paths).toEqual([`${config.BASE_URL}/exclusives/sync`]));
+    expect(screen.getByTestId('ExclusiveScreen')).toBeTruthy();
+  });
+
+  it('refuses an offer address that is neither the web app nor https, and goes back', async () => {
+    const paths = signInLinks();
+    const { routes } = await open('http://plain.example/offer');
+    expect(screen.getByText('There was an issue viewing the URL')).toBeTruthy();
+    fireEvent.press(screen.getByText(/cancel/i));
+    await waitFor(() => expect(routes.at(-1)?.name).toBe('Home'));
+    expect(paths).toEqual([]);
+  });
+});
