@@ -2,7 +2,12 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { buildTestStore, noWorkers, resetTestPlatforms, type TestStore } from '../../core/store/testStore';
+import {
+  buildTestStore,
+  noWorkers,
+  resetTestPlatforms,
+  type TestStore,
+} from '../../core/store/testStore';
 import { audioPlayer } from '../../platform/audioPlayer';
 import { PlayerSpy, playerTrack, type PlayerProbe } from '../testing/player';
 import { PlayerContextProvider } from './PlayerContext';

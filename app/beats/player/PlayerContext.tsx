@@ -8,13 +8,7 @@ import type { PlayerTrack } from './types';
 
 /** The states the player reports as the app sees them. */
 export type PlayerState =
-  | 'ready'
-  | 'playing'
-  | 'paused'
-  | 'stopped'
-  | 'buffering'
-  | 'connecting'
-  | 'idle';
+  'ready' | 'playing' | 'paused' | 'stopped' | 'buffering' | 'connecting' | 'idle';
 
 export type PlayerContextValue = {
   isPlaying: boolean;
@@ -150,7 +144,9 @@ export function PlayerContextProvider({ children }: { children: React.ReactNode 
       audioPlayer.addEventListener('remote-play', () => failQuietly(audioPlayer.play())),
       audioPlayer.addEventListener('remote-previous', () => failQuietly(operations.previous())),
       audioPlayer.addEventListener('remote-next', () => failQuietly(operations.next())),
-      audioPlayer.addEventListener('active-track-changed', () => failQuietly(takeCurrentFromQueue())),
+      audioPlayer.addEventListener('active-track-changed', () =>
+        failQuietly(takeCurrentFromQueue()),
+      ),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
     // The handlers are registered once; the operations read no state of their own.

@@ -4,6 +4,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
+import type { PlayerTrack } from '../../beats/player/types';
+import type { BeatForShop, CuratedListItem } from '../../services/graphql/types';
+
 /** An id taken from a link's last path segment. */
 export type LinkedId = { id: string };
 
@@ -44,11 +47,39 @@ export type EarningsStackParamList = {
   EarningsScreen: undefined;
 };
 
+/** A playlist as its openers know it: a link knows only its id. */
+export type PlaylistRecord = LinkedId & {
+  title?: string | null;
+  imageId?: string | null;
+  ownerName?: string | null;
+  description?: string | null;
+  category?: string | null;
+  timeUpdated?: string | null;
+  timeCreated?: string | null;
+  timeRemoved?: string | null;
+  orderingType?: string | null;
+  order?: number | null;
+  audience?: string | null;
+  displayType?: string | null;
+  status?: string | null;
+  items?: CuratedListItem[] | null;
+};
+
+export type PlayListDetailParams = { playlist: PlaylistRecord; shared?: boolean };
+
+export type ProducerProfileParams = {
+  producer: LinkedId & { imageURL?: string | null; name?: string | null };
+  showBack?: boolean;
+  shared?: boolean;
+};
+
+export type ProducerBeatsParams = { beats: BeatForShop[] };
+
 export type BeatsStackParamList = {
   DiscoverScreen: undefined;
-  PlayListDetailScreen: { playlist?: LinkedId; shared?: boolean } | undefined;
-  ProducerProfileScreen: { producer?: LinkedId; shared?: boolean } | undefined;
-  ProducerBeatsScreen: { producer?: LinkedId } | undefined;
+  PlayListDetailScreen: PlayListDetailParams | undefined;
+  ProducerProfileScreen: ProducerProfileParams | undefined;
+  ProducerBeatsScreen: ProducerBeatsParams | undefined;
   SearchScreen: undefined;
 };
 
@@ -65,9 +96,22 @@ export type WebViewScreenParams = {
   showAsPdf?: boolean;
 };
 
+export type FullBeatPlayerParams = {
+  /** A link knows only the beat's id. */
+  track: LinkedId & Partial<PlayerTrack>;
+  initialTrackIndex?: number;
+  scrollToLicense?: boolean;
+  playlist?: PlayerTrack[];
+  fromMiniPlayer?: boolean;
+  startPlaying?: boolean;
+  shared?: boolean;
+};
+
+export type TransactionScreenParams = { purchaseId: string; beatId: string };
+
 export type ModalStackParamList = {
-  FullBeatPlayerScreen: { track?: LinkedId; shared?: boolean } | undefined;
-  TransacationScreen: undefined;
+  FullBeatPlayerScreen: FullBeatPlayerParams | undefined;
+  TransacationScreen: TransactionScreenParams | undefined;
   AccountSettingsModalStack: undefined;
   BeatDetailScreen: undefined;
   WebViewScreen: WebViewScreenParams;
@@ -81,7 +125,7 @@ export type BottomTabsParamList = {
     | (NavigatorScreenParams<ReleasesStackParamList> & { initialRoute?: string })
     | { initialRoute?: string }
     | undefined;
-  ProducerAddBeatScreen: undefined;
+  ProducerAddBeatScreen: { producer?: unknown } | undefined;
   MyProducerProfileScreen: undefined;
   OvaroScreen: undefined;
 };
