@@ -169,10 +169,6 @@ const pending = [
   'HomeModule',
   'NavBar',
   'PlatformStreamsGraph',
-  // Beat marketplace and player
-  'BeatDetailsContainer',
-  'BeatDetailsContainerWithPrice',
-  'DownloadBeat',
   // Artist profile and catalogue
   ...artistMapping,
   // Sign-in and onboarding; beat purchase

@@ -1,4 +1,13 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setIsMiniPlayerVisible } from '../../core/state/global/actions';
@@ -56,6 +65,10 @@ const DEFAULT_VALUE: PlayerContextValue = {
 };
 
 export const PlayerContext = createContext<PlayerContextValue>(DEFAULT_VALUE);
+
+// The same value behind a reference that never changes: long lists read the player when a row
+// is pressed, so that no row redraws while the player reports its progress.
+const PlayerRefContext = createContext<RefObject<PlayerContextValue>>({ current: DEFAULT_VALUE });
 
 /** The layer's own states in the app's words; an ended queue can be played again as stopped. */
 export function toPlayerState(state: PlaybackState): PlayerState {
@@ -169,7 +182,21 @@ export function PlayerContextProvider({ children }: { children: React.ReactNode 
     [playerState, isMiniPlayerVisible, currentTrack, operations],
   );
 
-  return <PlayerContext.Provider value={value}>{children}</PlayerContext.Provider>;
+  const valueRef = useRef(value);
+  useEffect(() => {
+    valueRef.current = value;
+  }, [value]);
+
+  return (
+    <PlayerRefContext.Provider value={valueRef}>
+      <PlayerContext.Provider value={value}>{children}</PlayerContext.Provider>
+    </PlayerRefContext.Provider>
+  );
+}
+
+/** The live player context, read when needed rather than at every change. */
+export function usePlayerRef(): RefObject<PlayerContextValue> {
+  return useContext(PlayerRefContext);
 }
 
 export function usePlayerContext(): PlayerContextValue {

@@ -5,7 +5,10 @@ import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps as StackScreenProps,
+} from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
 import { graphql } from '../../../jest/msw';
@@ -19,7 +22,7 @@ import { forgetPlayerSetUp } from '../player/playerTracks';
 
 export const api = graphql.link(config.APOLLO_URI);
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 function Opened({ route }: StackScreenProps<ParamListBase>) {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;

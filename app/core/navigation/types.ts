@@ -113,7 +113,7 @@ export type ModalStackParamList = {
   FullBeatPlayerScreen: FullBeatPlayerParams | undefined;
   TransacationScreen: TransactionScreenParams | undefined;
   AccountSettingsModalStack: undefined;
-  BeatDetailScreen: undefined;
+  BeatDetailScreen: { beat: BeatForShop; onClose?: () => void } | undefined;
   WebViewScreen: WebViewScreenParams;
 };
 
