@@ -4,3 +4,4 @@ export {
   BeatDetailsContainerWithPrice,
   DownloadBeat,
 } from './BeatRows';
+export { PlaylistCollection, ProducerCollection } from './Collections';

@@ -97,7 +97,7 @@ export function beatRecord(id: string, overrides: Partial<BeatForShop> = {}): Be
 export function curatedItem(
   id: string,
   contentType: string,
-  overrides: Partial<CuratedListItem> & {
+  overrides: Partial<Omit<CuratedListItem, 'metadata'>> & {
     metadata?: Partial<NonNullable<CuratedListItem['metadata']>>;
   } = {},
 ): CuratedListItem {
