@@ -11,8 +11,6 @@ import {
 } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
-import { graphql } from '../../../jest/msw';
-import { config } from '../../core/config';
 import { buildTestStore, resetTestPlatforms, type TestStore } from '../../core/store/testStore';
 import { LocalizationProvider } from '../../i18n';
 import { audioPlayer } from '../../platform/audioPlayer';
@@ -20,7 +18,7 @@ import { client } from '../../services/graphql/client';
 import { PlayerContextProvider } from '../player/PlayerContext';
 import { forgetPlayerSetUp } from '../player/playerTracks';
 
-export const api = graphql.link(config.APOLLO_URI);
+export { api } from './api';
 
 const Stack = createNativeStackNavigator();
 
@@ -62,7 +60,8 @@ type Options = {
 };
 
 export async function renderMarketplace(
-  Screen: React.ComponentType<StackScreenProps<ParamListBase>>,
+  // Any screen of the app: the stack hands it its navigation and route.
+  Screen: React.ComponentType<never>,
   { name = 'TestScreen', params, store }: Options = {},
 ): Promise<TestStore> {
   const built = store ?? (await buildTestStore());
@@ -74,7 +73,11 @@ export async function renderMarketplace(
           <LocalizationProvider>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={name} component={Screen} initialParams={params} />
+                <Stack.Screen
+                  name={name}
+                  component={Screen as React.ComponentType<StackScreenProps<ParamListBase>>}
+                  initialParams={params}
+                />
                 {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
                   <Stack.Screen key={route} name={route} component={Opened} />
                 ))}

@@ -8,7 +8,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { ApolloProvider } from '@apollo/client/react';
+
 import { PlayerContextProvider } from '../../beats/player/PlayerContext';
+import { serveEmptyMarketplace } from '../../beats/testing/serveMarketplace';
+import { client } from '../../services/graphql/client';
 import { LocalizationProvider } from '../../i18n';
 import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
@@ -36,6 +40,8 @@ beforeAll(() => buildGlobalStyles());
 
 beforeEach(async () => {
   await resetTestPlatforms();
+  await client.clearStore();
+  serveEmptyMarketplace();
   jest.mocked(AppState.addEventListener).mockClear();
 });
 
@@ -47,15 +53,17 @@ afterEach(() => {
 function mount(store: TestStore['store']) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <Provider store={store}>
-      <PlayerContextProvider>
-        <LocalizationProvider>
-          <NavigationContainer ref={ref}>
-            <RootNavigator />
-          </NavigationContainer>
-        </LocalizationProvider>
-      </PlayerContextProvider>
-    </Provider>,
+    <ApolloProvider client={client}>
+      <Provider store={store}>
+        <PlayerContextProvider>
+          <LocalizationProvider>
+            <NavigationContainer ref={ref}>
+              <RootNavigator />
+            </NavigationContainer>
+          </LocalizationProvider>
+        </PlayerContextProvider>
+      </Provider>
+    </ApolloProvider>,
   );
   return ref;
 }
