@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
@@ -24,35 +24,15 @@ import { formatCurrency } from '../../utils/currency';
 import { DownloadBeat } from '../BeatRows/DownloadBeat';
 import { TrackProgressBar } from '../TrackProgressBar';
 import { TitleTicker } from './TitleTicker';
+import { SWIPE_DISTANCE, useVerticalSwipe } from './useVerticalSwipe';
 
-export const SWIPE_DISTANCE = 50;
+export { SWIPE_DISTANCE };
 export const CLOSE_THROTTLE_MS = 1500;
 export const LOADING_OFF_DELAY_MS = 500;
 
 const selectVisible = getIsMiniPlayerVisible();
 
 type Failed = { title: string; artist: string };
-
-/** A vertical drag of the bar: it takes over from the buttons once it has travelled far enough. */
-function useVerticalSwipe(onSwipe: () => void) {
-  const startY = useRef<number | null>(null);
-  const travelled = (event: GestureResponderEvent) =>
-    startY.current === null ? 0 : Math.abs(event.nativeEvent.pageY - startY.current);
-  return {
-    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      startY.current = event.nativeEvent.pageY;
-      return false;
-    },
-    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) =>
-      travelled(event) >= SWIPE_DISTANCE,
-    onResponderGrant: onSwipe,
-    onResponderMove: onSwipe,
-    onResponderRelease: () => {
-      startY.current = null;
-    },
-    onResponderTerminationRequest: () => true,
-  };
-}
 
 export default function MiniPlayer() {
   const visible = useSelector(selectVisible);
@@ -105,7 +85,7 @@ export default function MiniPlayer() {
     setMiniPlayerVisible(false);
     setFailed(null);
   }, []);
-  const swipe = useVerticalSwipe(close);
+  const { ref: swipeRef, handlers: swipe } = useVerticalSwipe(close);
 
   const openFullPlayer = useCallback(
     (scrollToLicense: boolean) => {
@@ -135,7 +115,7 @@ export default function MiniPlayer() {
 
   if (failed) {
     return (
-      <View style={[styles.bar, styles.errorBar]} testID="mini-player" {...swipe}>
+      <View ref={swipeRef} style={[styles.bar, styles.errorBar]} testID="mini-player" {...swipe}>
         <TriangleAlertIcon width={24} height={24} />
         <View style={styles.text}>
           <Body5 style={styles.light}>An error occured while playing:</Body5>
@@ -160,7 +140,7 @@ export default function MiniPlayer() {
   const showSpinner = loading || isBuffering || isConnecting;
 
   return (
-    <View testID="mini-player" style={styles.container} {...swipe}>
+    <View ref={swipeRef} testID="mini-player" style={styles.container} {...swipe}>
       <TrackProgressBar />
       <View style={styles.bar}>
         <AccessibleTouchableOpacity
