@@ -107,6 +107,7 @@ export function FilterButton({
 }) {
   return (
     <AccessibleTouchableOpacity
+      testID="filter-button"
       accessibilityHint="Press to filter"
       accessibilityRole="button"
       onPress={onPress}
