@@ -65,8 +65,13 @@ export function SearchScreen({
   const search = useSearch({ addRecentBeat });
   useStatusBar('dark');
 
+  // The keyboard opens by itself only for someone who has not started yet: focusing the field
+  // hides the results, so a quick first search must not lose them.
+  const started = useRef(false);
   useEffect(() => {
-    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    const timer = setTimeout(() => {
+      if (!started.current && !input.current?.isFocused()) input.current?.focus();
+    }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -86,8 +91,14 @@ export function SearchScreen({
           accessibilityLabel={t['searchScreen.input.placeholder']}
           placeholder={t['searchScreen.input.placeholder']}
           placeholderTextColor={Colors.gray500}
-          onChangeText={search.onChangeText}
-          onSubmitEditing={() => void search.submit()}
+          onChangeText={(text) => {
+            started.current = true;
+            search.onChangeText(text);
+          }}
+          onSubmitEditing={() => {
+            started.current = true;
+            void search.submit();
+          }}
           onFocus={() => search.setResultsShown(false)}
           returnKeyType="search"
           autoCapitalize="none"
@@ -113,6 +124,7 @@ export function SearchScreen({
             { title: t['searchScreen.recent'], removable: true, searchList: recentBeatSearches },
           ]}
           onSelectRecent={(text) => {
+            started.current = true;
             Keyboard.dismiss();
             void search.searchTerm(text);
           }}
