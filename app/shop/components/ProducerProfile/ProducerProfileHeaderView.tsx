@@ -8,7 +8,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccessibleTouchableOpacity } from '../../../components/accessible';
 import Colors from '../../../components/colors';
 import { Glyph } from '../../../components/glyphs';
-import { ChevronLeftIcon, ExportIcon, MusicNoteIcon, PauseIcon, PlayIcon } from '../../../components/icons';
+import {
+  ChevronLeftIcon,
+  ExportIcon,
+  MusicNoteIcon,
+  PauseIcon,
+  PlayIcon,
+} from '../../../components/icons';
 import { Body3, Body4, H1, H4 } from '../../../components/typography';
 import { config } from '../../../core/config';
 import { producerEmpty } from '../../../beats/components/Collections/images';
@@ -32,7 +38,11 @@ function ProducerProfileInfoView({ producer }: { producer: ProfileRecord }) {
   const place = locationLine(producer.location);
   return (
     <View style={styles.info}>
-      <LinearGradient colors={['transparent', Colors.gray900]} style={styles.gradient} pointerEvents="none" />
+      <LinearGradient
+        colors={['transparent', Colors.gray900]}
+        style={styles.gradient}
+        pointerEvents="none"
+      />
       <View style={styles.nameRow}>
         <H1 weight="fontBlack" numberOfLines={2} style={styles.name}>
           {producer.name ?? ''}
@@ -71,7 +81,9 @@ function SocialLinksView({ socialLinks }: { socialLinks?: ProducerProfile['socia
                 logMarketplace('A social link that is not a web address was not opened');
                 return;
               }
-              urlOpener.openURL(link.url ?? '').catch((error: unknown) => logMarketplace('The link did not open', error));
+              urlOpener
+                .openURL(link.url ?? '')
+                .catch((error: unknown) => logMarketplace('The link did not open', error));
             }}
             style={styles.social}
           >
@@ -100,7 +112,10 @@ export function ProducerPick({ featuredBeat }: { featuredBeat: BeatForShop }) {
       >
         <View style={styles.pickArt}>
           {featuredBeat.imageURL ? (
-            <Image source={{ uri: formatImage(featuredBeat.imageURL, 'lg') }} style={styles.pickImage} />
+            <Image
+              source={{ uri: formatImage(featuredBeat.imageURL, 'lg') }}
+              style={styles.pickImage}
+            />
           ) : (
             <MusicNoteIcon width={60} height={60} />
           )}
@@ -145,9 +160,13 @@ function ProducerProfileHeaderViewBody({
   const insets = useSafeAreaInsets();
   // A picture that failed stays replaced until the profile names another one.
   const [failedURL, setFailedURL] = useState<string | null | undefined>(undefined);
-  const failed = producer.imageURL === null || (failedURL !== undefined && failedURL === producer.imageURL);
+  const failed =
+    producer.imageURL === null || (failedURL !== undefined && failedURL === producer.imageURL);
   const featuredId = producer.featuredBeats?.[0];
-  const { data } = useQuery(getBeatById, { variables: { beatId: featuredId ?? '' }, skip: !featuredId });
+  const { data } = useQuery(getBeatById, {
+    variables: { beatId: featuredId ?? '' },
+    skip: !featuredId,
+  });
   const featuredBeat = featuredId ? data?.getBeat : undefined;
 
   const share = () => {
@@ -219,7 +238,11 @@ function ProducerProfileHeaderViewBody({
         <SocialLinks socialLinks={producer.socialLinks} />
         {isCurrentProducer ? (
           <View style={styles.ownButtons}>
-            <AccessibleTouchableOpacity accessibilityRole="button" onPress={onOpenEditProfile} style={styles.outlined}>
+            <AccessibleTouchableOpacity
+              accessibilityRole="button"
+              onPress={onOpenEditProfile}
+              style={styles.outlined}
+            >
               <Body4 weight="bold" uppercase style={styles.light}>
                 Edit Profile
               </Body4>
@@ -246,11 +269,24 @@ export const ProducerProfileHeaderView = memo(ProducerProfileHeaderViewBody);
 const styles = StyleSheet.create({
   cover: { width: WIDTH, height: WIDTH, backgroundColor: Colors.darkGray },
   coverImage: { width: WIDTH, height: WIDTH, position: 'absolute' },
-  topBar: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between' },
+  topBar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
   slot: { width: 40, height: 40, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   cog: { marginLeft: 20 },
-  info: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingBottom: 12 },
+  info: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 238 },
   nameRow: { flexDirection: 'row', alignItems: 'center', maxWidth: WIDTH - 50 },
   name: { color: Colors.lightGray50, flexShrink: 1 },
@@ -265,7 +301,14 @@ const styles = StyleSheet.create({
   },
   body: { paddingHorizontal: 16 },
   socials: { flexDirection: 'row', marginTop: 12 },
-  social: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  social: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
   ownButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   outlined: {
     width: WIDTH / 2 - 40,

@@ -21,8 +21,18 @@ export type SocialLinkConfig = {
 };
 
 export const socialLinksConfig: SocialLinkConfig[] = [
-  { name: 'instagram', Icon: InstagramIcon, title: 'Instagram', prefixURL: 'https://instagram.com/' },
-  { name: 'soundcloud', Icon: SoundCloudIcon, title: 'SoundCloud', prefixURL: 'https://soundcloud.com/' },
+  {
+    name: 'instagram',
+    Icon: InstagramIcon,
+    title: 'Instagram',
+    prefixURL: 'https://instagram.com/',
+  },
+  {
+    name: 'soundcloud',
+    Icon: SoundCloudIcon,
+    title: 'SoundCloud',
+    prefixURL: 'https://soundcloud.com/',
+  },
   { name: 'tiktok', Icon: TikTokIcon, title: 'TikTok', prefixURL: 'https://tiktok.com/' },
   { name: 'facebook', Icon: FacebookIcon, title: 'Facebook', prefixURL: 'https://facebook.com/' },
   { name: 'twitter', Icon: TwitterIcon, title: 'Twitter', prefixURL: 'https://twitter.com/' },
@@ -42,7 +52,10 @@ export function isWebAddress(url: string | null | undefined): boolean {
 }
 
 /** City, state and country in capitals, as the profile shows them. */
-export function locationLine(location: { city?: string | null; state?: string | null; country?: string | null } | null | undefined): string | null {
+export function locationLine(
+  location:
+    { city?: string | null; state?: string | null; country?: string | null } | null | undefined,
+): string | null {
   const city = location?.city;
   const state = location?.state;
   const country = location?.country;
