@@ -1,52 +1,87 @@
 import { signInFromLanding, visible } from '../signed-out/support.mjs';
 import { demoAccounts, screenshot } from '../support.mjs';
 
-export const name = 'beats: search with suggestions, result tabs, no results, refine by tag, recent searches';
+export const name =
+  'beats: search with suggestions, result tabs, no results, refine by tag, recent searches';
+
+async function step(what, action) {
+  try {
+    await action();
+  } catch (error) {
+    throw new Error(`step ${what}: ${error.message}`);
+  }
+}
 
 export async function run({ context, baseUrl }) {
   const page = await context.newPage();
   await signInFromLanding(page, baseUrl, demoAccounts.theo);
   const discover = page.getByTestId('DiscoverScreen');
-  await discover.waitFor({ state: 'visible' });
+  await step('1', async () => {
+    await discover.waitFor({ state: 'visible' });
+  });
   await visible(discover.getByRole('search')).click();
 
   const search = page.getByTestId('SearchScreen');
-  await search.waitFor({ state: 'visible' });
+  await step('2', async () => {
+    await search.waitFor({ state: 'visible' });
+  });
   const input = search.getByLabel('Search', { exact: true });
   await input.pressSequentially('so', { delay: 30 });
-  await visible(search.getByRole('button', { name: 'soul' })).waitFor();
+  await step('3', async () => {
+    await visible(search.getByRole('button', { name: 'soul' })).waitFor();
+  });
   await screenshot(page, 'beats-search-suggestions');
 
   await input.press('Enter');
-  await visible(search.getByText('Velvet Sky')).waitFor();
+  await step('4', async () => {
+    await visible(search.getByText('Velvet Sky')).waitFor();
+  });
   await screenshot(page, 'beats-search-results');
 
   await visible(search.getByText('PRODUCERS', { exact: true })).click();
-  await visible(search.getByText('Theo Banks Beats')).waitFor();
+  await step('5', async () => {
+    await visible(search.getByText('Theo Banks Beats')).waitFor();
+  });
 
   await visible(search.getByText('BEATS', { exact: true })).click();
   await input.fill('zzzz');
   await input.press('Enter');
-  await visible(search.getByText('No results found.')).waitFor();
+  await step('6', async () => {
+    await visible(search.getByText('No results found.')).waitFor();
+  });
 
-  await input.fill('soul');
+  await input.fill('hip');
   await input.press('Enter');
-  await visible(search.getByText('Rainy Window')).waitFor();
+  await step('7', async () => {
+    await visible(search.getByText('Rainy Window')).waitFor();
+  });
   await search.getByTestId('filter-button').click();
   const sheet = page.getByTestId('refine-search-sheet');
-  await sheet.waitFor({ state: 'visible' });
+  await step('8', async () => {
+    await sheet.waitFor({ state: 'visible' });
+  });
   await screenshot(page, 'beats-search-refine');
-  await sheet.getByRole('button', { name: 'rnb' }).click();
+  await sheet.getByRole('button', { name: 'trap' }).click();
   await sheet.getByText('Apply').click();
-  await sheet.waitFor({ state: 'hidden' });
-  await visible(search.getByText('Velvet Sky')).waitFor();
+  await step('9', async () => {
+    await sheet.waitFor({ state: 'hidden' });
+  });
+  await step('10', async () => {
+    await visible(search.getByText('Southside Nights')).waitFor();
+  });
   if (await search.getByText('Rainy Window').isVisible())
-    throw new Error('the rnb filter kept a beat without that tag');
+    throw new Error('the trap filter kept a beat without that tag');
 
   await input.fill('');
   await input.focus();
-  await visible(search.getByText('CLEAR ALL')).waitFor();
-  await visible(search.getByText('soul', { exact: true })).waitFor();
+  await step('11', async () => {
+    await visible(search.getByText('CLEAR ALL')).waitFor();
+  });
+  await step('12', async () => {
+    await visible(search.getByText('hip', { exact: true })).waitFor();
+  });
   await search.getByText('CLEAR ALL').click();
-  await search.getByText('Recent').waitFor({ state: 'detached' });
+  await step('13', async () => {
+    await search.getByText('Recent').waitFor({ state: 'detached' });
+  });
 }
