@@ -1,15 +1,22 @@
 // 1,000 beat rows against a bare list of the same rows: the time of a first render (median of
 // several runs, with its spread), and how many rows draw again when the list is drawn again
 // with unchanged data. Prints one line of figures; asserts nothing beyond that it ran.
-import React, { useReducer } from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useReducer } from 'react';
+import { View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
-import { BeatDetailsContainerWithPrice } from '../app/beats/components/BeatRows';
+import {
+  BeatArtwork,
+  BeatDetailsContainerWithPrice,
+  rowPriceText,
+} from '../app/beats/components/BeatRows';
+import { AccessibleTouchableOpacity } from '../app/components/accessible';
+import { Glyph } from '../app/components/glyphs';
+import { Body3, Body4, Body5 } from '../app/components/typography';
 import { PlayerContextProvider } from '../app/beats/player/PlayerContext';
 import type { ShopBeat } from '../app/beats/player/playerTracks';
 import { buildTestStore, noWorkers } from '../app/core/store/testStore';
@@ -38,31 +45,56 @@ const beats: ShopBeat[] = Array.from({ length: ROWS }, (_, index) => ({
 }));
 const navigation = { navigate: () => undefined };
 
+// The same rows drawn bare: the same kit pieces and layout, none of the row's own logic (no
+// store, player, tracking or purchase lookups).
 function BareRow({ beat }: { beat: ShopBeat }) {
   return (
-    <View style={{ height: 64, flexDirection: 'row' }}>
-      <View style={{ width: 42, height: 42 }} />
-      <View>
-        <Text>{beat.title}</Text>
-        <Text>{beat.producer?.name}</Text>
-      </View>
-      <Text>$19.99</Text>
+    <View style={{ height: 64, flexDirection: 'row', alignItems: 'center' }}>
+      <AccessibleTouchableOpacity
+        accessibilityRole="button"
+        style={{ flex: 1, flexDirection: 'row' }}
+      >
+        <BeatArtwork imageURL={beat.imageURL} />
+        <View style={{ flex: 1, marginLeft: 12 }}>
+          <Body3 weight="bold" numberOfLines={1}>
+            {beat.title ?? ''}
+          </Body3>
+          <Body4 color="gray" numberOfLines={1}>
+            {beat.producer?.name ?? ''}
+          </Body4>
+        </View>
+      </AccessibleTouchableOpacity>
+      <AccessibleTouchableOpacity accessibilityRole="button" style={{ width: 98, height: 32 }}>
+        <Body5 uppercase weight="bold">
+          {rowPriceText(beat)}
+        </Body5>
+      </AccessibleTouchableOpacity>
+      <AccessibleTouchableOpacity accessibilityRole="button" style={{ width: 30, height: 32 }}>
+        <Glyph icon={['far', 'ellipsis-h']} size={18} color="#FAFAFA" />
+      </AccessibleTouchableOpacity>
     </View>
   );
 }
 
-let redraw: () => void = () => undefined;
+const redrawer: { current: () => void } = { current: () => undefined };
 
 function List({ bare }: { bare: boolean }) {
   const [, bump] = useReducer((count: number) => count + 1, 0);
-  redraw = bump;
+  useEffect(() => {
+    redrawer.current = bump;
+  });
   return (
     <View>
       {beats.map((beat) =>
         bare ? (
           <BareRow key={beat.id} beat={beat} />
         ) : (
-          <BeatDetailsContainerWithPrice key={beat.id} beat={beat} navigation={navigation} playlist={beats} />
+          <BeatDetailsContainerWithPrice
+            key={beat.id}
+            beat={beat}
+            navigation={navigation}
+            playlist={beats}
+          />
         ),
       )}
     </View>
@@ -95,7 +127,8 @@ async function timeRender(bare: boolean): Promise<number> {
   return elapsed;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 it('measures 1,000 beat rows against a bare list', async () => {
   await timeRender(true);
@@ -129,7 +162,7 @@ it('measures 1,000 beat rows against a bare list', async () => {
     </ApolloProvider>,
   );
   rowRenders = 0;
-  act(() => redraw());
+  act(() => redrawer.current());
   const redrawn = rowRenders;
 
   const line =

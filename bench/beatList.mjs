@@ -6,7 +6,13 @@ import { spawnSync } from 'node:child_process';
 
 const result = spawnSync(
   'node_modules/.bin/jest',
-  ['--config', 'bench/beatList.jest.config.js', '--runInBand', '--silent=false', '--reporters=default'],
+  [
+    '--config',
+    'bench/beatList.jest.config.js',
+    '--runInBand',
+    '--silent=false',
+    '--reporters=default',
+  ],
   { encoding: 'utf8', env: { ...process.env, TZ: 'UTC' } },
 );
 const output = `${result.stdout}\n${result.stderr}`;

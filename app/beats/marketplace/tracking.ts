@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { useMutation } from '@apollo/client/react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { trackEvent } from '../../core/analytics/analytics';
 import {
@@ -12,6 +11,8 @@ import {
 import { DiscoverScreenTabsName } from '../../core/types';
 import { crashReporter } from '../../platform/crashReporter';
 import type { AnalyticsParams } from '../../platform/analytics';
+import type { RootState } from '../../core/store/types';
+import { client } from '../../services/graphql/client';
 import { createShopEvent } from '../../services/graphql/mutations';
 import { logMarketplace } from '../log';
 
@@ -31,27 +32,31 @@ const selectPersona = getCurrentPersona();
 const selectUser = getCurrentUser();
 const selectPreviousScreen = getPreviousScreen();
 
+/** Reports a shop event; never fails. One function for every row, so no row holds a hook for it. */
+export async function pushBeatEvent(action: string, beatId: string): Promise<void> {
+  try {
+    await client.mutate({ mutation: createShopEvent, variables: { beatId, action } });
+  } catch (error: unknown) {
+    crashReporter.captureException(error);
+    logMarketplace('The shop event could not be sent', error);
+  }
+}
+
 export function usePushBeatEvent() {
-  const [send] = useMutation(createShopEvent);
-  return useCallback(
-    async (action: string, beatId: string) => {
-      try {
-        await send({ variables: { beatId, action } });
-      } catch (error: unknown) {
-        crashReporter.captureException(error);
-        logMarketplace('The shop event could not be sent', error);
-      }
-    },
-    [send],
-  );
+  return pushBeatEvent;
 }
 
 export function useBeatShopTracking(currentPage: string) {
-  const isProducer = useSelector(selectIsProducer);
-  const persona = useSelector(selectPersona);
-  const user = useSelector(selectUser);
-  const previousScreen = useSelector(selectPreviousScreen);
-  const pushBeatEvent = usePushBeatEvent();
+  // One subscription per row: long lists hold many of these.
+  const { isProducer, persona, user, previousScreen } = useSelector(
+    (state: RootState) => ({
+      isProducer: selectIsProducer(state),
+      persona: selectPersona(state),
+      user: selectUser(state),
+      previousScreen: selectPreviousScreen(state),
+    }),
+    shallowEqual,
+  );
 
   const trackCurationItem = useCallback<TrackCurationItem>(
     (event, properties = {}) => {
