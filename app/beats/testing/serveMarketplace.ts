@@ -15,5 +15,11 @@ export function serveEmptyMarketplace(): void {
       HttpResponse.json({ data: { getMyPurchasedBeats: [] } }),
     ),
     api.query('getMyPurchases', () => HttpResponse.json({ data: { getMyPurchases: [] } })),
+    api.query('getCuration', () => HttpResponse.json({ data: { getCuration: null } })),
+    api.query('getProducerProfile', () => HttpResponse.json({ data: { getProducerProfile: null } })),
+    api.query('getBeatsByProducer', () => HttpResponse.json({ data: { getBeatsByProducer: [] } })),
+    api.query('getPlaylistsYouMightLikeCuration', () =>
+      HttpResponse.json({ data: { getPlaylistsYouMightLikeCuration: null } }),
+    ),
   );
 }

@@ -149,4 +149,20 @@ describe('MiniPlayer', () => {
     });
     expect(screen.queryByText('An error occured while playing:')).toBeNull();
   });
+
+  it('keeps the spinner for 500 ms after buffering ends', async () => {
+    await renderWithTrack(playerTrack('a'));
+    jest.useFakeTimers();
+    try {
+      act(() => audioPlayer.simulate({ kind: 'state', state: 'loading' }));
+      expect(screen.getByTestId('mini-player-loading')).toBeTruthy();
+      act(() => audioPlayer.simulate({ kind: 'state', state: 'playing' }));
+      act(() => jest.advanceTimersByTime(499));
+      expect(screen.getByTestId('mini-player-loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('mini-player-loading')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -194,7 +194,9 @@ export default function MiniPlayer() {
           style={styles.button}
         >
           {showSpinner ? (
-            <LoadingSpinner color={Colors.lightGray50} />
+            <View testID="mini-player-loading">
+              <LoadingSpinner color={Colors.lightGray50} />
+            </View>
           ) : isPlaying ? (
             <PauseIcon color={Colors.lightGray50} />
           ) : (
