@@ -38,7 +38,12 @@ export async function run({ context, baseUrl }) {
   });
   await screenshot(page, 'beats-search-results');
 
-  await visible(search.getByText('PRODUCERS', { exact: true })).click();
+  // A swipe to the left moves to the PRODUCERS tab.
+  const area = await search.getByTestId('swipe-area').boundingBox();
+  await page.mouse.move(area.x + area.width - 40, area.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(area.x + 40, area.y + 60, { steps: 10 });
+  await page.mouse.up();
   await step('5', async () => {
     await visible(search.getByText('Theo Banks Beats')).waitFor();
   });

@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccessibleTouchableOpacity } from '../../../../components/accessible';
 import Colors from '../../../../components/colors';
 import { Body3 } from '../../../../components/typography';
 import type { TabRecord } from '../../../components/TabbedView';
+import { useSideSwipe } from './useSideSwipe';
 
-export const SWIPE_TRAVEL = 50;
+export { SWIPE_TRAVEL } from './useSideSwipe';
 export const SWIPE_THROTTLE_MS = 1000;
 
 const WIDTH = Dimensions.get('window').width;
@@ -21,7 +22,6 @@ type Props = {
 /** Tabs over one page: a press or a sideways swipe moves to another tab. */
 export function SwipeableTabView({ tabs, renderScene, onTabChange, initialState }: Props) {
   const [current, setCurrent] = useState<TabRecord>(initialState ?? tabs[0]);
-  const start = useRef<{ x: number; t: number } | null>(null);
   const lastSwipe = useRef(Number.NEGATIVE_INFINITY);
   const latest = useRef(current);
   useEffect(() => {
@@ -49,13 +49,7 @@ export function SwipeableTabView({ tabs, renderScene, onTabChange, initialState 
     [choose, tabs],
   );
 
-  const travel = (event: GestureResponderEvent) =>
-    start.current ? event.nativeEvent.pageX - start.current.x : 0;
-  const velocity = (event: GestureResponderEvent) => {
-    if (!start.current) return 0;
-    const elapsed = Math.max(1, event.nativeEvent.timestamp - start.current.t);
-    return travel(event) / elapsed;
-  };
+  const { ref: areaRef, handlers } = useSideSwipe(swipe);
 
   return (
     <View style={styles.container}>
@@ -85,16 +79,8 @@ export function SwipeableTabView({ tabs, renderScene, onTabChange, initialState 
       <View
         testID="swipe-area"
         style={styles.container}
-        onStartShouldSetResponderCapture={(event) => {
-          start.current = { x: event.nativeEvent.pageX, t: event.nativeEvent.timestamp };
-          return false;
-        }}
-        onMoveShouldSetResponderCapture={(event) => Math.abs(travel(event)) >= SWIPE_TRAVEL}
-        onResponderGrant={(event) => swipe(velocity(event) || travel(event))}
-        onResponderMove={(event) => swipe(velocity(event) || travel(event))}
-        onResponderRelease={() => {
-          start.current = null;
-        }}
+        ref={areaRef}
+        {...handlers}
       >
         <ScrollView showsVerticalScrollIndicator={false}>
           {renderScene({ route: current })}
