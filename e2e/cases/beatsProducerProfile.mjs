@@ -48,6 +48,8 @@ export async function run({ context, baseUrl }) {
   const sheet = page.getByTestId('producer-settings-sheet');
   await sheet.waitFor({ state: 'visible' });
   await visible(sheet.getByText('Log Out')).waitFor();
+  // The sheet fades in.
+  await page.waitForTimeout(400);
   await screenshot(page, 'beats-own-profile-settings');
   // A tap on the dimmed page above the sheet closes it.
   await page.mouse.click(200, 40);
