@@ -161,10 +161,6 @@ const complete = [
 
 const pending = [
   // Home dashboard and stories
-  // Beat marketplace and player
-  'BeatDetailsContainer',
-  'BeatDetailsContainerWithPrice',
-  'DownloadBeat',
   // Artist profile and catalogue
   ...artistMapping,
   // Sign-in and onboarding; beat purchase

@@ -5,6 +5,11 @@ export { default as ChooseDealRowItem } from './ChooseDealRowItem';
 export { default as CircularProgress } from './CircularProgress';
 export { Header, ScreenWrapper, BVScrollView } from './header';
 export { default as MiniPlayer } from '../beats/components/MiniPlayer';
+export {
+  BeatDetailsContainer,
+  BeatDetailsContainerWithPrice,
+  DownloadBeat,
+} from '../beats/components/BeatRows';
 export { default as OvaroScreenUpgraded } from '../home/screens/OvaroScreenUpgraded';
 export { default as WebViewWithLoader } from './WebViewWithLoader';
 export { default as GooglePlacesAutoComplete } from './GooglePlacesAutoComplete';

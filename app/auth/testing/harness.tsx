@@ -6,7 +6,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { graphql, http, HttpResponse, server } from '../../../jest/msw';
+import { ApolloProvider } from '@apollo/client/react';
+
 import { PlayerContextProvider } from '../../beats/player/PlayerContext';
+import { serveEmptyMarketplace } from '../../beats/testing/serveMarketplace';
+import { client } from '../../services/graphql/client';
 import { config } from '../../core/config';
 import AppNavigationContainer from '../../core/navigation/AppNavigationContainer';
 import { isReadyRef, navigationRef } from '../../core/navigation/navigationService';
@@ -36,6 +40,8 @@ export async function setUpPlatforms(): Promise<void> {
   urlOpener.clear();
   videoPlayback.clear();
   isReadyRef.current = false;
+  await client.clearStore();
+  serveEmptyMarketplace();
 }
 
 export function tearDownApp(): void {
@@ -49,20 +55,22 @@ export async function renderApp(...before: RootAction[]): Promise<TestStore> {
   current = built;
   for (const action of before) built.store.dispatch(action);
   render(
-    <Provider store={built.store}>
-      <PlayerContextProvider>
-        <LocalizationProvider>
-          <AppNavigationContainer
-            ref={navigationRef}
-            onReady={() => {
-              isReadyRef.current = true;
-            }}
-          >
-            <RootNavigator />
-          </AppNavigationContainer>
-        </LocalizationProvider>
-      </PlayerContextProvider>
-    </Provider>,
+    <ApolloProvider client={client}>
+      <Provider store={built.store}>
+        <PlayerContextProvider>
+          <LocalizationProvider>
+            <AppNavigationContainer
+              ref={navigationRef}
+              onReady={() => {
+                isReadyRef.current = true;
+              }}
+            >
+              <RootNavigator />
+            </AppNavigationContainer>
+          </LocalizationProvider>
+        </PlayerContextProvider>
+      </Provider>
+    </ApolloProvider>,
   );
   return built;
 }

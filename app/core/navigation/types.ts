@@ -5,6 +5,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import type { TrackDetails } from '../../services/graphql/types';
+import type { PlayerTrack } from '../../beats/player/types';
+import type { BeatForShop, CuratedListItem } from '../../services/graphql/types';
 
 /** An id taken from a link's last path segment. */
 export type LinkedId = { id: string };
@@ -53,11 +55,39 @@ export type EarningsStackParamList = {
   EarningsScreen: undefined;
 };
 
+/** A playlist as its openers know it: a link knows only its id. */
+export type PlaylistRecord = LinkedId & {
+  title?: string | null;
+  imageId?: string | null;
+  ownerName?: string | null;
+  description?: string | null;
+  category?: string | null;
+  timeUpdated?: string | null;
+  timeCreated?: string | null;
+  timeRemoved?: string | null;
+  orderingType?: string | null;
+  order?: number | null;
+  audience?: string | null;
+  displayType?: string | null;
+  status?: string | null;
+  items?: CuratedListItem[] | null;
+};
+
+export type PlayListDetailParams = { playlist: PlaylistRecord; shared?: boolean };
+
+export type ProducerProfileParams = {
+  producer: LinkedId & { imageURL?: string | null; name?: string | null };
+  showBack?: boolean;
+  shared?: boolean;
+};
+
+export type ProducerBeatsParams = { beats: BeatForShop[] };
+
 export type BeatsStackParamList = {
   DiscoverScreen: undefined;
-  PlayListDetailScreen: { playlist?: LinkedId; shared?: boolean } | undefined;
-  ProducerProfileScreen: { producer?: LinkedId; shared?: boolean } | undefined;
-  ProducerBeatsScreen: { producer?: LinkedId } | undefined;
+  PlayListDetailScreen: PlayListDetailParams | undefined;
+  ProducerProfileScreen: ProducerProfileParams | undefined;
+  ProducerBeatsScreen: ProducerBeatsParams | undefined;
   SearchScreen: undefined;
 };
 
@@ -74,11 +104,24 @@ export type WebViewScreenParams = {
   showAsPdf?: boolean;
 };
 
+export type FullBeatPlayerParams = {
+  /** A link knows only the beat's id. */
+  track: LinkedId & Partial<PlayerTrack>;
+  initialTrackIndex?: number;
+  scrollToLicense?: boolean;
+  playlist?: PlayerTrack[];
+  fromMiniPlayer?: boolean;
+  startPlaying?: boolean;
+  shared?: boolean;
+};
+
+export type TransactionScreenParams = { purchaseId: string; beatId: string };
+
 export type ModalStackParamList = {
-  FullBeatPlayerScreen: { track?: LinkedId; shared?: boolean } | undefined;
-  TransacationScreen: undefined;
+  FullBeatPlayerScreen: FullBeatPlayerParams | undefined;
+  TransacationScreen: TransactionScreenParams | undefined;
   AccountSettingsModalStack: undefined;
-  BeatDetailScreen: undefined;
+  BeatDetailScreen: { beat: BeatForShop; onClose?: () => void } | undefined;
   WebViewScreen: WebViewScreenParams;
 };
 
@@ -90,7 +133,7 @@ export type BottomTabsParamList = {
     | (NavigatorScreenParams<ReleasesStackParamList> & { initialRoute?: string })
     | { initialRoute?: string }
     | undefined;
-  ProducerAddBeatScreen: undefined;
+  ProducerAddBeatScreen: { producer?: unknown } | undefined;
   MyProducerProfileScreen: undefined;
   OvaroScreen: undefined;
 };

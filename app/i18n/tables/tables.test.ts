@@ -20,7 +20,7 @@ const FEATURE_TABLES: [name: string, families: string[], keys: number][] = [
   [
     'errors',
     ['error', 'errorModal', 'errorOverlayModal', 'paypal', 'unexpected', 'unsavedChangesModal'],
-    34,
+    35,
   ],
   ['favorites', ['favorites'], 2],
   ['fullBeatPlayer', ['fullBeatPlayer'], 1],
@@ -44,7 +44,7 @@ const FEATURE_TABLES: [name: string, families: string[], keys: number][] = [
 ];
 
 const FAMILY_SIZES: Record<string, number> = {
-  error: 9,
+  error: 10,
   errorModal: 6,
   errorOverlayModal: 5,
   paypal: 9,
@@ -145,7 +145,7 @@ describe('English table', () => {
       }
     }
     expect(clashes).toEqual([]);
-    expect(allKeys).toHaveLength(445);
+    expect(allKeys).toHaveLength(446);
     expect(allKeys).toEqual([...seen.keys()]);
   });
 

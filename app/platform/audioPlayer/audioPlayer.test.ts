@@ -120,4 +120,30 @@ describe('audioPlayer queue', () => {
 
     expect(heard).toEqual(['kept']);
   });
+
+  it('carries out commands issued without waiting in the order they were issued', async () => {
+    await audioPlayer.add([track('old')]);
+    await audioPlayer.play();
+
+    // A caller that resets, queues, skips and plays without waiting for any of them.
+    void audioPlayer.reset();
+    void audioPlayer.add([track('a'), track('b'), track('c')]);
+    void audioPlayer.skip(2);
+    const played = audioPlayer.play();
+    await played;
+
+    expect(ids()).toEqual(['a', 'b', 'c']);
+    expect(audioPlayer.getActiveTrack()?.id).toBe('c');
+    expect(audioPlayer.getPlaybackState()).toBe('playing');
+  });
+
+  it('goes on with the next command after one that failed', async () => {
+    await audioPlayer.add([track('a')]);
+    const failed = audioPlayer.skip(5);
+    const played = audioPlayer.play();
+
+    await expect(failed).rejects.toThrow('No track at index 5');
+    await played;
+    expect(audioPlayer.getPlaybackState()).toBe('playing');
+  });
 });

@@ -34,6 +34,15 @@ export function createAudioPlayer(makeEngine: () => PlaybackEngine): RecordingAu
   let serviceStarted = false;
   let listeners: Listeners = {};
   const commands: PlayerCommand[] = [];
+  // Callers issue commands without waiting (reset, add, skip, play in a row); each one starts
+  // only when the one before it has finished, so they take effect in the order issued.
+  let chain: Promise<unknown> = Promise.resolve();
+
+  function serial<T>(task: () => Promise<T> | T): Promise<T> {
+    const result = chain.then(task);
+    chain = result.catch(() => undefined);
+    return result;
+  }
 
   function record(command: PlayerCommand) {
     commands.push(command);
@@ -120,73 +129,94 @@ export function createAudioPlayer(makeEngine: () => PlaybackEngine): RecordingAu
 
   return {
     commands,
-    async setup() {
+    setup() {
       record({ name: 'setup' });
-      await ready();
+      return serial(() => ready());
+    },
+    updateOptions(options) {
+      record({ name: 'updateOptions', options });
+      // The media session offers the same controls whatever is asked; nothing more to set.
+      return serial(() => ready());
     },
     registerPlaybackService(factory: () => PlaybackService) {
       if (serviceStarted) return;
       serviceStarted = true;
       void factory()().catch(() => undefined);
     },
-    async add(tracks) {
+    add(tracks) {
       record({ name: 'add', tracks: [...tracks] });
-      if (tracks.length === 0) return;
-      await ready();
-      const wasEmpty = active === null;
-      queue = [...queue, ...tracks];
-      if (wasEmpty) {
-        activate(0);
-        setState('paused');
-      }
+      return serial(async () => {
+        if (tracks.length === 0) return;
+        await ready();
+        const wasEmpty = active === null;
+        queue = [...queue, ...tracks];
+        if (wasEmpty) {
+          activate(0);
+          setState('paused');
+        }
+      });
     },
-    async skip(index) {
+    skip(index) {
       record({ name: 'skip', index });
-      await jump(index);
+      return serial(() => jump(index));
     },
-    async skipToNext() {
+    skipToNext() {
       record({ name: 'skipToNext' });
-      if (active !== null && active < queue.length - 1) await jump(active + 1);
+      return serial(async () => {
+        if (active !== null && active < queue.length - 1) await jump(active + 1);
+      });
     },
-    async skipToPrevious() {
+    skipToPrevious() {
       record({ name: 'skipToPrevious' });
-      if (active !== null && active > 0) await jump(active - 1);
+      return serial(async () => {
+        if (active !== null && active > 0) await jump(active - 1);
+      });
     },
-    async play() {
+    play() {
       record({ name: 'play' });
-      if (!activeTrack()) return;
-      await ready();
-      if (state === 'ended') activate(active ?? 0);
-      engineNow().play();
-      setState('playing');
+      return serial(async () => {
+        if (!activeTrack()) return;
+        await ready();
+        if (state === 'ended') activate(active ?? 0);
+        engineNow().play();
+        setState('playing');
+      });
     },
-    async pause() {
+    pause() {
       record({ name: 'pause' });
-      if (!activeTrack()) return;
-      engineNow().pause();
-      setState('paused');
+      return serial(() => {
+        if (!activeTrack()) return;
+        engineNow().pause();
+        setState('paused');
+      });
     },
-    async stop() {
+    stop() {
       record({ name: 'stop' });
-      if (!activeTrack()) return;
-      engineNow().stop();
-      setState('stopped');
+      return serial(() => {
+        if (!activeTrack()) return;
+        engineNow().stop();
+        setState('stopped');
+      });
     },
-    async reset() {
+    reset() {
       record({ name: 'reset' });
-      const hadTrack = active !== null;
-      if (engine) {
-        engine.stop();
-        engine.unload();
-      }
-      queue = [];
-      active = null;
-      setState('none');
-      if (hadTrack) emit('active-track-changed', { index: null, track: null });
+      return serial(() => {
+        const hadTrack = active !== null;
+        if (engine) {
+          engine.stop();
+          engine.unload();
+        }
+        queue = [];
+        active = null;
+        setState('none');
+        if (hadTrack) emit('active-track-changed', { index: null, track: null });
+      });
     },
-    async seekTo(seconds) {
+    seekTo(seconds) {
       record({ name: 'seekTo', seconds });
-      if (activeTrack()) engineNow().seekTo(seconds);
+      return serial(() => {
+        if (activeTrack()) engineNow().seekTo(seconds);
+      });
     },
     getQueue: () => [...queue],
     getActiveTrackIndex: () => active,
@@ -208,6 +238,7 @@ export function createAudioPlayer(makeEngine: () => PlaybackEngine): RecordingAu
       listeners = {};
       serviceStarted = false;
       commands.length = 0;
+      chain = Promise.resolve();
     },
   };
 }

@@ -12,6 +12,7 @@ export type {
   PlayerEvent,
   PlayerEventMap,
   PlayerListener,
+  PlayerOptions,
   RecordingAudioPlayer,
   RemoteCommand,
   Subscription,

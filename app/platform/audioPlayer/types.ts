@@ -39,9 +39,19 @@ export type Subscription = { remove(): void };
 /** Answers the player's events while no screen runs; registered once by the bundle entry. */
 export type PlaybackService = () => Promise<void>;
 
+/** How the player behaves towards the system: its media controls and the app's end. */
+export type PlayerOptions = {
+  stopWithApp: boolean;
+  capabilities: RemoteCommand[];
+  compactCapabilities: RemoteCommand[];
+  notificationCapabilities: RemoteCommand[];
+};
+
 export interface AudioPlayer {
-  /** Prepares the system's player; commands call it themselves when needed. */
+  /** Prepares the system's player; commands call it themselves when needed. A second call
+   *  leaves the first set-up in force. */
   setup(): Promise<void>;
+  updateOptions(options: PlayerOptions): Promise<void>;
   /** Runs the service once, for the life of the script runtime. */
   registerPlaybackService(factory: () => PlaybackService): void;
   /** Appends to the queue; the first track of an empty queue becomes the active one. */
@@ -88,6 +98,7 @@ export interface PlaybackEngine {
 
 export type PlayerCommand =
   | { name: 'setup' }
+  | { name: 'updateOptions'; options: PlayerOptions }
   | { name: 'add'; tracks: AudioTrack[] }
   | { name: 'skip'; index: number }
   | { name: 'skipToNext' }

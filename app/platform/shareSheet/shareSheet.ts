@@ -3,7 +3,9 @@ import { Share } from 'react-native';
 import { createShareSheet } from './recorder';
 
 // The phone's sheet; Android reports every closing as shared, since it cannot tell.
-export const shareSheet = createShareSheet(async ({ message, title }) => {
-  const result = await Share.share({ message, title }, { dialogTitle: title });
+// Android's sheet shares one text: the link goes at the end of the message.
+export const shareSheet = createShareSheet(async ({ message, title, url }) => {
+  const text = [message, url].filter(Boolean).join(' ');
+  const result = await Share.share({ message: text, title }, { dialogTitle: title });
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 });

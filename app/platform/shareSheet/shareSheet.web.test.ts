@@ -2,10 +2,10 @@
 import { shareSheet } from './shareSheet.web';
 
 // The test runner has no browser: the page's navigator is a plain record here.
-type Holder = { navigator?: { share?: unknown } };
+type Holder = { navigator?: { share?: unknown; clipboard?: unknown } };
 const page = globalThis as Holder;
 const original = page.navigator;
-let browser: { share?: unknown };
+let browser: { share?: unknown; clipboard?: unknown };
 beforeEach(() => {
   browser = {};
   Object.defineProperty(globalThis, 'navigator', { value: browser, configurable: true });
@@ -37,7 +37,16 @@ describe('share sheet in the browser', () => {
     expect(calls).toEqual([{ text: 'https://brevant.test', title: 'Brevant' }]);
   });
 
-  it('fails where the browser has no sheet, or the sheet fails', async () => {
+  it('copies the link where the browser has no sheet', async () => {
+    const copied: string[] = [];
+    browser.clipboard = { writeText: async (text: string) => void copied.push(text) };
+    await expect(
+      shareSheet.share({ title: 'Brevant', url: 'https://brevant.test/p' }),
+    ).resolves.toBe('shared');
+    expect(copied).toEqual(['https://brevant.test/p']);
+  });
+
+  it('fails where the browser has no sheet nor clipboard, or the sheet fails', async () => {
     await expect(shareSheet.share({ message: 'x' })).rejects.toThrow('This browser cannot share.');
     browser.share = () => Promise.reject(new Error('NotAllowedError'));
     await expect(shareSheet.share({ message: 'x' })).rejects.toThrow('NotAllowedError');

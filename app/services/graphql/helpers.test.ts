@@ -198,3 +198,23 @@ describe('failures', () => {
     expect(crashReporter.reports).toHaveLength(1);
   });
 });
+
+describe('getBeatWithLicense when the service cannot be reached', () => {
+  it('fails instead of reporting the beat as gone', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(api.query('getBeat', () => HttpResponse.error()));
+    await expect(getBeatWithLicense('b1')).rejects.toBeTruthy();
+    log.mockRestore();
+  });
+
+  it('still gives nothing when the service refuses the beat', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(
+      api.query('getBeat', () =>
+        HttpResponse.json({ data: { getBeat: null }, errors: [{ message: 'Not found' }] }),
+      ),
+    );
+    await expect(getBeatWithLicense('b1')).resolves.toBeUndefined();
+    log.mockRestore();
+  });
+});

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { crashReporter } from '../../platform/crashReporter';
 import { client } from './client';
 import { createPaymentSplit as createPaymentSplitMutation } from './mutations/paymentSplitMutations';
@@ -211,14 +212,21 @@ export function getAllPurchases(): Promise<PurchaseSummary[] | null | undefined>
   });
 }
 
+function throwUnlessGraphQLError(error: unknown): void {
+  if (error && !CombinedGraphQLErrors.is(error)) throw error;
+}
+
 /** The beat with the first licence the user can buy, priced; nothing when there is none. */
 export async function getBeatWithLicense(beatId: string): Promise<BeatWithLicense | undefined> {
   const beatReply = await client.query({
     query: getBeatById,
     variables: { beatId },
     fetchPolicy: 'network-only',
-    errorPolicy: 'ignore',
+    errorPolicy: 'all',
   });
+  // The service's own refusal means the beat is gone; a request that never reached it is a
+  // failure the caller must see, not a missing beat.
+  throwUnlessGraphQLError(beatReply.error);
   const beat = beatReply.data?.getBeat;
   if (!beat) return undefined;
   // Only the first enabled licence counts, even when it cannot be priced.
@@ -228,8 +236,9 @@ export async function getBeatWithLicense(beatId: string): Promise<BeatWithLicens
     query: getLicensePriceDetails,
     variables: { beatId: beat.id, licenseId: license.id },
     fetchPolicy: 'network-only',
-    errorPolicy: 'ignore',
+    errorPolicy: 'all',
   });
+  throwUnlessGraphQLError(priceReply.error);
   const price = priceReply.data?.getLicensePrice;
   if (!price) return undefined;
   return { ...beat, licenses: [{ ...license, ...price }] };

@@ -5,6 +5,7 @@ import { route } from '../http/errors';
 import type { ServiceState } from '../state';
 import { findAsset } from '../store/assets';
 import type { AssetRecord } from '../store/types';
+import { beatPreviewWav, findBeat, previewBeatId } from '../store/beats';
 
 function escapeXml(value: string): string {
   return value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -85,7 +86,11 @@ export function mediaRoutes(state: ServiceState): Router {
       sendSilence(res);
     }),
   );
-  router.get('/audio/:name', (_req, res) => sendSilence(res));
+  router.get('/audio/:name', (req, res) => {
+    const beatId = previewBeatId(String(req.params.name));
+    if (!beatId || !findBeat(state.db, beatId)) return sendSilence(res);
+    res.type('audio/wav').set('Cache-Control', 'public, max-age=3600').send(beatPreviewWav(beatId));
+  });
 
   return router;
 }

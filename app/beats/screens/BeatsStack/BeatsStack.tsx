@@ -19,7 +19,7 @@ export default function BeatsStack({ navigation }: BottomTabsScreenProps<'BeatsS
   );
   return (
     <Stack.Navigator
-      screenOptions={{ ...darkTheme, headerShown: false }}
+      screenOptions={{ ...darkTheme, headerShown: false, gestureEnabled: false }}
       initialRouteName="DiscoverScreen"
     >
       <Stack.Screen name="DiscoverScreen" component={DiscoverScreen} />

@@ -1,16 +1,153 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
 
-import PlaceholderScreen from '../../../core/navigation/PlaceholderScreen';
+import Colors from '../../../components/colors';
+import { useStatusBar } from '../../../components/focus';
+import { Header } from '../../../components/header';
+import { CollectionPlaceholderIcon } from '../../../components/icons';
+import { Body3, Body4, H2 } from '../../../components/typography';
+import { trackEvent } from '../../../core/analytics/analytics';
+import { config } from '../../../core/config';
 import type { BeatsStackScreenProps } from '../../../core/navigation/types';
+import { shareSheet } from '../../../platform/shareSheet';
+import { getCuration } from '../../../services/graphql/queries/curationQueries';
+import type { CuratedListItem } from '../../../services/graphql/types';
+import { formatImage } from '../../../services/utils';
+import { BeatDetailsContainerWithPrice } from '../../components/BeatRows';
+import { logMarketplace } from '../../log';
+import { useIsBeatPurchased } from '../../marketplace/purchases';
+import { useBeatShopTracking, type TrackCurationItem } from '../../marketplace/tracking';
+import { transformCuratedListItemToBeat } from '../../player/playerTracks';
+import { BeatRowsLoader } from '../DiscoverScreen/tabs/loaders';
+import { curatedItemProperties } from '../DiscoverScreen/tabs/curationTracking';
+
+const COVER = Dimensions.get('window').width - 188;
+const NO_ITEMS: CuratedListItem[] = [];
+
+export const playlistShareLink = (id: string) =>
+  `${config.BASE_SHARE_URL}/beat-exchange/playlists/${id}`;
+export const playlistShareTitle = (title: string) =>
+  `I’m listening to the ${title} playlist on Brevant’ beat exchange. @brevant`;
 
 export default function PlayListDetailScreen({
+  navigation,
   route,
 }: BeatsStackScreenProps<'PlayListDetailScreen'>) {
-  const playlist = route.params?.playlist;
+  const playlist = route.params?.playlist ?? { id: '' };
+  const { getPurchaseData } = useIsBeatPurchased({ ignoreFetch: true });
+  const { trackCurationItem } = useBeatShopTracking(route.name);
+  useStatusBar('translucent50');
+  useEffect(() => trackEvent('Viewed_Page_CollectionDetails'), []);
+
+  const { data, loading } = useQuery(getCuration, {
+    variables: { curationId: playlist.id },
+    fetchPolicy: 'network-only',
+  });
+  const curation = data?.getCuration?.curation;
+  const items = data?.getCuration?.items ?? NO_ITEMS;
+  const curationId = curation?.id ?? playlist.id;
+  const title = playlist.title || curation?.title || '';
+  const imageId = playlist.imageId || curation?.imageId;
+  const description = playlist.description || curation?.description || '';
+
+  const beats = useMemo(
+    () => items.map((item) => transformCuratedListItemToBeat(item, curationId)),
+    [curationId, items],
+  );
+  const trackers = useMemo(
+    () =>
+      items.map(
+        (item, index): TrackCurationItem =>
+          (event, properties = {}) =>
+            trackCurationItem(event, {
+              ...properties,
+              ...curatedItemProperties(
+                { id: curationId, displayType: curation?.displayType ?? null },
+                item,
+                index,
+              ),
+            }),
+      ),
+    [curation?.displayType, curationId, items, trackCurationItem],
+  );
+
+  const share = () => {
+    shareSheet
+      .share({ title: playlistShareTitle(title), url: playlistShareLink(playlist.id) })
+      .catch((error: unknown) => logMarketplace('The playlist was not shared', error));
+  };
+
   return (
-    <PlaceholderScreen name="PlayListDetailScreen">
-      {playlist ? <Text testID="linked-id">{playlist.id}</Text> : null}
-    </PlaceholderScreen>
+    <View style={styles.screen} testID="PlayListDetailScreen">
+      <Header
+        onDismiss={() => navigation.goBack()}
+        headerRightType="export"
+        onHeaderRightPress={share}
+      />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.cover}>
+          {imageId ? (
+            <Image
+              testID="playlist-cover"
+              source={{ uri: formatImage(`${config.BASE_IMGIX_URL}/${imageId}`, 'collection') }}
+              style={styles.coverImage}
+            />
+          ) : (
+            <View testID="collection-placeholder">
+              <CollectionPlaceholderIcon />
+            </View>
+          )}
+        </View>
+        <H2 weight="fontBlack" center style={styles.light}>
+          {title}
+        </H2>
+        {playlist.ownerName ? (
+          <Body4 weight="bold" center style={styles.light}>
+            {playlist.ownerName}
+          </Body4>
+        ) : null}
+        <Body3 center style={styles.description}>
+          {description}
+        </Body3>
+        <View style={styles.rows}>
+          {loading ? (
+            <BeatRowsLoader />
+          ) : (
+            beats.map((beat, index) => (
+              <BeatDetailsContainerWithPrice
+                key={beat.id}
+                beat={beat}
+                playlist={beats}
+                navigation={navigation}
+                isCuration
+                purchasedData={getPurchaseData(beat)}
+                track={trackers[index]}
+              />
+            ))
+          )}
+        </View>
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.gray900 },
+  cover: {
+    width: COVER,
+    height: COVER,
+    marginTop: 30,
+    marginBottom: 16,
+    alignSelf: 'center',
+    backgroundColor: '#323232',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  coverImage: { width: COVER, height: COVER },
+  light: { color: Colors.lightGray50 },
+  description: { color: Colors.lightGray500, marginTop: 8, paddingHorizontal: 24 },
+  rows: { marginHorizontal: 16, marginTop: 16 },
+  end: { height: 120 },
+});

@@ -12,6 +12,7 @@ export const errors = {
   'error.retry.button.label': 'Try again button',
   'error.updating.name': 'There was an issue updating your name.',
   'error.viewing.url': 'There was an issue viewing the URL',
+  'error.beat.load': 'This beat could not be loaded.',
   'errorModal.beatNotAvailable': 'This beat is no longer available.',
   'errorModal.beatNotAvailable.purchase':
     'This beat has been purchased and is no longer available.',

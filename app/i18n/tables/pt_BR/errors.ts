@@ -11,6 +11,7 @@ export const errors = {
   'error.retry.button.label': '',
   'error.updating.name': 'Houve um problema ao atualizar seu nome.',
   'error.viewing.url': 'Houve um problema ao abrir o endereço',
+  'error.beat.load': 'Não foi possível carregar este beat.',
   'errorModal.beatNotAvailable': 'Este beat não está mais disponível.',
   'errorModal.beatNotAvailable.purchase': 'Este beat foi comprado e não está mais disponível.',
   'errorModal.invalidDynamicLink': '',

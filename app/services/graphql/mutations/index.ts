@@ -6,3 +6,4 @@ export * from './paymentSplitMutations';
 export * from './storyMutations';
 export * from './takedownMutations';
 export * from './requestEmailReset';
+export * from './marketplaceMutations';

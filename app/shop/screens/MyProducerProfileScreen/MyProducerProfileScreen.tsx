@@ -1,7 +1,2 @@
-import React from 'react';
-
-import PlaceholderScreen from '../../../core/navigation/PlaceholderScreen';
-
-export default function MyProducerProfileScreen() {
-  return <PlaceholderScreen name="MyProducerProfileScreen" />;
-}
+// The producer's own profile tab: the profile screen without params shows the current producer.
+export { default } from '../ProducerProfileScreen/ProducerProfileScreen';

@@ -1,16 +1,185 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { connect } from 'react-redux';
+import { createStructuredSelector } from 'reselect';
 
-import PlaceholderScreen from '../../../core/navigation/PlaceholderScreen';
-import type { BeatsStackScreenProps } from '../../../core/navigation/types';
+import Colors from '../../../components/colors';
+import { useHardwareBackPress, useStatusBar } from '../../../components/focus';
+import type { ProducerProfileParams } from '../../../core/navigation/types';
+import { getCurrentArtist, getCurrentProducer } from '../../../core/state/global/selectors';
+import type { ArtistRecord, ProducerRecord } from '../../../core/types';
+import { BeatDetailsContainerWithPrice } from '../../../beats/components/BeatRows';
+import { logMarketplace } from '../../../beats/log';
+import { useIsBeatPurchased } from '../../../beats/marketplace/purchases';
+import { calcSongPrice, type ShopBeat } from '../../../beats/player/playerTracks';
+import { getPlaylistsYouMightLike } from '../../../services/graphql/queries/curationQueries';
+import {
+  getBeatsByProducer,
+  getProducerProfile,
+} from '../../../services/graphql/queries/producerQueries';
+import type { BeatForShop } from '../../../services/graphql/types';
+import { parseGraphQLErrors } from '../../../services/utils';
+import PlaylistShelfLoader from '../../components/PlaylistShelfLoader';
+import { BeatsEmptyState } from '../../components/ProducerProfile/BeatsEmptyState';
+import { ProducerProfileHeaderView } from '../../components/ProducerProfile/ProducerProfileHeaderView';
+import { ProducerSettingsModal } from '../../components/ProducerProfile/ProducerSettingsModal';
+import { RecommendedPlaylists } from '../../components/ProducerProfile/RecommendedPlaylists';
+import SectionHeader from '../../components/SectionHeader';
 
-export default function ProducerProfileScreen({
-  route,
-}: BeatsStackScreenProps<'ProducerProfileScreen'>) {
-  const producer = route.params?.producer;
+export const SHOWN_BEATS = 5;
+const NO_BEATS: BeatForShop[] = [];
+
+type Props = { currentArtist?: ArtistRecord | null; currentProducer?: ProducerRecord | null };
+
+const logFailure = (what: string) => (error: unknown) =>
+  logMarketplace(
+    `${what}: ${parseGraphQLErrors({ ...(error as object), defaultErrorMessage: '' })}`,
+  );
+
+export function ProducerProfileScreen({ currentArtist, currentProducer }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = route.params as ProducerProfileParams | undefined;
+  const producerId = params?.producer?.id ?? currentProducer?.id ?? '';
+  const isCurrentProducer = Boolean(currentProducer?.id) && currentProducer?.id === producerId;
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const { getPurchaseData } = useIsBeatPurchased({ ignoreFetch: true });
+  useStatusBar('translucent50');
+  useHardwareBackPress(useCallback(() => navigation.navigate('BeatsStack'), [navigation]));
+
+  const profile = useQuery(getProducerProfile, {
+    variables: { producerId },
+    fetchPolicy: 'network-only',
+    skip: !producerId,
+  });
+  const beatsQuery = useQuery(getBeatsByProducer, {
+    variables: { producerId },
+    fetchPolicy: 'network-only',
+    skip: !producerId,
+  });
+  const recommended = useQuery(getPlaylistsYouMightLike);
+  useEffect(() => {
+    if (profile.error) logFailure('The producer profile did not load')(profile.error);
+  }, [profile.error]);
+  useEffect(() => {
+    if (beatsQuery.error) logFailure("The producer's beats did not load")(beatsQuery.error);
+  }, [beatsQuery.error]);
+
+  const producer = useMemo(() => profile.data?.getProducerProfile ?? {}, [profile.data]);
+  const allBeats = beatsQuery.data?.getBeatsByProducer ?? NO_BEATS;
+  const sectionBeats = useMemo(
+    () =>
+      allBeats.slice(0, SHOWN_BEATS).map((beat): ShopBeat => ({
+        ...beat,
+        price: (beat as ShopBeat).price ?? calcSongPrice(beat),
+        producer,
+      })),
+    [allBeats, producer],
+  );
+  const sections = sectionBeats.length > 0 ? [{ title: 'All Beats', data: sectionBeats }] : [];
+
+  const openEditProfile = useCallback(() => {
+    setSettingsOpen(false);
+    navigation.navigate('ModalStack', {
+      screen: 'AccountSettingsModalStack',
+      params: { screen: 'EditProducerProfileScreen' },
+    });
+  }, [navigation]);
+  const openAccount = useCallback(() => {
+    setSettingsOpen(false);
+    navigation.navigate('ModalStack', {
+      screen: 'AccountSettingsModalStack',
+      params: { screen: 'ProducerAccountSettingsScreen' },
+    });
+  }, [navigation]);
+
+  if (!currentProducer && !currentArtist) return <View style={styles.screen} testID={route.name} />;
+
+  const recommendations = recommended.data?.getPlaylistsYouMightLikeCuration;
   return (
-    <PlaceholderScreen name="ProducerProfileScreen">
-      {producer ? <Text testID="linked-id">{producer.id}</Text> : null}
-    </PlaceholderScreen>
+    <View style={styles.screen} testID={route.name}>
+      <SectionList
+        sections={sections}
+        keyExtractor={(beat, index) => `${beat.title ?? ''}_${index}`}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={4}
+        testID="producer-profile-list"
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          <ProducerProfileHeaderView
+            producer={producer}
+            navigation={navigation}
+            isCurrentProducer={isCurrentProducer}
+            onPressBack={() => navigation.goBack()}
+            onOpenEditProfile={openEditProfile}
+            onOpenSettingsModal={() => setSettingsOpen(true)}
+          />
+        }
+        renderSectionHeader={({ section }) => (
+          <SectionHeader
+            headerTitle={section.title}
+            containerStyle={styles.padded}
+            onPress={() => navigation.navigate('ProducerBeatsScreen', { beats: allBeats })}
+          />
+        )}
+        renderItem={({ item }) => (
+          <View style={styles.padded}>
+            <BeatDetailsContainerWithPrice
+              beat={item}
+              navigation={navigation}
+              purchasedData={getPurchaseData(item)}
+              playlist={sectionBeats}
+              isCuration={false}
+            />
+          </View>
+        )}
+        ListEmptyComponent={
+          beatsQuery.loading ? null : <BeatsEmptyState isCurrentProducer={isCurrentProducer} />
+        }
+        ListFooterComponent={
+          isCurrentProducer ? (
+            <View style={styles.spacer} />
+          ) : recommended.loading ? (
+            <View style={styles.loader}>
+              <PlaylistShelfLoader />
+            </View>
+          ) : (
+            <RecommendedPlaylists
+              navigation={navigation}
+              collection={{ ...recommendations?.curation, items: recommendations?.items ?? [] }}
+            />
+          )
+        }
+      />
+      <ProducerSettingsModal
+        navigation={navigation}
+        visible={settingsOpen}
+        onClose={() => setSettingsOpen(false)}
+        onOpenEditProfile={openEditProfile}
+        onOpenAccount={openAccount}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.gray900 },
+  padded: { paddingHorizontal: 16 },
+  spacer: { height: 120 },
+  loader: { paddingLeft: 16 },
+});
+
+const mapStateToProps = createStructuredSelector({
+  currentArtist: getCurrentArtist(),
+  currentProducer: getCurrentProducer(),
+});
+
+export const ProducerProfileScreenContainer = connect(mapStateToProps)(ProducerProfileScreen);
+export default ProducerProfileScreenContainer;

@@ -112,6 +112,22 @@ function itemMetadata(ctx: GraphQLContext, item: CuratedItemRecord, curation?: C
       previewURL: null,
     };
   }
+  if (item.contentType === 'Curation') {
+    const listed = db.curations.find((c) => c.id === item.contentId);
+    if (!listed) return null;
+    const owner = listed.ownerId ? findProducer(db, listed.ownerId) : undefined;
+    return {
+      ownerId: listed.ownerId,
+      ownerType: listed.ownerType,
+      ownerName: owner?.name ?? null,
+      imageId: listed.imageId,
+      price: null,
+      verified: owner?.verified ?? false,
+      createdDate: listed.timeCreated,
+      lastUpdatedDate: listed.timeUpdated,
+      previewURL: null,
+    };
+  }
   return null;
 }
 

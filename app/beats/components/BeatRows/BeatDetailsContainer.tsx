@@ -1,0 +1,92 @@
+import React, { memo, useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AccessibleTouchableOpacity } from '../../../components/accessible';
+import Colors from '../../../components/colors';
+import { MusicNoteIcon } from '../../../components/icons';
+import { Body3, Body4 } from '../../../components/typography';
+import { BeatShopEvent } from '../../../core/types';
+import { formatImage } from '../../../services/utils';
+import type { TrackCurationItem } from '../../marketplace/tracking';
+import { usePlayerRef } from '../../player/PlayerContext';
+import { handleOpenBeatMiniPlayer, type ShopBeat } from '../../player/playerTracks';
+
+export type BeatDetailsContainerProps = {
+  beat: ShopBeat;
+  playlist?: ShopBeat[];
+  isCuration?: boolean;
+  /** Where the row's events go. */
+  track: TrackCurationItem;
+  pushBeatEvent: (action: string, beatId: string) => Promise<void>;
+};
+
+export const NO_BEATS: ShopBeat[] = [];
+
+export function BeatArtwork({ imageURL, size = 42 }: { imageURL?: string | null; size?: number }) {
+  const box = { width: size, height: size };
+  if (!imageURL) {
+    return (
+      <View style={[styles.placeholder, box]}>
+        <MusicNoteIcon color={Colors.lightGray50} />
+      </View>
+    );
+  }
+  return <Image source={{ uri: formatImage(imageURL, 'xs') }} style={box} />;
+}
+
+function BeatDetailsContainerView({
+  beat,
+  playlist = NO_BEATS,
+  isCuration = false,
+  track,
+  pushBeatEvent,
+}: BeatDetailsContainerProps) {
+  const playerRef = usePlayerRef();
+
+  const onPress = useCallback(async () => {
+    const player = playerRef.current;
+    track('Clicked_Beat_MiniBeatPlayer', { beat_id: beat.id });
+    void pushBeatEvent(BeatShopEvent.BeatPlayedEvent, beat.id);
+    await handleOpenBeatMiniPlayer(
+      beat,
+      player,
+      player.currentTrack?.id === beat.id,
+      isCuration,
+      playlist,
+    );
+  }, [beat, isCuration, playerRef, playlist, pushBeatEvent, track]);
+
+  return (
+    <AccessibleTouchableOpacity
+      accessibilityHint="Press to play beat"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.container}
+    >
+      <BeatArtwork imageURL={beat.imageURL} />
+      <View style={styles.text}>
+        <Body3 weight="bold" numberOfLines={1} style={styles.title}>
+          {beat.title ?? ''}
+        </Body3>
+        <Body4 color="gray" numberOfLines={1}>
+          {beat.producer?.name ?? ''}
+        </Body4>
+      </View>
+    </AccessibleTouchableOpacity>
+  );
+}
+
+export const BeatDetailsContainer = memo(BeatDetailsContainerView);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  placeholder: {
+    backgroundColor: Colors.gray850,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 1, marginLeft: 12 },
+  title: { color: Colors.lightGray50 },
+});
+
+export default BeatDetailsContainer;

@@ -1,0 +1,110 @@
+import React, { memo, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { AccessibleTouchableOpacity } from '../../../components/accessible';
+import Colors from '../../../components/colors';
+import { CollectionPlaceholderIcon } from '../../../components/icons';
+import { Body3, Body4 } from '../../../components/typography';
+import { config } from '../../../core/config';
+import type { CuratedListItem } from '../../../services/graphql/types';
+import { formatImage } from '../../../services/utils';
+
+export const TILE = 152;
+
+const IMAGE_BASES: Record<string, string> = {
+  Curation: config.BASE_IMGIX_URL,
+  Beats: config.BEAT_BASE_IMGX_URL,
+  Producers: config.PRODUCER_BASE_IMGIX_URL,
+};
+
+export const ownerNameOf = (item: Pick<CuratedListItem, 'metadata'>) =>
+  item.metadata?.ownerType === 'Admin' ? 'Brevant' : (item.metadata?.ownerName ?? '');
+
+type ItemProps = {
+  item: CuratedListItem;
+  roundedImage?: boolean;
+  onPress: (item: CuratedListItem) => void;
+};
+
+export function CollectionItem({ item, roundedImage, onPress }: ItemProps) {
+  const [failed, setFailed] = useState(false);
+  const base = IMAGE_BASES[item.contentType ?? ''];
+  const imageId = item.metadata?.imageId;
+  const showImage = Boolean(base && imageId) && !failed;
+  return (
+    <AccessibleTouchableOpacity
+      testID={`beat-image-button-${item.id}`}
+      accessibilityRole="button"
+      onPress={() => onPress(item)}
+      style={styles.tile}
+    >
+      <View style={styles.cover}>
+        {showImage ? (
+          <Image
+            testID="collection-image"
+            source={{ uri: formatImage(`${base}/${imageId}`, 'collection') }}
+            onError={() => setFailed(true)}
+            style={[styles.image, roundedImage ? styles.round : null]}
+          />
+        ) : (
+          <View testID="collection-placeholder">
+            <CollectionPlaceholderIcon />
+          </View>
+        )}
+      </View>
+      <Body3 weight="bold" numberOfLines={1} style={styles.title}>
+        {item.title ?? ''}
+      </Body3>
+      <Body4 numberOfLines={1} style={styles.owner}>
+        {ownerNameOf(item)}
+      </Body4>
+    </AccessibleTouchableOpacity>
+  );
+}
+
+type Props = {
+  data?: CuratedListItem[] | null;
+  roundedImage?: boolean;
+  onPress: (item: CuratedListItem, index: number) => void;
+};
+
+function PlaylistCollectionView({ data, roundedImage, onPress }: Props) {
+  const items = data ?? [];
+  return (
+    <FlatList
+      horizontal
+      data={items}
+      keyExtractor={(item) => String(item.id)}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      renderItem={({ item, index }) => (
+        <CollectionItem
+          item={item}
+          roundedImage={roundedImage}
+          onPress={() => onPress(item, index)}
+        />
+      )}
+    />
+  );
+}
+
+export const PlaylistCollection = memo(PlaylistCollectionView);
+
+export const collectionStyles = StyleSheet.create({
+  tile: { width: TILE, marginRight: 16 },
+});
+
+const styles = StyleSheet.create({
+  tile: { width: TILE, marginRight: 16 },
+  cover: {
+    width: TILE,
+    height: TILE,
+    backgroundColor: '#323232',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: TILE, height: TILE },
+  round: { borderRadius: TILE / 2 },
+  title: { color: Colors.lightGray50, marginTop: 8 },
+  owner: { color: Colors.gray500 },
+});

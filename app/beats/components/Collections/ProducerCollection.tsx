@@ -1,0 +1,85 @@
+import React, { memo, useState } from 'react';
+import { FlatList, Image, StyleSheet } from 'react-native';
+
+import { AccessibleTouchableOpacity } from '../../../components/accessible';
+import Colors from '../../../components/colors';
+import { Body3 } from '../../../components/typography';
+import { config } from '../../../core/config';
+import type { CuratedListItem } from '../../../services/graphql/types';
+import { formatImage } from '../../../services/utils';
+import { producerEmpty } from './images';
+import { TILE } from './PlaylistCollection';
+
+export type ProducerTile = { id: string; imageURL: string; name: string };
+
+export const producerTileOf = (item: CuratedListItem): ProducerTile => ({
+  id: item.contentId ?? '',
+  imageURL: `${config.PRODUCER_BASE_IMGIX_URL}/${item.metadata?.imageId ?? ''}`,
+  name: item.title ?? '',
+});
+
+type ItemProps = {
+  producer: ProducerTile;
+  roundedImage?: boolean;
+  onPress: (producer: ProducerTile) => void;
+};
+
+export function ProducerCollectionItem({ producer, roundedImage, onPress }: ItemProps) {
+  const [failed, setFailed] = useState(false);
+  const round = roundedImage ? styles.round : null;
+  return (
+    <AccessibleTouchableOpacity
+      accessibilityRole="button"
+      onPress={() => onPress(producer)}
+      style={styles.tile}
+    >
+      {producer.imageURL && !failed ? (
+        <Image
+          testID="producer-image"
+          source={{ uri: formatImage(producer.imageURL, 'collection') }}
+          onError={() => setFailed(true)}
+          style={[styles.image, round]}
+        />
+      ) : (
+        <Image testID="producer-empty-image" source={producerEmpty} style={[styles.image, round]} />
+      )}
+      <Body3 center numberOfLines={1} style={styles.name}>
+        {producer.name}
+      </Body3>
+    </AccessibleTouchableOpacity>
+  );
+}
+
+type Props = {
+  data?: CuratedListItem[] | null;
+  roundedImage?: boolean;
+  onPress: (item: CuratedListItem, index: number) => void;
+};
+
+function ProducerCollectionView({ data, roundedImage, onPress }: Props) {
+  return (
+    <FlatList
+      horizontal
+      data={data ?? []}
+      keyExtractor={(item) => String(item.id)}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      renderItem={({ item, index }) => (
+        <ProducerCollectionItem
+          producer={producerTileOf(item)}
+          roundedImage={roundedImage}
+          onPress={() => onPress(item, index)}
+        />
+      )}
+    />
+  );
+}
+
+export const ProducerCollection = memo(ProducerCollectionView);
+
+const styles = StyleSheet.create({
+  tile: { width: TILE, marginRight: 16 },
+  image: { width: TILE, height: TILE },
+  round: { borderRadius: 100 },
+  name: { color: Colors.lightGray50, marginTop: 8 },
+});

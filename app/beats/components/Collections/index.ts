@@ -1,0 +1,3 @@
+export { CollectionItem, PlaylistCollection, ownerNameOf } from './PlaylistCollection';
+export { ProducerCollection, ProducerCollectionItem, producerTileOf } from './ProducerCollection';
+export type { ProducerTile } from './ProducerCollection';

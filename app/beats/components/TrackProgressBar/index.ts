@@ -1,0 +1,2 @@
+export { TrackProgressBar, PROGRESS_POLL_MS } from './TrackProgressBar';
+export { formatTrackTime } from './trackTime';

@@ -1,0 +1,77 @@
+import { useCallback } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { trackEvent } from '../../core/analytics/analytics';
+import {
+  getCurrentPersona,
+  getCurrentUser,
+  getIsProducer,
+  getPreviousScreen,
+} from '../../core/state/global/selectors';
+import { DiscoverScreenTabsName } from '../../core/types';
+import { crashReporter } from '../../platform/crashReporter';
+import type { AnalyticsParams } from '../../platform/analytics';
+import type { RootState } from '../../core/store/types';
+import { client } from '../../services/graphql/client';
+import { createShopEvent } from '../../services/graphql/mutations';
+import { logMarketplace } from '../log';
+
+export type TrackCurationItem = (event: string, properties?: AnalyticsParams) => void;
+
+export type CurationTrackingProps = {
+  user_id: string;
+  persona_id: string;
+  persona_type: 'bv_producer' | 'bv_artist';
+  current_page: string;
+  previous_page: string;
+  current_tab: string;
+};
+
+const selectIsProducer = getIsProducer();
+const selectPersona = getCurrentPersona();
+const selectUser = getCurrentUser();
+const selectPreviousScreen = getPreviousScreen();
+
+/** Reports a shop event; never fails. One function for every row, so no row holds a hook for it. */
+export async function pushBeatEvent(action: string, beatId: string): Promise<void> {
+  try {
+    await client.mutate({ mutation: createShopEvent, variables: { beatId, action } });
+  } catch (error: unknown) {
+    crashReporter.captureException(error);
+    logMarketplace('The shop event could not be sent', error);
+  }
+}
+
+export function usePushBeatEvent() {
+  return pushBeatEvent;
+}
+
+export function useBeatShopTracking(currentPage: string) {
+  // One subscription per row: long lists hold many of these.
+  const { isProducer, persona, user, previousScreen } = useSelector(
+    (state: RootState) => ({
+      isProducer: selectIsProducer(state),
+      persona: selectPersona(state),
+      user: selectUser(state),
+      previousScreen: selectPreviousScreen(state),
+    }),
+    shallowEqual,
+  );
+
+  const trackCurationItem = useCallback<TrackCurationItem>(
+    (event, properties = {}) => {
+      const common: CurationTrackingProps = {
+        user_id: String(user?.bvid ?? ''),
+        persona_id: String(persona?.personaId ?? ''),
+        persona_type: isProducer ? 'bv_producer' : 'bv_artist',
+        current_page: currentPage,
+        previous_page: previousScreen ?? '',
+        current_tab: DiscoverScreenTabsName.Discover,
+      };
+      trackEvent(event, { ...common, ...properties });
+    },
+    [currentPage, isProducer, persona, previousScreen, user],
+  );
+
+  return { trackCurationItem, pushBeatEvent };
+}

@@ -1,0 +1,54 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import type { CuratedList } from '../../../../services/graphql/types';
+import { BeatDetailsContainerWithPrice } from '../../../components/BeatRows';
+import { useIsBeatPurchased } from '../../../marketplace/purchases';
+import { useBeatShopTracking, type TrackCurationItem } from '../../../marketplace/tracking';
+import { transformCuratedListItemToBeat, type AppNavigation } from '../../../player/playerTracks';
+import { curatedItemProperties } from './curationTracking';
+
+export const SHELF_ROWS = 5;
+
+type Props = { curation: CuratedList; navigation: AppNavigation };
+
+function CurationBeatListView({ curation, navigation }: Props) {
+  const { getPurchaseData } = useIsBeatPurchased();
+  const { trackCurationItem } = useBeatShopTracking('DiscoverScreen');
+  const items = useMemo(() => curation.items ?? [], [curation.items]);
+  const queue = useMemo(
+    () => items.map((item) => transformCuratedListItemToBeat(item, curation.id)),
+    [curation.id, items],
+  );
+  const trackers = useMemo(
+    () =>
+      items.map(
+        (item, index): TrackCurationItem =>
+          (event, properties = {}) =>
+            trackCurationItem(event, {
+              ...properties,
+              ...curatedItemProperties(curation, item, index),
+            }),
+      ),
+    [curation, items, trackCurationItem],
+  );
+  const rowTrack = useCallback((index: number) => trackers[index], [trackers]);
+
+  return (
+    <View>
+      {queue.slice(0, SHELF_ROWS).map((beat, index) => (
+        <BeatDetailsContainerWithPrice
+          key={`${beat.id}_${index}`}
+          beat={beat}
+          playlist={queue}
+          navigation={navigation}
+          isCuration
+          purchasedData={getPurchaseData(beat)}
+          track={rowTrack(index)}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const CurationBeatList = memo(CurationBeatListView);

@@ -1,0 +1,116 @@
+import React, { useEffect, useMemo, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+
+import { AccessibleTouchableOpacity } from '../../../../components/accessible';
+import Colors from '../../../../components/colors';
+import { Glyph } from '../../../../components/glyphs';
+import { HeartIcon } from '../../../../components/icons';
+import { Body3, H4 } from '../../../../components/typography';
+import { BeatState, FavoriteState } from '../../../../core/types';
+import { useTranslations } from '../../../../i18n';
+import { getFavoriteBeats } from '../../../../services/graphql/queries/curationQueries';
+import type { BeatForShop } from '../../../../services/graphql/types';
+import { BeatDetailsContainerWithPrice } from '../../../components/BeatRows';
+import { useIsBeatPurchased } from '../../../marketplace/purchases';
+import { calcSongPrice, type AppNavigation, type ShopBeat } from '../../../player/playerTracks';
+import { BeatRowsLoader } from './loaders';
+
+export type ListTabProps = {
+  searchRef: RefObject<TextInput | null>;
+  route: number;
+  navigation: AppNavigation;
+};
+
+const NO_FAVORITES: BeatForShop[] = [];
+const SHOWN_STATES = new Set<string>([BeatState.published, BeatState.exclusivelyPurchased]);
+
+const newestFirst = (a: { updatedAt?: string | null }, b: { updatedAt?: string | null }) =>
+  (b.updatedAt ?? '').localeCompare(a.updatedAt ?? '');
+
+export default function FavoritesTab({ searchRef, route, navigation }: ListTabProps) {
+  const t = useTranslations();
+  const { getPurchaseData } = useIsBeatPurchased({ ignoreFetch: true });
+  const { data, loading, networkStatus, refetch } = useQuery(getFavoriteBeats, {
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+
+  useEffect(() => {
+    if (route === 1) void refetch().catch(() => undefined);
+  }, [refetch, route]);
+
+  const favorites = data?.getMyFavoritedBeats ?? NO_FAVORITES;
+  const shown = useMemo(
+    () =>
+      favorites
+        .filter((beat) => SHOWN_STATES.has(beat.state ?? ''))
+        .sort(newestFirst)
+        .map((beat): ShopBeat => ({
+          ...beat,
+          price: calcSongPrice(beat),
+          favorite: { ...beat.favorite, state: FavoriteState.favorited },
+        })),
+    [favorites],
+  );
+
+  if (loading || networkStatus === NetworkStatus.refetch) return <BeatRowsLoader />;
+
+  if (favorites.length === 0) {
+    return (
+      <AccessibleTouchableOpacity
+        testID="liked-empty-state-button"
+        accessibilityRole="button"
+        onPress={() => searchRef.current?.focus()}
+        style={styles.empty}
+      >
+        <HeartIcon focused width={45} height={45} />
+        <H4 weight="bold" style={styles.emptyTitle}>
+          {t['favorites.title']}
+        </H4>
+        <View style={styles.emptyRow}>
+          <Body3 center color="gray">
+            {t['favorites.search']}
+          </Body3>
+          <AccessibleTouchableOpacity
+            accessibilityHint="Search for beats"
+            accessibilityRole="button"
+          >
+            <Glyph icon={['far', 'ellipsis-h']} size={18} color={Colors.gray500} />
+          </AccessibleTouchableOpacity>
+        </View>
+      </AccessibleTouchableOpacity>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      <H4 weight="fontBlack" style={styles.header}>
+        Favorites
+      </H4>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {shown.map((beat) => (
+          <BeatDetailsContainerWithPrice
+            key={beat.id}
+            beat={beat}
+            purchasedData={getPurchaseData(beat)}
+            navigation={navigation}
+            playlist={favorites}
+          />
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export const listTabStyles = StyleSheet.create({
+  container: { flex: 1, paddingHorizontal: 16 },
+  header: { color: Colors.lightGray50, marginTop: 16, marginBottom: 8 },
+  empty: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 64 },
+  emptyTitle: { color: Colors.lightGray50, marginTop: 16, marginBottom: 8 },
+  emptyRow: { alignItems: 'center' },
+  end: { height: 120 },
+});
+const styles = listTabStyles;

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { HttpResponse, server } from '../../../../jest/msw';
+import { analytics } from '../../../platform/analytics';
+import { shareSheet } from '../../../platform/shareSheet';
+import { beatRecord, curatedItem, curationRecord } from '../../testing/fixtures';
+import {
+  api,
+  renderMarketplace,
+  setUpMarketplace,
+  tearDownMarketplace,
+} from '../../testing/harness';
+import ProducerBeatsScreen from '../ProducerBeatsScreen/ProducerBeatsScreen';
+import PlayListDetailScreen from './PlayListDetailScreen';
+
+beforeEach(async () => {
+  await setUpMarketplace();
+  shareSheet.clear();
+  server.use(
+    api.mutation('createShopEvent', () =>
+      HttpResponse.json({
+        data: { createShopEvent: { __typename: 'ShopEventResult', success: true } },
+      }),
+    ),
+  );
+});
+afterEach(tearDownMarketplace);
+
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
+
+function serveCuration(imageId: string | null) {
+  const { items: _items, ...fields } = curationRecord('cur-9', {
+    title: 'Late Night',
+    description: 'Slow and low.',
+    imageId,
+    displayType: 'PlayList',
+  });
+  const items = ['a', 'b', 'c', 'd'].map((id) =>
+    curatedItem(id, 'Beats', { title: `Beat ${id}`, contentId: `b-${id}` }),
+  );
+  server.use(
+    api.query('getCuration', () =>
+      HttpResponse.json({
+        data: {
+          getCuration: {
+            __typename: 'CurationDetailResponse',
+            curation: {
+              ...fields,
+              __typename: 'Curation',
+              publicURL: null,
+              audience: 'AllArtists',
+              ownerType: 'Admin',
+            },
+            items,
+          },
+        },
+      }),
+    ),
+  );
+}
+
+describe('PlayListDetailScreen', () => {
+  it('takes what a link leaves out from the service and shares its own link', async () => {
+    serveCuration(null);
+    await renderMarketplace(PlayListDetailScreen, {
+      name: 'PlayListDetailScreen',
+      params: { playlist: { id: 'cur-9' }, shared: true },
+    });
+    await settle();
+
+    expect(screen.getByText('Late Night')).toBeTruthy();
+    expect(screen.getByText('Slow and low.')).toBeTruthy();
+    expect(screen.getByTestId('collection-placeholder')).toBeTruthy();
+    expect(screen.getAllByTestId('price-button')).toHaveLength(4);
+
+    await act(async () => fireEvent.press(screen.getByTestId('header-right')));
+    expect(shareSheet.requests).toEqual([
+      {
+        title: 'I’m listening to the Late Night playlist on Brevant’ beat exchange. @brevant',
+        url: 'http://localhost:4400/s/beat-exchange/playlists/cur-9',
+      },
+    ]);
+  });
+
+  it('shows the owner it was opened with and tells analytics the position of a row', async () => {
+    serveCuration('img-1');
+    await renderMarketplace(PlayListDetailScreen, {
+      name: 'PlayListDetailScreen',
+      params: { playlist: { id: 'cur-9', title: 'Given Title', ownerName: 'Brevant' } },
+    });
+    await settle();
+    expect(screen.getByText('Given Title')).toBeTruthy();
+    expect(screen.getByText('Brevant')).toBeTruthy();
+    expect(screen.getByTestId('playlist-cover')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Beat d')));
+    const event = analytics.events.find(
+      (entry) => entry.kind === 'event' && entry.name === 'Clicked_Beat_MiniBeatPlayer',
+    );
+    expect(event).toMatchObject({
+      params: { curated_list_id: 'cur-9', curated_list_item_array_position: '3', beat_id: 'b-d' },
+    });
+  });
+});
+
+describe('ProducerBeatsScreen', () => {
+  const beats = [
+    beatRecord('1', { title: 'Banana', createdAt: '2026-01-01T00:00:00.000Z' }),
+    beatRecord('2', { title: 'apple', createdAt: '2026-03-01T00:00:00.000Z', licenses: [] }),
+    beatRecord('3', { title: 'cherry', createdAt: '2026-02-01T00:00:00.000Z' }),
+  ];
+  beats[0].licenses![0].price = 4999;
+  beats[2].licenses![0].price = 2999;
+  const titles = () =>
+    screen.getAllByText(/^(Banana|apple|cherry)$/).map((node) => node.props.children);
+
+  it('sorts from the profile order each time and shows the title once scrolled', async () => {
+    await renderMarketplace(ProducerBeatsScreen, {
+      name: 'ProducerBeatsScreen',
+      params: { beats },
+    });
+    expect(titles()).toEqual(['Banana', 'apple', 'cherry']);
+
+    const sortBy = async (label: string) => {
+      await act(async () => fireEvent.press(screen.getByText('Sort By')));
+      await act(async () => fireEvent.press(screen.getByText(label)));
+      // The sheet slides away before it can open again.
+      await act(async () => new Promise((done) => setTimeout(done, 400)));
+    };
+    await sortBy('Price: High - Low');
+    expect(titles()).toEqual(['Banana', 'cherry', 'apple']);
+    await sortBy('Alphabetical');
+    expect(titles()).toEqual(['apple', 'Banana', 'cherry']);
+    await sortBy('Recently Added');
+    expect(titles()).toEqual(['apple', 'cherry', 'Banana']);
+
+    const list = screen
+      .getByTestId('ProducerBeatsScreen')
+      .findByType(require('react-native').FlatList);
+    const scroll = (y: number) =>
+      act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
+    await scroll(60);
+    expect(screen.getAllByText('All Beats')).toHaveLength(2);
+    await scroll(45);
+    expect(screen.getAllByText('All Beats')).toHaveLength(2);
+    await scroll(20);
+    expect(screen.getAllByText('All Beats')).toHaveLength(1);
+  });
+});

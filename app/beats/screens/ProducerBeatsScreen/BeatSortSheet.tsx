@@ -1,0 +1,68 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AccessibleTouchableOpacity } from '../../../components/accessible';
+import { BottomSheetModal } from '../../../components/bottomSheets';
+import { ClearButton } from '../../../components/buttons';
+import Colors from '../../../components/colors';
+import { Glyph } from '../../../components/glyphs';
+import { Body3, Body5 } from '../../../components/typography';
+import { useTranslations } from '../../../i18n';
+import { SORT_OPTIONS, type BeatSortingOption } from './beatSorts';
+
+type Props = { visible: boolean; onClose: () => void; onSort: (value: BeatSortingOption) => void };
+
+export function BeatSortSheet({ visible, onClose, onSort }: Props) {
+  const t = useTranslations();
+  const [chosen, setChosen] = useState<BeatSortingOption>('RECENT');
+  return (
+    <BottomSheetModal
+      visible={visible}
+      onClose={onClose}
+      height={307}
+      backgroundColor={Colors.gray850}
+    >
+      <View style={styles.sheet} testID="beat-sort-sheet">
+        <Body5 weight="bold" style={styles.heading}>
+          SORT BY
+        </Body5>
+        {SORT_OPTIONS.map(({ label, value }) => {
+          const selected = value === chosen;
+          return (
+            <AccessibleTouchableOpacity
+              key={value}
+              accessibilityRole="button"
+              accessibilityHint={`Button to set the ${label} sorting option`}
+              accessibilityState={{ selected }}
+              onPress={() => {
+                setChosen(value);
+                onClose();
+                onSort(value);
+              }}
+              style={styles.option}
+            >
+              <Body3 weight="bold" style={{ color: selected ? Colors.gold : Colors.lightGray50 }}>
+                {label}
+              </Body3>
+              {selected ? <Glyph icon={['fal', 'check']} size={15} color={Colors.gold} /> : null}
+            </AccessibleTouchableOpacity>
+          );
+        })}
+        <View style={styles.space} />
+        <ClearButton onPress={onClose}>{t['common.close']}</ClearButton>
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, padding: 16 },
+  heading: { color: Colors.lightGray500, marginBottom: 8 },
+  option: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 40,
+  },
+  space: { flex: 1 },
+});

@@ -1,0 +1,277 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { http, HttpResponse, server } from '../../../../jest/msw';
+import { config } from '../../../core/config';
+import { client } from '../../../services/graphql/client';
+import { locationLine } from '../../components/ProducerProfile/socialLinks';
+import {
+  setCurrentArtist,
+  setCurrentProducer,
+  setIsProducer,
+} from '../../../core/state/global/actions';
+import { buildTestStore } from '../../../core/store/testStore';
+import { urlOpener } from '../../../platform/urlOpener';
+import {
+  beatRecord,
+  curatedItem,
+  curationRecord,
+  producerRecord,
+} from '../../../beats/testing/fixtures';
+import {
+  api,
+  renderMarketplace,
+  setUpMarketplace,
+  tearDownMarketplace,
+} from '../../../beats/testing/harness';
+import type { ProducerProfile } from '../../../services/graphql/types';
+import ProducerAddBeatScreen from '../ProducerAddBeatScreen/ProducerAddBeatScreen';
+import ProducerProfileScreen from './ProducerProfileScreen';
+
+beforeEach(async () => {
+  await setUpMarketplace();
+  urlOpener.clear();
+});
+afterEach(tearDownMarketplace);
+
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 40)));
+
+function serveProducer(profile: ProducerProfile, beatCount: number, processor = 'active') {
+  const beats = Array.from({ length: beatCount }, (_, index) =>
+    beatRecord(`b${index}`, { title: `Beat ${index}` }),
+  );
+  const { items: _items, ...curation } = curationRecord('cur-4', { title: 'Picks' });
+  server.use(
+    api.query('getProducerProfile', () =>
+      HttpResponse.json({
+        data: {
+          getProducerProfile: {
+            ...profile,
+            paymentProcessor: {
+              __typename: 'PaymentProcessor',
+              id: 'pp',
+              processorType: 'stripe',
+              personaType: 'bv_producer',
+              personaId: profile.id,
+              externalId: 'acct',
+              status: processor,
+            },
+          },
+        },
+      }),
+    ),
+    api.query('getBeatsByProducer', () =>
+      HttpResponse.json({ data: { getBeatsByProducer: beats } }),
+    ),
+    api.query('getPlaylistsYouMightLikeCuration', () =>
+      HttpResponse.json({
+        data: {
+          getPlaylistsYouMightLikeCuration: {
+            __typename: 'CurationDetailResponse',
+            curation: {
+              ...curation,
+              __typename: 'Curation',
+              publicURL: null,
+              audience: 'AllArtists',
+              ownerType: 'Admin',
+            },
+            items: [
+              curatedItem('p1', 'Curation', {
+                title: 'Soul Picks',
+                contentId: 'cur-1',
+                metadata: { ownerType: 'Admin' },
+              }),
+            ],
+          },
+        },
+      }),
+    ),
+    api.query('getBeat', () =>
+      HttpResponse.json({ data: { getBeat: beatRecord('b0', { title: 'Pick Me' }) } }),
+    ),
+  );
+  return beats;
+}
+
+async function renderProfile({ own, params }: { own: boolean; params?: object }) {
+  const store = await buildTestStore();
+  if (own) {
+    store.store.dispatch(setCurrentProducer({ id: 'prd-1', name: 'Theo' }));
+    store.store.dispatch(setIsProducer(true));
+  } else {
+    store.store.dispatch(setCurrentArtist({ id: 'a-1', bvid: 'bva-1', name: 'Maya' }));
+  }
+  await renderMarketplace(ProducerProfileScreen, { name: 'ProducerProfileScreen', params, store });
+  // The list draws its first rows at once and the rest in a later batch.
+  await settle();
+  await settle();
+  return store;
+}
+
+describe('ProducerProfileScreen', () => {
+  it('shows five of twelve beats and hands all twelve to See All', async () => {
+    const beats = serveProducer(producerRecord('prd-2', { name: 'Ana' }), 12);
+    await renderProfile({ own: false, params: { producer: { id: 'prd-2' }, showBack: true } });
+
+    expect(screen.getAllByText('Ana').length).toBeGreaterThan(0);
+    const list = screen.getByTestId('producer-profile-list');
+    const size = { width: 400, height: 3000 };
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+      fireEvent(list, 'contentSizeChange', size.width, size.height);
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: size, layoutMeasurement: size },
+      });
+    });
+    await settle();
+    expect(screen.getAllByTestId('price-button')).toHaveLength(5);
+    await act(async () => fireEvent.press(screen.getByText('See All')));
+    const opened = JSON.parse(screen.getByTestId('opened-ProducerBeatsScreen').props.children);
+    expect(opened.beats.map((beat: { id: string }) => beat.id)).toEqual(
+      beats.map((beat) => beat.id),
+    );
+  });
+
+  it("shows another producer's page with a back arrow and recommendations, without own buttons", async () => {
+    serveProducer(producerRecord('prd-2', { name: 'Ana' }), 0);
+    await renderProfile({ own: false, params: { producer: { id: 'prd-2' } } });
+
+    expect(screen.getByText('This producer has not uploaded any beats.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'go back' })).toBeTruthy();
+    expect(screen.queryByTestId('profile-settings')).toBeNull();
+    expect(screen.queryByText('Edit Profile')).toBeNull();
+    expect(screen.getByText('You May Also Like')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Soul Picks')));
+    const opened = JSON.parse(screen.getByTestId('opened-PlayListDetailScreen').props.children);
+    expect(opened).toMatchObject({ playlist: { id: 'cur-1', ownerName: 'Brevant' } });
+  });
+
+  it('shows the own profile in its tab with the cog, Edit Profile and Add A Beat, and no recommendations', async () => {
+    serveProducer(producerRecord('prd-1', { name: 'Theo', featuredBeats: ['b0'] }), 0);
+    await renderProfile({ own: true });
+
+    expect(
+      screen.getByText('This is your profile and where people will see your beats.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'go back' })).toBeNull();
+    expect(screen.getByTestId('profile-settings')).toBeTruthy();
+    expect(screen.getByText('Edit Profile')).toBeTruthy();
+    expect(screen.queryByText('You May Also Like')).toBeNull();
+    expect(screen.getByText('Producer‘s Pick')).toBeTruthy();
+    expect(within(screen.getByTestId('mini-player-button')).getByText('Pick Me')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Add A Beat')));
+    expect(screen.getByTestId('opened-ProducerAddBeatScreen')).toBeTruthy();
+  });
+
+  it('opens web social links only, in the profile order, and skips unknown and disabled ones', async () => {
+    serveProducer(
+      producerRecord('prd-2', {
+        socialLinks: [
+          {
+            __typename: 'SocialLink',
+            name: 'youtube',
+            url: 'https://youtube.com/@ana',
+            enabled: true,
+          },
+          {
+            __typename: 'SocialLink',
+            name: 'myspace',
+            url: 'https://myspace.com/ana',
+            enabled: true,
+          },
+          {
+            __typename: 'SocialLink',
+            name: 'instagram',
+            url: 'javascript:alert(1)',
+            enabled: true,
+          },
+          {
+            __typename: 'SocialLink',
+            name: 'tiktok',
+            url: 'https://tiktok.com/ana',
+            enabled: false,
+          },
+        ],
+      }),
+      0,
+    );
+    await renderProfile({ own: false, params: { producer: { id: 'prd-2' } } });
+
+    expect(screen.getAllByRole('link').map((link) => link.props.testID)).toEqual([
+      'youtube-social-link',
+      'instagram-social-link',
+    ]);
+    await act(async () => fireEvent.press(screen.getByTestId('instagram-social-link')));
+    await act(async () => fireEvent.press(screen.getByTestId('youtube-social-link')));
+    expect(urlOpener.opened).toEqual(['https://youtube.com/@ana']);
+  });
+
+  it('logs out from the settings sheet through the logout worker, which empties the GraphQL cache', async () => {
+    serveProducer(producerRecord('prd-1', { name: 'Theo' }), 0);
+    server.use(
+      api.mutation('logoutPersona', () => HttpResponse.json({ data: { logoutPersona: true } })),
+      http.post(`${config.CORE_API_URL}/auth/logout/`, () => HttpResponse.json({})),
+    );
+    const store = await renderProfile({ own: true });
+    expect(Object.keys(client.extract() as object).length).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(screen.getByTestId('profile-settings')));
+    await act(async () => fireEvent.press(screen.getByHintText('Tap to log out of app')));
+    await settle();
+    expect(store.actions.map((action) => action.type)).toEqual(
+      expect.arrayContaining(['app/auth/LOGOUT_USER', 'app/auth/LOGOUT_SUCCESS']),
+    );
+    expect(client.extract()).toEqual({});
+  });
+
+  it('is empty without a current producer or artist', async () => {
+    serveProducer(producerRecord('prd-2'), 2);
+    const store = await buildTestStore();
+    await renderMarketplace(ProducerProfileScreen, {
+      name: 'ProducerProfileScreen',
+      params: { producer: { id: 'prd-2' } },
+      store,
+    });
+    await settle();
+    expect(screen.queryByText('See All')).toBeNull();
+    expect(screen.queryByText('Beats')).toBeNull();
+  });
+});
+
+describe('locationLine', () => {
+  it.each([
+    [{ city: 'New York', state: 'NY', country: 'USA' }, 'NEW YORK, NY, USA'],
+    [{ city: 'Austin', country: 'USA' }, 'AUSTIN, USA'],
+    [{ country: 'USA' }, null],
+  ])('writes %j as %s', (location, line) => {
+    expect(locationLine(location)).toBe(line);
+  });
+});
+
+describe('ProducerAddBeatScreen', () => {
+  it.each([
+    ['active', true],
+    ['inactive', false],
+  ])('with a %s payment account opens the add-beat page: %s', async (status, opens) => {
+    serveProducer(producerRecord('prd-1'), 0, status);
+    const store = await buildTestStore();
+    store.store.dispatch(setCurrentProducer({ id: 'prd-1', name: 'Theo' }));
+    await renderMarketplace(ProducerAddBeatScreen, { name: 'ProducerAddBeatScreen', store });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('Sign In')));
+    if (opens) {
+      expect(JSON.parse(screen.getByTestId('opened-ModalStack').props.children)).toEqual({
+        screen: 'WebViewScreen',
+        params: {
+          uri: 'http://localhost:4400/me/beats/add',
+          tokenize: false,
+          tokenizePersona: true,
+        },
+      });
+    } else {
+      expect(screen.getByText('Connect a Stripe account')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('Close')));
+      expect(screen.queryByText('Connect a Stripe account')).toBeNull();
+    }
+  });
+});
