@@ -1,23 +1,15 @@
-import type { Saga, SagaIterator } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { authSagaWatcher, releaseSagaWatcher } from '../root/lazyWorkers';
-import { startupSagaWatcher } from '../root/startupWorker';
-import { reviewSagaWatcher } from '../state/review/sagas';
-import { sagaErrorWatcher } from '../state/sagaError/sagas';
+import { features } from '../registry/features';
+import { startWorkerGroups } from '../root/lazyWorkers';
 
-// Watcher groups, started side by side in this order. Each starts its watchers and returns.
-// Feature groups (auth, releases, tracks, uploads, profiles, purchases) go in their place here.
-export const sagaGroups: Saga[] = [
-  authSagaWatcher,
-  releaseSagaWatcher,
-  startupSagaWatcher,
-  sagaErrorWatcher,
-  reviewSagaWatcher,
-];
-
+// The features' worker groups first (in the browser they wait for their chunk), then the
+// watchers every platform starts at once, in the registry's order. Each group starts its
+// watchers and returns.
 export function* rootSaga(): SagaIterator {
-  yield all(sagaGroups.map((group) => fork(group)));
+  yield fork(startWorkerGroups);
+  yield all(features.flatMap((feature) => feature.watchers).map((group) => fork(group)));
 }
 
 export default rootSaga;
