@@ -1,10 +1,14 @@
+import type { dispatchSetAlbumCover } from '../components/modals/ImagePickerModal/albumCover';
 import { defineFeature } from '../core/registry/defineFeature';
 import audioUploadReducer from './state/audioUpload/reducer';
 import editTrackReducer from './state/editTrack/reducer';
 import imageUploadReducer from './state/imageUpload/reducer';
 import releaseScreenReducer from './state/releaseScreen/reducer';
 
-export const releasesFeature = defineFeature()({
+// The release editor's vocabulary; the album cover is put by the kit's image picker.
+export type ReleasesAction = ReturnType<typeof dispatchSetAlbumCover>;
+
+export const releasesFeature = defineFeature<ReleasesAction>()({
   name: 'releases',
   reducers: {
     editTrack: editTrackReducer,

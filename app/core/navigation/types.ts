@@ -107,6 +107,25 @@ export type RootStackParamList = {
   DevGallery: undefined;
 };
 
+/** Every route of every navigator, with its parameters: what the navigation service takes. */
+export type AppParamList = RootStackParamList &
+  AuthStackParamList &
+  MainStackParamList &
+  CreateProfileStackParamList &
+  BottomTabsParamList &
+  HomeStackParamList &
+  EarningsStackParamList &
+  BeatsStackParamList &
+  ReleasesStackParamList &
+  ModalStackParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+/** The parameters of a route, which may be left out where the route allows none. */
+export type RouteArgs<N extends AppRouteName> = undefined extends AppParamList[N]
+  ? [params?: AppParamList[N]]
+  : [params: AppParamList[N]];
+
 /** Parameters a routed link gives the screen it opens: the link's id under the entry's name. */
 export type DynamicLinkParams = { [param: string]: LinkedId | boolean } & { shared: true };
 

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { dispatchUpdateArtistImage } from '../../../core/state/global/artistProfileActions';
 import { dispatchUpdateProducerImage } from '../../../core/state/global/producerProfileActions';
@@ -14,6 +13,7 @@ import { ErrorOverlayModal } from '../../overlays';
 import { Body2, Body3, H4 } from '../../typography';
 import { dispatchSetAlbumCover } from './albumCover';
 import { toPickedFile, type PickedFile } from './pickedFile';
+import { useAppDispatch } from '../../../core/store/hooks';
 
 export type ImagePickerModalProps = {
   visible: boolean;
@@ -48,7 +48,7 @@ export function ImagePickerModal({
   setAddArtworkModalVisible,
 }: ImagePickerModalProps) {
   const t = useTranslations();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Holders keep the sheet mounted, so the flag is read once per holder.
   const [showArtworkSheet] = useState(() =>
     remoteConfig.getBoolean('ffShowAlbumArtworkRequirements'),
