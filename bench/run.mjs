@@ -84,7 +84,11 @@ async function load(context, target) {
     firstScreenAt: window.__firstScreenAt,
     scripts: performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+      .filter(
+        (entry) =>
+          /** @type {PerformanceResourceTiming} */ (entry).initiatorType === 'script' ||
+          entry.name.endsWith('.js'),
+      )
       .filter((entry) => entry.startTime <= window.__firstScreenAt)
       .map((entry) => new URL(entry.name).pathname),
   }));

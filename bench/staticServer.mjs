@@ -30,7 +30,7 @@ export function startStaticServer({ root, port }) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () =>
-      resolve({ stop: () => new Promise((done) => server.close(() => done())) }),
+      resolve({ stop: () => new Promise((done) => server.close(() => done(undefined))) }),
     );
   });
 }

@@ -10,7 +10,10 @@ export type Breadcrumb = {
   data?: Record<string, unknown>;
 };
 
-export type CrashUser = { id?: string; email?: string; username?: string } & Record<string, unknown>;
+export type CrashUser = { id?: string; email?: string; username?: string } & Record<
+  string,
+  unknown
+>;
 
 export type Scope = {
   setExtra(key: string, value: unknown): void;
