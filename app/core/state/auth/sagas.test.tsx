@@ -303,7 +303,9 @@ describe('sign-in', () => {
     h.store.dispatch(auth.userLogin(user.email ?? '', PASSWORD));
     await waitFor(() => expect(h.types()).toContain('app/auth/AUTH_ERROR'));
 
-    expect(crashReporter.reports).toHaveLength(2);
+    // The client and the worker catch the one failure: one report, named after the worker.
+    expect(crashReporter.reports).toHaveLength(1);
+    expect(crashReporter.reports[0]?.extras).toMatchObject({ sagaName: 'authTokenSaga' });
     const reports = JSON.stringify(crashReporter.reports, (_key, value: unknown) =>
       value instanceof Error ? { ...value, message: value.message } : value,
     );
@@ -377,7 +379,6 @@ describe('sign-up', () => {
     );
     expect(h.types()).not.toContain('app/auth/CREATE_USER_SUCCESS');
     expect(crashReporter.reports.map((report) => report.extras.sagaName)).toEqual([
-      undefined,
       'createUserSaga',
     ]);
   });
@@ -643,7 +644,6 @@ describe('onboarding artist', () => {
     ]);
     expect(h.requests[0]?.body).toEqual({ meta: { city: 'Lyon', state: '', country: 'FR' } });
     expect(crashReporter.reports.map((report) => report.extras.sagaName)).toEqual([
-      undefined,
       'updateArtistSaga',
     ]);
   });
