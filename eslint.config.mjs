@@ -3,6 +3,9 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
+import { fileURLToPath } from 'node:url';
+
+const aliasResolver = fileURLToPath(new URL('./scripts/eslint/aliasResolver.cjs', import.meta.url));
 
 export default tseslint.config(
   {
@@ -24,7 +27,9 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, import: importPlugin },
     settings: {
       'import/resolver': {
-        node: { extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.js', '.json'] },
+        [aliasResolver]: {
+          extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.js', '.json'],
+        },
       },
       'import/ignore': ['node_modules'],
       'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
