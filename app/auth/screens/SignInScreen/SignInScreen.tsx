@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View, useWindowDimensions, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AccessibleTouchableOpacity } from '../../../components/accessible';
 import { useStatusBar } from '../../../components/focus';
@@ -27,6 +26,7 @@ import {
 } from '../../components/onboarding';
 import { signInSchema, type SignInValues } from '../../forms/schemas';
 import type { SignInScreenParams } from '../../routes';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 const selectAuthError = getAuthError();
 const selectAuthComplete = getAuthComplete();
@@ -34,11 +34,11 @@ const selectIsAuthInFlight = getIsAuthInFlight();
 
 export default function SignInScreen({ navigation, route }: AuthStackScreenProps<'SignInScreen'>) {
   const t = useTranslations();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const authError = useSelector(selectAuthError);
-  const authComplete = useSelector(selectAuthComplete);
-  const isAuthInFlight = useSelector(selectIsAuthInFlight);
+  const authError = useAppSelector(selectAuthError);
+  const authComplete = useAppSelector(selectAuthComplete);
+  const isAuthInFlight = useAppSelector(selectIsAuthInFlight);
   const params = route.params as SignInScreenParams | undefined;
   const [resetNotice, setResetNotice] = useState(params?.isResetError === true);
   const [seenParams, setSeenParams] = useState(params);
