@@ -11,7 +11,7 @@ export type SlicePersistence<S> = {
   /** Every field of the slice with its kind, as it is read back at start. */
   readonly fields: SliceSchema<S>;
   /** Lays the restored slice over the slice as it stands when restoring ends. */
-  readonly merge?: (restored: S, current: S) => S;
+  merge?(restored: S, current: S): S;
 };
 
 export type FeaturePersistence<R extends SliceReducers> = {
