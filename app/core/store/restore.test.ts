@@ -14,7 +14,7 @@ import {
   whenStored,
   type Kind,
 } from './restore';
-import { persistedSliceKeys, restoreSlice } from './restoredSlices';
+import { persistedSliceKeys } from './restoredSlices';
 import { buildTestStore, noWorkers, resetTestPlatforms, type TestStore } from './testStore';
 
 // Every field of the slice, none at its initial value: a field the description leaves out
@@ -64,7 +64,7 @@ describe('restoring by description', () => {
 
   it('keeps global and review on the device, and nothing else', () => {
     expect(persistedSliceKeys).toEqual(['global', 'review']);
-    expect(restoreSlice('global', 'not a record')).toBeUndefined();
+    expect(readSlice(globalPersistence.fields, 'not a record')).toBeUndefined();
   });
 
   it.each<[string, Kind<unknown>, unknown, unknown]>([

@@ -32,13 +32,3 @@ export function reconcilerFor(list: readonly FeatureModule[]) {
 export const persistedSliceKeys = persistedKeysOf(features) as (keyof RootState)[];
 
 export const reconcileRestored = reconcilerFor(features);
-
-/** Reads one stored slice back by its description; nothing when none fits. */
-export function restoreSlice<K extends keyof RootState>(
-  key: K,
-  stored: unknown,
-): RootState[K] | undefined {
-  const found = persistedSlicesOf(features).find(([persistedKey]) => persistedKey === key);
-  if (!found) return undefined;
-  return readSlice(found[1].fields, stored) as RootState[K] | undefined;
-}
