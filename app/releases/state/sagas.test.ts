@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { SagaIterator } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
-import { delay, graphql, http, HttpResponse, server } from '../../../jest/msw';
+import { delay, http, HttpResponse, server } from '../../../jest/msw';
 import { config } from '../../core/config';
 import {
   CHECK_ARTIST_DISTRO_ENABLED_SUCCESS,
@@ -20,8 +20,8 @@ import type { ArtistRecord, UserRecord } from '../../core/types';
 import { crashReporter } from '../../platform/crashReporter';
 import { client } from '../../services/graphql/client';
 import { releaseSagaWatcher } from './sagas';
+import { api } from '../../../jest/handlers';
 
-const api = graphql.link(config.APOLLO_URI);
 const usersUrl = `${config.CORE_API_URL}/users/`;
 
 const user: UserRecord = { id: 'u-1', bvid: 'user-bvid-1', name: 'Ada', email: 'ada@example.com' };

@@ -1,5 +1,4 @@
-import { graphql, HttpResponse, server } from '../../../jest/msw';
-import { config } from '../../core/config';
+import { HttpResponse, server } from '../../../jest/msw';
 import { crashReporter } from '../../platform/crashReporter';
 import { client } from './client';
 import {
@@ -11,8 +10,7 @@ import {
   getUserPersonas,
   setPersona,
 } from './helpers';
-
-const api = graphql.link(config.APOLLO_URI);
+import { api } from '../../../jest/handlers';
 
 const license = (id: string, enabled: boolean, extra: Record<string, unknown> = {}) => ({
   __typename: 'License',

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { delay, graphql, http, HttpResponse, server } from '../../../../jest/msw';
+import { delay, http, HttpResponse, server } from '../../../../jest/msw';
 import { analytics } from '../../../platform/analytics';
 import { cookieJar } from '../../../platform/cookieJar';
 import { crashReporter } from '../../../platform/crashReporter';
@@ -25,10 +25,7 @@ import { activeArtist, activeProducer, artist, persona, producer, user } from '.
 import { startHarness, type Harness } from './fixtures/harness';
 import { SWITCH_ARTIST_ERROR, SWITCH_PRODUCER_ERROR } from './actions';
 import { ACCOUNT_NOT_LOADED_MESSAGE, ARTIST_NOT_CREATED_MESSAGE } from './sagas';
-
-const core = (path: string) => `${config.CORE_API_URL}${path}`;
-const identity = (path: string) => `${config.IDENTITY_URL}${path}`;
-const api = graphql.link(config.APOLLO_URI);
+import { api, core, identity } from '../../../../jest/handlers';
 
 const PASSWORD = 'hunter2-secret';
 const TOKEN = 'id-token-1';
