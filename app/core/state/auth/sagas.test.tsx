@@ -9,7 +9,6 @@ import { identityProvider } from '../../../platform/identityProvider';
 import { secureStorage } from '../../../platform/secureStorage';
 import { client } from '../../../services/graphql/client';
 import { getCurrentUser as getCurrentUserQuery } from '../../../services/graphql/queries/userQueries';
-import type { ActivePersona, Artist, Persona } from '../../../services/graphql/types';
 import { parseError } from '../../../services/utils';
 import { config } from '../../config';
 import type { RootAction } from '../../store/types';
@@ -21,67 +20,14 @@ import {
 } from '../global/actions';
 import { audioPlayer } from '../../../platform/audioPlayer';
 import * as auth from './actions';
-import { activeArtist, activeProducer, artist, persona, producer, user } from './fixtures/records';
+import { activeArtist, artist, persona, user } from './fixtures/records';
 import { startHarness, type Harness } from './fixtures/harness';
 import { SWITCH_ARTIST_ERROR, SWITCH_PRODUCER_ERROR } from './actions';
 import { ACCOUNT_NOT_LOADED_MESSAGE, ARTIST_NOT_CREATED_MESSAGE } from './sagas';
-import { api, core, identity } from '../../../../jest/handlers';
+import { api, core, identity, serveAccountService as serve } from '../../../../jest/handlers';
 
 const PASSWORD = 'hunter2-secret';
 const TOKEN = 'id-token-1';
-
-type Service = {
-  personas?: Persona[] | null;
-  currentUser?: typeof user | null;
-  loginBody?: Record<string, unknown> | null;
-  myArtist?: Artist | null;
-  setPersona?: (personaId: string, personaType: string) => ActivePersona | null;
-};
-
-function serve({
-  personas = [],
-  currentUser = user,
-  loginBody = { id: 'login-1', email: user.email },
-  myArtist = artist('artist-1'),
-  setPersona = (personaId, personaType) =>
-    personaType === 'bv_producer' ? activeProducer(personaId) : activeArtist(personaId),
-}: Service = {}) {
-  server.use(
-    http.post(identity('/sign-in'), () =>
-      HttpResponse.json({ idToken: TOKEN, uid: 'uid-1', email: user.email, emailVerified: true }),
-    ),
-    http.post(core('/auth/login/'), () =>
-      loginBody === null
-        ? new HttpResponse(null, { status: 200 })
-        : HttpResponse.json(loginBody, { headers: { 'Set-Cookie': 'sessionid=s1; Path=/' } }),
-    ),
-    http.post(core('/auth/logout/'), () => HttpResponse.json({})),
-    http.post(`${config.BASE_API_URL}/v1/artists/emit_onboarding_events`, () =>
-      HttpResponse.json({}),
-    ),
-    api.query('getCurrentUser', () => HttpResponse.json({ data: { getCurrentUser: currentUser } })),
-    api.query('getUserPersonas', () => HttpResponse.json({ data: { getUserPersonas: personas } })),
-    api.query('getMyArtistProfile', () =>
-      HttpResponse.json({ data: { getMyArtistProfile: myArtist } }),
-    ),
-    api.query('getCurrentUserAndArtist', () =>
-      HttpResponse.json({ data: { getCurrentUser: currentUser, getMyArtistProfile: myArtist } }),
-    ),
-    api.query('getCurrentUserAndProducer', () =>
-      HttpResponse.json({
-        data: { getCurrentUser: currentUser, getMyProducerProfile: producer('producer-1') },
-      }),
-    ),
-    api.mutation('setPersona', ({ variables }) =>
-      HttpResponse.json({
-        data: {
-          setPersona: setPersona(String(variables.personaId), String(variables.personaType)),
-        },
-      }),
-    ),
-    api.mutation('logoutPersona', () => HttpResponse.json({ data: { logoutPersona: true } })),
-  );
-}
 
 let harness: Harness;
 
