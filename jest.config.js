@@ -39,6 +39,8 @@ const app = {
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  // The `@/` alias of tsconfig paths, which the bundler reads too.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
 };
 
 // The local service and the build scripts run on Node, not React Native.

@@ -36,8 +36,8 @@ function controlFor(baseUrl) {
 
 function stopProcess(child) {
   return new Promise((done) => {
-    if (child.exitCode !== null || child.signalCode !== null) return done();
-    child.once('exit', () => done());
+    if (child.exitCode !== null || child.signalCode !== null) return done(undefined);
+    child.once('exit', () => done(undefined));
     try {
       process.kill(-child.pid, 'SIGTERM');
     } catch {

@@ -46,7 +46,8 @@ export function completeReply<T extends Reply>(document: DocumentNode, data: T):
   const fragments = new Map<string, FragmentDefinitionNode>();
   let operation: SelectionSetNode | undefined;
   for (const definition of document.definitions) {
-    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+    if (definition.kind === Kind.FRAGMENT_DEFINITION)
+      fragments.set(definition.name.value, definition);
     if (definition.kind === Kind.OPERATION_DEFINITION) operation ??= definition.selectionSet;
   }
   return operation ? (fill(data, operation, fragments) as T) : data;

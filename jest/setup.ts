@@ -11,10 +11,14 @@ jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionM
   InteractionManager: undefined,
 }));
 
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { failOnUnexpectedConsole, installConsoleGuard } from './consoleGuard';
 import { server } from './msw';
+
+// Waits for what the screen shows are bounded by the machine's load, not by the app: a busy CI
+// machine can take longer than the library's one second to settle a screen.
+configure({ asyncUtilTimeout: 5000 });
 
 // Animation frames and the ends of native-driven animations (screen transitions, fades) are
 // delivered the way the renderer flushes them on a device: each as one batch of updates, so a

@@ -19,7 +19,7 @@ const server = spawn(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...env, WEB_ROOT: env.WEB_ROOT ?? path.join(root, 'dist') },
+    env: { ...env, WEB_ROOT: process.env.WEB_ROOT ?? path.join(root, 'dist') },
   },
 );
 const stop = (signal) => server.kill(signal);

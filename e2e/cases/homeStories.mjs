@@ -24,7 +24,11 @@ export async function run({ context, baseUrl }) {
   await page.getByTestId('story-liked').waitFor({ state: 'attached' });
 
   // The first story runs six seconds, then the second shows.
-  await eventually(async () => (await media.innerHTML()) !== first, 'the story did not advance', 9000);
+  await eventually(
+    async () => (await media.innerHTML()) !== first,
+    'the story did not advance',
+    9000,
+  );
   const second = await media.innerHTML();
 
   // A tap on the left steps back, one on the right forward again.

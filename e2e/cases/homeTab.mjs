@@ -1,7 +1,8 @@
 import { signInFromLanding } from '../signed-out/support.mjs';
 import { assertEqual, demoAccounts, eventually, screenshot } from '../support.mjs';
 
-export const name = "an artist's home tab shows its sections with the service's figures and a chart to explore";
+export const name =
+  "an artist's home tab shows its sections with the service's figures and a chart to explore";
 
 const SECTIONS = ['Streams', 'Top Tracks', 'Exclusives', 'Audience', 'Followers'];
 
@@ -27,15 +28,22 @@ export async function run({ context, baseUrl }) {
   await signInFromLanding(page, baseUrl, demoAccounts.maya);
   const home = page.getByTestId('HomeScreen');
   await home.waitFor({ state: 'visible' });
-  await page.getByText('Followers', { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
+  await page
+    .getByText('Followers', { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 20000 });
 
   const tops = await headingOrder(page);
-  if (tops.some(([, y]) => y === null)) throw new Error(`a section is missing: ${JSON.stringify(tops)}`);
+  if (tops.some(([, y]) => y === null))
+    throw new Error(`a section is missing: ${JSON.stringify(tops)}`);
   const sorted = [...tops].sort((a, b) => a[1] - b[1]).map(([text]) => text);
   assertEqual(sorted, SECTIONS, 'section order');
 
   const total = page.getByTestId('streams-total');
-  await eventually(async () => (await total.textContent()) !== '0', 'the streams total never arrived');
+  await eventually(
+    async () => (await total.textContent()) !== '0',
+    'the streams total never arrived',
+  );
   const weekTotal = await total.textContent();
   assertEqual(await tickCount(page), 7, 'weekly ticks');
   await screenshot(page, 'home-tab');
@@ -46,7 +54,10 @@ export async function run({ context, baseUrl }) {
     async () => (await tickCount(page)) === 28,
     'the month chart did not draw 28 days',
   );
-  await eventually(async () => (await total.textContent()) !== weekTotal, 'the month total did not change');
+  await eventually(
+    async () => (await total.textContent()) !== weekTotal,
+    'the month total did not change',
+  );
 
   // A tap near the right edge of the chart moves the cursor to the last day.
   const cursor = page.getByTestId('graph-cursor');

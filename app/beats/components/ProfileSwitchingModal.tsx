@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { AccessibleTouchableOpacity } from '../../components/accessible';
 import { BottomSheetModal } from '../../components/bottomSheets';
@@ -19,9 +19,9 @@ const selectPersona = getCurrentPersona();
 
 /** The user's personas; choosing one makes it the current one. */
 export function ProfileSwitchingModal({ visible, onClose }: Props) {
-  const dispatch = useDispatch();
-  const user = useSelector(selectUser);
-  const current = useSelector(selectPersona);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const current = useAppSelector(selectPersona);
   const { data } = useQuery(getUserPersonas, {
     variables: { userId: String(user?.id ?? '') },
     skip: !visible || !user?.id,

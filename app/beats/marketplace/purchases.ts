@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { getAllPurchases } from '../../core/state/global/actions';
 import { getPurchases } from '../../core/state/global/selectors';
@@ -34,8 +34,8 @@ export function getPurchaseDataFrom(
 const selectPurchases = getPurchases();
 
 export function useIsBeatPurchased(options: { ignoreFetch?: boolean } = {}) {
-  const dispatch = useDispatch();
-  const purchases = useSelector(selectPurchases);
+  const dispatch = useAppDispatch();
+  const purchases = useAppSelector(selectPurchases);
   const ignoreFetch = options.ignoreFetch === true;
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { trackEvent } from '../../core/analytics/analytics';
 import {
@@ -48,7 +49,7 @@ export function usePushBeatEvent() {
 
 export function useBeatShopTracking(currentPage: string) {
   // One subscription per row: long lists hold many of these.
-  const { isProducer, persona, user, previousScreen } = useSelector(
+  const { isProducer, persona, user, previousScreen } = useAppSelector(
     (state: RootState) => ({
       isProducer: selectIsProducer(state),
       persona: selectPersona(state),

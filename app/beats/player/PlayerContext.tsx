@@ -8,7 +8,7 @@ import React, {
   useState,
   type RefObject,
 } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { setIsMiniPlayerVisible } from '../../core/state/global/actions';
 import { getIsMiniPlayerVisible } from '../../core/state/global/selectors';
@@ -92,8 +92,8 @@ const queuedTrack = (index: number | null) =>
   index === null ? undefined : (audioPlayer.getQueue()[index] as PlayerTrack | undefined);
 
 export function PlayerContextProvider({ children }: { children: React.ReactNode }) {
-  const dispatch = useDispatch();
-  const isMiniPlayerVisible = useSelector(selectMiniPlayerVisible);
+  const dispatch = useAppDispatch();
+  const isMiniPlayerVisible = useAppSelector(selectMiniPlayerVisible);
   const [playerState, setPlayerState] = useState<PlayerState | undefined>(undefined);
   const [currentTrack, setCurrentTrack] = useState<PlayerTrack | undefined>(undefined);
 

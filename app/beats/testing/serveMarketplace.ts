@@ -16,7 +16,9 @@ export function serveEmptyMarketplace(): void {
     ),
     api.query('getMyPurchases', () => HttpResponse.json({ data: { getMyPurchases: [] } })),
     api.query('getCuration', () => HttpResponse.json({ data: { getCuration: null } })),
-    api.query('getProducerProfile', () => HttpResponse.json({ data: { getProducerProfile: null } })),
+    api.query('getProducerProfile', () =>
+      HttpResponse.json({ data: { getProducerProfile: null } }),
+    ),
     api.query('getBeatsByProducer', () => HttpResponse.json({ data: { getBeatsByProducer: [] } })),
     api.query('getPlaylistsYouMightLikeCuration', () =>
       HttpResponse.json({ data: { getPlaylistsYouMightLikeCuration: null } }),

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { trackEvent } from '../../core/analytics/analytics';
 import { config } from '../../core/config';
@@ -9,6 +8,7 @@ import { clearErrorModal } from '../../core/state/global/actions';
 import { getErrorModal } from '../../core/state/global/selectors';
 import { useTranslations } from '../../i18n';
 import { ErrorOverlayModal } from '../overlays';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 
 const selectErrorModal = getErrorModal();
 
@@ -17,9 +17,9 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
 /** The app-wide error overlay: shows the store's error record until it is dismissed. */
 export default function GlobalErrorOverlayModal() {
   const t = useTranslations();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const errorModal = useSelector(selectErrorModal);
+  const errorModal = useAppSelector(selectErrorModal);
   const title = asText(errorModal.title);
   const message = asText(errorModal.message);
 

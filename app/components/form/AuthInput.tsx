@@ -9,11 +9,11 @@ import {
 import { createStyles } from '../../core/styles';
 import { AccessibileText } from '../accessible';
 import Colors from '../colors';
-import type { FormState } from './formState';
+import type { FieldKey, FormState, FormValues } from './formState';
 
-export type AuthInputProps = NativeTextInputProps & {
-  formikProps: FormState;
-  formikKey: string;
+export type AuthInputProps<V extends FormValues = FormValues> = NativeTextInputProps & {
+  formikProps: FormState<V>;
+  formikKey: FieldKey<V>;
   textStyle?: StyleProp<TextStyle>;
   /** The native input, for focusing the next field or clearing this one. */
   ref?: Ref<NativeTextInput>;
@@ -40,20 +40,21 @@ export function authInputError(
 }
 
 /** The text field of the sign-in and sign-up forms, with its own error line. */
-export function AuthInput({
+export function AuthInput<V extends FormValues>({
   textStyle,
   formikProps,
   formikKey,
   ref,
   ...inputProps
-}: AuthInputProps) {
+}: AuthInputProps<V>) {
   const { values, errors, validateField } = formikProps;
   const email = values.email;
 
   // A changed e-mail can make the password's e-mail check pass or fail again.
   useEffect(() => {
     if (formikKey === 'password' && typeof email === 'string' && email !== '') {
-      void validateField('email');
+      // Only the sign-in and sign-up forms, which have an e-mail field, pair it with a password.
+      void validateField('email' as FieldKey<V>);
     }
     // The e-mail value alone decides; validateField changes with every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,11 +4,14 @@ import { View } from 'react-native';
 import { createStyles } from '../../core/styles';
 import { Body3 } from '../typography';
 import { visibleError, type FormFieldProps } from './fieldProps';
+import type { FormValues } from './formState';
 
-export type FieldWrapperProps = FormFieldProps & { children?: ReactNode };
+export type FieldWrapperProps<V extends FormValues = FormValues> = FormFieldProps<V> & {
+  children?: ReactNode;
+};
 
 /** Label, the field, and the field's error once the field has been touched. */
-export function FieldWrapper({
+export function FieldWrapper<V extends FormValues>({
   label = '',
   messageType,
   formikProps,
@@ -17,7 +20,7 @@ export function FieldWrapper({
   labelStyle,
   containerStyle,
   hideError = false,
-}: FieldWrapperProps) {
+}: FieldWrapperProps<V>) {
   const error = visibleError({ formikProps, formikKey });
   return (
     <View style={containerStyle}>

@@ -3,21 +3,22 @@ import { Switch as NativeSwitch, type SwitchProps as NativeSwitchProps } from 'r
 
 import { FieldWrapper } from './FieldWrapper';
 import type { FormFieldProps } from './fieldProps';
+import type { FormValues } from './formState';
 
-export type SwitchProps = Pick<
-  FormFieldProps,
+export type SwitchProps<V extends FormValues = FormValues> = Pick<
+  FormFieldProps<V>,
   'formikKey' | 'formikProps' | 'label' | 'messageType'
 > &
   NativeSwitchProps;
 
 /** An on/off switch bound to one key of a form. */
-export function Switch({
+export function Switch<V extends FormValues>({
   formikKey,
   formikProps,
   label,
   messageType,
   ...switchProps
-}: SwitchProps) {
+}: SwitchProps<V>) {
   return (
     <FieldWrapper
       label={label}

@@ -17,8 +17,12 @@ import { CloseIcon } from '../icons';
 import { Base } from '../typography';
 import { FieldWrapper } from './FieldWrapper';
 import type { FormFieldProps } from './fieldProps';
+import type { FormValues } from './formState';
 
-export type TextInputProps = Omit<FormFieldProps, 'hideError'> &
+export type TextInputProps<V extends FormValues = FormValues> = Omit<
+  FormFieldProps<V>,
+  'hideError'
+> &
   Omit<NativeTextInputProps, 'style'> & {
     style?: StyleProp<TextStyle>;
     showClear?: boolean;
@@ -33,7 +37,7 @@ const asText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** A text field bound to one key of a form. */
-export function TextInput({
+export function TextInput<V extends FormValues>({
   formikProps,
   formikKey,
   label,
@@ -45,7 +49,7 @@ export function TextInput({
   prefix,
   onClearField,
   ...inputProps
-}: TextInputProps) {
+}: TextInputProps<V>) {
   const input = useRef<NativeTextInput>(null);
   const [prefixWidth, setPrefixWidth] = useState(0);
   const hasPrefix = typeof prefix === 'string' && prefix !== '';

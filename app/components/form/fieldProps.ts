@@ -1,13 +1,13 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { FormState } from './formState';
+import type { FieldKey, FormState, FormValues } from './formState';
 
 export type MessageType = 'success' | 'error';
 
 /** What every form-bound field takes. */
-export type FormFieldProps = {
-  formikProps: FormState;
-  formikKey: string;
+export type FormFieldProps<V extends FormValues = FormValues> = {
+  formikProps: FormState<V>;
+  formikKey: FieldKey<V>;
   label?: string;
   messageType?: MessageType;
   hideError?: boolean;
@@ -16,9 +16,9 @@ export type FormFieldProps = {
 };
 
 /** The message a field shows: its error once the field counts as touched. */
-export function visibleError({
+export function visibleError<V extends FormValues>({
   formikProps,
   formikKey,
-}: Pick<FormFieldProps, 'formikProps' | 'formikKey'>) {
+}: Pick<FormFieldProps<V>, 'formikProps' | 'formikKey'>) {
   return formikProps.touched[formikKey] ? formikProps.errors[formikKey] : undefined;
 }

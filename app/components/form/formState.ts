@@ -1,5 +1,8 @@
 export type FormValues = Record<string, unknown>;
 
+/** The keys of a form's fields: a misspelled one does not compile. */
+export type FieldKey<V extends FormValues> = Extract<keyof V, string>;
+
 /** Field key to the schema's message; a key is absent while its field passes. */
 export type FormErrors = Partial<Record<string, string>>;
 

@@ -5,7 +5,7 @@ export type { FieldWrapperProps } from './FieldWrapper';
 export type { FormFieldProps, MessageType } from './fieldProps';
 export { Form } from './Form';
 export type { FormProps } from './Form';
-export type { FormErrors, FormState, FormTouched, FormValues } from './formState';
+export type { FieldKey, FormErrors, FormState, FormTouched, FormValues } from './formState';
 export { Switch } from './Switch';
 export type { SwitchProps } from './Switch';
 export { TextInput } from './TextInput';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { getCurrentPersona } from '../../core/state/global/selectors';
 import { createStyles } from '../../core/styles';
@@ -21,7 +21,7 @@ const selectCurrentPersona = getCurrentPersona();
 export function UnsavedChangesModal({ visible, setVisible, navigation }: UnsavedChangesModalProps) {
   const t = useTranslations();
   // Artists get the light card; producers, and a session without a persona, the dark one.
-  const light = useSelector(selectCurrentPersona)?.personaType === 'bv_artist';
+  const light = useAppSelector(selectCurrentPersona)?.personaType === 'bv_artist';
   const textColor = light ? 'dark' : 'light';
   return (
     <BaseModal

@@ -30,6 +30,12 @@ export function useTestHook(enabled: boolean = devToolsEnabled): void {
   const store = useStore<RootState, RootAction>();
   useEffect(() => {
     if (!enabled) return undefined;
-    return installTestHook({ dispatch: store.dispatch, getState: store.getState, navigate });
+    // The browser suite names routes as text; a wrong one is dropped by the navigator.
+    const navigateByName = navigate as (name: string, params?: object) => void;
+    return installTestHook({
+      dispatch: store.dispatch,
+      getState: store.getState,
+      navigate: navigateByName,
+    });
   }, [enabled, store]);
 }

@@ -14,13 +14,16 @@ import AppNavigationContainer from './AppNavigationContainer';
 import {
   goBack,
   isReadyRef,
-  navigate,
+  navigate as navigateInApp,
   navigationRef,
   popToTop,
   push,
   replace,
   reset,
 } from './navigationService';
+
+// The trees below have routes of their own, outside the app's param lists.
+const navigate = navigateInApp as (name: string, params?: object) => void;
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Tabs = createBottomTabNavigator<ParamListBase>();

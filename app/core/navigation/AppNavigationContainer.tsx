@@ -5,13 +5,13 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 
 import { crashReporter } from '../../platform/crashReporter';
 import { logScreenView } from '../analytics/analytics';
 import { updatePreviousScreen } from '../state/global/actions';
 import { documentTitleFor } from './documentTitle';
 import { getDeepestRouteName, navigationRef } from './navigationService';
+import { useAppDispatch } from '../store/hooks';
 
 const RETRY_WINDOW_MS = 1000;
 
@@ -24,7 +24,7 @@ export function AppNavigationContainer({
   children,
   ...props
 }: AppNavigationContainerProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const lastScreen = useRef<string | undefined>(undefined);
   // A navigation that arrives in the same moment as the change of tree that adds its route
   // (a worker signing in) finds no navigator yet: it is tried again once the tree has changed.

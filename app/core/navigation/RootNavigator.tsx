@@ -1,5 +1,4 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import AuthStack from '../../auth/screens/AuthStack';
@@ -9,6 +8,7 @@ import { getStartup } from '../state/startup/selectors';
 import { MainStack } from './lazyMainStack';
 import PlainBackground from './PlainBackground';
 import type { RootStackParamList } from './types';
+import { useAppSelector } from '../store/hooks';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -16,8 +16,8 @@ const selectStartup = getStartup();
 const selectAuthComplete = getAuthComplete();
 
 export default function RootNavigator() {
-  const startup = useSelector(selectStartup);
-  const authComplete = useSelector(selectAuthComplete);
+  const startup = useAppSelector(selectStartup);
+  const authComplete = useAppSelector(selectAuthComplete);
   useTestHook();
 
   if (startup) return <PlainBackground />;

@@ -8,23 +8,28 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { AppParamList, AppRouteName, RouteArgs } from './types';
+
 // Navigation for code outside screens (chiefly the workers), over the root container.
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** True while the root container is ready; the root component keeps it. */
 export const isReadyRef = createRef<boolean>();
 
-type RouteParams = object | undefined;
-export type ResetRoute = { name: string; params?: object; key?: string };
+export type ResetRoute = {
+  [N in AppRouteName]: { name: N; params?: AppParamList[N]; key?: string };
+}[AppRouteName];
 
 /**
  * Navigates to a route, nested ones included; dropped until the container is ready.
  * A route already in the stack is returned to (the stack above it goes), not pushed again.
  */
-export function navigate(name: string, params?: RouteParams): void {
+export function navigate<N extends AppRouteName>(name: N, ...[params]: RouteArgs<N>): void {
   if (!navigationRef.current || !isReadyRef.current) return;
   navigationRef.current.dispatch(CommonActions.navigate(name, returning(params), { pop: true }));
 }
+
+type RouteParams = object | undefined;
 
 /** Nested-screen params return to the inner screens too, at every level, when they are there. */
 function returning(params: RouteParams): RouteParams {
@@ -35,11 +40,11 @@ function returning(params: RouteParams): RouteParams {
     : { ...params, params: returning(inner), pop: true };
 }
 
-export function push(name: string, params?: RouteParams): void {
+export function push<N extends AppRouteName>(name: N, ...[params]: RouteArgs<N>): void {
   navigationRef.current?.dispatch(StackActions.push(name, params));
 }
 
-export function replace(name: string, params?: RouteParams): void {
+export function replace<N extends AppRouteName>(name: N, ...[params]: RouteArgs<N>): void {
   navigationRef.current?.dispatch(StackActions.replace(name, params));
 }
 

@@ -92,8 +92,12 @@ export type BeatsStackParamList = {
 };
 
 export type ReleasesStackParamList = {
-  ArtistProfileScreen: { refreshData?: boolean } | undefined;
+  ArtistProfileScreen:
+    { refreshData?: boolean; newConfirmationMessage?: string; isSubmitted?: boolean } | undefined;
   NewReleaseScreen: undefined;
+  EditTrackScreen: { trackId: string };
+  ArtistMappingScreen: undefined;
+  SubmitReleaseConfirmationScreen: object | undefined;
   LinkedSocialAccountsScreen: undefined;
 };
 
@@ -158,6 +162,30 @@ export type RootStackParamList = {
   /** Only in builds with dev tools. */
   DevGallery: undefined;
 };
+
+/** Every route of every navigator, with its parameters: what the navigation service takes. */
+export type AppParamList = RootStackParamList &
+  AuthStackParamList &
+  MainStackParamList &
+  CreateProfileStackParamList &
+  BottomTabsParamList &
+  HomeStackParamList &
+  EarningsStackParamList &
+  BeatsStackParamList &
+  ReleasesStackParamList &
+  ModalStackParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+/** Routes that can be opened without parameters. */
+export type RouteWithoutParams = {
+  [N in AppRouteName]: undefined extends AppParamList[N] ? N : never;
+}[AppRouteName];
+
+/** The parameters of a route, which may be left out where the route allows none. */
+export type RouteArgs<N extends AppRouteName> = undefined extends AppParamList[N]
+  ? [params?: AppParamList[N]]
+  : [params: AppParamList[N]];
 
 /** Parameters a routed link gives the screen it opens: the link's id under the entry's name. */
 export type DynamicLinkParams = { [param: string]: LinkedId | boolean } & { shared: true };

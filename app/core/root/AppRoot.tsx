@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, StatusBar, type AppStateStatus } from 'react-native';
-import { Provider, useDispatch } from 'react-redux';
+import { Provider } from 'react-redux';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,6 +30,7 @@ import {
   startRemoteConfig,
 } from './remoteConfigSync';
 import TouchBoundary from './TouchBoundary';
+import { useAppDispatch } from '../store/hooks';
 
 const INITIAL_DEEP_LINK_DELAY_MS = 500;
 
@@ -82,7 +83,7 @@ function useMaintenanceSwitch(): boolean {
 }
 
 function useIncomingLinks() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const player = usePlayerContext();
 
   const take = useCallback(
@@ -127,7 +128,7 @@ function useIncomingLinks() {
 }
 
 function AppContent() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const player = usePlayerContext();
   const maintenance = useMaintenanceSwitch();
   useIncomingLinks();

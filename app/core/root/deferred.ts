@@ -2,9 +2,8 @@
 // talk to the service (and with them the REST and GraphQL clients), the signed-out forms and the
 // signed-in tree. One chunk, because the bundler moves whatever two chunks share into a chunk the
 // page loads up front.
-export { authSagaWatcher, logoutSaga } from '../state/auth/sagas';
-export { releaseSagaWatcher } from '../../releases/state/sagas';
-export { shopSagaWatcher } from '../../shop/state/sagas';
+export { workerGroups } from '../registry/workers';
+export { logoutSaga } from '../state/auth/sagas';
 export { withGraphQL } from '../navigation/withGraphQL';
 export { default as MainStack } from '../navigation/MainStack';
 export { default as CheckYourEmailScreen } from '../../auth/screens/CheckYourEmailScreen';

@@ -5,7 +5,7 @@
 // the screens that dispatch to them (lazyAuthScreens.web.tsx, lazyMainStack.web.ts) and a
 // signed-in start (startupWorker.web.ts) wait for them.
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, select, take } from 'redux-saga/effects';
+import { all, call, fork, select, take } from 'redux-saga/effects';
 
 import { getCurrentUser } from '../state/global/selectors';
 import { STARTUP } from '../state/startup/actions';
@@ -13,9 +13,7 @@ import type { UserRecord } from '../types';
 import { loadDeferred, whenDeferredRequested } from './loadDeferred';
 
 type Deferred = typeof import('./deferred');
-type GroupName = 'authSagaWatcher' | 'releaseSagaWatcher' | 'shopSagaWatcher';
 
-let groupsToStart = 3;
 let markReady!: () => void;
 const ready = new Promise<void>((resolve) => {
   markReady = resolve;
@@ -33,20 +31,18 @@ function* whenToLoad(): SagaIterator {
   yield call(whenDeferredRequested);
 }
 
-function lazyGroup(name: GroupName) {
-  return function* startGroup(): SagaIterator {
-    yield call(whenToLoad);
-    const deferred: Deferred = yield call(loadDeferred);
-    // Forked as the root forks it: the group's watchers are in place once the fork returns.
-    yield fork(deferred[name]);
-    groupsToStart -= 1;
-    if (groupsToStart === 0) markReady();
-  };
+/** Starts every registered feature's worker groups once the deferred chunk has arrived. */
+export function* startWorkerGroups(): SagaIterator {
+  yield call(whenToLoad);
+  const deferred: Deferred = yield call(loadDeferred);
+  // Forked as the root forks a group: its watchers are in place once the fork returns.
+  yield all(
+    Object.values(deferred.workerGroups)
+      .flat()
+      .map((group) => fork(group)),
+  );
+  markReady();
 }
-
-export const authSagaWatcher = lazyGroup('authSagaWatcher');
-export const releaseSagaWatcher = lazyGroup('releaseSagaWatcher');
-export const shopSagaWatcher = lazyGroup('shopSagaWatcher');
 
 export function* logoutSaga(): SagaIterator {
   const deferred: Deferred = yield call(loadDeferred);

@@ -1,24 +1,22 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { authSagaWatcher, releaseSagaWatcher, shopSagaWatcher } from '../root/lazyWorkers';
-import { startupSagaWatcher } from '../root/startupWorker';
-import { reviewSagaWatcher } from '../state/review/sagas';
-import { sagaErrorWatcher } from '../state/sagaError/sagas';
+import type { FeatureModule } from '../registry/defineFeature';
+import { features } from '../registry/features';
+import { startWorkerGroups } from '../root/lazyWorkers';
 
-// Watcher groups, started side by side in this order. Each starts its watchers and returns.
-// Feature groups (auth, releases, tracks, uploads, profiles, purchases) go in their place here.
-export const sagaGroups: Saga[] = [
-  authSagaWatcher,
-  releaseSagaWatcher,
-  shopSagaWatcher,
-  startupSagaWatcher,
-  sagaErrorWatcher,
-  reviewSagaWatcher,
-];
-
-export function* rootSaga(): SagaIterator {
-  yield all(sagaGroups.map((group) => fork(group)));
+/**
+ * The root worker of the given features: the worker groups first (in the browser they wait
+ * for their chunk), then the watchers every platform starts at once, in the list's order.
+ * Each group starts its watchers and returns.
+ */
+export function rootSagaOf(list: readonly FeatureModule[], workerGroups: Saga = startWorkerGroups) {
+  return function* rootSaga(): SagaIterator {
+    yield fork(workerGroups);
+    yield all(list.flatMap((feature) => feature.watchers).map((group) => fork(group)));
+  };
 }
+
+export const rootSaga = rootSagaOf(features);
 
 export default rootSaga;

@@ -1,34 +1,32 @@
-import { combineReducers, type Action, type UnknownAction } from 'redux';
+import { combineReducers, type Reducer, type ReducersMapObject, type UnknownAction } from 'redux';
 
-import producerSettingsReducer from '../../auth/state/producerSettings/reducer';
-import providersReducer from '../../home/state/providers/reducer';
-import audioUploadReducer from '../../releases/state/audioUpload/reducer';
-import editTrackReducer from '../../releases/state/editTrack/reducer';
-import imageUploadReducer from '../../releases/state/imageUpload/reducer';
-import releaseScreenReducer from '../../releases/state/releaseScreen/reducer';
-import artistSettingsReducer from '../../settings/state/artistSettings/reducer';
-import authReducer from '../state/auth/reducer';
-import globalReducer from '../state/global/reducer';
-import reviewReducer from '../state/review/reducer';
-import startupReducer from '../state/startup/reducer';
+import type { FeatureModule } from '../registry/defineFeature';
+import { features, type Feature } from '../registry/features';
 
-// Every slice sees every action: its switch handles its own vocabulary and returns the slice
-// unchanged for the rest.
-const seesEveryAction = <S, A extends Action>(reducer: (state: S | undefined, action: A) => S) =>
-  reducer as (state: S | undefined, action: UnknownAction) => S;
+type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (
+  part: infer I,
+) => void
+  ? I
+  : never;
 
-export const reducers = combineReducers({
-  global: seesEveryAction(globalReducer),
-  providers: seesEveryAction(providersReducer),
-  editTrack: seesEveryAction(editTrackReducer),
-  auth: seesEveryAction(authReducer),
-  audioUpload: seesEveryAction(audioUploadReducer),
-  imageUpload: seesEveryAction(imageUploadReducer),
-  artistSettings: seesEveryAction(artistSettingsReducer),
-  producerSettings: seesEveryAction(producerSettingsReducer),
-  releaseScreen: seesEveryAction(releaseScreenReducer),
-  startup: seesEveryAction(startupReducer),
-  review: seesEveryAction(reviewReducer),
-});
+type FeatureReducers = UnionToIntersection<Feature['reducers']>;
+
+export type RootState = { [K in keyof FeatureReducers]: ReturnType<FeatureReducers[K]> };
+
+/** One reducer over the slices of the given features, under their store keys. */
+export function combineFeatureReducers(list: readonly FeatureModule[]): Reducer {
+  const merged: Record<string, Reducer> = {};
+  for (const feature of list) {
+    for (const [key, reducer] of Object.entries(feature.reducers)) {
+      if (key in merged) throw new Error(`Two features name the store key "${key}"`);
+      // Every slice sees every action: its switch handles its own vocabulary and returns the
+      // slice unchanged for the rest.
+      merged[key] = reducer as unknown as Reducer;
+    }
+  }
+  return combineReducers(merged as ReducersMapObject<Record<string, unknown>, UnknownAction>);
+}
+
+export const reducers = combineFeatureReducers(features) as Reducer<RootState, UnknownAction>;
 
 export default reducers;

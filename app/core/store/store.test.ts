@@ -59,20 +59,20 @@ afterEach(() => {
 });
 
 describe('root reducer', () => {
-  it('holds every slice, in order, at its initial state', () => {
+  it("holds every slice, in the registry's order, at its initial state", () => {
     const state = reducers(undefined, { type: '@@test/INIT' });
     expect(Object.keys(state)).toEqual([
       'global',
-      'providers',
-      'editTrack',
       'auth',
-      'audioUpload',
-      'imageUpload',
-      'artistSettings',
-      'producerSettings',
-      'releaseScreen',
       'startup',
       'review',
+      'producerSettings',
+      'editTrack',
+      'audioUpload',
+      'imageUpload',
+      'releaseScreen',
+      'providers',
+      'artistSettings',
     ]);
     expect(state.global).toEqual(GLOBAL_INITIAL_STATE);
     expect(state.startup).toEqual({ startup: true });

@@ -1,26 +1,10 @@
 import type { Dispatch } from 'redux';
 
-import type { ProvidersAction } from '../../home/state/providers/actions';
+import type { Feature } from '../registry/features';
 
-import type { AuthAction } from '../state/auth/actions';
-import type { GlobalAction } from '../state/global/actions';
-import type { ArtistProfileAction } from '../state/global/artistProfileActions';
-import type { ProducerProfileAction } from '../state/global/producerProfileActions';
-import type { ReviewAction } from '../state/review/actions';
-import type { SagaErrorAction } from '../state/sagaError/actions';
-import type { StartupAction } from '../state/startup/actions';
-import type { reducers } from './reducers';
+export type { RootState } from './reducers';
 
-export type RootState = ReturnType<typeof reducers>;
-
-export type RootAction =
-  | AuthAction
-  | GlobalAction
-  | ArtistProfileAction
-  | ProducerProfileAction
-  | StartupAction
-  | ReviewAction
-  | SagaErrorAction
-  | ProvidersAction;
+/** Every feature's actions. */
+export type RootAction = NonNullable<Feature['actions']>;
 
 export type AppDispatch = Dispatch<RootAction>;

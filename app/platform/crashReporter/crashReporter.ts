@@ -24,6 +24,8 @@ export function createMemoryCrashReporter(log = false): MemoryCrashReporter {
   let attributes: Record<string, string> = {};
   const reports: CrashReport[] = [];
   const breadcrumbs: Breadcrumb[] = [];
+  // The report of each error object: one failure is one report, however many layers catch it.
+  let reportOf = new WeakMap<object, CrashReport>();
   // Extras and tags of the scope being built by withScope; null outside it.
   let scope: { extras: Record<string, unknown>; tags: Record<string, string> } | null = null;
 
@@ -43,13 +45,24 @@ export function createMemoryCrashReporter(log = false): MemoryCrashReporter {
       options = next;
     },
     captureException(error) {
-      reports.push({
+      const key = typeof error === 'object' && error !== null ? error : undefined;
+      const earlier = key && reportOf.get(key);
+      if (earlier) {
+        // Caught again further up (a worker after the client that reported it): the first
+        // report keeps its own extras and gains those of the later scope.
+        earlier.extras = { ...scope?.extras, ...earlier.extras };
+        earlier.tags = { ...scope?.tags, ...earlier.tags };
+        return;
+      }
+      const report: CrashReport = {
         error,
         extras: { ...scope?.extras },
         tags: { ...scope?.tags },
         user,
         breadcrumbs: [...breadcrumbs],
-      });
+      };
+      reports.push(report);
+      if (key) reportOf.set(key, report);
       if (log) console.warn('[crash report]', error);
     },
     withScope(callback) {
@@ -82,6 +95,7 @@ export function createMemoryCrashReporter(log = false): MemoryCrashReporter {
     },
     clear() {
       reports.length = 0;
+      reportOf = new WeakMap();
       breadcrumbs.length = 0;
       user = null;
       attributes = {};

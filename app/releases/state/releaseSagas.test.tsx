@@ -341,9 +341,8 @@ describe('dispatchSetAlbumCover', () => {
       { type: 'app/releases/SET_ALBUM_COVER_ERROR', error },
     ]);
     expect(service.requests.map((request) => request.path)).toEqual(['/v1/releases/create-asset']);
-    expect(sagaNames()).toEqual(
-      expect.arrayContaining(['imageUploadSaga', 'dispatchSetAlbumCover']),
-    );
+    // One failure, one report: the cover worker's catch adds to the upload's report.
+    expect(sagaNames()).toEqual(['imageUploadSaga']);
     expect(events()).toEqual([]);
   });
 

@@ -269,7 +269,8 @@ describe('newTrackCoordinator', () => {
     expect(paths()).toEqual(['/v1/releases/create-asset']);
     expect(state().audioUpload.error).toBe(shown);
     expect(state().releaseScreen.addTrackLoading).toBe(false);
-    expect(sagaNames()).toEqual(expect.arrayContaining(['uploadAudioFile', 'newTrackCoordinator']));
+    // One failure, one report: the coordinator's catch adds to the upload's report.
+    expect(sagaNames()).toEqual(['uploadAudioFile']);
     expect(events()).toEqual([]);
   });
 

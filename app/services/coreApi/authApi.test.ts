@@ -12,8 +12,7 @@ import {
   putUpdateArtistName,
   updateUserName,
 } from './authApi';
-
-const core = (path: string) => `${config.CORE_API_URL}${path}`;
+import { core } from '../../../jest/handlers';
 
 type Seen = {
   method: string;

@@ -1,14 +1,12 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { graphql, HttpResponse, server } from '../../../jest/msw';
-import { config } from '../../core/config';
+import { HttpResponse, server } from '../../../jest/msw';
 import client from './client';
 import { RELEASE_DETAILS_FRAGMENT } from './fragments/releaseFragments';
 import { updateReleaseForTakedown } from './mutations/takedownMutations';
 import { getCurrentUser } from './queries/userQueries';
 import { getRelease, getReleases } from './queries/releaseQueries';
 import type { ReleaseDetails, TrackDetails, User } from './types';
-
-const api = graphql.link(config.APOLLO_URI);
+import { api } from '../../../jest/handlers';
 
 const user: User = {
   __typename: 'User',

@@ -1,6 +1,5 @@
 import { completeReply } from '../../../jest/completeReply';
-import { graphql, HttpResponse, server } from '../../../jest/msw';
-import { config } from '../../core/config';
+import { HttpResponse, server } from '../../../jest/msw';
 import { crashReporter } from '../../platform/crashReporter';
 import { client } from './client';
 import {
@@ -13,8 +12,7 @@ import {
   setPersona,
 } from './helpers';
 import { getBeatById, getLicensePriceDetails } from './queries/beatShopQueries';
-
-const api = graphql.link(config.APOLLO_URI);
+import { api } from '../../../jest/handlers';
 
 const license = (id: string, enabled: boolean, extra: Record<string, unknown> = {}) => ({
   __typename: 'License',

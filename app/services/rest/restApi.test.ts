@@ -612,9 +612,9 @@ describe('emitOnboardEvents', () => {
     ]);
   });
 
-  it('never fails, and an unreachable service leaves two reports', async () => {
+  it('never fails, and an unreachable service leaves one report', async () => {
     server.use(http.post(`${API}/v1/artists/emit_onboarding_events`, () => HttpResponse.error()));
     await expect(emitOnboardEvents()).resolves.toBeUndefined();
-    expect(crashReporter.reports).toHaveLength(2);
+    expect(crashReporter.reports).toHaveLength(1);
   });
 });

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Animated, ScrollView, View, useWindowDimensions } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AccessibleTouchableOpacity } from '../../../components/accessible';
 import Colors from '../../../components/colors';
@@ -19,6 +18,7 @@ import {
   type CircleGeometry,
   type PersonaKind,
 } from './choiceGeometry';
+import { useAppDispatch } from '../../../core/store/hooks';
 
 const ANIMATION_MS = 100;
 
@@ -108,7 +108,7 @@ export default function ArtistOrProducerScreen({
   navigation,
 }: CreateProfileStackScreenProps<'ArtistOrProducerScreen'>) {
   const t = useTranslations();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const [chosen, setChosen] = useState<PersonaKind | null>(null);
   const artist = useCircleValues(circleGeometry('resting', height));

@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createStackNavigator } from '@react-navigation/stack';
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -18,6 +17,7 @@ import {
   SignUpScreen,
 } from '../../../core/navigation/lazyAuthScreens';
 import LandingScreen from '../LandingScreen';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -33,8 +33,8 @@ function isAuthRoute(name: string | undefined): name is keyof AuthStackParamList
 
 // Opens the links of the signed-out app; every other pending link waits for sign-in.
 function useSignedOutLinks(navigation: NavigationProp<ParamListBase>) {
-  const dispatch = useDispatch();
-  const dynamicRoute = useSelector(selectDynamicRoute);
+  const dispatch = useAppDispatch();
+  const dynamicRoute = useAppSelector(selectDynamicRoute);
 
   useEffect(() => {
     if (!dynamicRoute) return undefined;

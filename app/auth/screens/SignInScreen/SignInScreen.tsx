@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View, useWindowDimensions, type TextInput } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { AccessibleTouchableOpacity } from '../../../components/accessible';
 import { useStatusBar } from '../../../components/focus';
@@ -28,6 +28,7 @@ import {
 } from '../../components/onboarding';
 import { signInSchema, type SignInValues } from '../../forms/schemas';
 import type { SignInScreenParams } from '../../routes';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
 
@@ -37,12 +38,12 @@ const selectIsAuthInFlight = getIsAuthInFlight();
 
 export default function SignInScreen({ navigation, route }: AuthStackScreenProps<'SignInScreen'>) {
   const t = useTranslations();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { height } = useWindowDimensions();
-  const authError = useSelector(selectAuthError);
-  const authComplete = useSelector(selectAuthComplete);
-  const isAuthInFlight = useSelector(selectIsAuthInFlight);
+  const authError = useAppSelector(selectAuthError);
+  const authComplete = useAppSelector(selectAuthComplete);
+  const isAuthInFlight = useAppSelector(selectIsAuthInFlight);
   const params = route.params as SignInScreenParams | undefined;
   const [resetNotice, setResetNotice] = useState(params?.isResetError === true);
   const [seenParams, setSeenParams] = useState(params);

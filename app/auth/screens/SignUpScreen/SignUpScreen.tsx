@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type TextInput } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { useFormState } from '../../../components/form';
 import { useStatusBar } from '../../../components/focus';
@@ -24,6 +24,7 @@ import {
 } from '../../components/onboarding';
 import { signUpSchema, type SignUpValues } from '../../forms/schemas';
 import { navigateToSignIn } from '../../routes';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 export const NAVIGATION_DELAY_MS = 1500;
 const PASSWORD_SCROLL_DELAY_MS = 500;
@@ -68,10 +69,10 @@ function TermsBlock() {
 
 export default function SignUpScreen({ navigation }: AuthStackScreenProps<'SignUpScreen'>) {
   const t = useTranslations();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const authError = useSelector(selectAuthError);
-  const createdUser = useSelector(selectUser);
+  const authError = useAppSelector(selectAuthError);
+  const createdUser = useAppSelector(selectUser);
   const [loading, setLoading] = useState(false);
   // Set at once on submit, so a second click before the next render sends nothing; the
   // request is over when an error comes back or the user leaves the screen.

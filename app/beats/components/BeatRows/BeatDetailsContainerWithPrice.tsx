@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/core/store/hooks';
 
 import { AccessibleTouchableOpacity } from '../../../components/accessible';
 import Colors from '../../../components/colors';
@@ -52,7 +52,7 @@ function BeatDetailsContainerWithPriceView({
   track,
 }: BeatDetailsContainerWithPriceProps) {
   const t = useTranslations();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute();
   const playerRef = usePlayerRef();
   const { trackCurationItem, pushBeatEvent } = useBeatShopTracking(route.name);

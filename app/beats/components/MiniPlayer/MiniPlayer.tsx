@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 
 import { AccessibleTouchableOpacity } from '../../../components/accessible';
 import Colors from '../../../components/colors';
@@ -35,7 +35,7 @@ const selectVisible = getIsMiniPlayerVisible();
 type Failed = { title: string; artist: string };
 
 export default function MiniPlayer() {
-  const visible = useSelector(selectVisible);
+  const visible = useAppSelector(selectVisible);
   const player = usePlayerContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { getPurchaseData } = useIsBeatPurchased({ ignoreFetch: true });

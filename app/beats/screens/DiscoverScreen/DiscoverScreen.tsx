@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { connect, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { createStructuredSelector } from 'reselect';
 
 import { AccessibleTouchableOpacity } from '../../../components/accessible';
@@ -50,7 +51,7 @@ export function DiscoverScreen({
   navigation,
 }: Props) {
   const t = useTranslations();
-  const isProducer = useSelector(selectIsProducer) === true;
+  const isProducer = useAppSelector(selectIsProducer) === true;
   const [switcherOpen, setSwitcherOpen] = useState(false);
   const [exitAsked, setExitAsked] = useState(false);
   const [tabIndex, setTabIndex] = useState(0);

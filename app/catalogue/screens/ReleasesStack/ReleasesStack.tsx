@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { createStackNavigator } from '@react-navigation/stack';
 import { CommonActions } from '@react-navigation/native';
 
@@ -12,6 +11,7 @@ import { makeDynamicRoute } from '../../../core/state/global/selectors';
 import { mainStackEntry } from '../../../core/navigation/linkRouting';
 import { getLink } from '../../../services/deepLinks';
 import ArtistProfileScreen from '../ArtistProfileScreen';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 const Stack = createStackNavigator<ReleasesStackParamList>();
 
@@ -29,8 +29,8 @@ export default function ReleasesStack({
   navigation,
   route,
 }: BottomTabsScreenProps<'ReleasesStack'>) {
-  const dispatch = useDispatch();
-  const dynamicRoute = useSelector(selectDynamicRoute);
+  const dispatch = useAppDispatch();
+  const dynamicRoute = useAppSelector(selectDynamicRoute);
 
   useEffect(
     () => navigation.addListener('tabPress', () => trackEvent('Clicked_ArtistProfile_Homescreen')),

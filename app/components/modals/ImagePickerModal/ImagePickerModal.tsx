@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { dispatchUpdateArtistImage } from '../../../core/state/global/artistProfileActions';
 import { dispatchUpdateProducerImage } from '../../../core/state/global/producerProfileActions';
@@ -22,6 +21,7 @@ import { startImageUpload, uploadImageError } from '../../../releases/state/imag
 import { dispatchSetAlbumCover } from '../../../releases/state/releaseScreen/actions';
 import { formatImage } from '../../../services/utils/imageSizing';
 import { toPickedFile, type PickedFile } from './pickedFile';
+import { useAppDispatch } from '../../../core/store/hooks';
 
 export type ImagePickerModalProps = {
   visible: boolean;
@@ -58,7 +58,7 @@ export function ImagePickerModal({
   handleValidationError,
 }: ImagePickerModalProps) {
   const t = useTranslations();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Holders keep the sheet mounted, so the flag is read once per holder.
   const [showArtworkSheet] = useState(() =>
     remoteConfig.getBoolean('ffShowAlbumArtworkRequirements'),

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
   createBottomTabNavigator,
@@ -23,6 +22,7 @@ import type { BottomTabsParamList, MainStackScreenProps, TabRouteName } from '..
 import MainTabBar, { type MainTabOptions } from './MainTabBar';
 import OvaroScreen from './OvaroScreen';
 import { unmountOnBlur } from './unmountOnBlur';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
@@ -62,11 +62,11 @@ const selectDynamicRoute = makeDynamicRoute();
 const selectIsProducer = getIsProducer();
 
 export default function BottomTabs({ navigation, route }: MainStackScreenProps<'BottomTabs'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const translations = useTranslations();
   const isSupportedLocale = useIsSupportedLocale();
-  const dynamicRoute = useSelector(selectDynamicRoute);
-  const isProducer = useSelector(selectIsProducer);
+  const dynamicRoute = useAppSelector(selectDynamicRoute);
+  const isProducer = useAppSelector(selectIsProducer);
 
   const initialRouteParam = route.params?.initialRoute;
   // Fixed when the tab navigator is built: the tab a pending link asks for, else the one

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import GlobalErrorOverlayModal from '../../../components/GlobalErrorOverlayModal';
@@ -9,6 +8,7 @@ import { AccessibleTouchableOpacity } from '../../../components/accessible';
 import Colors from '../../../components/colors';
 import { getIsProducer } from '../../state/global/selectors';
 import { accessibilityWord, visibleTabs } from './tabTable';
+import { useAppSelector } from '../../store/hooks';
 
 /** Tab options of this app: a screen may hide the whole bar while it is focused. */
 export type MainTabOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean };
@@ -16,7 +16,7 @@ export type MainTabOptions = BottomTabNavigationOptions & { tabBarVisible?: bool
 const selectIsProducer = getIsProducer();
 
 export default function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const isProducer = useSelector(selectIsProducer) === true;
+  const isProducer = useAppSelector(selectIsProducer) === true;
 
   const focusedRoute = state.routes[state.index];
   const focusedOptions: MainTabOptions | undefined = focusedRoute

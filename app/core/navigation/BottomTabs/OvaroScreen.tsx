@@ -1,16 +1,16 @@
 import React, { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import OvaroScreenUpgraded from '../../../home/screens/OvaroScreenUpgraded';
 import { trackEvent } from '../../analytics/analytics';
 import { getCurrentArtist } from '../../state/global/selectors';
 import type { BottomTabsScreenProps } from '../types';
+import { useAppSelector } from '../../store/hooks';
 
 // The exclusives tab: the exclusives list of the current artist.
 const selectArtist = getCurrentArtist();
 
 export default function OvaroScreen({ navigation }: BottomTabsScreenProps<'OvaroScreen'>) {
-  const artist = useSelector(selectArtist);
+  const artist = useAppSelector(selectArtist);
 
   useEffect(
     () => navigation.addListener('tabPress', () => trackEvent('Clicked_OvaroScreen_Homescreen')),

@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { useSelector } from 'react-redux';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -17,6 +16,7 @@ import { lightTheme } from '../headerThemes';
 import { CreateProfileStack, ModalStack, StoriesScreen } from './lazyRoutes';
 import { linkedTab } from '../linkRouting';
 import type { MainStackParamList, TabRouteName } from '../types';
+import { useAppSelector } from '../../store/hooks';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -26,10 +26,10 @@ const selectArtist = getCurrentArtist();
 const selectProducer = getCurrentProducer();
 
 export default function MainStack() {
-  const dynamicRoute = useSelector(selectDynamicRoute);
-  const isProducer = useSelector(selectIsProducer);
-  const currentArtist = useSelector(selectArtist);
-  const currentProducer = useSelector(selectProducer);
+  const dynamicRoute = useAppSelector(selectDynamicRoute);
+  const isProducer = useAppSelector(selectIsProducer);
+  const currentArtist = useAppSelector(selectArtist);
+  const currentProducer = useAppSelector(selectProducer);
 
   // Fixed when the navigator is built: a linked tab first, and a producer always on Beats.
   const [initialTab] = useState<TabRouteName>(

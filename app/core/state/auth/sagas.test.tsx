@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { delay, graphql, http, HttpResponse, server } from '../../../../jest/msw';
+import { delay, http, HttpResponse, server } from '../../../../jest/msw';
 import { analytics } from '../../../platform/analytics';
 import { cookieJar } from '../../../platform/cookieJar';
 import { crashReporter } from '../../../platform/crashReporter';
@@ -9,7 +9,6 @@ import { identityProvider } from '../../../platform/identityProvider';
 import { secureStorage } from '../../../platform/secureStorage';
 import { client } from '../../../services/graphql/client';
 import { getCurrentUser as getCurrentUserQuery } from '../../../services/graphql/queries/userQueries';
-import type { ActivePersona, Artist, Persona } from '../../../services/graphql/types';
 import { parseError } from '../../../services/utils';
 import { config } from '../../config';
 import type { RootAction } from '../../store/types';
@@ -21,70 +20,14 @@ import {
 } from '../global/actions';
 import { audioPlayer } from '../../../platform/audioPlayer';
 import * as auth from './actions';
-import { activeArtist, activeProducer, artist, persona, producer, user } from './fixtures/records';
+import { activeArtist, artist, persona, user } from './fixtures/records';
 import { startHarness, type Harness } from './fixtures/harness';
 import { SWITCH_ARTIST_ERROR, SWITCH_PRODUCER_ERROR } from './actions';
 import { ACCOUNT_NOT_LOADED_MESSAGE, ARTIST_NOT_CREATED_MESSAGE } from './sagas';
-
-const core = (path: string) => `${config.CORE_API_URL}${path}`;
-const identity = (path: string) => `${config.IDENTITY_URL}${path}`;
-const api = graphql.link(config.APOLLO_URI);
+import { api, core, identity, serveAccountService as serve } from '../../../../jest/handlers';
 
 const PASSWORD = 'hunter2-secret';
 const TOKEN = 'id-token-1';
-
-type Service = {
-  personas?: Persona[] | null;
-  currentUser?: typeof user | null;
-  loginBody?: Record<string, unknown> | null;
-  myArtist?: Artist | null;
-  setPersona?: (personaId: string, personaType: string) => ActivePersona | null;
-};
-
-function serve({
-  personas = [],
-  currentUser = user,
-  loginBody = { id: 'login-1', email: user.email },
-  myArtist = artist('artist-1'),
-  setPersona = (personaId, personaType) =>
-    personaType === 'bv_producer' ? activeProducer(personaId) : activeArtist(personaId),
-}: Service = {}) {
-  server.use(
-    http.post(identity('/sign-in'), () =>
-      HttpResponse.json({ idToken: TOKEN, uid: 'uid-1', email: user.email, emailVerified: true }),
-    ),
-    http.post(core('/auth/login/'), () =>
-      loginBody === null
-        ? new HttpResponse(null, { status: 200 })
-        : HttpResponse.json(loginBody, { headers: { 'Set-Cookie': 'sessionid=s1; Path=/' } }),
-    ),
-    http.post(core('/auth/logout/'), () => HttpResponse.json({})),
-    http.post(`${config.BASE_API_URL}/v1/artists/emit_onboarding_events`, () =>
-      HttpResponse.json({}),
-    ),
-    api.query('getCurrentUser', () => HttpResponse.json({ data: { getCurrentUser: currentUser } })),
-    api.query('getUserPersonas', () => HttpResponse.json({ data: { getUserPersonas: personas } })),
-    api.query('getMyArtistProfile', () =>
-      HttpResponse.json({ data: { getMyArtistProfile: myArtist } }),
-    ),
-    api.query('getCurrentUserAndArtist', () =>
-      HttpResponse.json({ data: { getCurrentUser: currentUser, getMyArtistProfile: myArtist } }),
-    ),
-    api.query('getCurrentUserAndProducer', () =>
-      HttpResponse.json({
-        data: { getCurrentUser: currentUser, getMyProducerProfile: producer('producer-1') },
-      }),
-    ),
-    api.mutation('setPersona', ({ variables }) =>
-      HttpResponse.json({
-        data: {
-          setPersona: setPersona(String(variables.personaId), String(variables.personaType)),
-        },
-      }),
-    ),
-    api.mutation('logoutPersona', () => HttpResponse.json({ data: { logoutPersona: true } })),
-  );
-}
 
 let harness: Harness;
 
@@ -303,7 +246,9 @@ describe('sign-in', () => {
     h.store.dispatch(auth.userLogin(user.email ?? '', PASSWORD));
     await waitFor(() => expect(h.types()).toContain('app/auth/AUTH_ERROR'));
 
-    expect(crashReporter.reports).toHaveLength(2);
+    // The client and the worker catch the one failure: one report, named after the worker.
+    expect(crashReporter.reports).toHaveLength(1);
+    expect(crashReporter.reports[0]?.extras).toMatchObject({ sagaName: 'authTokenSaga' });
     const reports = JSON.stringify(crashReporter.reports, (_key, value: unknown) =>
       value instanceof Error ? { ...value, message: value.message } : value,
     );
@@ -377,7 +322,6 @@ describe('sign-up', () => {
     );
     expect(h.types()).not.toContain('app/auth/CREATE_USER_SUCCESS');
     expect(crashReporter.reports.map((report) => report.extras.sagaName)).toEqual([
-      undefined,
       'createUserSaga',
     ]);
   });
@@ -647,7 +591,6 @@ describe('onboarding artist', () => {
     ]);
     expect(h.requests[0]?.body).toEqual({ meta: { city: 'Lyon', state: '', country: 'FR' } });
     expect(crashReporter.reports.map((report) => report.extras.sagaName)).toEqual([
-      undefined,
       'updateArtistSaga',
     ]);
   });

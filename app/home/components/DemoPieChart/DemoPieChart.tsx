@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { useQuery } from '@apollo/client/react';
 
 import { getCurrentArtist } from '../../../core/state/global/selectors';
@@ -33,7 +33,7 @@ export function DemoPieChart({ currentArtist }: { currentArtist?: ArtistRecord |
 const selectArtist = getCurrentArtist();
 
 export default function ConnectedDemoPieChart() {
-  const currentArtist = useSelector(selectArtist);
+  const currentArtist = useAppSelector(selectArtist);
   return <DemoPieChart currentArtist={currentArtist} />;
 }
 

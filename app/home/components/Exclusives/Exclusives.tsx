@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Dimensions, FlatList, Image, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
@@ -77,9 +77,9 @@ const selectDynamicRoute = makeDynamicRoute();
 
 export default function Exclusives({ artistId }: { artistId?: string | null }) {
   const translations = useTranslations();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<HomeNavigation>();
-  const dynamicRoute = useSelector(selectDynamicRoute);
+  const dynamicRoute = useAppSelector(selectDynamicRoute);
   const { data, loading, error } = useQuery(getExclusives, {
     variables: { artistID: artistId },
   });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { useQuery } from '@apollo/client/react';
 
 import { AccessibleTouchableOpacity } from '../../../components/accessible';
@@ -104,7 +104,7 @@ export function Followers({ currentArtist }: { currentArtist?: ArtistRecord | nu
 const selectArtist = getCurrentArtist();
 
 export default function ConnectedFollowers() {
-  const currentArtist = useSelector(selectArtist);
+  const currentArtist = useAppSelector(selectArtist);
   return <Followers currentArtist={currentArtist} />;
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 
 import SecondaryButton from '../../../components/buttons/SecondaryButton';
 import { Body3, H1 } from '../../../components/typography';
@@ -18,7 +18,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 /** The home body for an artist without releases: a welcome and the first release's button. */
 export default function HomeDashboard() {
   const translations = useTranslations();
-  const loading = useSelector(selectNewReleaseLoading);
+  const loading = useAppSelector(selectNewReleaseLoading);
   const button = (onPress: () => void) => (
     <SecondaryButton
       block

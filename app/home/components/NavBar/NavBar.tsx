@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StatusBar, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
 
@@ -37,7 +37,7 @@ const selectIsProducer = getIsProducer();
 
 function StoriesAvatar({ imageURL, artistId }: Pick<NavBarProps, 'imageURL' | 'artistId'>) {
   const navigation = useNavigation();
-  const isProducer = useSelector(selectIsProducer) === true;
+  const isProducer = useAppSelector(selectIsProducer) === true;
   const supported = useIsSupportedLocale();
   const [ring] = useState(() => new Animated.Value(0));
   const { data, error } = useQuery(getStories, {
@@ -112,7 +112,7 @@ export default function NavBar({
   showProfileSwitcher = false,
   onSwitchProfilePressed,
 }: NavBarProps) {
-  const isProducer = useSelector(selectIsProducer) === true;
+  const isProducer = useAppSelector(selectIsProducer) === true;
   return (
     <View
       style={[styles.bar, { marginTop: topMarginFor(StatusBar.currentHeight) }]}

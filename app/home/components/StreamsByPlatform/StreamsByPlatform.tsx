@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useQuery } from '@apollo/client/react';
 
 import { AccessibleTouchableOpacity } from '../../../components/accessible';
@@ -171,9 +171,9 @@ const selectProviders = getProviders();
 export default function ConnectedStreamsByPlatform({
   onCreateRelease,
 }: Pick<StreamsByPlatformProps, 'onCreateRelease'>) {
-  const dispatch = useDispatch();
-  const currentArtist = useSelector(selectArtist);
-  const providers = useSelector(selectProviders);
+  const dispatch = useAppDispatch();
+  const currentArtist = useAppSelector(selectArtist);
+  const providers = useAppSelector(selectProviders);
   return (
     <StreamsByPlatform
       currentArtist={currentArtist}

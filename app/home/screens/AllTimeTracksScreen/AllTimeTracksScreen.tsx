@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { useQuery } from '@apollo/client/react';
 
 import { AccessibleTouchableOpacity } from '../../../components/accessible';
@@ -72,7 +72,7 @@ const selectArtist = getCurrentArtist();
 export default function ConnectedAllTimeTracksScreen({
   navigation,
 }: HomeStackScreenProps<'AllTimeTracksScreen'>) {
-  const currentArtist = useSelector(selectArtist);
+  const currentArtist = useAppSelector(selectArtist);
   return <AllTimeTracksScreen currentArtist={currentArtist} navigation={navigation} />;
 }
 

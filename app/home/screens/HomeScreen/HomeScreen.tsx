@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHardwareBackPress, useStatusBar } from '../../../components/focus';
@@ -40,7 +40,7 @@ export function HomeScreen({
   navigation,
 }: HomeScreenProps) {
   const translations = useTranslations();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const supportedLocale = useIsSupportedLocale();
   const [switcherShown, setSwitcherShown] = useState(false);
   const [exitShown, setExitShown] = useState(false);
@@ -114,10 +114,10 @@ const selectArtistLoading = getArtistLoading();
 const selectProducerLoading = getProducerLoading();
 
 export default function ConnectedHomeScreen({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
-  const hasReleases = useSelector(selectHasReleases);
-  const currentArtist = useSelector(selectArtist);
-  const artistLoading = useSelector(selectArtistLoading);
-  const producerLoading = useSelector(selectProducerLoading);
+  const hasReleases = useAppSelector(selectHasReleases);
+  const currentArtist = useAppSelector(selectArtist);
+  const artistLoading = useAppSelector(selectArtistLoading);
+  const producerLoading = useAppSelector(selectProducerLoading);
   return (
     <HomeScreen
       hasReleases={hasReleases}

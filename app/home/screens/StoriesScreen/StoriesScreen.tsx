@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -43,7 +43,7 @@ const linkEntry = (link: string): DynamicLinkEntry | undefined =>
     : undefined;
 
 export default function StoriesScreen({ navigation }: { navigation: Navigation }) {
-  const currentArtist = useSelector(selectArtist);
+  const currentArtist = useAppSelector(selectArtist);
   useStatusBar('black');
   const { data, loading, error } = useQuery(getStories, {
     variables: { artistId: currentArtist?.bvid ?? '' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/core/store/hooks';
 
 import { goBack } from '../../../core/navigation/navigationService';
 import { dispatchCreateRelease } from '../../state/releaseScreen/actions';
@@ -10,7 +10,7 @@ import NewReleaseButton from '../NewReleaseButton';
  * tree, so it steps aside first and the release form opens where the artist would see it.
  */
 export default function DevReleaseTrigger() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <NewReleaseButton
       eventName="Clicked_NewRelease_DevGallery"

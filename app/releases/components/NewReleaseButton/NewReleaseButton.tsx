@@ -1,5 +1,5 @@
 import React, { memo, useState, type ReactElement } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { PrimaryButton } from '../../../components/buttons';
 import { trackEvent } from '../../../core/analytics/analytics';
@@ -27,9 +27,9 @@ function NewReleaseButton({
   onPressCreateRelease,
 }: NewReleaseButtonProps) {
   const t = useTranslations();
-  const dispatch = useDispatch();
-  const artist = useSelector(selectCurrentArtist);
-  const creating = useSelector(selectNewReleaseLoading);
+  const dispatch = useAppDispatch();
+  const artist = useAppSelector(selectCurrentArtist);
+  const creating = useAppSelector(selectNewReleaseLoading);
   const [modalVisible, setModalVisible] = useState(false);
 
   const onPress = () => {

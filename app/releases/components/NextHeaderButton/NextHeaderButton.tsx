@@ -3,11 +3,12 @@ import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native
 
 import { trackEvent } from '../../../core/analytics/analytics';
 import { navigate } from '../../../core/navigation/navigationService';
+import type { RouteWithoutParams } from '../../../core/navigation/types';
 import { createStyles } from '../../../core/styles';
 
 export type NextHeaderButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   disabled?: boolean;
-  nextScreen?: string;
+  nextScreen?: RouteWithoutParams;
   /** Replaces the default press (the event and the navigation). */
   onPress?: () => void;
 };

@@ -1,7 +1,7 @@
 import { gql } from '../gql';
-import type { Maybe } from '../types';
+import type * as Generated from '../generated';
 
-export type CancelPendingReleaseData = { cancelPendingRelease: Maybe<boolean> };
+export type CancelPendingReleaseData = Generated.CancelPendingReleaseMutation;
 
 export const cancelPendingRelease = gql<CancelPendingReleaseData, { releaseId: string }>`
   mutation CancelPendingRelease($releaseId: ID!) {

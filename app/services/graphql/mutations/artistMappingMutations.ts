@@ -1,12 +1,13 @@
 import { gql } from '../gql';
-import type { CreatedArtistMapping, Maybe } from '../types';
+import type { Maybe } from '../types';
+import type * as Generated from '../generated';
 
 export type CreateReleaseMappingVariables = {
   releaseId?: Maybe<string>;
   mappingId?: Maybe<string>;
 };
-export type CreateSpotifyMappingData = { createSpotifyMapping: Maybe<CreatedArtistMapping> };
-export type CreateAppleMusicMappingData = { createAppleMusicMapping: Maybe<CreatedArtistMapping> };
+export type CreateSpotifyMappingData = Generated.CreateSpotifyMappingMutation;
+export type CreateAppleMusicMappingData = Generated.CreateAppleMusicMappingMutation;
 
 export const createSpotifyMapping = gql<CreateSpotifyMappingData, CreateReleaseMappingVariables>`
   mutation createReleaseMappings($releaseId: ID, $mappingId: ID) {

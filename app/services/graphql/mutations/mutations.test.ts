@@ -1,5 +1,4 @@
-import { graphql, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '../../../core/config';
+import { HttpResponse, server } from '../../../../jest/msw';
 import client from '../client';
 import { getReleases } from '../queries/releaseQueries';
 import type { Split } from '../types';
@@ -7,8 +6,7 @@ import { createAppleMusicMapping, createSpotifyMapping } from './artistMappingMu
 import { createPaymentSplit, updateTrackWithSplit } from './paymentSplitMutations';
 import { requestEmailReset } from './requestEmailReset';
 import { likeStory } from './storyMutations';
-
-const api = graphql.link(config.APOLLO_URI);
+import { api } from '../../../../jest/handlers';
 
 const story = {
   __typename: 'Story',

@@ -2,15 +2,12 @@ import type { ApolloCache } from '@apollo/client';
 import type { DeepPartial } from '@apollo/client/utilities';
 import { SPLIT_DETAILS_FRAGMENT } from '../fragments/splitFragments';
 import { gql } from '../gql';
-import type { Maybe, PayableAssetInput, ShareInput, Split, StakeholderDeed } from '../types';
+import type { Maybe, Split } from '../types';
+import type * as Generated from '../generated';
 
-export type CreatePaymentSplitData = { createPaymentSplit: Maybe<Split> };
-export type CreatePaymentSplitVariables = { payableAsset: PayableAssetInput; shares: ShareInput[] };
-export type RefreshCorvanelInviteData = {
-  refreshCorvanelInvite: Maybe<
-    Pick<StakeholderDeed, '__typename' | 'inviteCode' | 'inviteExpiresAt' | 'timeCreated'>
-  >;
-};
+export type CreatePaymentSplitData = Generated.CreatePaymentSplitMutation;
+export type CreatePaymentSplitVariables = Generated.CreatePaymentSplitMutationVariables;
+export type RefreshCorvanelInviteData = Generated.RefreshCorvanelInviteMutation;
 
 export const createPaymentSplit = gql<CreatePaymentSplitData, CreatePaymentSplitVariables>`
   mutation CreatePaymentSplit($payableAsset: PayableAssetInput!, $shares: [ShareInput!]!) {

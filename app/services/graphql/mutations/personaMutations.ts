@@ -1,11 +1,11 @@
 import { ARTIST_DETAILS_FRAGMENT } from '../fragments/artistFragments';
 import { PRODUCER_FRAGMENT } from '../fragments/producerFragments';
 import { gql } from '../gql';
-import type { ActivePersona, Maybe } from '../types';
+import type * as Generated from '../generated';
 
-export type SetPersonaData = { setPersona: Maybe<ActivePersona> };
-export type SetPersonaVariables = { personaId: string; personaType: string };
-export type LogoutPersonaData = { logoutPersona: Maybe<boolean> };
+export type SetPersonaData = Generated.SetPersonaMutation;
+export type SetPersonaVariables = Generated.SetPersonaMutationVariables;
+export type LogoutPersonaData = Generated.LogoutPersonaMutation;
 
 export const setPersona = gql<SetPersonaData, SetPersonaVariables>`
   mutation setPersona($personaId: ID!, $personaType: String!) {

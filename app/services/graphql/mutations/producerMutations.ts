@@ -1,18 +1,11 @@
 import { PRODUCER_FRAGMENT } from '../fragments/producerFragments';
 import { gql } from '../gql';
-import type {
-  Maybe,
-  ProducerProfile,
-  ProducerProfileInput,
-  ProducerProfileUpdateInput,
-} from '../types';
+import type { ProducerProfileInput } from '../types';
+import type * as Generated from '../generated';
 
-export type UpdateProducerProfileData = { updateProducer: Maybe<ProducerProfile> };
-export type UpdateProducerProfileVariables = {
-  producerId: string;
-  producer: ProducerProfileUpdateInput;
-};
-export type CreateProducerData = { createProducer: Maybe<ProducerProfile> };
+export type UpdateProducerProfileData = Generated.UpdateProducerProfileMutation;
+export type UpdateProducerProfileVariables = Generated.UpdateProducerProfileMutationVariables;
+export type CreateProducerData = Generated.CreateProducerMutation;
 
 export const updateProducerProfile = gql<UpdateProducerProfileData, UpdateProducerProfileVariables>`
   mutation updateProducerProfile($producerId: ID!, $producer: ProducerProfileUpdateInput!) {

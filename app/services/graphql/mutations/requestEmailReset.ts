@@ -1,7 +1,8 @@
 import { gql } from '../gql';
 import type { Maybe } from '../types';
+import type * as Generated from '../generated';
 
-export type RequestEmailResetData = { requestEmailReset: Maybe<{ success: Maybe<boolean> }> };
+export type RequestEmailResetData = Generated.RequestEmailResetMutation;
 
 export const requestEmailReset = gql<RequestEmailResetData, { email?: Maybe<string> }>`
   mutation requestEmailReset($email: String) {

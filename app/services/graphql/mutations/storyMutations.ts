@@ -1,9 +1,10 @@
 import { STORY_FRAGMENT } from '../fragments/storyFragment';
 import { gql } from '../gql';
-import type { Maybe, Story } from '../types';
+import type { Maybe } from '../types';
+import type * as Generated from '../generated';
 
-export type LikeStoryData = { likeStory: Maybe<Story> };
-export type ViewStoryData = { viewStory: Maybe<Story> };
+export type LikeStoryData = Generated.LikeStoryMutation;
+export type ViewStoryData = Generated.ViewStoryMutation;
 
 export const likeStory = gql<LikeStoryData, { storyId: string; liked?: Maybe<boolean> }>`
   mutation LikeStory($storyId: ID!, $liked: Boolean) {

@@ -1,8 +1,8 @@
 import type { ApolloCache } from '@apollo/client';
 import { gql } from '../gql';
-import type { Maybe } from '../types';
+import type * as Generated from '../generated';
 
-export type TakedownReleaseData = { takedownRelease: Maybe<boolean> };
+export type TakedownReleaseData = Generated.TakedownReleaseMutation;
 
 export const takedownRelease = gql<TakedownReleaseData, { releaseId: string }>`
   mutation TakedownRelease($releaseId: ID!) {

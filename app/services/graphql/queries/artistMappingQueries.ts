@@ -5,6 +5,7 @@ import {
 } from '../fragments/artistMappingFragments';
 import { gql } from '../gql';
 import type { AppleMusicArtist, ArtistMapping, Maybe, SpotifyArtist } from '../types';
+import type * as Generated from '../generated';
 
 /** An artist's mapping to one streaming platform and the platform profile it points at. */
 export interface ArtistMappingsInterface<TArtist = SpotifyArtist | AppleMusicArtist> {
@@ -27,12 +28,8 @@ export interface GetReleaseArtistMappingsInterface {
   }>;
 }
 
-export type GetSpotifyArtistMappingsData = {
-  getSpotifyArtistMappings: Maybe<ArtistMappingsInterface<SpotifyArtist>>;
-};
-export type GetAppleMusicArtistMappingsData = {
-  getAppleMusicArtistMappings: Maybe<ArtistMappingsInterface<AppleMusicArtist>>;
-};
+export type GetSpotifyArtistMappingsData = Generated.GetSpotifyArtistMappingsQuery;
+export type GetAppleMusicArtistMappingsData = Generated.GetAppleMusicArtistMappingsQuery;
 
 export const searchSpotifyArtists = gql<SearchSpotifyArtistsInterface, { name: string }>`
   query SearchSpotifyArtists($name: String!) {

@@ -5,27 +5,19 @@ import {
   PURCHASE_RESPONSE_FRAGMENT,
 } from '../fragments/beatFragments';
 import { gql } from '../gql';
-import type {
-  BeatAssetDownload,
-  BeatForShop,
-  License,
-  LicensePrice,
-  Maybe,
-  PurchaseDetailsView,
-  PurchaseResponse,
-  PurchaseSummary,
-} from '../types';
+import type { Maybe } from '../types';
+import type * as Generated from '../generated';
 
 type Page = { offset?: Maybe<number>; limit?: Maybe<number> };
 
-export type GetBeatByIdData = { getBeat: Maybe<BeatForShop> };
-export type GetLicensePriceDetailsData = { getLicensePrice: Maybe<LicensePrice> };
-export type GetLicensesForBeatData = { getLicensesForBeat: Maybe<License[]> };
-export type GetBeatAssetDownloadsData = { getBeatAssetDownloads: Maybe<BeatAssetDownload[]> };
-export type GetPurchaseDetailsData = { getPurchaseDetails: Maybe<PurchaseDetailsView> };
-export type GetMyPurchasesData = { getMyPurchases: Maybe<PurchaseResponse[]> };
-export type GetMyPurchasesBeatIdData = { getMyPurchases: Maybe<PurchaseSummary[]> };
-export type GetMyPurchasedBeatsData = { getMyPurchasedBeats: Maybe<BeatForShop[]> };
+export type GetBeatByIdData = Generated.GetBeatByIdQuery;
+export type GetLicensePriceDetailsData = Generated.GetLicensePriceDetailsQuery;
+export type GetLicensesForBeatData = Generated.GetLicensesForBeatQuery;
+export type GetBeatAssetDownloadsData = Generated.GetBeatAssetDownloadsQuery;
+export type GetPurchaseDetailsData = Generated.GetPurchaseDetailsQuery;
+export type GetMyPurchasesData = Generated.GetMyPurchasesQuery;
+export type GetMyPurchasesBeatIdData = Generated.GetMyPurchasesBeatIdQuery;
+export type GetMyPurchasedBeatsData = Generated.GetMyPurchasedBeatsQuery;
 
 export const getBeatById = gql<GetBeatByIdData, { beatId: string }>`
   query getBeat($beatId: ID!) {

@@ -2,36 +2,15 @@ import { BEAT_FOR_SHOP_FRAGMENT } from '../fragments/beatFragments';
 import { CURATED_LIST_ITEM_FRAGMENT } from '../fragments/curatedListItemFragment';
 import { CURATED_LIST_FRAGMENT, CURATION_DETAIL_RESPONSE } from '../fragments/curationFragments';
 import { gql } from '../gql';
-import type {
-  BeatForShop,
-  CuratedList,
-  CuratedListItem,
-  CurationDetailResponse,
-  Maybe,
-} from '../types';
+import type * as Generated from '../generated';
 
-export type GetCurationsVariables = {
-  limit?: Maybe<number>;
-  offset?: Maybe<number>;
-  curationType?: Maybe<string>;
-  ownerType?: Maybe<string>;
-  status?: Maybe<string>;
-  hydrateItems?: Maybe<boolean>;
-  category?: Maybe<string>;
-  displayType?: Maybe<string>;
-};
-export type GetCurationsData = { getCurations: Maybe<{ curations: Maybe<CuratedList[]> }> };
-export type GetCurationData = { getCuration: Maybe<CurationDetailResponse> };
-export type GetPlaylistsYouMightLikeData = {
-  getPlaylistsYouMightLikeCuration: Maybe<CurationDetailResponse>;
-};
-export type GetCuratedListItemsData = { getCuratedListItems: Maybe<CuratedListItem[]> };
-export type GetCuratedListItemsVariables = {
-  curationId: string;
-  limit?: Maybe<number>;
-  offset?: Maybe<number>;
-};
-export type GetFavoriteBeatsData = { getMyFavoritedBeats: Maybe<BeatForShop[]> };
+export type GetCurationsVariables = Generated.GetCurationsQueryVariables;
+export type GetCurationsData = Generated.GetCurationsQuery;
+export type GetCurationData = Generated.GetCurationQuery;
+export type GetPlaylistsYouMightLikeData = Generated.GetPlaylistsYouMightLikeQuery;
+export type GetCuratedListItemsData = Generated.GetCuratedListItemsQuery;
+export type GetCuratedListItemsVariables = Generated.GetCuratedListItemsQueryVariables;
+export type GetFavoriteBeatsData = Generated.GetFavoriteBeatsQuery;
 
 export const getCuratedListItems = gql<GetCuratedListItemsData, GetCuratedListItemsVariables>`
   query getCuratedListItems($curationId: ID!, $limit: Int, $offset: Int) {

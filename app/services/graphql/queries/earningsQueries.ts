@@ -1,22 +1,17 @@
 import { STATEMENT_DETAILS_FRAGMENT } from '../fragments/statementFragments';
 import { gql } from '../gql';
-import type { Maybe, StatementDetails } from '../types';
+import type { Maybe } from '../types';
+import type * as Generated from '../generated';
 
-export type GetArtistEarningStatementsData = {
-  getArtistEarningStatements: Maybe<StatementDetails[]>;
-};
+export type GetArtistEarningStatementsData = Generated.GetArtistEarningStatementsQuery;
 export type EarningStatementSummary = {
   grossAmountEarned: Maybe<number>;
   corvanelRoyaltiesEarned: Maybe<number>;
   artistRoyaltiesEarned: Maybe<number>;
   bvRoyalties: Maybe<number>;
 };
-export type GetEarningStatementSummaryData = {
-  getEarningStatementSummary: Maybe<EarningStatementSummary>;
-};
-export type GetBlockedPayoutStatusData = {
-  getBlockedPayoutStatus: Maybe<{ blockedPayouts: Maybe<boolean> }>;
-};
+export type GetEarningStatementSummaryData = Generated.GetEarningStatementSummaryQuery;
+export type GetBlockedPayoutStatusData = Generated.GetBlockedPayoutStatusQuery;
 
 export const getArtistEarningStatements = gql<GetArtistEarningStatementsData, { artistID: string }>`
   query EarningsStatementsForArtist($artistID: String!) {

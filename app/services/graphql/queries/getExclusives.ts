@@ -1,8 +1,9 @@
 import { EXCLUSIVES_FRAGMENT } from '../fragments/exclusivesFragment';
 import { gql } from '../gql';
-import type { Exclusive, Maybe } from '../types';
+import type { Maybe } from '../types';
+import type * as Generated from '../generated';
 
-export type GetExclusivesData = { getExclusives: Maybe<Exclusive[]> };
+export type GetExclusivesData = Generated.GetExclusivesQuery;
 
 export const getExclusives = gql<GetExclusivesData, { artistID?: Maybe<string> }>`
   query GetExclusives($artistID: String) {

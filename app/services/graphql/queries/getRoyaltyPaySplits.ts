@@ -1,9 +1,9 @@
 import { SPLIT_DETAILS_FRAGMENT } from '../fragments/splitFragments';
 import { gql } from '../gql';
-import type { Maybe, Split } from '../types';
+import type * as Generated from '../generated';
 
-export type GetRoyaltyPaySplitsData = { getRoyaltyPaySplits: Maybe<Split[]> };
-export type GetRoyaltyPaySplitsVariables = { payeeRefFktype: 'bv_artist'; payeeRefFid: string };
+export type GetRoyaltyPaySplitsData = Generated.GetRoyaltyPaySplitsQuery;
+export type GetRoyaltyPaySplitsVariables = Generated.GetRoyaltyPaySplitsQueryVariables;
 
 export const getRoyaltyPaySplits = gql<GetRoyaltyPaySplitsData, GetRoyaltyPaySplitsVariables>`
   query GetRoyaltyPaySplits($payeeRefFktype: PayeeRefFktype!, $payeeRefFid: String!) {

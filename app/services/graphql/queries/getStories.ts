@@ -1,8 +1,8 @@
 import { STORY_FRAGMENT } from '../fragments/storyFragment';
 import { gql } from '../gql';
-import type { Maybe, Story } from '../types';
+import type * as Generated from '../generated';
 
-export type GetStoriesData = { getStories: Maybe<Story[]> };
+export type GetStoriesData = Generated.GetStoriesQuery;
 
 export const getStories = gql<GetStoriesData, { artistId: string }>`
   query getStories($artistId: ID!) {

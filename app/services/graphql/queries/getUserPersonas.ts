@@ -1,9 +1,9 @@
 import { gql } from '../gql';
-import type { Maybe, Persona } from '../types';
 import { PERSONA_DETAILS_FRAGMENT } from './personaFragment';
+import type * as Generated from '../generated';
 
-export type GetUserPersonasData = { getUserPersonas: Maybe<Persona[]> };
-export type GetUserPersonasVariables = { userId: string };
+export type GetUserPersonasData = Generated.GetUserPersonasQuery;
+export type GetUserPersonasVariables = Generated.GetUserPersonasQueryVariables;
 
 export const getUserPersonas = gql<GetUserPersonasData, GetUserPersonasVariables>`
   query getUserPersonas($userId: ID!) {

@@ -5,31 +5,17 @@ import {
   TRACK_STREAM_METRIC_FRAGMENT,
 } from '../fragments/metricFragments';
 import { gql } from '../gql';
-import type {
-  ArtistPlatformTimeSeriesDetails,
-  Maybe,
-  PlatformTimeSeriesDetails,
-  SocialMetricDetails,
-  TrackWithStreamMetric,
-} from '../types';
+import type { Maybe } from '../types';
+import type * as Generated from '../generated';
 
 /** "weekly", "monthly" or "alltime". */
 type Period = Maybe<string>;
 
-export type ArtistHomeMetricsData = { artistHomeMetrics: Maybe<SocialMetricDetails> };
-export type TopTracksHomeMetricsData = {
-  topTrackTimeSeriesStreams: Maybe<TrackWithStreamMetric[]>;
-};
-export type TopTracksHomeMetricsVariables = {
-  artistID?: Maybe<string>;
-  period?: Period;
-  offset?: Maybe<number>;
-  limit?: Maybe<number>;
-};
-export type GetStreamsData = { artistStreamsByPlatform: Maybe<ArtistPlatformTimeSeriesDetails> };
-export type GetTrackStreamsData = {
-  trackPlatformTimeSeriesStreams: Maybe<PlatformTimeSeriesDetails>;
-};
+export type ArtistHomeMetricsData = Generated.ArtistHomeMetricsQuery;
+export type TopTracksHomeMetricsData = Generated.TopTracksHomeMetricsQuery;
+export type TopTracksHomeMetricsVariables = Generated.TopTracksHomeMetricsQueryVariables;
+export type GetStreamsData = Generated.GetStreamsQuery;
+export type GetTrackStreamsData = Generated.GetTrackStreamsDataQuery;
 
 export const artistHomeMetrics = gql<ArtistHomeMetricsData, { artistID?: Maybe<string> }>`
   query SocialMetricForArtist($artistID: String) {

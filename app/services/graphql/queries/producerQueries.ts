@@ -2,28 +2,18 @@ import { USER_DETAILS_FRAGMENT } from '../fragments/artistFragments';
 import { BEAT_FOR_SHOP_FRAGMENT } from '../fragments/beatFragments';
 import { PAYMENT_PROCESSOR_FRAGMENT, PRODUCER_FRAGMENT } from '../fragments/producerFragments';
 import { gql } from '../gql';
-import type { BeatForShop, Maybe, PaymentProcessor, ProducerProfile, User } from '../types';
+import type { Maybe } from '../types';
+import type * as Generated from '../generated';
 
 type NoVariables = Record<string, never>;
 type Page = { limit?: Maybe<number>; offset?: Maybe<number> };
 
-export type GetProducerProfileData = {
-  getProducerProfile: Maybe<ProducerProfile & { paymentProcessor: Maybe<PaymentProcessor> }>;
-};
-export type GetProducerPaymentProcessorData = {
-  getProducerProfile: Maybe<{
-    __typename?: 'ProducerProfile';
-    id: string;
-    paymentProcessor: Maybe<PaymentProcessor>;
-  }>;
-};
-export type GetMyProducerProfileData = { getMyProducerProfile: Maybe<ProducerProfile> };
-export type GetProducerProfilesData = { getProducerProfiles: Maybe<ProducerProfile[]> };
-export type GetCurrentUserAndProducerData = {
-  getCurrentUser: Maybe<User>;
-  getMyProducerProfile: Maybe<ProducerProfile>;
-};
-export type GetBeatsByProducerData = { getBeatsByProducer: Maybe<BeatForShop[]> };
+export type GetProducerProfileData = Generated.GetProducerProfileQuery;
+export type GetProducerPaymentProcessorData = Generated.GetProducerPaymentProcessorQuery;
+export type GetMyProducerProfileData = Generated.GetMyProducerProfileQuery;
+export type GetProducerProfilesData = Generated.GetProducerProfilesQuery;
+export type GetCurrentUserAndProducerData = Generated.GetCurrentUserAndProducerQuery;
+export type GetBeatsByProducerData = Generated.GetBeatsByProducerQuery;
 
 export const getProducerPaymentProcessor = gql<
   GetProducerPaymentProcessorData,

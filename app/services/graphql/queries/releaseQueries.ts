@@ -3,12 +3,13 @@ import {
   RELEASE_DETAILS_ROYALTY_FRAGMENT,
 } from '../fragments/releaseFragments';
 import { gql } from '../gql';
-import type { Maybe, ReleaseDetails, ReleaseDetailsRoyalty } from '../types';
+import type { Maybe } from '../types';
+import type * as Generated from '../generated';
 
-export type GetReleaseData = { getRelease: Maybe<ReleaseDetails> };
-export type GetReleaseWithRoyaltyData = { getRelease: Maybe<ReleaseDetailsRoyalty> };
-export type GetReleaseByTrackIdData = { getReleaseByTrackId: Maybe<ReleaseDetails> };
-export type GetReleasesData = { getAllReleases: Maybe<ReleaseDetailsRoyalty[]> };
+export type GetReleaseData = Generated.GetReleaseQuery;
+export type GetReleaseWithRoyaltyData = Generated.GetReleaseWithRoyaltyQuery;
+export type GetReleaseByTrackIdData = Generated.GetReleaseByTrackIdQuery;
+export type GetReleasesData = Generated.GetReleasesQuery;
 
 export const getRelease = gql<GetReleaseData, { releaseID?: Maybe<string> }>`
   query GetRelease($releaseID: String) {

@@ -8,14 +8,8 @@ import {
   TRACK_DETAILS_ROYALTY_FRAGMENT,
 } from '../fragments/trackFragments';
 import { gql } from '../gql';
-import type {
-  AggregateStreamMetric,
-  Maybe,
-  MetricDetails,
-  PlatformTimeSeriesDetails,
-  TrackDetails,
-  TrackDetailsRoyalty,
-} from '../types';
+import type { Maybe, MetricDetails } from '../types';
+import type * as Generated from '../generated';
 
 export type TopPlaylist = {
   metric: Maybe<MetricDetails>;
@@ -29,19 +23,9 @@ export type TopPlaylist = {
   }>;
 };
 
-export type TrackWithMetricsData = {
-  track: Maybe<TrackDetails & { topPlaylists: Maybe<TopPlaylist[]> }>;
-};
-export type ReleaseWithStreamsData = {
-  getRelease: Maybe<{
-    __typename?: 'Release';
-    id: string;
-    tracks: Maybe<(TrackDetailsRoyalty & { aggStreamMetrics7: Maybe<AggregateStreamMetric> })[]>;
-  }>;
-};
-export type TrackTimeSeriesStreamsData = {
-  trackTimeSeriesStreams: Maybe<PlatformTimeSeriesDetails>;
-};
+export type TrackWithMetricsData = Generated.TrackWithMetricsQuery;
+export type ReleaseWithStreamsData = Generated.GetReleaseTracksDetailsWithAgStreamMetricQuery;
+export type TrackTimeSeriesStreamsData = Generated.TrackTimeSeriesStreamsQuery;
 
 export const trackWithMetrics = gql<TrackWithMetricsData, { trackID?: Maybe<string> }>`
   query TrackWithMetrics($trackID: String) {

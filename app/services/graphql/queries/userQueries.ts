@@ -5,16 +5,16 @@ import {
 } from '../fragments/artistFragments';
 import { DEMO_METRIC_DETAILS_FRAGMENT } from '../fragments/metricFragments';
 import { gql } from '../gql';
-import type { Artist, ArtistDistroEnabled, DemoMetricDetails, Maybe, User } from '../types';
+import type * as Generated from '../generated';
 
 type NoVariables = Record<string, never>;
 
-export type GetCurrentUserData = { getCurrentUser: Maybe<User> };
-export type GetMyArtistProfileData = { getMyArtistProfile: Maybe<Artist> };
-export type GetCurrentUserAndArtistData = GetCurrentUserData & GetMyArtistProfileData;
-export type GetDistroEnabledData = { listArtists: Maybe<ArtistDistroEnabled[]> };
-export type GetArtistDemographicsData = { getArtistDemographics: Maybe<DemoMetricDetails[]> };
-export type GetArtistDemographicsVariables = { artistID?: Maybe<string> };
+export type GetCurrentUserData = Generated.GetCurrentUserQuery;
+export type GetMyArtistProfileData = Generated.GetMyArtistProfileQuery;
+export type GetCurrentUserAndArtistData = Generated.GetCurrentUserAndArtistQuery;
+export type GetDistroEnabledData = Generated.GetDistroEnabledQuery;
+export type GetArtistDemographicsData = Generated.GetArtistDemographicsQuery;
+export type GetArtistDemographicsVariables = Generated.GetArtistDemographicsQueryVariables;
 
 export const getCurrentUser = gql<GetCurrentUserData, NoVariables>`
   query getCurrentUser {

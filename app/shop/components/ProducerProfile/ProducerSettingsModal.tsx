@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/core/store/hooks';
 
 import { AccessibleTouchableOpacity } from '../../../components/accessible';
 import { BottomSheetModal } from '../../../components/bottomSheets';
@@ -28,7 +28,7 @@ export function ProducerSettingsModal({
   onOpenAccount,
 }: Props) {
   const t = useTranslations();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const rows = [
     { label: 'Edit Profile', hint: 'Tap to edit profile', onPress: onOpenEditProfile },
     {

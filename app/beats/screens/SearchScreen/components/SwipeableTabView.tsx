@@ -76,12 +76,7 @@ export function SwipeableTabView({ tabs, renderScene, onTabChange, initialState 
           );
         })}
       </View>
-      <View
-        testID="swipe-area"
-        style={styles.container}
-        ref={areaRef}
-        {...handlers}
-      >
+      <View testID="swipe-area" style={styles.container} ref={areaRef} {...handlers}>
         <ScrollView showsVerticalScrollIndicator={false}>
           {renderScene({ route: current })}
         </ScrollView>

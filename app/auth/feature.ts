@@ -1,0 +1,7 @@
+import { defineFeature } from '../core/registry/defineFeature';
+import producerSettingsReducer from './state/producerSettings/reducer';
+
+export const authFeature = defineFeature()({
+  name: 'auth',
+  reducers: { producerSettings: producerSettingsReducer },
+});

@@ -1,0 +1,39 @@
+import type { SlicePersistence } from '../../registry/defineFeature';
+import { flag, list, map, or, record, shape, text, whenStored } from '../../store/restore';
+import type {
+  ArtistRecord,
+  DynamicRoute,
+  PersonaSelection,
+  ProducerRecord,
+  PurchaseRecord,
+  RecentEmail,
+  UserRecord,
+} from '../../types';
+import type { GlobalState } from './reducer';
+
+// The lists and the error overlay that an older build did not store start empty; the fields
+// that are absent until first written stay absent.
+export const globalPersistence: SlicePersistence<GlobalState> = {
+  fields: {
+    errorModal: shape({ title: or(text(), ''), message: or(text(), '') }),
+    currentUser: or(record<UserRecord>(), null),
+    currentArtist: or(record<ArtistRecord>(), null),
+    currentProducer: or(record<ProducerRecord>(), null),
+    hasReleases: flag(),
+    recentEmails: or(list(record<RecentEmail>((entry) => typeof entry.email === 'string')), []),
+    dynamicRoute: or(
+      record<DynamicRoute>((route) => typeof route.url === 'string'),
+      null,
+    ),
+    recentBeatSearches: or(list(text()), []),
+    isProducer: or(flag(), null),
+    isMiniPlayerVisible: or(flag(), false),
+    playlistLoading: or(flag(), false),
+    previousScreen: text(),
+    currentPersona: whenStored(or(record<PersonaSelection>(), null)),
+    purchases: map(record<PurchaseRecord>()),
+  },
+  // A link taken in before restoring ended is newer than the stored one.
+  merge: (restored, current) =>
+    current.dynamicRoute ? { ...restored, dynamicRoute: current.dynamicRoute } : restored,
+};

@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { globalPersistence } from '../state/global/persisted';
+import type { GlobalState } from '../state/global/reducer';
+import {
+  flag,
+  list,
+  map,
+  or,
+  readSlice,
+  record,
+  shape,
+  text,
+  whenStored,
+  type Kind,
+} from './restore';
+import { persistedSliceKeys } from './restoredSlices';
+import { buildTestStore, noWorkers, resetTestPlatforms, type TestStore } from './testStore';
+
+// Every field of the slice, none at its initial value: a field the description leaves out
+// would be lost on a restart.
+const everyGlobalField: Required<GlobalState> = {
+  errorModal: { title: 'Payment failed', message: 'Try again' },
+  currentUser: { id: 'u1', bvid: 'bv-u1', name: 'Ada', email: 'ada@example.com' },
+  currentArtist: { id: 'a1', bvid: 'bv-a1', name: 'Ada Sounds', hasReleases: true },
+  currentProducer: { id: 'p1', name: 'Ada Beats', imageURL: 'https://img/p1' },
+  hasReleases: true,
+  recentEmails: [{ email: 'kim@example.com', trackId: 't1', releaseId: 'r1' }],
+  dynamicRoute: { url: 'https://localhost/s/earnings', minimumAppVersion: '1.0' },
+  recentBeatSearches: ['lofi', 'drill'],
+  isProducer: true,
+  isMiniPlayerVisible: true,
+  playlistLoading: true,
+  previousScreen: 'HomeScreen',
+  currentPersona: { personaId: 'bv-a1', personaType: 'bv_artist', artist: null, producer: null },
+  purchases: { b1: { id: 'p1', state: 'fulfilled', beat: { id: 'b1' } } },
+};
+
+let current: TestStore | undefined;
+beforeEach(resetTestPlatforms);
+afterEach(() => {
+  current?.stop();
+  current = undefined;
+});
+
+describe('restoring by description', () => {
+  it('describes every field of the global slice', () => {
+    expect(Object.keys(globalPersistence.fields).sort()).toEqual(
+      Object.keys(everyGlobalField).sort(),
+    );
+  });
+
+  it('brings every field of the global slice back after a restart', async () => {
+    const entry = {
+      global: JSON.stringify(everyGlobalField),
+      review: JSON.stringify({ hasBeenViewed: true }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    await AsyncStorage.setItem('primary', JSON.stringify(entry));
+    current = await buildTestStore({ rootSaga: noWorkers });
+    expect(current.store.getState().global).toEqual(everyGlobalField);
+    expect(current.store.getState().review).toEqual({ hasBeenViewed: true });
+  });
+
+  it('keeps global and review on the device, and nothing else', () => {
+    expect(persistedSliceKeys).toEqual(['global', 'review']);
+    expect(readSlice(globalPersistence.fields, 'not a record')).toBeUndefined();
+  });
+
+  it.each<[string, Kind<unknown>, unknown, unknown]>([
+    ['text', or(text(), 'none'), 5, 'none'],
+    ['flag', or(flag(), null), 'true', null],
+    ['record', or(record(), null), [1], null],
+    [
+      'checked record',
+      or(
+        record((value) => typeof value.url === 'string'),
+        null,
+      ),
+      {},
+      null,
+    ],
+    ['list', or(list(text()), []), ['a', 1, 'b'], ['a', 'b']],
+    ['list of another kind', or(list(text()), []), 'a', []],
+    ['map', map(record()), { a: {}, b: 2 }, { a: {} }],
+    ['shape', shape({ title: or(text(), '') }), 'oops', { title: '' }],
+    ['record that may be absent', whenStored(or(record(), null)), null, null],
+  ])('reads a %s of the wrong kind as its default', (_case, kind, stored, restored) => {
+    expect(readSlice({ field: kind }, { field: stored })).toEqual({ field: restored });
+  });
+
+  it('leaves out a field that may be absent when it is missing or of another kind', () => {
+    const schema = { seen: flag(), named: text(), persona: whenStored(or(record(), null)) };
+    expect(readSlice(schema, { seen: 'yes' })).toEqual({});
+  });
+});

@@ -1,0 +1,3 @@
+import { authSagaWatcher } from './state/auth/sagas';
+
+export const coreWorkers = [authSagaWatcher];

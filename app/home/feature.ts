@@ -1,0 +1,8 @@
+import { defineFeature } from '../core/registry/defineFeature';
+import type { ProvidersAction } from './state/providers/actions';
+import providersReducer from './state/providers/reducer';
+
+export const homeFeature = defineFeature<ProvidersAction>()({
+  name: 'home',
+  reducers: { providers: providersReducer },
+});

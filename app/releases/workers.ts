@@ -1,0 +1,3 @@
+import { releaseSagaWatcher } from './state/sagas';
+
+export const releasesWorkers = [releaseSagaWatcher];

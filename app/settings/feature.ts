@@ -1,0 +1,7 @@
+import { defineFeature } from '../core/registry/defineFeature';
+import artistSettingsReducer from './state/artistSettings/reducer';
+
+export const settingsFeature = defineFeature()({
+  name: 'settings',
+  reducers: { artistSettings: artistSettingsReducer },
+});

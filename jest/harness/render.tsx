@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { ApolloProvider } from '@apollo/client/react';
+
+import { PlayerContextProvider } from '../../app/beats/player/PlayerContext';
+import { serveEmptyMarketplace } from '../../app/beats/testing/serveMarketplace';
+import { client } from '../../app/services/graphql/client';
+import AppNavigationContainer from '../../app/core/navigation/AppNavigationContainer';
+import { isReadyRef, navigationRef } from '../../app/core/navigation/navigationService';
+import RootNavigator from '../../app/core/navigation/RootNavigator';
+import type { RootAction } from '../../app/core/store/types';
+import { buildGlobalStyles } from '../../app/core/styles';
+import { LocalizationProvider } from '../../app/i18n';
+import { backHandler } from '../../app/platform/backHandler';
+import { resetTestPlatforms } from './platforms';
+import { stopRecordingRequests } from './requests';
+import { buildTestStore, type TestStore } from './store';
+
+let current: TestStore | null = null;
+
+/** Before each test of a rendered tree: every platform recorder and the storage emptied. */
+export async function setUpPlatforms(): Promise<void> {
+  buildGlobalStyles();
+  await resetTestPlatforms();
+  await client.clearStore();
+  serveEmptyMarketplace();
+}
+
+/** After each test of a rendered tree: its store and its request recorders stopped. */
+export function tearDownApp(): void {
+  current?.stop();
+  current = null;
+  stopRecordingRequests();
+}
+
+/**
+ * Renders the app below the root navigator, with its providers, on a real store running the
+ * app's workers, optionally after putting actions (a pending link, say). The service answers
+ * through the handlers the test put on the HTTP boundary.
+ */
+export async function renderApp(...before: RootAction[]): Promise<TestStore> {
+  const built = await buildTestStore();
+  current = built;
+  for (const action of before) built.store.dispatch(action);
+  render(
+    <ApolloProvider client={client}>
+      <Provider store={built.store}>
+        <PlayerContextProvider>
+          <LocalizationProvider>
+            <AppNavigationContainer
+              ref={navigationRef}
+              onReady={() => {
+                isReadyRef.current = true;
+              }}
+            >
+              <RootNavigator />
+            </AppNavigationContainer>
+          </LocalizationProvider>
+        </PlayerContextProvider>
+      </Provider>
+    </ApolloProvider>,
+  );
+  return built;
+}
+
+/** Types into the field of that accessibility label and lets its validation settle. */
+export async function typeInto(label: string, text: string): Promise<void> {
+  await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+}
+
+/** Presses and lets what the press started settle. */
+export async function press(element: ReactTestInstance): Promise<void> {
+  await act(async () => fireEvent.press(element));
+}
+
+export async function pressBack(): Promise<void> {
+  await act(async () => backHandler.press());
+}
+
+/** Lets timers and animations of that many milliseconds run, inside act. */
+export async function settle(ms: number): Promise<void> {
+  await act(async () => new Promise((done) => setTimeout(done, ms)));
+}
