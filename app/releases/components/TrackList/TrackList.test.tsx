@@ -8,6 +8,8 @@ import { audioPlayer } from '../../../platform/audioPlayer';
 import { documentPicker } from '../../../platform/documentPicker';
 import { permissions } from '../../../platform/permissions';
 import type { Track } from '../../helpers/tracks';
+import { setCurrentRelease } from '../../state/releaseScreen/actions';
+import { releaseService } from '../../testing/releaseService';
 import { renderWithStore, stopStore, type RenderedStore } from '../../testing/renderWithStore';
 import { AddTracks, TrackListItem } from './index';
 
@@ -127,8 +129,10 @@ describe('TrackListItem', () => {
 
 describe('AddTracks', () => {
   const showButton = async (disabled = false) => {
+    releaseService();
     store = await renderWithStore(<AddTracks disabled={disabled} />);
     store.send(setCurrentArtist(artist));
+    store.send(setCurrentRelease({ id: '4100', title: 'Night Bus', tracks: [] }));
     store.actions.length = 0;
   };
 
@@ -142,6 +146,9 @@ describe('AddTracks', () => {
         type: 'app/editTrack/CREATE_TRACK_FROM_FILE',
         file: song,
       }),
+    );
+    await waitFor(() =>
+      expect(store.types()).toContain('app/editTrack/CREATE_TRACK_FROM_FILE_SUCCESS'),
     );
     expect(documentPicker.calls).toEqual(['audio']);
     expect(analytics.events.map((e) => (e.kind === 'event' ? e.name : ''))).toContain(
