@@ -195,7 +195,7 @@ describe('MissingInfoModal', () => {
     );
     expect(screen.getByText('Incomplete')).toBeOnTheScreen();
     lines.forEach((line, index) => {
-      if (shown.includes(index)) expect(screen.getByText(line)).toBeOnTheScreen();
+      if ((shown as number[]).includes(index)) expect(screen.getByText(line)).toBeOnTheScreen();
       else expect(screen.queryByText(line)).toBeNull();
     });
   });
