@@ -54,7 +54,15 @@ export type BeatsStackParamList = {
 
 export type ReleasesStackParamList = {
   ArtistProfileScreen: { refreshData?: boolean } | undefined;
-  NewReleaseScreen: undefined;
+  /** The form edits the release in work; a `releaseId` that callers pass is not read. */
+  NewReleaseScreen: { releaseId?: string | number } | undefined;
+  /** The editor edits the track in work; `trackId` is not read. */
+  EditTrackScreen: { trackId?: string | number } | undefined;
+  ArtistMappingScreen: undefined;
+  SubmitReleaseConfirmationScreen: undefined;
+  RoyaltySplitsScreen: { edit?: boolean } | undefined;
+  SetRoyaltySplitsScreen: { track?: unknown; artist?: unknown; edit?: boolean } | undefined;
+  ConnectPayPalScreen: undefined;
   LinkedSocialAccountsScreen: undefined;
 };
 
