@@ -8,6 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { graphql, HttpResponse, server } from '../../../jest/msw';
 import { PlayerContextProvider } from '../../beats/player/PlayerContext';
 import { LocalizationProvider } from '../../i18n';
 import { analytics } from '../../platform/analytics';
@@ -37,6 +38,12 @@ beforeAll(() => buildGlobalStyles());
 beforeEach(async () => {
   await resetTestPlatforms();
   jest.mocked(AppState.addEventListener).mockClear();
+  // The release form lists the artist's releases when it opens.
+  server.use(
+    graphql
+      .link(config.APOLLO_URI)
+      .query('GetAllReleases', () => HttpResponse.json({ data: { getAllReleases: [] } })),
+  );
 });
 
 afterEach(() => {

@@ -11,6 +11,7 @@ import { trackEvent } from '../../../core/analytics/analytics';
 import type { ReleasesStackScreenProps } from '../../../core/navigation/types';
 import { getCurrentArtist, getHasReleases } from '../../../core/state/global/selectors';
 import { crashReporter } from '../../../platform/crashReporter';
+import { client } from '../../../services/graphql/client';
 import { getReleases } from '../../../services/graphql/queries/releaseQueries';
 import { NewReleaseComponent } from '../../components/NewReleaseComponent';
 import { NextHeaderButton } from '../../components/NextHeaderButton';
@@ -97,7 +98,8 @@ export default function NewReleaseScreen({
     if (errorWorthShowing(releaseError)) setErrorShown(true);
   }
 
-  const releasesQuery = useQuery(getReleases);
+  // The client is named, so the form works under any provider tree.
+  const releasesQuery = useQuery(getReleases, { client });
   useEffect(() => {
     if (releasesQuery.error) crashReporter.captureException(releasesQuery.error);
   }, [releasesQuery.error]);
