@@ -52,12 +52,20 @@ const releaseUpdates = () =>
 const events = () =>
   analytics.events.flatMap((event) => (event.kind === 'event' ? [event.name] : []));
 
+type Opening = {
+  current?: Track;
+  tracks?: Track[];
+  releaseTitle?: string | null;
+  errors?: TrackValidationErrors;
+};
+
 async function open({
   current = track(),
-  tracks = [current],
-  releaseTitle = 'Night Bus' as string | null,
-  errors = {} as TrackValidationErrors,
-} = {}) {
+  tracks,
+  releaseTitle = 'Night Bus',
+  errors = {},
+}: Opening = {}) {
+  tracks ??= [current];
   service = releaseService();
   shown = await renderReleaseScreens('EditTrackScreen', [
     setCurrentArtist(artist),
