@@ -106,10 +106,14 @@ async function journey(page, baseUrl) {
   from = (await releaseRequests(page)).length;
   await visible(page.getByRole('button', { name: 'Genre' })).click();
   await visible(page.getByText('Jazz', { exact: true })).click();
-  await eventually(async () => {
-    const requests = (await releaseRequests(page)).slice(from);
-    return requests.some((r) => r.body?.release_metadata?.genre1 === 'jazz');
-  }, 'the genre was not sent', 450);
+  await eventually(
+    async () => {
+      const requests = (await releaseRequests(page)).slice(from);
+      return requests.some((r) => r.body?.release_metadata?.genre1 === 'jazz');
+    },
+    'the genre was not sent',
+    450,
+  );
 
   // A refused cover: too small.
   await pickThroughChooser(
@@ -138,7 +142,9 @@ async function journey(page, baseUrl) {
   await screenshot(page, 'release-form-cover-uploading');
   await eventually(async () => {
     const paths = await pathsSince(page, from);
-    return paths.includes('/v1/releases/create-asset') && paths.includes('/v1/releases/set-album-cover');
+    return (
+      paths.includes('/v1/releases/create-asset') && paths.includes('/v1/releases/set-album-cover')
+    );
   }, 'the cover was not uploaded and set');
   await page.getByTestId('cover-art-veil').waitFor({ state: 'hidden' });
   const paths = await pathsSince(page, from);
@@ -159,9 +165,16 @@ async function journey(page, baseUrl) {
   const editor = page.getByTestId('EditTrackScreen');
   await visible(editor).waitFor({ state: 'visible' });
   const chain = (await pathsSince(page, from)).filter((p) =>
-    ['/v1/releases/create-asset', '/v1/releases/create-track', '/v1/releases/set-release-tracks-by-id'].includes(p),
+    [
+      '/v1/releases/create-asset',
+      '/v1/releases/create-track',
+      '/v1/releases/set-release-tracks-by-id',
+    ].includes(p),
   );
-  if (chain.join(',') !== '/v1/releases/create-asset,/v1/releases/create-track,/v1/releases/set-release-tracks-by-id')
+  if (
+    chain.join(',') !==
+    '/v1/releases/create-asset,/v1/releases/create-track,/v1/releases/set-release-tracks-by-id'
+  )
     throw new Error(`track calls: ${chain.join(', ')}`);
   // The single takes the release's title.
   await eventually(
@@ -180,7 +193,9 @@ async function journey(page, baseUrl) {
   sent = (await releaseRequests(page)).slice(from);
   if (sent.length !== 1 || sent[0].body.track_metadata.explicit_lyrics !== 'not_explicit')
     throw new Error(`expected one rating change, got ${JSON.stringify(sent.map((r) => r.body))}`);
-  await visible(page.getByRole('button', { name: 'Done button' })).click();
+  await screenshot(page, 'track-editor-rating');
+  await visible(page.getByText('Done', { exact: true })).click();
+  await page.getByText('Content', { exact: true }).waitFor({ state: 'hidden' });
   await page.waitForTimeout(400);
 
   from = (await releaseRequests(page)).length;
