@@ -8,6 +8,7 @@ import { analytics } from '../../../platform/analytics';
 import { remoteConfig } from '../../../platform/remoteConfig';
 import type { ReleaseRecord } from '../../helpers/releaseRecord';
 import type { Track } from '../../helpers/tracks';
+import { startImageUpload } from '../../state/imageUpload/actions';
 import { updateReleaseError, setCurrentRelease } from '../../state/releaseScreen/actions';
 import {
   listedRelease,
@@ -183,6 +184,17 @@ describe('NewReleaseScreen', () => {
     await pressNext();
     expect(currentRoute()?.name).toBe('ArtistMappingScreen');
     expect(events()).toContain('Clicked_Next_MusicImage');
+  });
+
+  it('takes neither Back nor Next while a cover uploads', async () => {
+    await open();
+    await act(async () => shown.send(startImageUpload()));
+    expect(screen.getByTestId('release-back-button')).toBeDisabled();
+    await pressNext();
+    await act(async () => fireEvent.press(screen.getByTestId('release-back-button')));
+    expect(currentRoute()?.name).toBe('NewReleaseScreen');
+    expect(screen.queryByText('Incomplete')).toBeNull();
+    expect(events()).not.toContain('Clicked_Next_MusicImage');
   });
 
   it.each([
