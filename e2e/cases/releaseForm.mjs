@@ -127,6 +127,17 @@ async function journey(page, baseUrl) {
   await visible(page.getByText(/Your art has dimensions 800x/)).waitFor({ state: 'visible' });
   await screenshot(page, 'release-form-cover-refused');
 
+  // A refused cover: a type other than JPG or PNG (the browser names it by its extension).
+  await pickThroughChooser(
+    page,
+    async () => {
+      await visible(page.getByTestId('add-image-button')).click();
+      await visible(page.getByRole('button', { name: 'More Files' })).click();
+    },
+    writePng('cover-typed.gif', 3000, 3000),
+  );
+  await visible(page.getByText('Invalid Image Type: image/gif')).waitFor({ state: 'visible' });
+
   // An accepted cover: the veil, then the asset and the cover setting.
   await fault(page, { operation: 'POST /v1/releases/create-asset', kind: 'delay', ms: 1200 });
   from = (await releaseRequests(page)).length;
