@@ -40,7 +40,7 @@ export function ContentRatingOption({
             {description}
           </Caption>
         </View>
-        {iconComponent()}
+        <View style={styles.icon}>{iconComponent()}</View>
       </View>
       {children}
     </Pressable>
@@ -59,5 +59,6 @@ const styles = createStyles({
   active: { borderWidth: 2, borderColor: '$gold', padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { width: '60%', marginLeft: '1rem' },
-  description: { marginTop: 2, lineHeight: 16, marginRight: -49 },
+  description: { marginTop: 2, lineHeight: 16 },
+  icon: { marginLeft: 'auto' },
 });
