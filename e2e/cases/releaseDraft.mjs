@@ -59,6 +59,11 @@ async function journey(page, baseUrl) {
   if (slice.currentRelease.releaseState !== 'DEFAULT' || slice.tracks.length !== 0)
     throw new Error(`unexpected draft ${JSON.stringify(slice.currentRelease)}`);
   await visible(page.getByTestId('NewReleaseScreen')).waitFor({ state: 'visible' });
+  // The form gives the draft its default release date after its pause.
+  await eventually(async () => {
+    const requests = (await releaseRequests(page)).slice(before.length);
+    return requests.some((r) => r.path === '/v1/releases/update-release-metadata');
+  }, 'the form sent no default release date');
   await screenshot(page, 'release-draft-form');
 
   // An account without audio distribution gets the explanation, and nothing is sent.

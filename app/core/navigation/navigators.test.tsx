@@ -12,6 +12,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from 'rxjs';
 
+import { graphql, HttpResponse, server } from '../../../jest/msw';
 import { PlayerContextProvider } from '../../beats/player/PlayerContext';
 import { LocalizationProvider } from '../../i18n';
 import { analytics } from '../../platform/analytics';
@@ -41,6 +42,12 @@ beforeAll(() => buildGlobalStyles());
 beforeEach(async () => {
   await resetTestPlatforms();
   jest.mocked(AppState.addEventListener).mockClear();
+  // The release form lists the artist's releases when it opens.
+  server.use(
+    graphql
+      .link(config.APOLLO_URI)
+      .query('GetAllReleases', () => HttpResponse.json({ data: { getAllReleases: [] } })),
+  );
 });
 
 afterEach(async () => {

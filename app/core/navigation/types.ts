@@ -94,10 +94,15 @@ export type BeatsStackParamList = {
 export type ReleasesStackParamList = {
   ArtistProfileScreen:
     { refreshData?: boolean; newConfirmationMessage?: string; isSubmitted?: boolean } | undefined;
-  NewReleaseScreen: undefined;
-  EditTrackScreen: { trackId: string };
+  /** The form edits the release in work; a `releaseId` that callers pass is not read. */
+  NewReleaseScreen: { releaseId?: string | number } | undefined;
+  /** The editor edits the track in work; `trackId` is not read. */
+  EditTrackScreen: { trackId?: string | number } | undefined;
   ArtistMappingScreen: undefined;
   SubmitReleaseConfirmationScreen: object | undefined;
+  RoyaltySplitsScreen: { edit?: boolean } | undefined;
+  SetRoyaltySplitsScreen: { track?: unknown; artist?: unknown; edit?: boolean } | undefined;
+  ConnectPayPalScreen: undefined;
   LinkedSocialAccountsScreen: undefined;
 };
 

@@ -254,6 +254,29 @@ describe('dispatchUpdateRelease', () => {
     ]);
   });
 
+  it("leaves out what a new draft holds no value for, but sends the edit's own nulls", async () => {
+    await start({ release: { id: '4100', title: null, releaseState: 'DEFAULT', genres: [] } });
+    await dispatch(
+      dispatchUpdateRelease({
+        release_date: '2027-01-07T00:00:00+00:00',
+        original_release_date: null,
+      }),
+    );
+
+    await waitFor(() => expect(typesSeen()).toContain('app/releases/UPDATE_RELEASE_SUCCESS'));
+    expect(service.requests[0].body).toEqual({
+      release_id: '4100',
+      release_metadata: {
+        id: '4100',
+        releaseState: 'DEFAULT',
+        genres: [],
+        releaseDate: '2027-01-07T00:00:00+00:00',
+        release_date: '2027-01-07T00:00:00+00:00',
+        original_release_date: null,
+      },
+    });
+  });
+
   it.each([
     {
       name: 'a refused title',

@@ -67,13 +67,15 @@ export async function updateRelease(
     const cached = client.cache.readFragment<Record<string, unknown>>({
       id,
       fragment: MY_RELEASE_FRAGMENT,
-      returnPartialData: true,
     });
-    client.writeFragment({
-      id,
-      fragment: MY_RELEASE_FRAGMENT,
-      data: { ...cached, ...releaseCacheRecord(releaseId, metadata, reply.data) },
-    });
+    // A release no query has read yet is shown nowhere; writing part of it would only leave
+    // an entry with fields missing.
+    if (cached)
+      client.writeFragment({
+        id,
+        fragment: MY_RELEASE_FRAGMENT,
+        data: { ...cached, ...releaseCacheRecord(releaseId, metadata, reply.data) },
+      });
   }
   return reply;
 }

@@ -51,7 +51,8 @@ export function contentSecurityPolicy(allowed: ReadonlySet<string>): string {
     `img-src ${ours} data: blob:`,
     `media-src ${ours} data: blob:`,
     `font-src ${ours} data:`,
-    `connect-src ${ours}`,
+    // Uploads read the picked file (a blob: or data: address of the page itself) with fetch.
+    `connect-src ${ours} blob: data:`,
     "worker-src 'self' blob:",
     // The app's web view shows outside pages in a frame of its own.
     `frame-src ${ours} https:`,

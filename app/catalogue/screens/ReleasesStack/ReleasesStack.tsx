@@ -3,21 +3,31 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CommonActions } from '@react-navigation/native';
 
 import { trackEvent } from '../../../core/analytics/analytics';
-import { lightTheme } from '../../../core/navigation/headerThemes';
+import { blackTheme, darkTheme, lightTheme } from '../../../core/navigation/headerThemes';
 import PlaceholderScreen from '../../../core/navigation/PlaceholderScreen';
 import type { BottomTabsScreenProps, ReleasesStackParamList } from '../../../core/navigation/types';
 import { setDynamicRoute } from '../../../core/state/global/actions';
 import { makeDynamicRoute } from '../../../core/state/global/selectors';
 import { mainStackEntry } from '../../../core/navigation/linkRouting';
 import { getLink } from '../../../services/deepLinks';
+import { useTranslations } from '../../../i18n';
+import EditTrackScreen from '../../../releases/screens/EditTrackScreen';
+import NewReleaseScreen from '../../../releases/screens/NewReleaseScreen';
 import ArtistProfileScreen from '../ArtistProfileScreen';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 
 const Stack = createStackNavigator<ReleasesStackParamList>();
 
-function NewReleaseScreen() {
-  return <PlaceholderScreen name="NewReleaseScreen" />;
-}
+// Routes of screens still to come, kept reachable under their real names.
+const placeholder = (name: string) =>
+  function Placeholder() {
+    return <PlaceholderScreen name={name} />;
+  };
+const ArtistMappingScreen = placeholder('ArtistMappingScreen');
+const SubmitReleaseConfirmationScreen = placeholder('SubmitReleaseConfirmationScreen');
+const RoyaltySplitsScreen = placeholder('RoyaltySplitsScreen');
+const SetRoyaltySplitsScreen = placeholder('SetRoyaltySplitsScreen');
+const ConnectPayPalScreen = placeholder('ConnectPayPalScreen');
 
 function LinkedSocialAccountsScreen() {
   return <PlaceholderScreen name="LinkedSocialAccountsScreen" />;
@@ -30,6 +40,7 @@ export default function ReleasesStack({
   route,
 }: BottomTabsScreenProps<'ReleasesStack'>) {
   const dispatch = useAppDispatch();
+  const t = useTranslations();
   const dynamicRoute = useAppSelector(selectDynamicRoute);
 
   useEffect(
@@ -57,7 +68,28 @@ export default function ReleasesStack({
       }
     >
       <Stack.Screen name="ArtistProfileScreen" component={ArtistProfileScreen} />
-      <Stack.Screen name="NewReleaseScreen" component={NewReleaseScreen} />
+      <Stack.Screen
+        name="NewReleaseScreen"
+        component={NewReleaseScreen}
+        options={{ ...blackTheme, headerShown: true, title: '' }}
+      />
+      <Stack.Screen
+        name="EditTrackScreen"
+        component={EditTrackScreen}
+        options={{
+          ...darkTheme,
+          headerShown: true,
+          title: t['releaseStack.title.editTrackScreen'],
+        }}
+      />
+      <Stack.Screen name="ArtistMappingScreen" component={ArtistMappingScreen} />
+      <Stack.Screen
+        name="SubmitReleaseConfirmationScreen"
+        component={SubmitReleaseConfirmationScreen}
+      />
+      <Stack.Screen name="RoyaltySplitsScreen" component={RoyaltySplitsScreen} />
+      <Stack.Screen name="SetRoyaltySplitsScreen" component={SetRoyaltySplitsScreen} />
+      <Stack.Screen name="ConnectPayPalScreen" component={ConnectPayPalScreen} />
       <Stack.Screen name="LinkedSocialAccountsScreen" component={LinkedSocialAccountsScreen} />
     </Stack.Navigator>
   );

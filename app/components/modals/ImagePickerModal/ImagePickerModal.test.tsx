@@ -303,8 +303,25 @@ describe('ImagePickerModal', () => {
     imagePicker.answerNext('library', null);
     await show();
     await press('Photo Library');
-    // Even a cancelled pick leads to the artwork requirements.
-    expect(log).toEqual(['dismiss', 'artwork sheet true']);
+    // A cancelled pick has no artwork to approve.
+    expect(log).toEqual(['dismiss']);
+
+    log.length = 0;
+    imagePicker.answerNext('library', { ...photo, type: 'image/gif' });
+    imageSizer.answerNext({ width: 3000, height: 3000 });
+    await show();
+    await press('Photo Library');
+    await waitFor(() => expect(imageSizer.measured).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // Nor does a refused one.
+    expect(log).toEqual(['dismiss']);
+
+    log.length = 0;
+    imagePicker.answerNext('library', photo);
+    imageSizer.answerNext({ width: 3000, height: 3000 });
+    await show();
+    await press('Photo Library');
+    await waitFor(() => expect(log).toEqual(['dismiss', 'artwork sheet true']));
 
     log.length = 0;
     answerDocument(document);
@@ -331,6 +348,13 @@ describe('ImagePickerModal', () => {
         file: document,
         message:
           'Your art has dimensions 3000x\n        2000. Please upload a square image between 1000x1000 and 6000x6000 pixels and at least 72 dpi.',
+      },
+      {
+        name: 'a small landscape picture',
+        size: { width: 800, height: 600 },
+        file: document,
+        message:
+          'Your art has dimensions 800x\n        600. Please upload a square image between 1000x1000 and 6000x6000 pixels and at least 72 dpi.',
       },
       {
         name: 'a picture that is too small',

@@ -123,9 +123,10 @@ export function ImagePickerModal({
     else void uploadCoverArt(file);
   };
 
+  // The artwork rules sheet follows only a picture that passed the cover-art checks
+  // (the cover-art step opens it), never a cancelled or refused pick.
   const fromPicker = (picked: PickedImageFile | null) => {
     routePickedImage(picked ? toPickedFile(picked) : null);
-    openArtworkSheet();
   };
 
   const pickFromLibrary = async () => {

@@ -85,7 +85,12 @@ export function* dispatchUpdateRelease({
   try {
     const release: ReleaseRecord = yield select(selectCurrentRelease);
     const id = releaseIdOf(release);
-    const reply: Reply = yield call(updateRelease, id, { ...release, ...data } as ReleaseMetadata);
+    // Fields the release holds no value for stay out: a draft's null title would have the
+    // service refuse a date or genre edit. Nulls the edit itself carries still go.
+    const held = Object.fromEntries(
+      Object.entries(release).filter(([, value]) => value !== null && value !== undefined),
+    );
+    const reply: Reply = yield call(updateRelease, id, { ...held, ...data } as ReleaseMetadata);
     yield put(updateReleaseSuccess(reply.data));
   } catch (e: unknown) {
     handleSagaError(e, 'dispatchUpdateRelease');

@@ -1,0 +1,81 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePickerModalProps } from './types';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The calendar day in the local zone, as a date field holds it. */
+export const toFieldValue = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const fromFieldValue = (text: string): Date | null => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+};
+
+/** The browser's own date field in a small dialog, with Cancel and OK. */
+export function DatePickerModal({
+  visible,
+  value,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
+  const [text, setText] = useState(() => toFieldValue(value));
+  const [shownFor, setShownFor] = useState(false);
+  // Each opening starts on the given day again.
+  if (visible !== shownFor) {
+    setShownFor(visible);
+    if (visible) setText(toFieldValue(value));
+  }
+  if (!visible) return null;
+  const picked = fromFieldValue(text);
+  const tooLate = picked && maximumDate ? picked.getTime() > maximumDate.getTime() : false;
+  return (
+    <Modal transparent visible onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="date-picker">
+          <input
+            type="date"
+            aria-label="Date"
+            value={text}
+            max={maximumDate ? toFieldValue(maximumDate) : undefined}
+            onChange={(event) => setText(event.target.value)}
+            style={{ fontSize: 18, padding: 8 }}
+          />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !picked || tooLate }}
+              disabled={!picked || tooLate}
+              onPress={() => {
+                if (picked && !tooLate) onConfirm(picked);
+              }}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, minWidth: 260 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { color: '#000000', fontWeight: 'bold' },
+});
+
+export default DatePickerModal;

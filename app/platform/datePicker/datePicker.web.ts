@@ -1,0 +1,7 @@
+import type { SystemDatePicker } from './index';
+import { createRecordingDatePicker } from './recorder';
+
+// The browser's picker is the date field that DatePickerModal draws; nothing opens by itself.
+const none: SystemDatePicker = { open: () => Promise.resolve(null) };
+
+export const datePicker = createRecordingDatePicker(none);

@@ -1,0 +1,2 @@
+export { default, NewReleaseComponent } from './NewReleaseComponent';
+export type { NewReleaseComponentProps } from './NewReleaseComponent';

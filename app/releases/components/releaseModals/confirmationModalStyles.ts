@@ -1,0 +1,8 @@
+import { createStyles } from '../../../core/styles';
+
+export const confirmationModalStyles = createStyles({
+  top: { alignItems: 'center' },
+  icon: { marginBottom: '$spacer3' },
+  title: { marginBottom: '$spacer3' },
+  destructive: { marginBottom: 4 },
+});

@@ -1,0 +1,267 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { config } from '../../../core/config';
+import { isReadyRef } from '../../../core/navigation/navigationService';
+import { setCurrentArtist } from '../../../core/state/global/actions';
+import { resetTestPlatforms } from '../../../core/store/testStore';
+import { analytics } from '../../../platform/analytics';
+import { audioPlayer } from '../../../platform/audioPlayer';
+import { documentPicker } from '../../../platform/documentPicker';
+import { permissions } from '../../../platform/permissions';
+import type { Track, TrackValidationErrors } from '../../helpers/tracks';
+import {
+  deleteTrackError,
+  setCurrentTrack,
+  setTrackAudioError,
+  updateTrackError,
+} from '../../state/editTrack/actions';
+import { setCurrentRelease } from '../../state/releaseScreen/actions';
+import {
+  openScreen,
+  renderReleaseScreens,
+  serveReleases,
+  stopScreens,
+  type ShownScreens,
+} from '../../testing/ReleaseScreens';
+import { currentRoute } from '../../testing/TestNavigator';
+import { releaseService } from '../../testing/releaseService';
+import { trackErrorMessages } from './trackErrors';
+
+const artist = { id: 'a-1', bvid: 'artist-1', name: 'Ada' };
+const track = (fields: Partial<Track> = {}): Track => ({
+  id: 7001,
+  title: 'Night Bus',
+  featuredArtists: [],
+  producers: [],
+  writers: ['Ada'],
+  lyricRating: 'EXPLICIT_FALSE' as Track['lyricRating'],
+  languageAudio: 'en',
+  audioURL: `${config.BASE_URL}/studio/asset/a1/raw`,
+  imageURL: '',
+  shareURL: '',
+  royaltyPaySplit: null,
+  ...fields,
+});
+
+let shown: ShownScreens;
+let service: ReturnType<typeof releaseService>;
+const trackUpdates = () =>
+  shown.actions.filter((action) => action.type === 'app/editTrack/DISPATCH_UPDATE_TRACK');
+const releaseUpdates = () =>
+  shown.actions.filter((action) => action.type === 'app/releases/DISPATCH_UPDATE_RELEASE');
+const events = () =>
+  analytics.events.flatMap((event) => (event.kind === 'event' ? [event.name] : []));
+
+type Opening = {
+  current?: Track;
+  tracks?: Track[];
+  releaseTitle?: string | null;
+  errors?: TrackValidationErrors;
+};
+
+async function open({
+  current = track(),
+  tracks,
+  releaseTitle = 'Night Bus',
+  errors = {},
+}: Opening = {}) {
+  tracks ??= [current];
+  service = releaseService();
+  shown = await renderReleaseScreens('EditTrackScreen', [
+    setCurrentArtist(artist),
+    setCurrentRelease({
+      id: '4100',
+      title: releaseTitle,
+      releaseDate: '2027-01-07T00:00:00+00:00',
+      tracks,
+    }),
+    setCurrentTrack(current, {}),
+  ]);
+  await waitFor(() => expect(isReadyRef.current).toBe(true));
+  if (Object.keys(errors).length > 0) shown.send(updateTrackError(current, errors));
+  shown.actions.length = 0;
+  await act(async () => openScreen('NewReleaseScreen'));
+  await act(async () => openScreen('EditTrackScreen', { trackId: current.id }));
+  await screen.findByTestId('EditTrackScreen');
+}
+
+beforeEach(async () => {
+  await resetTestPlatforms();
+  audioPlayer.clear();
+  documentPicker.clear();
+  permissions.clear();
+  serveReleases();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  stopScreens();
+});
+
+describe('trackErrorMessages', () => {
+  it.each([
+    [{ featured_artists: 'Bad name' }, { featured_artists: 'Bad name', other: [] }],
+    [{ 'featuredArtists[0]': 'Bad name' }, { featured_artists: 'Bad name', other: [] }],
+    [{ songwriter: 'Need one' }, { writers: 'Need one', other: [] }],
+    [
+      { 'producers[1]': 'Bad', producer: 'Later' },
+      { producers: 'Bad', other: [] },
+    ],
+    [
+      { title: 'title must be a `string` type, but the final value was: `null`.' },
+      { title: 'title is a required field', other: [] },
+    ],
+    [{ lyricRating: 'required' }, { lyricRating: 'required', other: [] }],
+    [{ message: 'Network Error' }, { other: ['Network Error'] }],
+  ])('reads %j as %j', (record, messages) => {
+    expect(trackErrorMessages(record)).toEqual(messages);
+  });
+});
+
+describe('EditTrackScreen', () => {
+  describe('change sender', () => {
+    beforeEach(() => jest.useFakeTimers());
+
+    it("sends a typed title 300 ms after the last key, and a single's release follows", async () => {
+      await open({ releaseTitle: 'Old' });
+      const input = screen.getByTestId('track-title-input');
+      fireEvent.changeText(input, 'Night');
+      await act(async () => jest.advanceTimersByTime(200));
+      fireEvent.changeText(input, 'Night Drive');
+      await act(async () => jest.advanceTimersByTime(299));
+      expect(trackUpdates()).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(trackUpdates()).toEqual([
+        { type: 'app/editTrack/DISPATCH_UPDATE_TRACK', data: { title: 'Night Drive' } },
+      ]);
+      expect(releaseUpdates()).toEqual([
+        { type: 'app/releases/DISPATCH_UPDATE_RELEASE', data: { title: 'Night Drive' } },
+      ]);
+    });
+
+    it('leaves the release title alone for a release of two tracks', async () => {
+      const current = track();
+      await open({ current, tracks: [current, track({ id: 7002, title: 'Two' })] });
+      fireEvent.changeText(screen.getByTestId('track-title-input'), 'Night Drive');
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(trackUpdates()).toHaveLength(1);
+      expect(releaseUpdates()).toEqual([]);
+    });
+
+    it('merges a rating and a credits list edited within 300 ms', async () => {
+      await open();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Content' })));
+      await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Explicit' })));
+      await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Not Explicit' })));
+      const producerFields = screen.getAllByLabelText('Producers');
+      await act(async () => fireEvent.changeText(producerFields[0], 'Bo'));
+      await act(async () => fireEvent(screen.getAllByLabelText('Producers')[0], 'blur'));
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(trackUpdates()).toEqual([
+        {
+          type: 'app/editTrack/DISPATCH_UPDATE_TRACK',
+          data: { explicit_lyrics: 'not_explicit', producer: ['Bo'] },
+        },
+      ]);
+      expect(events().filter((name) => name === 'clicked_choose_content_rating')).toHaveLength(2);
+    });
+
+    it('holds a title with an emoji back and says why', async () => {
+      await open();
+      fireEvent.changeText(screen.getByTestId('track-title-input'), 'Night 🚌');
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(screen.getByText('Title should not contain an emoji.')).toBeOnTheScreen();
+      expect(trackUpdates()).toEqual([]);
+    });
+
+    it('sends a waiting change when the editor closes', async () => {
+      await open();
+      fireEvent.changeText(screen.getByTestId('track-title-input'), 'Night Drive');
+      await act(async () => fireEvent.press(screen.getByTestId('track-done-button')));
+      expect(currentRoute()).toEqual({ name: 'NewReleaseScreen', params: { releaseId: '4100' } });
+      expect(trackUpdates()).toEqual([
+        { type: 'app/editTrack/DISPATCH_UPDATE_TRACK', data: { title: 'Night Drive' } },
+      ]);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(trackUpdates()).toHaveLength(1);
+    });
+  });
+
+  it('shows a refused featured-artists list under its own field', async () => {
+    await open({ errors: { featured_artists: 'Featured artist names must be letters' } });
+    expect(screen.getByText('Featured artist names must be letters')).toBeOnTheScreen();
+    expect(screen.getByTestId('track-done-button')).toBeDisabled();
+  });
+
+  it('names a missing rating where the rating is, with Done disabled', async () => {
+    await open({
+      current: track({ lyricRating: null }),
+      errors: { lyricRating: 'lyricRating is a required field' },
+    });
+    expect(screen.getByText('Explicit or Not Explicit')).toHaveStyle({ color: '#999999' });
+    expect(screen.getByText('lyricRating is a required field')).toBeOnTheScreen();
+    expect(screen.getByTestId('track-done-button')).toBeDisabled();
+  });
+
+  it('shows "required" under the title of a just-created track', async () => {
+    await open({
+      current: track({ title: null }),
+      errors: { title: 'required', lyricRating: 'required', writers: 'required' },
+    });
+    expect(screen.getAllByText('required')).toHaveLength(3);
+  });
+
+  it('shows the low-quality notice until it is understood', async () => {
+    await open();
+    await act(async () => shown.send(setTrackAudioError('Low Quality Audio: converted to WAV')));
+    expect(screen.getByText('Low Quality Audio')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('I understand')));
+    expect(shown.store.getState().editTrack.uploadError).toBeFalsy();
+    expect(screen.queryByText('Low Quality Audio')).toBeNull();
+  });
+
+  it('shows a failed delete above the confirmation; Close clears it', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete Track' })));
+    await act(async () => shown.send(deleteTrackError({ message: 'Delete failed' })));
+    expect(screen.getByText(/Delete failed/)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Close')));
+    expect(shown.store.getState().editTrack.error).toBeNull();
+  });
+
+  it.each([
+    [null, 'Split royalties with collaborators on this track'],
+    [{ id: 's1' }, 'Split royalties with collaborators on this track'],
+    [{ id: 's1', shares: [{ percent: 100 }] }, 'Splits Enabled'],
+  ])('reads the splits of %j as %j', async (royaltyPaySplit, line) => {
+    await open({ current: track({ royaltyPaySplit }) });
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  it('replaces the audio from a picked file and stops the old preview', async () => {
+    await open();
+    permissions.answerNextCheck('storage', 'granted');
+    documentPicker.answerNext({
+      uri: 'file:///new.wav',
+      fileCopyUri: 'file:///new.wav',
+      name: 'new.wav',
+      type: 'audio/wav',
+      size: 10,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('press-change-file')));
+    await waitFor(() => expect(shown.types()).toContain('app/editTrack/SET_TRACK_AUDIO_SUCCESS'));
+    expect(screen.getByText('new.wav')).toBeOnTheScreen();
+    expect(audioPlayer.commands.map((command) => command.name)).toContain('reset');
+    expect(service.requests.map((request) => request.path)).toEqual(
+      expect.arrayContaining(['/v1/releases/create-asset', '/v1/releases/set-track-audio']),
+    );
+  });
+
+  it('changes nothing when the file pick is cancelled', async () => {
+    await open();
+    permissions.answerNextCheck('storage', 'granted');
+    documentPicker.answerNext(null);
+    await act(async () => fireEvent.press(screen.getByTestId('press-change-file')));
+    expect(shown.types()).toEqual([]);
+    expect(screen.getByText('Audio Uploaded')).toBeOnTheScreen();
+  });
+});

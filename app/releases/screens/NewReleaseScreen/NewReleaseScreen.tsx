@@ -1,0 +1,232 @@
+import { useQuery } from '@apollo/client/react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+
+import { IconButton } from '../../../components/buttons';
+import Colors from '../../../components/colors';
+import { useStatusBar } from '../../../components/focus';
+import { ErrorModal, PayPalModal } from '../../../components/modals';
+import { trackEvent } from '../../../core/analytics/analytics';
+import type { ReleasesStackScreenProps } from '../../../core/navigation/types';
+import { getCurrentArtist, getHasReleases } from '../../../core/state/global/selectors';
+import { crashReporter } from '../../../platform/crashReporter';
+import { client } from '../../../services/graphql/client';
+import { getReleases } from '../../../services/graphql/queries/releaseQueries';
+import { NewReleaseComponent } from '../../components/NewReleaseComponent';
+import { NextHeaderButton } from '../../components/NextHeaderButton';
+import {
+  AudioUploadErrorModal,
+  DeleteConfirmationModal,
+  GenreSelectionModal,
+  MissingInfoModal,
+  RejectionModal,
+} from '../../components/releaseModals';
+import { errorMessageOf, isReadyForNext, payPalGateHolds } from '../../helpers/readiness';
+import { getDefaultGenre } from '../../helpers/releaseHelpers';
+import { getRemoteConfigBooleanValue } from '../../helpers/remoteConfigReaders';
+import type { Track } from '../../helpers/tracks';
+import { getError as getAudioUploadError } from '../../state/audioUpload/selectors';
+import { reset as resetAudioUpload } from '../../state/audioUpload/actions';
+import { setCurrentTrack } from '../../state/editTrack/actions';
+import {
+  getError as getImageUploadError,
+  getLoading as getImageUploadLoading,
+} from '../../state/imageUpload/selectors';
+import { dispatchDeleteRelease, updateReleaseError } from '../../state/releaseScreen/actions';
+import {
+  getAddTrackLoading,
+  getCurrentRelease,
+  getError,
+  getTrackValidationErrors,
+  getTracks,
+} from '../../state/releaseScreen/selectors';
+import { useReleaseUpdates } from './useReleaseUpdates';
+
+const selectCurrentArtist = getCurrentArtist();
+const selectHasReleases = getHasReleases();
+const selectCurrentRelease = getCurrentRelease();
+const selectTracks = getTracks();
+const selectTrackValidationErrors = getTrackValidationErrors();
+const selectAddTrackLoading = getAddTrackLoading();
+const selectReleaseError = getError();
+const selectAlbumArtLoading = getImageUploadLoading();
+const selectImageUploadError = getImageUploadError();
+const selectAudioUploadError = getAudioUploadError();
+
+const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+function splitsIn(tracks: Track[]): boolean {
+  return tracks.some((track) => {
+    const split = track.royaltyPaySplit as { shares?: unknown[] } | null | undefined;
+    return !!split && (split.shares?.length ?? 0) > 1;
+  });
+}
+
+/** The release form: header, body and the modals that hold the artist back or explain. */
+export default function NewReleaseScreen({
+  navigation,
+}: ReleasesStackScreenProps<'NewReleaseScreen'>) {
+  const dispatch = useAppDispatch();
+  const currentArtist = useAppSelector(selectCurrentArtist) ?? null;
+  const hasReleases = useAppSelector(selectHasReleases);
+  const currentRelease = useAppSelector(selectCurrentRelease);
+  const tracks = useAppSelector(selectTracks);
+  const trackValidationErrors = useAppSelector(selectTrackValidationErrors);
+  const addTrackLoading = useAppSelector(selectAddTrackLoading);
+  const releaseError = useAppSelector(selectReleaseError);
+  const albumArtLoading = useAppSelector(selectAlbumArtLoading);
+  const imageUploadError = useAppSelector(selectImageUploadError);
+  const audioUploadError = useAppSelector(selectAudioUploadError);
+  const { updateRelease, updateReleaseNow } = useReleaseUpdates();
+
+  useStatusBar('black');
+
+  const [genreShown, setGenreShown] = useState(false);
+  const [missingInfoShown, setMissingInfoShown] = useState(false);
+  const [deleteShown, setDeleteShown] = useState(false);
+  const [rejectionShown, setRejectionShown] = useState(
+    () => currentRelease.releaseState === 'REJECTED',
+  );
+  const [payPalShown, setPayPalShown] = useState(false);
+  const errorWorthShowing = (error: unknown) =>
+    errorMessageOf(error) !== '' || isSet(imageUploadError);
+  const [errorShown, setErrorShown] = useState(() => errorWorthShowing(releaseError));
+  const [seenError, setSeenError] = useState(releaseError);
+  if (seenError !== releaseError) {
+    setSeenError(releaseError);
+    if (errorWorthShowing(releaseError)) setErrorShown(true);
+  }
+
+  // The client is named, so the form works under any provider tree.
+  const releasesQuery = useQuery(getReleases, { client });
+  useEffect(() => {
+    if (releasesQuery.error) crashReporter.captureException(releasesQuery.error);
+  }, [releasesQuery.error]);
+  const releases = releasesQuery.data?.getAllReleases ?? [];
+
+  useEffect(() => {
+    trackEvent('Viewed_Page_MusicImage');
+  }, []);
+
+  const payPalGate = payPalGateHolds({
+    connectPayPalFlag: getRemoteConfigBooleanValue('ffConnectPayPalModal'),
+    hasReleases: !!hasReleases,
+    releases: releases.filter((release) => release !== null),
+    paypalEnabled: currentArtist?.paypalEnabled,
+  });
+  const ready = isReadyForNext({
+    release: currentRelease,
+    tracks,
+    trackValidationErrors,
+    addTrackLoading,
+    audioUploadError,
+    albumArtLoading,
+    releaseError,
+    imageUploadError,
+    payPalGate,
+  });
+  const hasSplits = useMemo(() => splitsIn(tracks), [tracks]);
+
+  const notReady = useCallback(() => {
+    if (payPalGate) setPayPalShown(true);
+    else setMissingInfoShown(true);
+  }, [payPalGate]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <IconButton
+          icon={['far', 'chevron-left']}
+          size={20}
+          color={albumArtLoading ? Colors.lightGray500 : Colors.gold}
+          disabled={albumArtLoading}
+          accessibilityLabel="Back"
+          testID="release-back-button"
+          onPress={() => navigation.popTo('ArtistProfileScreen', { refreshData: true })}
+        />
+      ),
+      headerRight: () => (
+        <NextHeaderButton
+          disabled={albumArtLoading}
+          nextScreen="ArtistMappingScreen"
+          {...(ready ? {} : { onPress: notReady })}
+        />
+      ),
+    });
+  }, [navigation, ready, currentArtist, albumArtLoading, notReady]);
+
+  const openTrack = (track: Track) => {
+    dispatch(setCurrentTrack(track, trackValidationErrors[String(track.id)] ?? {}));
+    navigation.navigate('EditTrackScreen');
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.black }} testID="NewReleaseScreen">
+      <NewReleaseComponent
+        currentArtist={currentArtist}
+        currentRelease={currentRelease}
+        tracks={tracks}
+        trackValidationErrors={trackValidationErrors}
+        addTrackLoading={addTrackLoading}
+        hasSplits={hasSplits}
+        updateRelease={updateRelease}
+        updateReleaseError={(error) => dispatch(updateReleaseError(error))}
+        setModalVisibility={setGenreShown}
+        setCurrentTrack={openTrack}
+        setDeleteModalVisibility={setDeleteShown}
+        setShowRejectionModal={setRejectionShown}
+      />
+      <GenreSelectionModal
+        visible={genreShown}
+        setVisibility={setGenreShown}
+        selectedGenre={getDefaultGenre(currentRelease, {
+          genres: currentArtist?.genres as (string | null)[] | null | undefined,
+        })}
+        selectGenre={(key) => {
+          setGenreShown(false);
+          updateReleaseNow({ genre1: key });
+        }}
+      />
+      <DeleteConfirmationModal
+        visible={deleteShown}
+        setVisibility={setDeleteShown}
+        deleteRelease={() => {
+          setDeleteShown(false);
+          dispatch(dispatchDeleteRelease());
+        }}
+      />
+      <AudioUploadErrorModal
+        visible={isSet(audioUploadError)}
+        errorMessage={audioUploadError}
+        reset={() => dispatch(resetAudioUpload())}
+      />
+      <RejectionModal
+        visible={rejectionShown}
+        setVisibility={setRejectionShown}
+        releaseStateMessage={currentRelease.releaseStateMessage}
+      />
+      <PayPalModal visible={payPalShown} setVisibility={setPayPalShown} />
+      <ErrorModal
+        visible={errorShown}
+        setVisibility={setErrorShown}
+        title={(releaseError as { name?: string } | null)?.name || 'Validation Error'}
+        message={
+          errorMessageOf(releaseError) !== ''
+            ? errorMessageOf(releaseError)
+            : (imageUploadError as string | undefined)
+        }
+      />
+      <MissingInfoModal
+        visible={missingInfoShown}
+        setVisible={setMissingInfoShown}
+        currentRelease={currentRelease}
+        tracks={tracks}
+        trackValidationErrors={trackValidationErrors}
+        releaseError={releaseError}
+      />
+    </View>
+  );
+}
+
+export { NewReleaseScreen };
