@@ -42,6 +42,10 @@ export type HomeStackParamList = {
 
 export type EarningsStackParamList = {
   EarningsScreen: undefined;
+  PDFScreen: { uri?: string };
+  ConnectPayPalScreen: undefined;
+  StatementsScreen: undefined;
+  SplitTracksScreen: undefined;
 };
 
 export type BeatsStackParamList = {

@@ -26,8 +26,10 @@ export function earningsDateRange(statements: EarningStatement[]): string {
 }
 
 /** "$" and the amount with two decimals and thousands separators. */
-export const dollarsWithCents = (amount: number | null | undefined) =>
-  `$${numberWithCommas(amount ?? 0, true)}`;
+export const withCents = (amount: number | null | undefined) =>
+  numberWithCommas(roundToCents(amount ?? 0), true);
+
+export const dollarsWithCents = (amount: number | null | undefined) => `$${withCents(amount)}`;
 
 /** "$" and the amount in its shortest form, with thousands separators. */
 export const dollars = (amount: number | null | undefined) => `$${numberWithCommas(amount ?? 0)}`;

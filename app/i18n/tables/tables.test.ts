@@ -11,8 +11,9 @@ const FEATURE_TABLES: [name: string, families: string[], keys: number][] = [
   ['common', ['common'], 48],
   ['close', ['close'], 4],
   ['discover', ['discover'], 1],
-  // The help modal's minimum-balance paragraph comes on top of the 15 listed texts.
-  ['earnings', ['earnings'], 16],
+  // The help modal's minimum-balance paragraph and the refused-download texts come on top of
+  // the 17 listed texts.
+  ['earnings', ['earnings'], 20],
   ['editLocationScreen', ['editLocationScreen'], 2],
   ['editNameScreen', ['editNameScreen'], 3],
   ['editProfile', ['editProfile'], 7],
@@ -145,7 +146,7 @@ describe('English table', () => {
       }
     }
     expect(clashes).toEqual([]);
-    expect(allKeys).toHaveLength(445);
+    expect(allKeys).toHaveLength(449);
     expect(allKeys).toEqual([...seen.keys()]);
   });
 
