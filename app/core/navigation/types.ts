@@ -56,10 +56,26 @@ export type BeatsStackParamList = {
   SearchScreen: undefined;
 };
 
+/** A track whose royalty split is edited, as the split screens read it. */
+export type SplitEditorTrack = { id: string } & Record<string, unknown>;
+
+export type SetRoyaltySplitsParams = {
+  track: SplitEditorTrack;
+  /** Opened from the release details or the earnings split list: read-only until Edit. */
+  edit?: boolean;
+  artist?: unknown;
+  fromEarnings?: boolean;
+};
+
+export type RoyaltySplitsParams = { edit?: boolean };
+
 export type ReleasesStackParamList = {
   ArtistProfileScreen: { refreshData?: boolean } | undefined;
   NewReleaseScreen: undefined;
   LinkedSocialAccountsScreen: undefined;
+  RoyaltySplitsScreen: RoyaltySplitsParams | undefined;
+  SetRoyaltySplitsScreen: SetRoyaltySplitsParams;
+  ConnectPayPalScreen: undefined;
 };
 
 export type WebViewScreenParams = {

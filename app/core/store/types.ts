@@ -8,6 +8,7 @@ import type { ReviewAction } from '../state/review/actions';
 import type { SagaErrorAction } from '../state/sagaError/actions';
 import type { StartupAction } from '../state/startup/actions';
 import type { reducers } from './reducers';
+import type { ReleaseScreenAction } from '../../releases/state/releaseScreen/actions';
 
 export type RootState = ReturnType<typeof reducers>;
 
@@ -18,6 +19,7 @@ export type RootAction =
   | ProducerProfileAction
   | StartupAction
   | ReviewAction
-  | SagaErrorAction;
+  | SagaErrorAction
+  | ReleaseScreenAction;
 
 export type AppDispatch = Dispatch<RootAction>;

@@ -147,6 +147,13 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 
 /** Lets timers of that many milliseconds run, inside act. */
 export async function settle(ms = 0): Promise<void> {
+  // Under fake timers the clock is moved on instead of waited for.
+  if ('clock' in setTimeout) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+    return;
+  }
   await act(async () => new Promise((done) => setTimeout(done, ms)));
 }
 

@@ -11,7 +11,12 @@ import { setDynamicRoute } from '../../../core/state/global/actions';
 import { makeDynamicRoute } from '../../../core/state/global/selectors';
 import { mainStackEntry } from '../../../core/navigation/linkRouting';
 import { getLink } from '../../../services/deepLinks';
+import { useTranslations } from '../../../i18n';
 import ArtistProfileScreen from '../ArtistProfileScreen';
+import { splitScreenOptions } from '../../../earnings/screens/splitScreenOptions';
+import ConnectPayPalScreen from '../../../earnings/screens/ConnectPayPalScreen';
+import RoyaltySplitsScreen from '../../../earnings/screens/RoyaltySplitsScreen';
+import SetRoyaltySplitsScreen from '../../../earnings/screens/SetRoyaltySplitsScreen';
 
 const Stack = createStackNavigator<ReleasesStackParamList>();
 
@@ -30,6 +35,7 @@ export default function ReleasesStack({
   route,
 }: BottomTabsScreenProps<'ReleasesStack'>) {
   const dispatch = useDispatch();
+  const t = useTranslations();
   const dynamicRoute = useSelector(selectDynamicRoute);
 
   useEffect(
@@ -59,6 +65,21 @@ export default function ReleasesStack({
       <Stack.Screen name="ArtistProfileScreen" component={ArtistProfileScreen} />
       <Stack.Screen name="NewReleaseScreen" component={NewReleaseScreen} />
       <Stack.Screen name="LinkedSocialAccountsScreen" component={LinkedSocialAccountsScreen} />
+      <Stack.Screen
+        name="RoyaltySplitsScreen"
+        component={RoyaltySplitsScreen}
+        options={splitScreenOptions(t['releaseStack.title.royaltySplitsScreen'])}
+      />
+      <Stack.Screen
+        name="SetRoyaltySplitsScreen"
+        component={SetRoyaltySplitsScreen}
+        options={splitScreenOptions(t['releaseStack.title.setRoyaltySplitsScreen'])}
+      />
+      <Stack.Screen
+        name="ConnectPayPalScreen"
+        component={ConnectPayPalScreen}
+        options={{ headerShown: true, title: 'Connect PayPal' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,8 @@
+import { SET_ROYALTY_RELEASE, type ReleaseScreenAction } from './actions';
+
 export type ReleaseScreenState = {
   currentRelease: Record<string, unknown>;
-  currentRoyaltyRelease: Record<string, unknown>;
+  currentRoyaltyRelease: Record<string, unknown> | null;
   writers: string[];
   producers: string[];
   featuredArtists: string[];
@@ -32,7 +34,18 @@ export const INITIAL_STATE: ReleaseScreenState = {
 
 export default function releaseScreenReducer(
   state: ReleaseScreenState = INITIAL_STATE,
-  _action: { type: string },
-) {
-  return state;
+  action: ReleaseScreenAction | { type: string },
+): ReleaseScreenState {
+  switch (action.type) {
+    case SET_ROYALTY_RELEASE: {
+      const { release } = action as ReleaseScreenAction;
+      return {
+        ...state,
+        currentRoyaltyRelease: release,
+        ...(release?.tracks ? { tracks: release.tracks } : {}),
+      };
+    }
+    default:
+      return state;
+  }
 }
