@@ -21,7 +21,7 @@ const FEATURE_TABLES: [name: string, families: string[], keys: number][] = [
   [
     'errors',
     ['error', 'errorModal', 'errorOverlayModal', 'paypal', 'unexpected', 'unsavedChangesModal'],
-    34,
+    35,
   ],
   ['favorites', ['favorites'], 2],
   ['fullBeatPlayer', ['fullBeatPlayer'], 1],
@@ -48,7 +48,7 @@ const FAMILY_SIZES: Record<string, number> = {
   error: 9,
   errorModal: 6,
   errorOverlayModal: 5,
-  paypal: 9,
+  paypal: 10,
   unexpected: 1,
   unsavedChangesModal: 4,
   producerProfile: 12,
@@ -146,7 +146,7 @@ describe('English table', () => {
       }
     }
     expect(clashes).toEqual([]);
-    expect(allKeys).toHaveLength(449);
+    expect(allKeys).toHaveLength(450);
     expect(allKeys).toEqual([...seen.keys()]);
   });
 

@@ -1,1 +1,1 @@
-export { default } from './ConnectPayPalScreen';
+export { default, PAYPAL_LINKING_PAGE } from './ConnectPayPalScreen';
