@@ -35,7 +35,7 @@ export default function ConnectPayPalScreen({
   useStatusBar('light');
   const dispatch = useDispatch();
   const client = useApolloClient();
-  const artist = useSelector(selectCurrentArtist);
+  const artistBvid = useSelector(selectCurrentArtist)?.bvid;
   const [error, setError] = useState<PayPalConnectMessage | null>(null);
   const [successVisible, setSuccessVisible] = useState(false);
   const shownPage = useRef<string | null>(null);
@@ -47,7 +47,7 @@ export default function ConnectPayPalScreen({
         fetchPolicy: 'network-only',
       });
       const fresh = data?.getMyArtistProfile;
-      if (fresh?.paypalEnabled === true && fresh.bvid === artist?.bvid) {
+      if (fresh?.paypalEnabled === true && fresh.bvid === artistBvid) {
         dispatch(updateArtistSuccess({ paypalEnabled: true }));
         setSuccessVisible(true);
         return;
@@ -56,7 +56,7 @@ export default function ConnectPayPalScreen({
       // Falls through to the general error: the link could not be confirmed.
     }
     setError({ success: false });
-  }, [artist?.bvid, client, dispatch]);
+  }, [artistBvid, client, dispatch]);
 
   const onMessage = useCallback(
     ({ nativeEvent }: WebViewMessage) => {
