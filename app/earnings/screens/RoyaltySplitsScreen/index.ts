@@ -1,1 +1,1 @@
-export { default } from './RoyaltySplitsScreen';
+export { default, payeeCount, RoyaltySplitsScreen, SplitTrackRow } from './RoyaltySplitsScreen';
