@@ -11,7 +11,11 @@ import { page } from './webApp';
 export const PAYPAL_LIMIT_MESSAGE = 'The linked paypal accounts limit has exceeded.';
 
 // PayPal accounts already linked in the seed: address → artist bvid.
-const SEEDED_LINKS: Record<string, string> = { 'maya.rivers@paypal.test': 'bva-2001' };
+const SEEDED_LINKS: Record<string, string> = {
+  'maya.rivers@paypal.test': 'bva-2001',
+  // Held by an artist of another Brevant account, outside the demo accounts.
+  'taken@paypal.test': 'bva-9999',
+};
 
 // Kept beside the records they belong to: a reset's fresh records start from the seed again.
 const links = new WeakMap<object, Map<string, string>>();
