@@ -8,6 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { graphql, HttpResponse, server } from '../../../jest/msw';
 import { PlayerContextProvider } from '../../beats/player/PlayerContext';
 import { LocalizationProvider } from '../../i18n';
 import { analytics } from '../../platform/analytics';
@@ -22,6 +23,7 @@ import {
 } from '../state/global/actions';
 import { buildTestStore, resetTestPlatforms, type TestStore } from '../store/testStore';
 import { buildGlobalStyles } from '../styles';
+import { GraphQLProvider } from '../root/GraphQLProvider';
 import RootNavigator from './RootNavigator';
 
 type Persona = 'artist' | 'producer' | 'none';
@@ -34,7 +36,21 @@ let testStore: TestStore | null = null;
 
 beforeAll(() => buildGlobalStyles());
 
+// The earnings tab asks for its statements as soon as it shows.
+const earningsReplies = () => {
+  const api = graphql.link(config.APOLLO_URI);
+  return [
+    api.query('EarningsStatementsForArtist', () =>
+      HttpResponse.json({ data: { getArtistEarningStatements: [] } }),
+    ),
+    api.query('getBlockedPayoutStatus', () =>
+      HttpResponse.json({ data: { getBlockedPayoutStatus: { blockedPayouts: false } } }),
+    ),
+  ];
+};
+
 beforeEach(async () => {
+  server.use(...earningsReplies());
   await resetTestPlatforms();
   jest.mocked(AppState.addEventListener).mockClear();
 });
@@ -47,15 +63,17 @@ afterEach(() => {
 function mount(store: TestStore['store']) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <Provider store={store}>
-      <PlayerContextProvider>
-        <LocalizationProvider>
-          <NavigationContainer ref={ref}>
-            <RootNavigator />
-          </NavigationContainer>
-        </LocalizationProvider>
-      </PlayerContextProvider>
-    </Provider>,
+    <GraphQLProvider>
+      <Provider store={store}>
+        <PlayerContextProvider>
+          <LocalizationProvider>
+            <NavigationContainer ref={ref}>
+              <RootNavigator />
+            </NavigationContainer>
+          </LocalizationProvider>
+        </PlayerContextProvider>
+      </Provider>
+    </GraphQLProvider>,
   );
   return ref;
 }
