@@ -130,6 +130,8 @@ describe('EarningsScreen', () => {
     expect(events()).toContain('Clicked_Statement_Earnings');
     expect(haptics.calls).toEqual([{ kind: 'impact', style: 'light' }]);
     expect(currentRoute()).toMatchObject({ name: 'PDFScreen', params: { uri: five[1].pdfURL } });
+    // The sheet finishes closing behind the PDF.
+    await settle(400);
   });
 
   it('stands the blocked-payout card above the content and opens help and All Statements', async () => {

@@ -95,6 +95,8 @@ describe('SplitTracksScreen', () => {
     expect(sheet.getByText('NONE')).toBeTruthy();
     expect(sheet.getByText('March 1, 2026')).toBeTruthy();
     expect(sheet.queryByText('MANAGE SPLIT')).toBeNull();
+    // The share ring finishes filling.
+    await settle(1300);
   });
 
   it('manages a split on the own track in the releases tab, with that track release as the royalty release', async () => {
@@ -102,6 +104,7 @@ describe('SplitTracksScreen', () => {
     const { store } = await renderEarnings({ screens: { SplitTracksScreen } });
     await settle();
     await press(screen.getAllByTestId('corvanel-track')[0]);
+    await settle(1300);
     const sheet = within(screen.getByTestId('split-track-sheet'));
     expect(sheet.getByText('Night Drive')).toBeTruthy();
     expect(sheet.getByText('May 01, 2026')).toBeTruthy();

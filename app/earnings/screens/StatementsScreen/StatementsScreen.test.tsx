@@ -69,6 +69,7 @@ describe('StatementsScreen', () => {
       name: 'PDFScreen',
       params: { uri: expect.stringContaining('December2020') },
     });
+    await settle(400);
   });
 
   it('shows nothing and reports a failed load', async () => {
