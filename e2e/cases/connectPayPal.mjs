@@ -30,6 +30,8 @@ export async function run({ context, baseUrl }) {
   await first.input.fill('taken@paypal.test');
   await first.frame.getByRole('button', { name: 'Connect PayPal' }).click();
   await visible(page.getByText(/already being used by another Brevant account/)).waitFor();
+  // The modal fades in.
+  await page.waitForTimeout(600);
   await screenshot(page, 'paypal-error');
   await visible(page.getByRole('button', { name: 'Close button' })).click();
   await visible(page.getByTestId('paypal-button')).waitFor({ state: 'visible' });
@@ -38,6 +40,7 @@ export async function run({ context, baseUrl }) {
   await second.input.fill('maya.new@paypal.test');
   await second.frame.getByRole('button', { name: 'Connect PayPal' }).click();
   await visible(page.getByText('Your PayPal account is connected.')).waitFor();
+  await page.waitForTimeout(600);
   await screenshot(page, 'paypal-success');
   await visible(page.getByRole('button', { name: 'Okay button' })).click();
 

@@ -21,6 +21,8 @@ export async function run({ context, baseUrl }) {
   await earnings.getByTestId('statement-row').first().click();
   const sheet = page.getByTestId('statement-details');
   await sheet.getByText('Top Services').waitFor({ state: 'visible' });
+  // The sheet slides up.
+  await page.waitForTimeout(600);
   await screenshot(page, 'earnings-statement-sheet');
 
   await visible(page.getByRole('button', { name: 'View PDF' })).click();

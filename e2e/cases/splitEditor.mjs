@@ -55,6 +55,7 @@ export async function run({ context, baseUrl }) {
 
   await visible(page.getByRole('button', { name: 'Save' })).click();
   await visible(page.getByText('Splits Updated')).waitFor();
+  await page.waitForTimeout(400);
   await screenshot(page, 'split-editor-saved');
   await editor.waitFor({ state: 'detached', timeout: 10000 });
 }
