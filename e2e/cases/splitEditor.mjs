@@ -1,9 +1,15 @@
 import { signInFromLanding, visible } from '../signed-out/support.mjs';
-import { assertEqual, demoAccounts, screenshot } from '../support.mjs';
+import { assertEqual, demoAccounts, eventually, screenshot } from '../support.mjs';
 
 export const name = 'earnings: editing a royalty split from the Corvanel list';
 
 const GOLD = 'rgb(212, 185, 104)';
+
+/** Types a share and waits until the row holds it. */
+async function setShare(input, value) {
+  await input.fill(value);
+  await eventually(async () => (await input.inputValue()) === value, `a share of ${value}`, 3000);
+}
 
 export async function run({ context, baseUrl }) {
   const page = await context.newPage();
@@ -39,9 +45,9 @@ export async function run({ context, baseUrl }) {
   const added = editor.getByLabel('Share of nova@example.test');
   await added.waitFor({ state: 'visible' });
 
-  await owner.fill('60');
-  await collaborator.fill('30');
-  await added.fill('10');
+  await setShare(owner, '60');
+  await setShare(collaborator, '30');
+  await setShare(added, '10');
   const total = editor.getByTestId('splits-total');
   assertEqual(await total.textContent(), '100%', 'total');
   assertEqual(await total.evaluate((el) => getComputedStyle(el).color), GOLD, 'total colour');
@@ -51,7 +57,7 @@ export async function run({ context, baseUrl }) {
   await visible(page.getByText('You are about to remove nova@example.test')).waitFor();
   await visible(page.getByRole('button', { name: 'Remove contributor button' })).click();
   await added.waitFor({ state: 'detached' });
-  await owner.fill('70');
+  await setShare(owner, '70');
 
   await visible(page.getByRole('button', { name: 'Save' })).click();
   await visible(page.getByText('Splits Updated')).waitFor();

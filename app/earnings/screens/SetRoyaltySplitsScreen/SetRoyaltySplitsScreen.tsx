@@ -80,6 +80,10 @@ export function SetRoyaltySplitsScreen({
   const [rows, setRows] = useState<SplitContributor[]>(() =>
     buildContributors(track, currentArtist),
   );
+  const latestRows = useRef(rows);
+  useEffect(() => {
+    latestRows.current = rows;
+  }, [rows]);
   const [canEdit, setCanEdit] = useState(!edit);
   const [canSave, setCanSave] = useState(false);
   const [removed, setRemoved] = useState(false);
@@ -181,12 +185,14 @@ export function SetRoyaltySplitsScreen({
     });
   });
 
+  // Built on the latest rows, so quick edits of several inputs never undo one another.
   const onSplitUpdate = (text: string, index: number) => {
     const taken = acceptPercentInput(text);
     if (taken === null) return;
-    const next = rows.map((row, i) =>
+    const next = latestRows.current.map((row, i) =>
       i === index ? { ...row, contribution: taken, new: false } : row,
     );
+    latestRows.current = next;
     setCanSave(meetsMinimumShare(next));
     setRows(next);
   };
