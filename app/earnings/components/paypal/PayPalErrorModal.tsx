@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { SolidButton } from '../../../components/buttons';
-import { Base, Body3, H4 } from '../../../components/typography';
+import { Body3, H4 } from '../../../components/typography';
 import { createStyles } from '../../../core/styles';
 import { paypalErrorTextKey, SUPPORT_EMAIL, useTranslations } from '../../../i18n';
 import { PayPalModalCard } from './PayPalModalCard';
@@ -26,9 +26,9 @@ export function PayPalErrorModal({ visible, setVisibility, errorMessage }: PayPa
       </H4>
       <Body3 color="dark" center style={styles.text}>
         {`${t[paypalErrorTextKey(errorMessage)]} ${t['paypal.error.text']} `}
-        <Base weight="bold" color="dark">
+        <Body3 weight="bold" color="dark">
           {SUPPORT_EMAIL}
-        </Base>
+        </Body3>
         {` ${t['paypal.error.help']}`}
       </Body3>
       <SolidButton
