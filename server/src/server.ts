@@ -21,6 +21,7 @@ import { placesRoutes } from './rest/places';
 import { profileRoutes } from './rest/profiles';
 import { releaseRoutes } from './rest/releases';
 import { searchRoutes } from './rest/search';
+import { paypalRoutes } from './rest/paypal';
 import { statementRoutes } from './rest/statements';
 import { graphqlFaults, restFaults, testRoutes } from './rest/testRoutes';
 import { linkLanding, tokenizerRoutes } from './rest/tokenizer';
@@ -111,6 +112,7 @@ export function buildApp(
   app.use('/graphql', ...graphqlChain);
 
   app.use('/maps/api/place', placesRoutes());
+  app.use(paypalRoutes(state));
   app.use(webAppRoutes(state));
   app.use(mediaRoutes(state));
   app.use(statementRoutes(state));

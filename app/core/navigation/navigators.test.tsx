@@ -39,7 +39,21 @@ let testStore: TestStore | null = null;
 
 beforeAll(() => buildGlobalStyles());
 
+// The earnings tab asks for its statements as soon as it shows.
+const earningsReplies = () => {
+  const api = graphql.link(config.APOLLO_URI);
+  return [
+    api.query('EarningsStatementsForArtist', () =>
+      HttpResponse.json({ data: { getArtistEarningStatements: [] } }),
+    ),
+    api.query('getBlockedPayoutStatus', () =>
+      HttpResponse.json({ data: { getBlockedPayoutStatus: { blockedPayouts: false } } }),
+    ),
+  ];
+};
+
 beforeEach(async () => {
+  server.use(...earningsReplies());
   await resetTestPlatforms();
   jest.mocked(AppState.addEventListener).mockClear();
   // The release form lists the artist's releases when it opens.

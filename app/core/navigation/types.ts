@@ -53,6 +53,10 @@ export type HomeStackParamList = {
 
 export type EarningsStackParamList = {
   EarningsScreen: undefined;
+  PDFScreen: { uri?: string };
+  ConnectPayPalScreen: undefined;
+  StatementsScreen: undefined;
+  SplitTracksScreen: undefined;
 };
 
 /** A playlist as its openers know it: a link knows only its id. */
@@ -91,6 +95,19 @@ export type BeatsStackParamList = {
   SearchScreen: undefined;
 };
 
+/** A track whose royalty split is edited, as the split screens read it. */
+export type SplitEditorTrack = { id: string } & Record<string, unknown>;
+
+export type SetRoyaltySplitsParams = {
+  track: SplitEditorTrack;
+  /** Opened from the release details or the earnings split list: read-only until Edit. */
+  edit?: boolean;
+  artist?: unknown;
+  fromEarnings?: boolean;
+};
+
+export type RoyaltySplitsParams = { edit?: boolean };
+
 export type ReleasesStackParamList = {
   ArtistProfileScreen:
     { refreshData?: boolean; newConfirmationMessage?: string; isSubmitted?: boolean } | undefined;
@@ -100,10 +117,10 @@ export type ReleasesStackParamList = {
   EditTrackScreen: { trackId?: string | number } | undefined;
   ArtistMappingScreen: undefined;
   SubmitReleaseConfirmationScreen: object | undefined;
-  RoyaltySplitsScreen: { edit?: boolean } | undefined;
-  SetRoyaltySplitsScreen: { track?: unknown; artist?: unknown; edit?: boolean } | undefined;
-  ConnectPayPalScreen: undefined;
   LinkedSocialAccountsScreen: undefined;
+  RoyaltySplitsScreen: RoyaltySplitsParams | undefined;
+  SetRoyaltySplitsScreen: SetRoyaltySplitsParams;
+  ConnectPayPalScreen: undefined;
 };
 
 export type WebViewScreenParams = {

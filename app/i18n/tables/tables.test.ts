@@ -11,8 +11,9 @@ const FEATURE_TABLES: [name: string, families: string[], keys: number][] = [
   ['common', ['common'], 48],
   ['close', ['close'], 4],
   ['discover', ['discover'], 1],
-  // The help modal's minimum-balance paragraph comes on top of the 15 listed texts.
-  ['earnings', ['earnings'], 16],
+  // The help modal's minimum-balance paragraph and the refused-download texts come on top of
+  // the 17 listed texts.
+  ['earnings', ['earnings'], 20],
   ['editLocationScreen', ['editLocationScreen'], 2],
   ['editNameScreen', ['editNameScreen'], 3],
   ['editProfile', ['editProfile'], 7],
@@ -20,7 +21,7 @@ const FEATURE_TABLES: [name: string, families: string[], keys: number][] = [
   [
     'errors',
     ['error', 'errorModal', 'errorOverlayModal', 'paypal', 'unexpected', 'unsavedChangesModal'],
-    35,
+    36,
   ],
   ['favorites', ['favorites'], 2],
   ['fullBeatPlayer', ['fullBeatPlayer'], 1],
@@ -47,7 +48,7 @@ const FAMILY_SIZES: Record<string, number> = {
   error: 10,
   errorModal: 6,
   errorOverlayModal: 5,
-  paypal: 9,
+  paypal: 10,
   unexpected: 1,
   unsavedChangesModal: 4,
   producerProfile: 12,
@@ -145,7 +146,7 @@ describe('English table', () => {
       }
     }
     expect(clashes).toEqual([]);
-    expect(allKeys).toHaveLength(446);
+    expect(allKeys).toHaveLength(451);
     expect(allKeys).toEqual([...seen.keys()]);
   });
 

@@ -33,7 +33,6 @@ const PUBLIC_PAGES: Record<string, { title: string; body: string }> = {
 
 /** Web-app pages the phone app opens signed in (through the tokenizer) in its web view. */
 const SIGNED_IN_PAGES: Record<string, string> = {
-  '/paypal/oauth': 'Connect PayPal',
   '/me/beats/add': 'Add a beat',
   '/me/socials': 'Social accounts',
   '/me/team': 'Team settings',

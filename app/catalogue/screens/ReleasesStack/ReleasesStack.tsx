@@ -15,6 +15,10 @@ import EditTrackScreen from '../../../releases/screens/EditTrackScreen';
 import NewReleaseScreen from '../../../releases/screens/NewReleaseScreen';
 import ArtistProfileScreen from '../ArtistProfileScreen';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { splitScreenOptions } from '../../../earnings/screens/splitScreenOptions';
+import ConnectPayPalScreen from '../../../earnings/screens/ConnectPayPalScreen';
+import RoyaltySplitsScreen from '../../../earnings/screens/RoyaltySplitsScreen';
+import SetRoyaltySplitsScreen from '../../../earnings/screens/SetRoyaltySplitsScreen';
 
 const Stack = createStackNavigator<ReleasesStackParamList>();
 
@@ -25,9 +29,6 @@ const placeholder = (name: string) =>
   };
 const ArtistMappingScreen = placeholder('ArtistMappingScreen');
 const SubmitReleaseConfirmationScreen = placeholder('SubmitReleaseConfirmationScreen');
-const RoyaltySplitsScreen = placeholder('RoyaltySplitsScreen');
-const SetRoyaltySplitsScreen = placeholder('SetRoyaltySplitsScreen');
-const ConnectPayPalScreen = placeholder('ConnectPayPalScreen');
 
 function LinkedSocialAccountsScreen() {
   return <PlaceholderScreen name="LinkedSocialAccountsScreen" />;
@@ -87,10 +88,22 @@ export default function ReleasesStack({
         name="SubmitReleaseConfirmationScreen"
         component={SubmitReleaseConfirmationScreen}
       />
-      <Stack.Screen name="RoyaltySplitsScreen" component={RoyaltySplitsScreen} />
-      <Stack.Screen name="SetRoyaltySplitsScreen" component={SetRoyaltySplitsScreen} />
-      <Stack.Screen name="ConnectPayPalScreen" component={ConnectPayPalScreen} />
       <Stack.Screen name="LinkedSocialAccountsScreen" component={LinkedSocialAccountsScreen} />
+      <Stack.Screen
+        name="RoyaltySplitsScreen"
+        component={RoyaltySplitsScreen}
+        options={splitScreenOptions(t['releaseStack.title.royaltySplitsScreen'])}
+      />
+      <Stack.Screen
+        name="SetRoyaltySplitsScreen"
+        component={SetRoyaltySplitsScreen}
+        options={splitScreenOptions(t['releaseStack.title.setRoyaltySplitsScreen'])}
+      />
+      <Stack.Screen
+        name="ConnectPayPalScreen"
+        component={ConnectPayPalScreen}
+        options={{ headerShown: true, title: 'Connect PayPal' }}
+      />
     </Stack.Navigator>
   );
 }

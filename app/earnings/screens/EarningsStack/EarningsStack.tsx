@@ -1,12 +1,22 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import Colors from '../../../components/colors';
 import { trackEvent } from '../../../core/analytics/analytics';
-import { darkTheme } from '../../../core/navigation/headerThemes';
+import { darkTheme, lightTheme } from '../../../core/navigation/headerThemes';
 import type { BottomTabsScreenProps, EarningsStackParamList } from '../../../core/navigation/types';
+import ConnectPayPalScreen from '../ConnectPayPalScreen';
 import EarningsScreen from '../EarningsScreen';
+import PDFScreen from '../PDFScreen';
+import SplitTracksScreen from '../SplitTracksScreen';
+import StatementsScreen from '../StatementsScreen';
 
 const Stack = createStackNavigator<EarningsStackParamList>();
+
+const whiteCentredTitle = {
+  headerTitleAlign: 'center' as const,
+  headerTitleStyle: { ...darkTheme.headerTitleStyle, color: Colors.white },
+};
 
 export default function EarningsStack({ navigation }: BottomTabsScreenProps<'EarningsStack'>) {
   useEffect(
@@ -14,8 +24,31 @@ export default function EarningsStack({ navigation }: BottomTabsScreenProps<'Ear
     [navigation],
   );
   return (
-    <Stack.Navigator screenOptions={{ ...darkTheme, headerShown: false }}>
-      <Stack.Screen name="EarningsScreen" component={EarningsScreen} />
+    <Stack.Navigator
+      screenOptions={{ ...darkTheme, gestureEnabled: false }}
+      initialRouteName="EarningsScreen"
+    >
+      <Stack.Screen
+        name="EarningsScreen"
+        component={EarningsScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="PDFScreen" component={PDFScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name="ConnectPayPalScreen"
+        component={ConnectPayPalScreen}
+        options={{ ...lightTheme, title: 'Connect PayPal' }}
+      />
+      <Stack.Screen
+        name="StatementsScreen"
+        component={StatementsScreen}
+        options={{ ...whiteCentredTitle, title: 'Statements' }}
+      />
+      <Stack.Screen
+        name="SplitTracksScreen"
+        component={SplitTracksScreen}
+        options={{ ...whiteCentredTitle, title: 'Corvanel' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -20,5 +20,11 @@ export const earnings = {
   'earnings.helpModal.statementMinimum':
     'If your balance is under $50, it rolls over to your next statement until it reaches $50.',
   'earnings.helpModal.button.label': 'Okay button',
-  'earnings.helpModal.button.hint': 'Closes the modal',
+  'earnings.helpModal.button.hint': 'Button to close the help modal',
+  'earnings.title': 'Royalty Plan',
+  'earnings.subtitle': 'As a OVARO Artist you keep 100% of the royalties you earn from your music.',
+  // A refused storage permission, with the way to grant it.
+  'earnings.download.denied':
+    'Brevant needs access to your storage to save statements. You can allow it in the settings.',
+  'earnings.download.settings': 'Open Settings',
 } satisfies Record<string, string>;

@@ -35,6 +35,8 @@ export const errors = {
   'paypal.error.help': 'for help.',
   'paypal.error.close.button': 'Close button',
   'paypal.error.close.button.hint': 'Closes the modal and navigates to the Connect PayPal Screen',
+  // The heading of the modal shown once a PayPal account is linked.
+  'paypal.success': 'Your PayPal account is connected.',
   'unexpected.error': 'Unexpected Error',
   'unsavedChangesModal.title': 'You have unsaved changes',
   'unsavedChangesModal.text':

@@ -18,4 +18,10 @@ export const earnings = {
   'earnings.helpModal.statementMinimum': '',
   'earnings.helpModal.button.label': '',
   'earnings.helpModal.button.hint': '',
+  'earnings.title': 'Plano de Royalties',
+  'earnings.subtitle':
+    'Como artista OVARO, você fica com 100% dos royalties que ganha com a sua música.',
+  'earnings.download.denied':
+    'O Brevant precisa de acesso ao armazenamento para salvar extratos. Você pode permitir nas configurações.',
+  'earnings.download.settings': 'Abrir Configurações',
 } satisfies Record<keyof typeof english, string>;

@@ -32,6 +32,7 @@ export const errors = {
   'paypal.error.help': 'para obter ajuda.',
   'paypal.error.close.button': 'Botão fechar',
   'paypal.error.close.button.hint': 'Fecha o aviso e abre a tela Conectar PayPal',
+  'paypal.success': 'Sua conta do PayPal está conectada.',
   'unexpected.error': 'Erro inesperado',
   'unsavedChangesModal.title': 'Você tem alterações não salvas',
   'unsavedChangesModal.text':

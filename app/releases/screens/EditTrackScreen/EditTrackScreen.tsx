@@ -293,8 +293,9 @@ export default function EditTrackScreen({
               artist_id: currentArtist?.id ?? '',
               track_id: String(currentTrack?.id ?? ''),
             });
+            if (currentTrack?.id === undefined) return;
             navigation.navigate('SetRoyaltySplitsScreen', {
-              track: currentTrack,
+              track: { ...currentTrack, id: String(currentTrack.id) },
               artist: currentArtist,
             });
           }}

@@ -1,6 +1,7 @@
 import type { ReleaseRecord } from '../../helpers/releaseRecord';
 import type { PickedFile } from '../../helpers/pickedFile';
 import type { ReleaseMetadata } from '../../../services/rest/types';
+import type { ReleaseDetailsRoyalty } from '../../../services/graphql/types';
 
 export const DISPATCH_CREATE_RELEASE = 'app/releases/DISPATCH_CREATE_RELEASE' as const;
 export const CREATE_RELEASE_SUCCESS = 'app/releases/CREATE_RELEASE_SUCCESS' as const;
@@ -71,9 +72,11 @@ export const setCurrentRelease = (release: ReleaseRecord) => ({
   type: SET_CURRENT_RELEASE,
   release,
 });
-export const setRoyaltyRelease = (release: ReleaseRecord) => ({
+/** The release whose splits were listed last (the service's record), or null when none loaded. */
+export const setRoyaltyRelease = (release: ReleaseRecord | ReleaseDetailsRoyalty | null) => ({
   type: SET_ROYALTY_RELEASE,
-  release,
+  // The splits list reads the service's release record as the editor's release record.
+  release: release as ReleaseRecord | null,
 });
 export const dispatchSubmitRelease = () => ({ type: DISPATCH_SUBMIT_RELEASE });
 export const showReleaseSuccess = (showSuccess: boolean) => ({

@@ -38,7 +38,8 @@ import {
 export type ReleaseScreenState = {
   /** The release in work, without its tracks. */
   currentRelease: ReleaseRecord;
-  currentRoyaltyRelease: ReleaseRecord;
+  /** Null once the splits list failed to load its release. */
+  currentRoyaltyRelease: ReleaseRecord | null;
   writers: string[];
   producers: string[];
   featuredArtists: string[];
@@ -137,7 +138,8 @@ export default function releaseScreenReducer(
     case SET_CURRENT_RELEASE:
       return { ...withCurrentRelease(state, action.release), error: null };
     case SET_ROYALTY_RELEASE: {
-      const release = action.release ?? {};
+      if (action.release === null) return { ...state, currentRoyaltyRelease: null };
+      const release = action.release;
       return Array.isArray(release.tracks)
         ? { ...state, currentRoyaltyRelease: release, tracks: release.tracks }
         : { ...state, currentRoyaltyRelease: release };

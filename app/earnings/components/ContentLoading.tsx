@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { ContentLoader } from '../../components/loaders';
+
+/** The earnings content while statements load. */
+export function ContentLoading() {
+  return <ContentLoader />;
+}

@@ -1,0 +1,31 @@
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+
+import Colors from '../../components/colors';
+import { Glyph } from '../../components/glyphs';
+import { Body3, H4 } from '../../components/typography';
+import { trackEvent } from '../../core/analytics/analytics';
+import { createStyles } from '../../core/styles';
+import { useTranslations } from '../../i18n';
+
+export function EarningsEmptyState() {
+  const t = useTranslations();
+  useEffect(() => trackEvent('Viewed_Page_EmptyEarnings'), []);
+  return (
+    <View style={styles.block}>
+      <H4 color="light">{t['earnings.name']}</H4>
+      <View style={styles.row}>
+        <Body3 color="gray" style={styles.text}>
+          {t['earnings.empty.state']}
+        </Body3>
+        <Glyph icon={['fal', 'dollar-sign']} size={24} color={Colors.mediumGray} />
+      </View>
+    </View>
+  );
+}
+
+const styles = createStyles({
+  block: { marginTop: 16, marginBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  text: { flex: 1, marginRight: 16 },
+});

@@ -1,0 +1,2 @@
+export { PayPalErrorModal } from './PayPalErrorModal';
+export { PayPalSuccessModal } from './PayPalSuccessModal';

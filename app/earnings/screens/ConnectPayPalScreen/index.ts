@@ -1,0 +1,1 @@
+export { default, PAYPAL_LINKING_PAGE } from './ConnectPayPalScreen';

@@ -1,0 +1,97 @@
+import { screen } from '@testing-library/react-native';
+
+import { crashReporter } from '../../../platform/crashReporter';
+import { downloadManager } from '../../../platform/downloadManager';
+import { statementFileName, STORAGE_RATIONALE } from '../../logic/downloadFile';
+import {
+  currentRoute,
+  press,
+  renderEarnings,
+  setUpEarnings,
+  tearDownEarnings,
+} from '../../testing/harness';
+import PDFScreen from './index';
+
+const pdf = 'http://localhost:4400/statements/run-bv-maya-202611.pdf';
+
+beforeEach(setUpEarnings);
+afterEach(tearDownEarnings);
+
+const open = (uri?: string) =>
+  renderEarnings({
+    screens: { PDFScreen },
+    options: { PDFScreen: { headerShown: true } },
+    initial: { name: 'PDFScreen', params: uri === undefined ? {} : { uri } },
+  });
+
+const reported = () =>
+  crashReporter.reports.map((r) => (r.error instanceof Error ? r.error.message : r.error));
+
+describe('statementFileName', () => {
+  it.each([
+    [Date.UTC(2026, 0, 1, 10, 0, 20), Date.UTC(2026, 0, 1, 10, 0, 20) + 10],
+    [Date.UTC(2026, 0, 1, 10, 0, 21), Date.UTC(2026, 0, 1, 10, 0, 21) + 10],
+    [Date.UTC(2026, 0, 1, 10, 0, 0), Date.UTC(2026, 0, 1, 10, 0, 0)],
+  ])('names a download asked at %p by %p', (now, name) => {
+    expect(statementFileName(now)).toBe(`${name}.pdf`);
+  });
+});
+
+describe('PDFScreen', () => {
+  it('shows the PDF and offers no download without an address', async () => {
+    await open();
+    expect(screen.getByTestId('pdf-view')).toBeTruthy();
+    expect(screen.queryByTestId('download-button')).toBeNull();
+  });
+
+  it('asks for the storage permission, then hands the file to the download manager', async () => {
+    downloadManager.answerPermission('granted');
+    downloadManager.answerDownload('saved');
+    await open(pdf);
+    await press(screen.getByTestId('download-button'));
+
+    expect(downloadManager.permissionRequests).toEqual([STORAGE_RATIONALE]);
+    expect(downloadManager.downloads).toEqual([
+      { url: pdf, fileName: expect.stringMatching(/^\d+\.pdf$/), description: 'PDF' },
+    ]);
+    expect(screen.queryByTestId('error-overlay')).toBeNull();
+  });
+
+  it('shows a failed transfer with its own message; Close returns to the PDF', async () => {
+    downloadManager.answerPermission('granted');
+    downloadManager.answerDownload(new Error('Disk full'));
+    await open(pdf);
+    await press(screen.getByTestId('download-button'));
+
+    expect(screen.getByText(/Disk full\sIf you continue/)).toBeTruthy();
+    expect(reported()).toEqual(['Disk full']);
+    await press(screen.getByText('Close'));
+    expect(screen.queryByTestId('error-overlay')).toBeNull();
+    expect(currentRoute()?.name).toBe('PDFScreen');
+  });
+
+  it.each(['denied', 'never_ask_again'] as const)(
+    'says a %s permission stops the download and offers the settings',
+    async (answer) => {
+      downloadManager.answerPermission(answer);
+      await open(pdf);
+      await press(screen.getByTestId('download-button'));
+
+      expect(downloadManager.downloads).toEqual([]);
+      expect(reported()).toEqual(['External storage permission denied.']);
+      expect(screen.getByText(/needs access to your storage/)).toBeTruthy();
+      await press(screen.getByText('Open Settings'));
+      expect(downloadManager.settingsOpened).toBe(1);
+      expect(screen.queryByTestId('error-overlay')).toBeNull();
+    },
+  );
+
+  it('reports a failing permission request and shows nothing', async () => {
+    downloadManager.answerPermission(new Error('no activity'));
+    await open(pdf);
+    await press(screen.getByTestId('download-button'));
+
+    expect(reported()).toEqual(['no activity']);
+    expect(screen.queryByTestId('error-overlay')).toBeNull();
+  });
+});

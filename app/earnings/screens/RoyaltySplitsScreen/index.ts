@@ -1,0 +1,1 @@
+export { default, payeeCount, RoyaltySplitsScreen, SplitTrackRow } from './RoyaltySplitsScreen';

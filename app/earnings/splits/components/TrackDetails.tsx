@@ -1,0 +1,32 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { Body3, H4 } from '../../../components/typography';
+import { createStyles } from '../../../core/styles';
+import { useTranslations } from '../../../i18n';
+import type { SplitTrack } from '../../records';
+
+export type TrackDetailsProps = { track?: SplitTrack | null };
+
+/** The edited track's title with its writers and producers. */
+export function TrackDetails({ track }: TrackDetailsProps) {
+  const t = useTranslations();
+  if (!track) return null;
+  const writers = track.writers ?? [];
+  const producers = track.producers ?? [];
+  return (
+    <View style={styles.block}>
+      <H4 color="dark" weight="bold">
+        {track.title ?? ''}
+      </H4>
+      {writers.length > 0 && (
+        <Body3 color="gray">{`${t['releaseStack.corvanel.set.writers']}: ${writers.join(', ')}`}</Body3>
+      )}
+      {producers.length > 0 && (
+        <Body3 color="gray">{`${t['releaseStack.corvanel.set.producers']}: ${producers.join(', ')}`}</Body3>
+      )}
+    </View>
+  );
+}
+
+const styles = createStyles({ block: { paddingHorizontal: 16, paddingVertical: 16 } });
