@@ -20,6 +20,8 @@ export type Config = {
   BEAT_BASE_IMGX_URL: string;
   DEFAULT_AUDIO_URL: string;
   ZENDESK_TICKET_URL: string;
+  /** The picture the service gives a profile without a photo of its own. */
+  PLACEHOLDER_IMAGE_URL: string;
   SOCIAL_CONNECT_URL: string;
   TEAM_SETTINGS_URL: string;
   PAYMENT_SETTINGS_URL: string;
@@ -54,6 +56,7 @@ export const config: Config = {
   BEAT_BASE_IMGX_URL: setting(process.env.EXPO_PUBLIC_BEAT_BASE_IMGX_URL, `${base}/img/beat`),
   DEFAULT_AUDIO_URL: setting(process.env.EXPO_PUBLIC_DEFAULT_AUDIO_URL, `${base}/audio/default.mp3`),
   ZENDESK_TICKET_URL: setting(process.env.EXPO_PUBLIC_ZENDESK_TICKET_URL, `${base}/support`),
+  PLACEHOLDER_IMAGE_URL: setting(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL, `${base}/img/placeholder`),
   SOCIAL_CONNECT_URL: setting(process.env.EXPO_PUBLIC_SOCIAL_CONNECT_URL, `${base}/me/socials`),
   TEAM_SETTINGS_URL: setting(process.env.EXPO_PUBLIC_TEAM_SETTINGS_URL, `${base}/me/team`),
   PAYMENT_SETTINGS_URL: setting(process.env.EXPO_PUBLIC_PAYMENT_SETTINGS_URL, `${base}/me/payments`),

@@ -1,0 +1,45 @@
+import type { Dispatch } from 'redux';
+
+import { switchArtist, switchProducer } from '../../../core/state/auth/actions';
+import { toPersonaSelection } from '../../../core/state/auth/records';
+import { setPersona } from '../../../services/graphql/mutations/personaMutations';
+import type { Persona } from '../../../services/graphql/types';
+import { runMutation } from '../mutations';
+
+export const SWITCH_FAILED = 'We couldn’t switch to this profile. Please try again.';
+
+export type PersonaKind = 'artist' | 'producer';
+
+/** "artist" or "producer": the letters after the underscore of the persona's type. */
+export function personaKind(personaType: string | null | undefined): string {
+  return (personaType ?? '').match(/(?<=_)[a-zA-Z0-9]+/)?.[0] ?? '';
+}
+
+/**
+ * Asks the service to make the persona current and hands the answer to the switch workers;
+ * the failure's text when the service refused.
+ */
+export async function switchToPersona(
+  persona: Pick<Persona, 'personaId' | 'personaType'>,
+  dispatch: Dispatch,
+  refetchQueries?: string[],
+): Promise<string | null> {
+  const { personaId, personaType } = persona;
+  if (!personaId || !personaType) return SWITCH_FAILED;
+  const outcome = await runMutation({
+    mutation: setPersona,
+    variables: { personaId, personaType },
+    refetchQueries,
+    defaultErrorMessage: SWITCH_FAILED,
+  });
+  if (!outcome.ok) return outcome.message;
+  const active = outcome.data.setPersona;
+  if (!active) return SWITCH_FAILED;
+  const selection = toPersonaSelection(
+    active,
+    personaType === 'bv_producer' ? 'bv_producer' : 'bv_artist',
+  );
+  if (active.artist) dispatch(switchArtist(personaId, selection));
+  if (active.producer) dispatch(switchProducer(personaId, selection));
+  return null;
+}
