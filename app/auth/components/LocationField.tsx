@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import Colors from '../../components/colors';
@@ -29,8 +29,12 @@ export function LocationField({
   onPlaceSelect,
   onSubmit,
 }: LocationFieldProps) {
+  // The block stays raised while suggestions for typed text are up: a press on one blurs the
+  // field first, and dropping the block then would move the suggestion from under the press.
+  const [suggesting, setSuggesting] = useState(false);
+  const raised = focused || suggesting;
   return (
-    <View style={{ marginTop: focused ? FIELD_TOP_FOCUSED : FIELD_TOP }}>
+    <View style={{ marginTop: raised ? FIELD_TOP_FOCUSED : FIELD_TOP }}>
       <FieldWrapper
         label="Location"
         formikProps={form}
@@ -52,8 +56,13 @@ export function LocationField({
           submitBehavior="blurAndSubmit"
           onFocus={onFocus}
           onBlur={onBlur}
-          onPlaceSelect={onPlaceSelect}
+          onChangeText={(text) => setSuggesting(text !== '')}
+          onPlaceSelect={(description) => {
+            setSuggesting(false);
+            onPlaceSelect(description);
+          }}
           onClearField={() => {
+            setSuggesting(false);
             form.setFieldValue('location', '', false);
             form.setFieldTouched('location', true, true);
           }}

@@ -51,7 +51,8 @@ export function contentSecurityPolicy(allowed: ReadonlySet<string>): string {
     `img-src ${ours} data: blob:`,
     `media-src ${ours} data: blob:`,
     `font-src ${ours} data:`,
-    `connect-src ${ours}`,
+    // A picked file reaches an upload by reading its blob: address, which the page itself made.
+    `connect-src ${ours} blob:`,
     "worker-src 'self' blob:",
     // The app's web view shows outside pages in a frame of its own.
     `frame-src ${ours} https:`,
