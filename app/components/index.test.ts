@@ -175,8 +175,7 @@ const pending = [
   'DownloadBeat',
   // Artist profile and catalogue
   ...artistMapping,
-  // Sign-in and onboarding; beat purchase
-  'ProfileSwitchingModal',
+  // Beat purchase
   'StripeModal',
 ];
 
