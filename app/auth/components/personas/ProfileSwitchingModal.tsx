@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import { connect, useDispatch, useSelector, type ConnectedProps } from 'react-redux';
+import { connect, useSelector, type ConnectedProps } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
 import { BottomSheetModal } from '../../../components/bottomSheets';
@@ -68,9 +68,10 @@ export function ProfileSwitchingModal({
   navigation,
   currentArtist,
   currentProducer,
+  dispatchSwitchArtist,
+  dispatchSwitchProducer,
 }: Props) {
   const t = useTranslations();
-  const dispatch = useDispatch();
   const user = useSelector(selectUser);
   const { personas } = usePersonas(user?.bvid, 'network-only');
   const list = personas ?? [];
@@ -79,7 +80,11 @@ export function ProfileSwitchingModal({
 
   const choose = async (persona: Persona) => {
     // A refused switch changes nothing: the sheet stays as it is.
-    const failure = await switchToPersona(persona, dispatch, ['getUserPersonas']);
+    const failure = await switchToPersona(
+      persona,
+      { dispatchSwitchArtist, dispatchSwitchProducer },
+      ['getUserPersonas'],
+    );
     if (failure === null) onClose();
   };
 

@@ -1,14 +1,18 @@
-import type { Dispatch } from 'redux';
-
-import { switchArtist, switchProducer } from '../../../core/state/auth/actions';
 import { toPersonaSelection } from '../../../core/state/auth/records';
 import { setPersona } from '../../../services/graphql/mutations/personaMutations';
+import type { PersonaSelection } from '../../../core/types';
 import type { Persona } from '../../../services/graphql/types';
 import { runMutation } from '../mutations';
 
 export const SWITCH_FAILED = 'We couldn’t switch to this profile. Please try again.';
 
 export type PersonaKind = 'artist' | 'producer';
+
+/** The switch workers' dispatchers: `switchArtist` and `switchProducer`. */
+export type SwitchDispatchers = {
+  dispatchSwitchArtist: (id: string, persona: PersonaSelection) => unknown;
+  dispatchSwitchProducer: (id: string, persona: PersonaSelection) => unknown;
+};
 
 /** "artist" or "producer": the letters after the underscore of the persona's type. */
 export function personaKind(personaType: string | null | undefined): string {
@@ -21,7 +25,7 @@ export function personaKind(personaType: string | null | undefined): string {
  */
 export async function switchToPersona(
   persona: Pick<Persona, 'personaId' | 'personaType'>,
-  dispatch: Dispatch,
+  { dispatchSwitchArtist, dispatchSwitchProducer }: SwitchDispatchers,
   refetchQueries?: string[],
 ): Promise<string | null> {
   const { personaId, personaType } = persona;
@@ -39,7 +43,7 @@ export async function switchToPersona(
     active,
     personaType === 'bv_producer' ? 'bv_producer' : 'bv_artist',
   );
-  if (active.artist) dispatch(switchArtist(personaId, selection));
-  if (active.producer) dispatch(switchProducer(personaId, selection));
+  if (active.artist) dispatchSwitchArtist(personaId, selection);
+  if (active.producer) dispatchSwitchProducer(personaId, selection);
   return null;
 }

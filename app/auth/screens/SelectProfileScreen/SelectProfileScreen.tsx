@@ -11,7 +11,12 @@ import { FullPageLoadingSpinner } from '../../../components/loaders';
 import { ErrorOverlayModal } from '../../../components/overlays/ErrorOverlayModal';
 import { Body4, H5 } from '../../../components/typography';
 import type { CreateProfileStackScreenProps } from '../../../core/navigation/types';
-import { logout, resetAuthError } from '../../../core/state/auth/actions';
+import {
+  logout,
+  resetAuthError,
+  switchArtist,
+  switchProducer,
+} from '../../../core/state/auth/actions';
 import { getArtistLoading, getProducerLoading } from '../../../core/state/auth/selectors';
 import { getCurrentUser } from '../../../core/state/global/selectors';
 import type { RootState } from '../../../core/store/types';
@@ -87,7 +92,10 @@ export function SelectProfileScreen({ navigation, artistLoading, producerLoading
   }, [personas, navigation]);
 
   const choose = async (persona: Persona) => {
-    const refused = await switchToPersona(persona, dispatch);
+    const refused = await switchToPersona(persona, {
+      dispatchSwitchArtist: (id, selection) => dispatch(switchArtist(id, selection)),
+      dispatchSwitchProducer: (id, selection) => dispatch(switchProducer(id, selection)),
+    });
     if (refused !== null) {
       setFailure(refused);
       return;
