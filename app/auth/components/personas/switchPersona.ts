@@ -1,3 +1,4 @@
+import { regexAfterUnderScore } from '../../../components/form/regexes';
 import { toPersonaSelection } from '../../../core/state/auth/records';
 import { setPersona } from '../../../services/graphql/mutations/personaMutations';
 import type { PersonaSelection } from '../../../core/types';
@@ -16,7 +17,7 @@ export type SwitchDispatchers = {
 
 /** "artist" or "producer": the letters after the underscore of the persona's type. */
 export function personaKind(personaType: string | null | undefined): string {
-  return (personaType ?? '').match(/(?<=_)[a-zA-Z0-9]+/)?.[0] ?? '';
+  return (personaType ?? '').match(regexAfterUnderScore)?.[0] ?? '';
 }
 
 /**
