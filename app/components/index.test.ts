@@ -163,8 +163,7 @@ const pending = [
   // Home dashboard and stories
   // Artist profile and catalogue
   ...artistMapping,
-  // Sign-in and onboarding; beat purchase
-  'ProfileSwitchingModal',
+  // Beat purchase
   'StripeModal',
 ];
 

@@ -20,6 +20,8 @@ export type Config = {
   BEAT_BASE_IMGX_URL: string;
   DEFAULT_AUDIO_URL: string;
   ZENDESK_TICKET_URL: string;
+  /** The picture the service gives a profile without a photo of its own. */
+  PLACEHOLDER_IMAGE_URL: string;
   SOCIAL_CONNECT_URL: string;
   TEAM_SETTINGS_URL: string;
   PAYMENT_SETTINGS_URL: string;
@@ -60,6 +62,10 @@ export const config: Config = {
     `${base}/audio/default.mp3`,
   ),
   ZENDESK_TICKET_URL: setting(process.env.EXPO_PUBLIC_ZENDESK_TICKET_URL, `${base}/support`),
+  PLACEHOLDER_IMAGE_URL: setting(
+    process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL,
+    `${base}/img/placeholder`,
+  ),
   SOCIAL_CONNECT_URL: setting(process.env.EXPO_PUBLIC_SOCIAL_CONNECT_URL, `${base}/me/socials`),
   TEAM_SETTINGS_URL: setting(process.env.EXPO_PUBLIC_TEAM_SETTINGS_URL, `${base}/me/team`),
   PAYMENT_SETTINGS_URL: setting(

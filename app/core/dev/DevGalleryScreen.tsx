@@ -26,6 +26,7 @@ import {
 } from '../../components/loaders';
 import SkeletonLoader from '../../components/loaders/SkeletonLoader';
 import { Body4, Caption, H3, H5 } from '../../components/typography';
+import DevPersonaSheetTrigger from '../../auth/components/personas/DevPersonaSheetTrigger';
 import DevReleaseTrigger from '../../releases/components/DevReleaseTrigger';
 import { createStyles } from '../styles';
 import KitGallery from './KitGallery';
@@ -484,6 +485,12 @@ export default function DevGalleryScreen() {
           <H5 color="gold">Release editor</H5>
           <View style={styles.sample}>
             <DevReleaseTrigger />
+          </View>
+        </View>
+        <View style={styles.section} testID="dev-persona-sheet">
+          <H5 color="gold">Personas</H5>
+          <View style={styles.sample}>
+            <DevPersonaSheetTrigger />
           </View>
         </View>
       </ScrollView>

@@ -1,6 +1,6 @@
 // Route names and parameters of every navigator of the app, in one place. Screens take their
 // props from the helpers at the bottom.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
@@ -39,6 +39,7 @@ export type CreateProfileStackParamList = {
   ArtistGenreSelectionScreen: undefined;
   ProducerNameFormScreen: undefined;
   ProducerLocationFormScreen: undefined;
+  ProducerProfilePhotoFormScreen: undefined;
 };
 
 /** A track of the service with at least its `TrackDetails` fields. */
@@ -220,8 +221,12 @@ export type AuthStackScreenProps<T extends keyof AuthStackParamList> = StackScre
   AuthStackParamList,
   T
 >;
+// The steps also open the tabs and the modal stack of MainStack.
 export type CreateProfileStackScreenProps<T extends keyof CreateProfileStackParamList> =
-  StackScreenProps<CreateProfileStackParamList, T>;
+  CompositeScreenProps<
+    StackScreenProps<CreateProfileStackParamList, T>,
+    StackScreenProps<MainStackParamList>
+  >;
 export type MainStackScreenProps<T extends keyof MainStackParamList> = StackScreenProps<
   MainStackParamList,
   T

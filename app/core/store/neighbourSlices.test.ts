@@ -52,9 +52,13 @@ const rows: Row[] = [
   ],
   [
     'producerSettings',
-    [producerProfile.updateProducerImageSuccess('https://img/p')],
+    // No upload failure outlives the user who saw it.
+    [
+      producerProfile.updateProducerImageSuccess('https://img/p'),
+      producerProfile.updateProducerImageError(failure),
+    ],
     logoutSuccess(),
-    { loading: false, error: null, currentProducer: { imageURL: 'https://img/p' } },
+    { loading: false, error: null, currentProducer: null },
   ],
   [
     'imageUpload',

@@ -10,7 +10,8 @@ describe('formatLocation', () => {
     ['Lisbon,', { city: 'Lisbon', state: '', country: 'USA' }],
     ['Austin, tx', { city: 'Austin', state: '', country: 'tx' }],
     ['Lisbon, ', { city: 'Lisbon', state: '', country: '' }],
-    ['Lisbon,,Portugal', { city: 'Lisbon', state: 'Portugal', country: 'Portugal' }],
+    ['Lisbon,,Portugal', { city: 'Lisbon', state: '', country: 'Portugal' }],
+    ['Lagos, Nigeria', { city: 'Lagos', state: '', country: 'Nigeria' }],
     ['  Austin ,  TX  ', { city: '  Austin ', state: 'TX', country: 'USA' }],
     ['Austin, TX, USA, Earth', { city: 'Austin', state: 'TX', country: 'USA' }],
   ])('reads %j', (text, expected) => {

@@ -64,10 +64,10 @@ export function formatLocation(text: unknown): ParsedLocation {
   const [first, second, third] = text.split(',');
   if (!isPresent(first)) return { city: '' };
   const usCode = isPresent(second) && states.includes(second.trim()) ? second.trim() : undefined;
+  // An empty second part is no state: the country never doubles as one ("City,, Country").
   let state = '';
   if (isPresent(second) && isPresent(third)) state = second.trim();
   else if (usCode) state = usCode;
-  else if (isPresent(third)) state = third.trim();
   let country = 'USA';
   if (isPresent(third)) country = third.trim();
   else if (!usCode && isPresent(second)) country = second.trim();

@@ -122,6 +122,9 @@ describe('headers on every page and file', () => {
       expect(directive('frame-ancestors')).toMatch(/'self'/);
       expect(directive('frame-ancestors')).not.toMatch(/\*|https:/);
       expect(directive('object-src')).toBe("object-src 'none'");
+      // Uploads read the picked file from the page's own blob: or data: address, and nothing else.
+      expect(directive('connect-src')).toMatch(/ blob:/);
+      expect(directive('connect-src')).not.toMatch(/\*|https:/);
       expect(reply.headers['x-content-type-options']).toBe('nosniff');
     },
   );

@@ -1,7 +1,16 @@
 import React from 'react';
 
-import PlaceholderScreen from '../../../core/navigation/PlaceholderScreen';
+import type { CreateProfileStackScreenProps } from '../../../core/navigation/types';
+import { PhotoStep } from '../../components/PhotoStep';
 
-export default function ArtistPhotoUploadScreen() {
-  return <PlaceholderScreen name="ArtistPhotoUploadScreen" />;
+export default function ArtistPhotoUploadScreen({
+  navigation,
+}: CreateProfileStackScreenProps<'ArtistPhotoUploadScreen'>) {
+  return (
+    <PhotoStep
+      testID="ArtistPhotoUploadScreen"
+      personaType="artist"
+      goNext={() => navigation.navigate('ArtistLocationSelectionScreen')}
+    />
+  );
 }

@@ -9,6 +9,7 @@ import ArtistOrProducerScreen from '../ArtistOrProducerScreen';
 import ArtistPhotoUploadScreen from '../ArtistPhotoUploadScreen';
 import ProducerLocationFormScreen from '../ProducerLocationFormScreen';
 import ProducerNameFormScreen from '../ProducerNameFormScreen';
+import ProducerProfilePhotoFormScreen from '../ProducerProfilePhotoFormScreen';
 import SelectProfileScreen from '../SelectProfileScreen';
 
 const Stack = createStackNavigator<CreateProfileStackParamList>();
@@ -30,6 +31,10 @@ export default function CreateProfileStack() {
       <Stack.Screen name="ArtistGenreSelectionScreen" component={ArtistGenreSelectionScreen} />
       <Stack.Screen name="ProducerNameFormScreen" component={ProducerNameFormScreen} />
       <Stack.Screen name="ProducerLocationFormScreen" component={ProducerLocationFormScreen} />
+      <Stack.Screen
+        name="ProducerProfilePhotoFormScreen"
+        component={ProducerProfilePhotoFormScreen}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,144 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
+import { createStructuredSelector } from 'reselect';
 
-import PlaceholderScreen from '../../../core/navigation/PlaceholderScreen';
+import { useFormState } from '../../../components/form';
+import { trackEvent } from '../../../core/analytics/analytics';
+import type { CreateProfileStackScreenProps } from '../../../core/navigation/types';
+import { authComplete } from '../../../core/state/auth/actions';
+import { toProducerRecord } from '../../../core/state/auth/records';
+import { getUpdateProducerError } from '../../../core/state/auth/selectors';
+import { updateProducerError, updateProducerSuccess } from '../../../core/state/global/actions';
+import { getCurrentProducer } from '../../../core/state/global/selectors';
+import type { ProducerRecord } from '../../../core/types';
+import { createStyles } from '../../../core/styles';
+import { useTranslations } from '../../../i18n';
+import { crashReporter } from '../../../platform/crashReporter';
+import { updateProducerProfile } from '../../../services/graphql/mutations/producerMutations';
+import { parseError } from '../../../services/utils';
+import { formatLocation } from '../../../settings/profile';
+import { keyboardOffsetFor } from '../../components/keyboardOffset';
+import { LocationField } from '../../components/LocationField';
+import { runMutation } from '../../components/mutations';
+import { OnboardingFormContainer, OnboardingStepLayout } from '../../components/onboarding';
+import { ProgressBar } from '../../components/ProgressBar';
+import { StepErrorOverlay } from '../../components/StepErrorOverlay';
+import { useOverlayError } from '../../components/useOverlayError';
+import { locationSchema, type LocationValues } from '../../forms/personaSchemas';
 
-export default function ProducerLocationFormScreen() {
-  return <PlaceholderScreen name="ProducerLocationFormScreen" />;
+export const LOCATION_SAVE_FAILED = 'There was an issue updating the location.';
+const STORED_LOCATION_FAILED = 'There was an issue updating your location.';
+
+const selectCurrentProducer = getCurrentProducer();
+
+const mapStateToProps = createStructuredSelector({ error: getUpdateProducerError() });
+
+export const mapDispatchToProps = {
+  dispatchUpdateProducerSuccess: (data: Partial<ProducerRecord>) => updateProducerSuccess(data),
+  dispatchUpdateProducerError: (error: unknown) => updateProducerError(error),
+  dispatchAuthComplete: (redirectTo: string | null = null) => authComplete(redirectTo),
+};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+type Props = ConnectedProps<typeof connector> &
+  CreateProfileStackScreenProps<'ProducerLocationFormScreen'>;
+
+export function ProducerLocationFormScreen({
+  navigation,
+  error: storeError,
+  dispatchUpdateProducerSuccess,
+  dispatchUpdateProducerError,
+  dispatchAuthComplete,
+}: Props) {
+  const t = useTranslations();
+  const { height } = useWindowDimensions();
+  const producer = useAppSelector(selectCurrentProducer);
+  const [focused, setFocused] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [overlay, setOverlay] = useOverlayError(storeError, STORED_LOCATION_FAILED);
+  const label = t['producerLocationForm.form.location.label'];
+  const [schema] = useState(() => locationSchema(label));
+
+  const form = useFormState<LocationValues>({
+    initialValues: { location: '' },
+    validationSchema: schema,
+    onSubmit: async ({ location }) => {
+      try {
+        const { city, state, country } = formatLocation(location);
+        if (location && producer?.id) {
+          setBusy(true);
+          const saved = await runMutation({
+            mutation: updateProducerProfile,
+            variables: {
+              producerId: producer.id,
+              producer: { location: { city, state, country } },
+            },
+            refetchQueries: ['getProducerProfile', 'getUserPersonas'],
+            defaultErrorMessage: LOCATION_SAVE_FAILED,
+          });
+          // The sign-up ends only with the city saved; a failure keeps the step.
+          if (!saved.ok) {
+            setBusy(false);
+            setOverlay(saved.message);
+            return;
+          }
+          if (saved.data.updateProducer) {
+            dispatchUpdateProducerSuccess(toProducerRecord(saved.data.updateProducer));
+          }
+        }
+        dispatchAuthComplete();
+        setBusy(false);
+        navigation.navigate('BottomTabs', { screen: 'MyProducerProfileScreen' });
+      } catch (e: unknown) {
+        setBusy(false);
+        crashReporter.captureException(e);
+      }
+    },
+  });
+
+  const dismiss = () => {
+    dispatchUpdateProducerError(null);
+    setOverlay(null);
+  };
+
+  return (
+    <OnboardingStepLayout
+      testID="ProducerLocationFormScreen"
+      isNextDisabled={form.submitCount > 0 && !form.isValid}
+      goNext={form.handleSubmit}
+      goBack={navigation.goBack}
+      loading={busy}
+      keyboardVerticalOffset={keyboardOffsetFor(height)}
+    >
+      <ProgressBar progress={0.8} style={styles.progress} />
+      <OnboardingFormContainer formLabel={t['producerLocationForm.title']}>
+        <LocationField
+          form={form}
+          testID="producerLocationForm-location-input"
+          focused={focused}
+          onFocus={() => {
+            form.setFieldTouched('location', true);
+            trackEvent('producerLocationForm_location_input');
+            setFocused(true);
+          }}
+          onBlur={() => setFocused(false)}
+          onPlaceSelect={(description) => form.setFieldValue('location', description)}
+          onSubmit={form.handleSubmit}
+        />
+      </OnboardingFormContainer>
+      <StepErrorOverlay
+        message={overlay === null ? null : `${parseError(overlay)}\n\n${t['errorModal.text']}`}
+        onDismiss={dismiss}
+      />
+    </OnboardingStepLayout>
+  );
 }
+
+const styles = createStyles({
+  progress: { marginBottom: 32 },
+});
+
+export default connector(ProducerLocationFormScreen);

@@ -1,3 +1,4 @@
+import { LOGOUT_SUCCESS, type logoutSuccess } from '../../../core/state/auth/actions';
 import type { ProducerRecord } from '../../../core/types';
 import {
   DISPATCH_UPDATE_PRODUCER_IMAGE,
@@ -20,7 +21,7 @@ export const INITIAL_STATE: ProducerSettingsState = {
 
 export default function producerSettingsReducer(
   state: ProducerSettingsState = INITIAL_STATE,
-  action: ProducerProfileAction,
+  action: ProducerProfileAction | ReturnType<typeof logoutSuccess>,
 ): ProducerSettingsState {
   switch (action.type) {
     case DISPATCH_UPDATE_PRODUCER_IMAGE:
@@ -33,6 +34,9 @@ export default function producerSettingsReducer(
       };
     case UPDATE_PRODUCER_IMAGE_ERROR:
       return { ...state, loading: false, error: action.error ?? null };
+    // An upload failure belongs to the user who saw it, not to whoever signs in next.
+    case LOGOUT_SUCCESS:
+      return INITIAL_STATE;
     default:
       return state;
   }

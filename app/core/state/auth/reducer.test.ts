@@ -152,7 +152,18 @@ const rows: Row[] = [
     auth.logout(),
     { authComplete: true },
   ],
-  ['artist update success changes nothing here', [], auth.updateArtistSuccess(artistA), {}],
+  [
+    'an artist update waits for its answer and forgets the last failure',
+    [auth.updateArtistError(failure)],
+    auth.updateArtist('a1', { city: 'Austin' }),
+    { artistLoading: true, updateArtistError: null },
+  ],
+  [
+    'an artist update is answered',
+    [auth.updateArtist('a1', { city: 'Austin' })],
+    auth.updateArtistSuccess(artistA),
+    {},
+  ],
   ['image success changes nothing here', [], auth.updateArtistImageSuccess('https://img/1'), {}],
 ];
 

@@ -57,6 +57,11 @@ export default function authReducer(
       return { ...state, createArtistError: action.error, artistLoading: false };
     case types.CREATE_PRODUCER_ERROR:
       return { ...state, createProducerError: action.error, producerLoading: false };
+    // The location and genre steps wait for the save's outcome before they move on.
+    case types.UPDATE_ARTIST:
+      return { ...state, artistLoading: true, updateArtistError: null };
+    case types.UPDATE_ARTIST_SUCCESS:
+      return { ...state, artistLoading: false };
     case types.UPDATE_ARTIST_ERROR:
       return { ...state, updateArtistError: action.error, artistLoading: false };
     case types.UPDATE_PRODUCER_ERROR:

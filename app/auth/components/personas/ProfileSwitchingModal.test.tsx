@@ -1,0 +1,134 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../../../core/navigation/navigationService';
+import { persona, user } from '../../../core/state/auth/fixtures/records';
+import {
+  setCurrentArtist,
+  setCurrentProducer,
+  setCurrentUser,
+  setIsProducer,
+} from '../../../core/state/global/actions';
+import type { TestStore } from '../../../core/store/testStore';
+import { config } from '../../../core/config';
+import { LocalizationProvider } from '../../../i18n';
+import { client } from '../../../services/graphql/client';
+import type { Persona } from '../../../services/graphql/types';
+import {
+  actionTypes,
+  press,
+  recordRequests,
+  setUpPlatforms,
+  tearDownApp,
+  type Requests,
+} from '../../testing/harness';
+import { expectGraphQLLogs, operations } from '../../testing/operations';
+import { failOperation, servePersonaSteps } from '../../testing/personaService';
+import { openStep } from '../../testing/steps';
+import { personaSheetLayout, ProfileSwitchingModal } from './index';
+
+const ARTIST = { ...persona('artist-1', 'bv_artist'), name: 'Sam O' };
+const PRODUCER = { ...persona('producer-1', 'bv_producer'), name: 'SamO Beats' };
+
+let store: TestStore;
+let requests: Requests;
+let onClose: jest.Mock;
+
+/** The app on a step below the sheet, with the sheet of a host screen over it. */
+async function showSheet(personas: Persona[], isProducer = false) {
+  servePersonaSteps({ personas });
+  store = await openStep(
+    'ArtistNameFormScreen',
+    setCurrentUser({ id: user.id, bvid: 'user-bvid-1' }),
+    setCurrentArtist({ id: 'a-artist-1', bvid: 'artist-1', name: 'Sam O' }),
+    setCurrentProducer({ id: 'producer-1', name: 'SamO Beats' }),
+    setIsProducer(isProducer),
+  );
+  onClose = jest.fn();
+  render(
+    <Provider store={store.store}>
+      <LocalizationProvider>
+        <ProfileSwitchingModal visible onClose={onClose} />
+      </LocalizationProvider>
+    </Provider>,
+  );
+  await screen.findByText('Other Profiles');
+}
+
+beforeEach(async () => {
+  await setUpPlatforms();
+  await client.clearStore();
+  requests = recordRequests();
+});
+afterEach(() => {
+  tearDownApp();
+  jest.restoreAllMocks();
+});
+
+const row = (name: string) => screen.findByHintText(`Switch to ${name} profile`);
+
+describe('ProfileSwitchingModal', () => {
+  it('checks only the persona of the active kind, and offers no add row for a user with both', async () => {
+    await showSheet([ARTIST, PRODUCER]);
+    expect(await row('Sam O')).toBeOnTheScreen();
+    expect(await row('SamO Beats')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('persona-current')).toHaveLength(1);
+    expect(screen.getByTestId('persona-artist-1')).toContainElement(
+      screen.getByTestId('persona-current'),
+    );
+    expect(screen.queryByText(/Add an? /)).toBeNull();
+    expect(operations(requests, 'getUserPersonas')).toEqual([
+      { name: 'getUserPersonas', variables: { userId: user.bvid } },
+    ]);
+  });
+
+  it('switches to the tapped persona and closes', async () => {
+    await showSheet([ARTIST, PRODUCER]);
+    await press(await row('SamO Beats'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DiscoverScreen'));
+    expect(actionTypes(store)).toContain('app/auth/SWITCH_PRODUCER');
+    // The list is asked for again after the switch.
+    await waitFor(() => expect(operations(requests, 'getUserPersonas')).toHaveLength(2));
+  });
+
+  it('stays open without a message when the switch is refused', async () => {
+    expectGraphQLLogs();
+    await showSheet([ARTIST, PRODUCER]);
+    failOperation('mutation', 'setPersona');
+    await press(await row('SamO Beats'));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(actionTypes(store)).not.toContain('app/auth/SWITCH_PRODUCER');
+  });
+
+  it('adds the missing kind: it closes first, then opens its name step', async () => {
+    await showSheet([ARTIST]);
+    const add = await screen.findByHintText('Add producer profile');
+    expect(screen.getByText('Add a producer profile')).toBeOnTheScreen();
+    await press(add);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ProducerNameFormScreen'),
+    );
+  });
+
+  it('takes the placeholder picture for none', async () => {
+    await showSheet([{ ...ARTIST, imageURL: config.PLACEHOLDER_IMAGE_URL }, PRODUCER]);
+    await row('Sam O');
+    expect(screen.getAllByTestId('persona-no-picture')).toHaveLength(2);
+  });
+});
+
+describe('personaSheetLayout', () => {
+  it.each([
+    ['one artist', [ARTIST], ['producer'], 254],
+    ['one producer', [PRODUCER], ['artist'], 254],
+    ['both kinds', [ARTIST, PRODUCER], [], 254],
+    ['two artists and a producer', [ARTIST, ARTIST, PRODUCER], [], 319],
+    ['nothing (or a failed list)', [], ['producer', 'artist'], 254],
+  ])('%s', (_what, personas, addRows, height) => {
+    expect(personaSheetLayout(personas as Persona[])).toEqual({ addRows, height });
+  });
+});

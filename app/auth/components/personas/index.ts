@@ -1,0 +1,7 @@
+export {
+  default as ProfileSwitchingModal,
+  personaSheetLayout,
+  type PersonaSheetLayout,
+} from './ProfileSwitchingModal';
+export { ProfileDetails } from './ProfileDetails';
+export { AddProfileContainer } from './AddProfileContainer';
