@@ -102,6 +102,7 @@ export function TextInput({
               style={styles.clearButton}
               onPress={clear}
               accessibilityRole="button"
+              accessibilityLabel="Clear text"
               accessibilityState={{ disabled: false }}
               accessibilityHint={`Clear ${formikKey} field text`}
               testID={`${formikKey}-clear`}
