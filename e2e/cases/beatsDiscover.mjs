@@ -45,7 +45,11 @@ export async function run({ context, baseUrl }) {
   const tabs = await discover.getByRole('tab').allInnerTexts();
   assertEqual(tabs, ['DISCOVER', 'FAVORITES', 'PURCHASED'], 'discover tabs');
   await visible(discover.getByText('Fresh Soul Picks')).waitFor();
-  const titles = await discover.getByRole('heading').allInnerTexts();
+  // The shelves of the discover page; the other pages and the bar above have headings of their own.
+  const titles = await discover
+    .getByTestId('tab-page-discover')
+    .getByRole('heading')
+    .allInnerTexts();
   assertEqual(
     titles.filter(Boolean),
     ['Playlists For You', 'Producers to Watch', 'Fresh Soul Picks', "Theo's Trap Pack"],

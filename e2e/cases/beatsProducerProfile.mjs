@@ -39,7 +39,7 @@ export async function run({ context, baseUrl }) {
   );
   await screenshot(page, 'beats-producer-beats-sorted');
 
-  await page.getByRole('button', { name: 'Navigate to Profile' }).click();
+  await page.getByRole('tab', { name: 'Navigate to Profile' }).click();
   const own = page.getByTestId('MyProducerProfileScreen');
   await own.waitFor({ state: 'visible' });
   await visible(own.getByText('Edit Profile')).waitFor();
@@ -55,7 +55,7 @@ export async function run({ context, baseUrl }) {
   await page.mouse.click(200, 40);
   await sheet.waitFor({ state: 'hidden' });
 
-  await page.getByRole('button', { name: 'Navigate to Producer' }).click();
+  await page.getByRole('tab', { name: 'Navigate to Producer' }).click();
   const addBeat = page.getByTestId('ProducerAddBeatScreen');
   await addBeat.waitFor({ state: 'visible' });
   await visible(addBeat.getByText('Sign in to our Web App to Upload Beats')).waitFor();

@@ -49,7 +49,7 @@ export async function run({ context, baseUrl }) {
   await screenshot(page, 'home-tab');
 
   // A month of days: the chart gets 28 ticks and a new total.
-  await page.getByRole('button', { name: 'Month', exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Month', exact: true }).first().click();
   await eventually(
     async () => (await tickCount(page)) === 28,
     'the month chart did not draw 28 days',

@@ -79,7 +79,7 @@ export function TabbedView({ tabs, renderScene, onTabChange, tabIndex = 0, custo
         style={styles.pager}
       >
         {tabs.map((tab) => (
-          <View key={tab.key} style={styles.page}>
+          <View key={tab.key} style={styles.page} testID={`tab-page-${tab.key}`}>
             {renderScene({ route: tab })}
           </View>
         ))}

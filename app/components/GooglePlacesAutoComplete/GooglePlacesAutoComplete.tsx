@@ -136,6 +136,7 @@ export function GooglePlacesAutoComplete({
               style={styles.clearButton}
               onPress={clear}
               accessibilityRole="button"
+              accessibilityLabel="Clear text"
               accessibilityState={{ disabled: false }}
               accessibilityHint={`Clear ${formikKey} field text`}
               testID={`${formikKey}-clear`}

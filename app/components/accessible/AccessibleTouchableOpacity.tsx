@@ -19,7 +19,7 @@ export function AccessibleTouchableOpacity({
 }: AccessibleTouchableOpacityProps) {
   return (
     <TouchableOpacity
-      {...ariaState(accessibilityState)}
+      {...ariaState(accessibilityState, accessibilityRole)}
       {...props}
       accessible
       accessibilityHint={accessibilityHint}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { ariaState } from './ariaState';
 import { AccessibileText, AccessibleTouchableOpacity, AccessibleView } from './index';
 
 describe('AccessibileText', () => {
@@ -95,5 +96,31 @@ describe('AccessibleView', () => {
     );
     expect(screen.getByTestId('one').props.accessible).toBe(true);
     expect(screen.getByTestId('two').props.accessible).toBe(false);
+  });
+});
+
+describe('ariaState', () => {
+  // The browser refuses aria-selected on a button: a selected button is a pressed toggle there.
+  it.each([
+    ['tab', { 'aria-selected': true }],
+    ['option', { 'aria-selected': true }],
+    ['button', { 'aria-pressed': true }],
+    [undefined, { 'aria-pressed': true }],
+    ['switch', {}],
+    ['link', {}],
+  ] as const)('maps a selected %s to %j', (role, aria) => {
+    expect(ariaState({ selected: true }, role)).toEqual(aria);
+  });
+
+  it('carries the other states whatever the role', () => {
+    expect(
+      ariaState({ disabled: true, checked: 'mixed', busy: false, expanded: true }, 'button'),
+    ).toEqual({
+      'aria-disabled': true,
+      'aria-checked': 'mixed',
+      'aria-busy': false,
+      'aria-expanded': true,
+    });
+    expect(ariaState(undefined, 'tab')).toEqual({});
   });
 });

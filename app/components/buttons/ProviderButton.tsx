@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, type GestureResponderEvent } from 'react-native';
 
+import { ariaState } from '../accessible/ariaState';
 import Colors from '../colors';
 import { Glyph, type GlyphName } from '../glyphs';
 import { Base, Body1 } from '../typography';
@@ -43,6 +44,7 @@ export default function ProviderButton({
       // A hidden provider stays pressable (the press shows it again), so it reports
       // "not selected" rather than "disabled".
       accessibilityState={{ selected: !disabled }}
+      {...ariaState({ selected: !disabled }, 'button')}
       onPress={onPress}
       style={{
         alignItems: 'center',

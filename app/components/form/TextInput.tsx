@@ -106,6 +106,7 @@ export function TextInput<V extends FormValues>({
               style={styles.clearButton}
               onPress={clear}
               accessibilityRole="button"
+              accessibilityLabel="Clear text"
               accessibilityState={{ disabled: false }}
               accessibilityHint={`Clear ${formikKey} field text`}
               testID={`${formikKey}-clear`}

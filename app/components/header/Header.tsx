@@ -77,6 +77,14 @@ export function Header({
     return null;
   };
 
+  // An icon alone gives the button no name; the save text names itself.
+  const rightLabel = () => {
+    if (showSave) return undefined;
+    if (headerRightType === 'ellipsis') return 'More options';
+    if (headerRightType === 'export') return 'Share';
+    return undefined;
+  };
+
   return (
     <View style={[styles.row, { marginTop: statusBar.currentHeight() }]}>
       <View style={styles.side}>
@@ -84,6 +92,7 @@ export function Header({
           style={styles.button}
           onPress={onDismiss}
           accessibilityRole="button"
+          accessibilityLabel={headerLeftType === 'arrow-left' ? 'Back' : 'Close'}
           testID="header-left"
         >
           {headerLeftType === 'arrow-left' ? (
@@ -106,6 +115,7 @@ export function Header({
             disabled={saveDisabled}
             accessibilityHint="Press ellisis for more"
             accessibilityRole="button"
+            accessibilityLabel={rightLabel()}
             accessibilityState={{ disabled: false }}
             testID="header-right"
           >

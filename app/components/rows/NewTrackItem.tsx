@@ -41,5 +41,6 @@ const styles = createStyles({
   },
   number: { marginRight: '1rem' },
   numberText: { fontFamily: '$fontBold', fontSize: '1rem', color: '$black' },
-  title: { fontFamily: '$fontBold', fontSize: '1rem', color: '$mediumGray', marginRight: 'auto' },
+  // The row sits on a light list: a darker gray keeps the text readable there (AA contrast).
+  title: { fontFamily: '$fontBold', fontSize: '1rem', color: '$disabled', marginRight: 'auto' },
 });

@@ -139,6 +139,7 @@ function BeatDetailsContainerWithPriceView({
             <AccessibleTouchableOpacity
               testID="beat-details-button"
               accessibilityRole="button"
+              accessibilityLabel="Beat details"
               accessibilityHint="Press to see the beat's details"
               disabled={loading}
               onPress={onDetailsPress}

@@ -14,6 +14,8 @@ export type PieSliceProps = {
 };
 
 const INNER = 55;
+// A labelled shape needs a role for its label to count (the shape's props have no role of their own).
+const SHAPE_ROLE = { role: 'img' } as const;
 
 /** One arc of the ring; the highlighted one stands out further. */
 export default function PieSlice({
@@ -43,6 +45,7 @@ export default function PieSlice({
       fill={color}
       onPress={() => onPress(index, slice.data)}
       testID={`pie-slice-${index}`}
+      {...SHAPE_ROLE}
       accessibilityLabel={`outer radius ${outer}`}
     />
   );

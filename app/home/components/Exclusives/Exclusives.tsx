@@ -129,7 +129,8 @@ export default function Exclusives({ artistId }: { artistId?: string | null }) {
         onScrollEndDrag={() => haptics.impact('light')}
         accessibilityLabel="Carousel to view exclusives"
         accessibilityHint="Scroll horizontaly to view more exclusives"
-        accessibilityRole="scrollbar"
+        // A group of cards, each its own control; a scrollbar would be one control with a value.
+        role="group"
         testID="exclusives-carousel"
       />
     </HomeModule>

@@ -12,15 +12,15 @@ describe('HomeModule', () => {
         <Text>content</Text>
       </HomeModule>,
     );
-    const month = screen.getByRole('button', { name: 'Select monthly audience metrics' });
-    const week = screen.getByRole('button', { name: 'Select weekly audience metrics' });
+    const month = screen.getByRole('tab', { name: 'Select monthly audience metrics' });
+    const week = screen.getByRole('tab', { name: 'Select weekly audience metrics' });
     expect(week.props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(month);
     fireEvent.press(month);
     expect(onPressTab.mock.calls).toEqual([['monthly'], ['monthly']]);
     expect(month.props.accessibilityState).toEqual({ selected: true });
     expect(week.props.accessibilityState).toEqual({ selected: false });
-    fireEvent.press(screen.getByRole('button', { name: 'Select the all time audience metrics' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Select the all time audience metrics' }));
     expect(onPressTab).toHaveBeenLastCalledWith('alltime');
     expect(screen.getByText('content')).toBeTruthy();
   });

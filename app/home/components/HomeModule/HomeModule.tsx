@@ -76,13 +76,13 @@ function HomeModule({
         ) : null}
       </View>
       {withTabs ? (
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((tab, index) => {
             const isSelected = tab.period === selected;
             return (
               <AccessibleTouchableOpacity
                 key={tab.period}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityState={{ selected: isSelected }}
                 accessibilityLabel={tab.label}
                 accessibilityHint={tab.hint}

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ariaState } from '../../../components/accessible/ariaState';
 import ProviderButton from '../../../components/buttons/ProviderButton';
 import { Base, H3 } from '../../../components/typography';
 import { numberWithCommas } from '../../../services/utils';
@@ -54,12 +55,13 @@ export default function PlatformStreamsGraph({
         <H3 color="light" style={styles.title}>
           Streams
         </H3>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((tab, index) => (
             <Pressable
               key={tab.value}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ selected: tab.value === period }}
+              {...ariaState({ selected: tab.value === period }, 'tab')}
               onPress={() => setPeriod?.(tab.value)}
               style={index > 0 ? styles.tabGap : undefined}
             >

@@ -118,13 +118,13 @@ export function StreamsByPlatform({
     <View style={styles.container} testID="streams-by-platform">
       <View style={styles.inset}>
         <H3 clearSpacing>{translations['home.streams']}</H3>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((tab, index) => {
             const selected = tab.period === period;
             return (
               <AccessibleTouchableOpacity
                 key={tab.period}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityHint={tab.hint}
                 accessibilityState={{ selected }}
                 onPress={() => pressTab(tab)}

@@ -69,7 +69,7 @@ describe('TopTracks', () => {
     );
     await renderHome(<TopTracks artistId="bva-2001" />);
     await screen.findAllByTestId('track-item');
-    fireEvent.press(screen.getByRole('button', { name: 'Select monthly audience metrics' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Select monthly audience metrics' }));
     await waitFor(() => expect(screen.getAllByTestId('track-item')).toHaveLength(7));
     expect(calls).toEqual([
       { artistID: 'bva-2001', period: 'weekly' },
@@ -81,7 +81,7 @@ describe('TopTracks', () => {
     answerEach('TopTrackTimeSeriesStreamsForArtist', () => reply([]));
     await renderHome(<TopTracks artistId="bva-2001" />);
     expect(await screen.findByText(/48 hours/)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Select monthly audience metrics' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Select monthly audience metrics' })).toBeNull();
   });
 
   it('hides itself and reports a failed query', async () => {

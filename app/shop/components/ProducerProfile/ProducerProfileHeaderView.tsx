@@ -213,6 +213,7 @@ function ProducerProfileHeaderViewBody({
           <View style={styles.actions}>
             <AccessibleTouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel="Share producer profile"
               accessibilityHint="Press to share producer profile"
               testID="share-profile"
               onPress={share}
@@ -222,6 +223,7 @@ function ProducerProfileHeaderViewBody({
             {isCurrentProducer ? (
               <AccessibleTouchableOpacity
                 accessibilityRole="button"
+                accessibilityLabel="Profile settings"
                 accessibilityHint="Press to access your producer profile settings"
                 testID="profile-settings"
                 onPress={onOpenSettingsModal}

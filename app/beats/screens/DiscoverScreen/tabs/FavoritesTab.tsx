@@ -62,6 +62,7 @@ export default function FavoritesTab({ searchRef, route, navigation }: ListTabPr
       <AccessibleTouchableOpacity
         testID="liked-empty-state-button"
         accessibilityRole="button"
+        accessibilityHint="Search for beats"
         onPress={() => searchRef.current?.focus()}
         style={styles.empty}
       >
@@ -73,12 +74,8 @@ export default function FavoritesTab({ searchRef, route, navigation }: ListTabPr
           <Body3 center color="gray">
             {t['favorites.search']}
           </Body3>
-          <AccessibleTouchableOpacity
-            accessibilityHint="Search for beats"
-            accessibilityRole="button"
-          >
-            <Glyph icon={['far', 'ellipsis-h']} size={18} color={Colors.gray500} />
-          </AccessibleTouchableOpacity>
+          {/* Part of the one button around it: a second control inside would be nested. */}
+          <Glyph icon={['far', 'ellipsis-h']} size={18} color={Colors.gray500} />
         </View>
       </AccessibleTouchableOpacity>
     );

@@ -108,6 +108,7 @@ export function FilterButton({
   return (
     <AccessibleTouchableOpacity
       testID="filter-button"
+      accessibilityLabel="Filter"
       accessibilityHint="Press to filter"
       accessibilityRole="button"
       onPress={onPress}
@@ -126,6 +127,7 @@ export function FilterButton({
 export function ClearTextButton({ onClear }: { onClear: () => void }) {
   return (
     <AccessibleTouchableOpacity
+      accessibilityLabel="Clear search"
       accessibilityHint="Clear field text"
       accessibilityRole="button"
       onPress={onClear}

@@ -53,7 +53,7 @@ export function SwipeableTabView({ tabs, renderScene, onTabChange, initialState 
 
   return (
     <View style={styles.container}>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {tabs.map((tab) => {
           const selected = tab.index === current.index;
           return (
