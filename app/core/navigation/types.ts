@@ -56,6 +56,12 @@ export type ReleasesStackParamList = {
   ArtistProfileScreen: { refreshData?: boolean } | undefined;
   NewReleaseScreen: undefined;
   LinkedSocialAccountsScreen: undefined;
+  UserSettingsScreen: undefined;
+  ArtistSettingsScreen: undefined;
+  AccountSettingsScreen: undefined;
+  ChangeEmailScreen: undefined;
+  ChangePasswordScreen: undefined;
+  HelpAndAboutScreen: undefined;
 };
 
 export type WebViewScreenParams = {

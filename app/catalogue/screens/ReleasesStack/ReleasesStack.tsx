@@ -11,6 +11,8 @@ import { setDynamicRoute } from '../../../core/state/global/actions';
 import { makeDynamicRoute } from '../../../core/state/global/selectors';
 import { mainStackEntry } from '../../../core/navigation/linkRouting';
 import { getLink } from '../../../services/deepLinks';
+import { useTranslations } from '../../../i18n';
+import { releasesSettingsScreens } from '../../../settings/navigation/releasesSettingsScreens';
 import ArtistProfileScreen from '../ArtistProfileScreen';
 
 const Stack = createStackNavigator<ReleasesStackParamList>();
@@ -30,6 +32,7 @@ export default function ReleasesStack({
   route,
 }: BottomTabsScreenProps<'ReleasesStack'>) {
   const dispatch = useDispatch();
+  const t = useTranslations();
   const dynamicRoute = useSelector(selectDynamicRoute);
 
   useEffect(
@@ -59,6 +62,7 @@ export default function ReleasesStack({
       <Stack.Screen name="ArtistProfileScreen" component={ArtistProfileScreen} />
       <Stack.Screen name="NewReleaseScreen" component={NewReleaseScreen} />
       <Stack.Screen name="LinkedSocialAccountsScreen" component={LinkedSocialAccountsScreen} />
+      {releasesSettingsScreens(Stack, t)}
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,171 @@
+// Test support: the settings screens in a releases stack and a modal stack like the app's, on
+// a real store with its workers, signed in as the given user and persona.
+import React from 'react';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { server } from '../../../jest/msw';
+import PlaceholderScreen from '../../core/navigation/PlaceholderScreen';
+import { isReadyRef, navigationRef } from '../../core/navigation/navigationService';
+import type { ModalStackParamList, ReleasesStackParamList } from '../../core/navigation/types';
+import {
+  setCurrentArtist,
+  setCurrentPersona,
+  setCurrentProducer,
+  setCurrentUser,
+  setIsProducer,
+} from '../../core/state/global/actions';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '../../core/store/testStore';
+import type { ArtistRecord, ProducerRecord, UserRecord } from '../../core/types';
+import { buildGlobalStyles } from '../../core/styles';
+import { LocalizationProvider, translations } from '../../i18n';
+import { backHandler } from '../../platform/backHandler';
+import { urlOpener } from '../../platform/urlOpener';
+import { client } from '../../services/graphql/client';
+import { releasesSettingsScreens } from '../navigation/releasesSettingsScreens';
+
+export const USER: UserRecord = {
+  id: 'u-1',
+  bvid: 'user-bvid-1',
+  name: 'Ada Lovelace',
+  email: 'ada@example.com',
+};
+export const ARTIST: ArtistRecord = {
+  id: 'a-1',
+  bvid: 'artist-bvid-1',
+  name: 'Ada Sings',
+  imageURL: 'http://localhost/img/old-image',
+  hasReleases: false,
+};
+export const PRODUCER: ProducerRecord = {
+  id: 'p-1',
+  name: 'Ada Beats',
+  imageURL: 'http://localhost/img/producer/old',
+  location: { city: 'Austin', state: 'TX', country: 'USA', postalCode: null, areaCode: null },
+  socialLinks: [],
+};
+
+const Root = createStackNavigator();
+const Releases = createStackNavigator<ReleasesStackParamList>();
+const Modal = createStackNavigator<ModalStackParamList>();
+
+const stub = (name: string) =>
+  function Stub() {
+    return <PlaceholderScreen name={name} />;
+  };
+const ArtistProfile = stub('ArtistProfileScreen');
+const WebView = stub('WebViewScreen');
+
+type Setup = {
+  persona?: 'artist' | 'producer' | 'none';
+  user?: UserRecord | null;
+  artist?: ArtistRecord | null;
+  producer?: ProducerRecord | null;
+  /** Route names of the releases stack below the first screen, bottom first. */
+  releasesRoutes?: (keyof ReleasesStackParamList)[];
+};
+
+let current: TestStore | null = null;
+
+export async function setUpPlatforms(): Promise<void> {
+  buildGlobalStyles();
+  await resetTestPlatforms();
+  backHandler.clear();
+  urlOpener.clear();
+  isReadyRef.current = false;
+  await client.clearStore();
+}
+
+export function tearDown(): void {
+  current?.stop();
+  current = null;
+}
+
+/** Renders the stacks, the releases stack holding its profile screen and then `releasesRoutes`. */
+export async function renderSettings({
+  persona = 'artist',
+  user = USER,
+  artist = ARTIST,
+  producer = PRODUCER,
+  releasesRoutes = ['UserSettingsScreen'],
+}: Setup = {}): Promise<TestStore> {
+  const built = await buildTestStore();
+  current = built;
+  const { dispatch } = built.store;
+  dispatch(setCurrentUser(user));
+  if (persona === 'artist' && artist) {
+    dispatch(setCurrentArtist(artist));
+    dispatch(setCurrentPersona({ personaId: artist.bvid ?? '', personaType: 'bv_artist' }));
+    dispatch(setIsProducer(false));
+  }
+  if (persona === 'producer' && producer) {
+    dispatch(setCurrentProducer(producer));
+    dispatch(setCurrentPersona({ personaId: producer.id ?? '', personaType: 'bv_producer' }));
+    dispatch(setIsProducer(true));
+  }
+
+  const ReleasesStack = () => (
+    <Releases.Navigator screenOptions={{ headerShown: false }}>
+      <Releases.Screen name="ArtistProfileScreen" component={ArtistProfile} />
+      {releasesSettingsScreens(Releases, translations)}
+    </Releases.Navigator>
+  );
+  const ModalStack = () => (
+    <Modal.Navigator screenOptions={{ headerShown: false }}>
+      <Modal.Screen name="WebViewScreen" component={WebView} />
+    </Modal.Navigator>
+  );
+  const routes = [{ name: 'ArtistProfileScreen' }, ...releasesRoutes.map((name) => ({ name }))];
+
+  render(
+    <Provider store={built.store}>
+      <ApolloProvider client={client}>
+        <LocalizationProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => {
+              isReadyRef.current = true;
+            }}
+            initialState={{
+              routes: [{ name: 'ReleasesStack', state: { routes, index: routes.length - 1 } }],
+            }}
+          >
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="ReleasesStack" component={ReleasesStack} />
+              <Root.Screen name="ModalStack" component={ModalStack} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </LocalizationProvider>
+      </ApolloProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return built;
+}
+
+export const routeName = () => navigationRef.getCurrentRoute()?.name;
+
+/** The route names of the releases stack, bottom first. */
+export function releasesStackRoutes(): string[] {
+  const root = navigationRef.getRootState();
+  const releases = root?.routes.find((route) => route.name === 'ReleasesStack');
+  return releases?.state?.routes.map((route) => route.name) ?? [];
+}
+
+export async function press(element: ReactTestInstance): Promise<void> {
+  await act(async () => fireEvent.press(element));
+}
+
+export async function typeInto(label: string, text: string): Promise<void> {
+  await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+}
+
+export async function settle(ms: number): Promise<void> {
+  await act(async () => new Promise((done) => setTimeout(done, ms)));
+}
+
+export { server };
