@@ -4,6 +4,7 @@
 // page loads up front.
 export { authSagaWatcher, logoutSaga } from '../state/auth/sagas';
 export { releaseSagaWatcher } from '../../releases/state/sagas';
+export { settingsSagaWatcher } from '../../settings/state/sagas';
 export { withGraphQL } from '../navigation/withGraphQL';
 export { default as MainStack } from '../navigation/MainStack';
 export { default as CheckYourEmailScreen } from '../../auth/screens/CheckYourEmailScreen';

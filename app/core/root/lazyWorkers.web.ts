@@ -13,9 +13,9 @@ import type { UserRecord } from '../types';
 import { loadDeferred, whenDeferredRequested } from './loadDeferred';
 
 type Deferred = typeof import('./deferred');
-type GroupName = 'authSagaWatcher' | 'releaseSagaWatcher';
+type GroupName = 'authSagaWatcher' | 'releaseSagaWatcher' | 'settingsSagaWatcher';
 
-let groupsToStart = 2;
+let groupsToStart = 3;
 let markReady!: () => void;
 const ready = new Promise<void>((resolve) => {
   markReady = resolve;
@@ -46,6 +46,7 @@ function lazyGroup(name: GroupName) {
 
 export const authSagaWatcher = lazyGroup('authSagaWatcher');
 export const releaseSagaWatcher = lazyGroup('releaseSagaWatcher');
+export const settingsSagaWatcher = lazyGroup('settingsSagaWatcher');
 
 export function* logoutSaga(): SagaIterator {
   const deferred: Deferred = yield call(loadDeferred);

@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { authSagaWatcher, releaseSagaWatcher } from '../root/lazyWorkers';
+import { authSagaWatcher, releaseSagaWatcher, settingsSagaWatcher } from '../root/lazyWorkers';
 import { startupSagaWatcher } from '../root/startupWorker';
 import { reviewSagaWatcher } from '../state/review/sagas';
 import { sagaErrorWatcher } from '../state/sagaError/sagas';
@@ -11,6 +11,7 @@ import { sagaErrorWatcher } from '../state/sagaError/sagas';
 export const sagaGroups: Saga[] = [
   authSagaWatcher,
   releaseSagaWatcher,
+  settingsSagaWatcher,
   startupSagaWatcher,
   sagaErrorWatcher,
   reviewSagaWatcher,

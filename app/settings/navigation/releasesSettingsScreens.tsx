@@ -6,6 +6,7 @@ import { lightTheme } from '../../core/navigation/headerThemes';
 import PlaceholderScreen from '../../core/navigation/PlaceholderScreen';
 import type { ReleasesStackParamList } from '../../core/navigation/types';
 import type { Translations } from '../../i18n';
+import ArtistSettingsScreen from '../screens/ArtistSettingsScreen';
 import UserSettingsScreen from '../screens/UserSettingsScreen';
 
 type ReleasesStack = ReturnType<typeof createStackNavigator<ReleasesStackParamList>>;
@@ -14,11 +15,11 @@ const placeholder = (name: string) =>
   function Placeholder() {
     return <PlaceholderScreen name={name} />;
   };
-const ArtistSettingsScreen = placeholder('ArtistSettingsScreen');
 const AccountSettingsScreen = placeholder('AccountSettingsScreen');
 const ChangeEmailScreen = placeholder('ChangeEmailScreen');
 const ChangePasswordScreen = placeholder('ChangePasswordScreen');
 const HelpAndAboutScreen = placeholder('HelpAndAboutScreen');
+const LinkedSocialAccountsScreen = placeholder('LinkedSocialAccountsScreen');
 
 // The screens that both personas reach set their header theme themselves.
 export function releasesSettingsScreens(Stack: ReleasesStack, t: Translations) {
@@ -34,6 +35,12 @@ export function releasesSettingsScreens(Stack: ReleasesStack, t: Translations) {
       key="ArtistSettingsScreen"
       name="ArtistSettingsScreen"
       component={ArtistSettingsScreen}
+      options={{ ...light, title: t['releaseStack.title.artistSettingsScreen'] }}
+    />,
+    <Stack.Screen
+      key="LinkedSocialAccountsScreen"
+      name="LinkedSocialAccountsScreen"
+      component={LinkedSocialAccountsScreen}
       options={{ ...light, title: t['releaseStack.title.artistSettingsScreen'] }}
     />,
     <Stack.Screen

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { server } from '../../../jest/msw';
+import { config } from '../../core/config';
 import PlaceholderScreen from '../../core/navigation/PlaceholderScreen';
 import { isReadyRef, navigationRef } from '../../core/navigation/navigationService';
 import type { ModalStackParamList, ReleasesStackParamList } from '../../core/navigation/types';
@@ -38,13 +39,13 @@ export const ARTIST: ArtistRecord = {
   id: 'a-1',
   bvid: 'artist-bvid-1',
   name: 'Ada Sings',
-  imageURL: 'http://localhost/img/old-image',
+  imageURL: `${config.BASE_IMGIX_URL}/old-image`,
   hasReleases: false,
 };
 export const PRODUCER: ProducerRecord = {
   id: 'p-1',
   name: 'Ada Beats',
-  imageURL: 'http://localhost/img/producer/old',
+  imageURL: `${config.PRODUCER_BASE_IMGIX_URL}/old`,
   location: { city: 'Austin', state: 'TX', country: 'USA', postalCode: null, areaCode: null },
   socialLinks: [],
 };

@@ -21,10 +21,6 @@ function NewReleaseScreen() {
   return <PlaceholderScreen name="NewReleaseScreen" />;
 }
 
-function LinkedSocialAccountsScreen() {
-  return <PlaceholderScreen name="LinkedSocialAccountsScreen" />;
-}
-
 const selectDynamicRoute = makeDynamicRoute();
 
 export default function ReleasesStack({
@@ -61,7 +57,6 @@ export default function ReleasesStack({
     >
       <Stack.Screen name="ArtistProfileScreen" component={ArtistProfileScreen} />
       <Stack.Screen name="NewReleaseScreen" component={NewReleaseScreen} />
-      <Stack.Screen name="LinkedSocialAccountsScreen" component={LinkedSocialAccountsScreen} />
       {releasesSettingsScreens(Stack, t)}
     </Stack.Navigator>
   );
