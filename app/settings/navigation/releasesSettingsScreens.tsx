@@ -7,6 +7,8 @@ import PlaceholderScreen from '../../core/navigation/PlaceholderScreen';
 import type { ReleasesStackParamList } from '../../core/navigation/types';
 import type { Translations } from '../../i18n';
 import ArtistSettingsScreen from '../screens/ArtistSettingsScreen';
+import HelpAndAboutScreen from '../screens/HelpAndAboutScreen';
+import LinkedSocialAccountsScreen from '../screens/LinkedSocialAccountsScreen';
 import UserSettingsScreen from '../screens/UserSettingsScreen';
 
 type ReleasesStack = ReturnType<typeof createStackNavigator<ReleasesStackParamList>>;
@@ -18,8 +20,6 @@ const placeholder = (name: string) =>
 const AccountSettingsScreen = placeholder('AccountSettingsScreen');
 const ChangeEmailScreen = placeholder('ChangeEmailScreen');
 const ChangePasswordScreen = placeholder('ChangePasswordScreen');
-const HelpAndAboutScreen = placeholder('HelpAndAboutScreen');
-const LinkedSocialAccountsScreen = placeholder('LinkedSocialAccountsScreen');
 
 // The screens that both personas reach set their header theme themselves.
 export function releasesSettingsScreens(Stack: ReleasesStack, t: Translations) {

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { server } from '../../../jest/msw';
+import { http, HttpResponse, server } from '../../../jest/msw';
 import { config } from '../../core/config';
 import PlaceholderScreen from '../../core/navigation/PlaceholderScreen';
 import { isReadyRef, navigationRef } from '../../core/navigation/navigationService';
@@ -79,9 +79,18 @@ export async function setUpPlatforms(): Promise<void> {
   urlOpener.clear();
   isReadyRef.current = false;
   await client.clearStore();
+  // The web-app pages the screens open signed in.
+  server.use(
+    http.post(`${config.BASE_API_URL}/v1/tokenizer`, async ({ request }) => {
+      const { path } = (await request.json()) as { path: string };
+      return HttpResponse.json({ url: `${path}?token=one-time` });
+    }),
+  );
 }
 
-export function tearDown(): void {
+export async function tearDown(): Promise<void> {
+  // Whatever the last step started (a transition, a reply) lands before the tree goes.
+  await act(async () => new Promise((done) => setTimeout(done, 20)));
   current?.stop();
   current = null;
 }
@@ -110,13 +119,13 @@ export async function renderSettings({
   }
 
   const ReleasesStack = () => (
-    <Releases.Navigator screenOptions={{ headerShown: false }}>
+    <Releases.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Releases.Screen name="ArtistProfileScreen" component={ArtistProfile} />
       {releasesSettingsScreens(Releases, translations)}
     </Releases.Navigator>
   );
   const ModalStack = () => (
-    <Modal.Navigator screenOptions={{ headerShown: false }}>
+    <Modal.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Modal.Screen name="WebViewScreen" component={WebView} />
     </Modal.Navigator>
   );
@@ -135,7 +144,7 @@ export async function renderSettings({
               routes: [{ name: 'ReleasesStack', state: { routes, index: routes.length - 1 } }],
             }}
           >
-            <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Root.Screen name="ReleasesStack" component={ReleasesStack} />
               <Root.Screen name="ModalStack" component={ModalStack} />
             </Root.Navigator>
@@ -144,7 +153,8 @@ export async function renderSettings({
       </ApolloProvider>
     </Provider>,
   );
-  await act(async () => undefined);
+  // Lets the headers the screens set settle.
+  await act(async () => new Promise((done) => setTimeout(done, 50)));
   return built;
 }
 

@@ -1,7 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../../core/config';
-import { http, HttpResponse, server } from '../../../../jest/msw';
+import { graphql, http, HttpResponse, server } from '../../../../jest/msw';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { LOGOUT_SUCCESS, LOGOUT_USER } from '../../../core/state/auth/actions';
 import { analytics } from '../../../platform/analytics';
@@ -23,10 +23,13 @@ const viewed = () =>
 
 beforeEach(async () => {
   await setUpPlatforms();
-  server.use(http.post(`${config.CORE_API_URL}/auth/logout/`, () => HttpResponse.json({})));
+  server.use(
+    http.post(`${config.CORE_API_URL}/auth/logout/`, () => HttpResponse.json({})),
+    graphql.mutation('logoutPersona', () => HttpResponse.json({ data: { logoutPersona: true } })),
+  );
 });
-afterEach(() => {
-  tearDown();
+afterEach(async () => {
+  await tearDown();
   jest.restoreAllMocks();
 });
 
@@ -46,7 +49,7 @@ describe('UserSettingsScreen', () => {
     expect(viewed()).toHaveLength(1);
     await press(screen.getByText('Account Settings'));
     await waitFor(() => expect(routeName()).toBe('AccountSettingsScreen'));
-    navigationRef.goBack();
+    await act(async () => navigationRef.goBack());
     await waitFor(() => expect(routeName()).toBe('UserSettingsScreen'));
     expect(viewed()).toHaveLength(1);
   });
