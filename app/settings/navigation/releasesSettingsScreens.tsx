@@ -6,7 +6,9 @@ import { lightTheme } from '../../core/navigation/headerThemes';
 import PlaceholderScreen from '../../core/navigation/PlaceholderScreen';
 import type { ReleasesStackParamList } from '../../core/navigation/types';
 import type { Translations } from '../../i18n';
+import AccountSettingsScreen from '../screens/AccountSettingsScreen';
 import ArtistSettingsScreen from '../screens/ArtistSettingsScreen';
+import ChangeEmailScreen from '../screens/ChangeEmailScreen';
 import HelpAndAboutScreen from '../screens/HelpAndAboutScreen';
 import LinkedSocialAccountsScreen from '../screens/LinkedSocialAccountsScreen';
 import UserSettingsScreen from '../screens/UserSettingsScreen';
@@ -17,8 +19,6 @@ const placeholder = (name: string) =>
   function Placeholder() {
     return <PlaceholderScreen name={name} />;
   };
-const AccountSettingsScreen = placeholder('AccountSettingsScreen');
-const ChangeEmailScreen = placeholder('ChangeEmailScreen');
 const ChangePasswordScreen = placeholder('ChangePasswordScreen');
 
 // The screens that both personas reach set their header theme themselves.

@@ -25,6 +25,7 @@ import type { ArtistRecord, ProducerRecord, UserRecord } from '../../core/types'
 import { buildGlobalStyles } from '../../core/styles';
 import { LocalizationProvider, translations } from '../../i18n';
 import { backHandler } from '../../platform/backHandler';
+import { shareSheet } from '../../platform/shareSheet';
 import { urlOpener } from '../../platform/urlOpener';
 import { client } from '../../services/graphql/client';
 import { releasesSettingsScreens } from '../navigation/releasesSettingsScreens';
@@ -77,6 +78,7 @@ export async function setUpPlatforms(): Promise<void> {
   await resetTestPlatforms();
   backHandler.clear();
   urlOpener.clear();
+  shareSheet.clear();
   isReadyRef.current = false;
   await client.clearStore();
   // The web-app pages the screens open signed in.
