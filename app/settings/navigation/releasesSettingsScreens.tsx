@@ -3,23 +3,17 @@ import React from 'react';
 import type { createStackNavigator } from '@react-navigation/stack';
 
 import { lightTheme } from '../../core/navigation/headerThemes';
-import PlaceholderScreen from '../../core/navigation/PlaceholderScreen';
 import type { ReleasesStackParamList } from '../../core/navigation/types';
 import type { Translations } from '../../i18n';
 import AccountSettingsScreen from '../screens/AccountSettingsScreen';
 import ArtistSettingsScreen from '../screens/ArtistSettingsScreen';
 import ChangeEmailScreen from '../screens/ChangeEmailScreen';
+import ChangePasswordScreen from '../screens/ChangePasswordScreen';
 import HelpAndAboutScreen from '../screens/HelpAndAboutScreen';
 import LinkedSocialAccountsScreen from '../screens/LinkedSocialAccountsScreen';
 import UserSettingsScreen from '../screens/UserSettingsScreen';
 
 type ReleasesStack = ReturnType<typeof createStackNavigator<ReleasesStackParamList>>;
-
-const placeholder = (name: string) =>
-  function Placeholder() {
-    return <PlaceholderScreen name={name} />;
-  };
-const ChangePasswordScreen = placeholder('ChangePasswordScreen');
 
 // The screens that both personas reach set their header theme themselves.
 export function releasesSettingsScreens(Stack: ReleasesStack, t: Translations) {
