@@ -71,10 +71,30 @@ export type WebViewScreenParams = {
   showAsPdf?: boolean;
 };
 
+/** A producer's link on one network, as the profile holds it. */
+export type SocialLinkParam = { name?: string | null; url?: string | null; enabled?: boolean | null };
+
+export type EditSocialLinkScreenParams = {
+  socialLink?: SocialLinkParam;
+  title: string;
+  name: string;
+  prefixURL: string;
+};
+
+export type AccountSettingsModalStackParamList = {
+  ProducerAccountSettingsScreen: undefined;
+  NotificationSettingsScreen: undefined;
+  EditUserNameScreen: undefined;
+  EditNameScreen: undefined;
+  EditLocationScreen: undefined;
+  EditSocialLinkScreen: EditSocialLinkScreenParams;
+  EditProducerProfileScreen: undefined;
+};
+
 export type ModalStackParamList = {
   FullBeatPlayerScreen: { track?: LinkedId; shared?: boolean } | undefined;
   TransacationScreen: undefined;
-  AccountSettingsModalStack: undefined;
+  AccountSettingsModalStack: NavigatorScreenParams<AccountSettingsModalStackParamList> | undefined;
   BeatDetailScreen: undefined;
   WebViewScreen: WebViewScreenParams;
 };
@@ -150,6 +170,9 @@ export type ReleasesStackScreenProps<T extends keyof ReleasesStackParamList> = S
   ReleasesStackParamList,
   T
 >;
+export type AccountSettingsModalStackScreenProps<
+  T extends keyof AccountSettingsModalStackParamList,
+> = StackScreenProps<AccountSettingsModalStackParamList, T>;
 export type ModalStackScreenProps<T extends keyof ModalStackParamList> = StackScreenProps<
   ModalStackParamList,
   T

@@ -29,6 +29,7 @@ import { shareSheet } from '../../platform/shareSheet';
 import { urlOpener } from '../../platform/urlOpener';
 import { client } from '../../services/graphql/client';
 import { releasesSettingsScreens } from '../navigation/releasesSettingsScreens';
+import AccountSettingsModalStack from '../screens/AccountSettingsModalStack';
 
 export const USER: UserRecord = {
   id: 'u-1',
@@ -52,6 +53,7 @@ export const PRODUCER: ProducerRecord = {
 };
 
 const Root = createStackNavigator();
+const TabsStack = createStackNavigator();
 const Releases = createStackNavigator<ReleasesStackParamList>();
 const Modal = createStackNavigator<ModalStackParamList>();
 
@@ -69,6 +71,8 @@ type Setup = {
   producer?: ProducerRecord | null;
   /** Route names of the releases stack below the first screen, bottom first. */
   releasesRoutes?: (keyof ReleasesStackParamList)[];
+  /** A route of the modal stack shown over the tabs, with its nested state. */
+  modalRoute?: { name: string; state?: { routes: { name: string; params?: object }[] } };
 };
 
 let current: TestStore | null = null;
@@ -92,7 +96,7 @@ export async function setUpPlatforms(): Promise<void> {
 
 export async function tearDown(): Promise<void> {
   // Whatever the last step started (a transition, a reply) lands before the tree goes.
-  await act(async () => new Promise((done) => setTimeout(done, 20)));
+  await act(async () => new Promise((done) => setTimeout(done, 100)));
   current?.stop();
   current = null;
 }
@@ -104,6 +108,7 @@ export async function renderSettings({
   artist = ARTIST,
   producer = PRODUCER,
   releasesRoutes = ['UserSettingsScreen'],
+  modalRoute,
 }: Setup = {}): Promise<TestStore> {
   const built = await buildTestStore();
   current = built;
@@ -128,10 +133,23 @@ export async function renderSettings({
   );
   const ModalStack = () => (
     <Modal.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Modal.Screen name="AccountSettingsModalStack" component={AccountSettingsModalStack} />
       <Modal.Screen name="WebViewScreen" component={WebView} />
     </Modal.Navigator>
   );
   const routes = [{ name: 'ArtistProfileScreen' }, ...releasesRoutes.map((name) => ({ name }))];
+  const Tabs = () => (
+    <TabsStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <TabsStack.Screen name="ReleasesStack" component={ReleasesStack} />
+    </TabsStack.Navigator>
+  );
+  const tabsRoute = {
+    name: 'BottomTabs',
+    state: { routes: [{ name: 'ReleasesStack', state: { routes, index: routes.length - 1 } }] },
+  };
+  const rootRoutes = modalRoute
+    ? [tabsRoute, { name: 'ModalStack', state: { routes: [modalRoute] } }]
+    : [tabsRoute];
 
   render(
     <Provider store={built.store}>
@@ -142,12 +160,10 @@ export async function renderSettings({
             onReady={() => {
               isReadyRef.current = true;
             }}
-            initialState={{
-              routes: [{ name: 'ReleasesStack', state: { routes, index: routes.length - 1 } }],
-            }}
+            initialState={{ routes: rootRoutes, index: rootRoutes.length - 1 }}
           >
             <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Root.Screen name="ReleasesStack" component={ReleasesStack} />
+              <Root.Screen name="BottomTabs" component={Tabs} />
               <Root.Screen name="ModalStack" component={ModalStack} />
             </Root.Navigator>
           </NavigationContainer>
@@ -165,7 +181,8 @@ export const routeName = () => navigationRef.getCurrentRoute()?.name;
 /** The route names of the releases stack, bottom first. */
 export function releasesStackRoutes(): string[] {
   const root = navigationRef.getRootState();
-  const releases = root?.routes.find((route) => route.name === 'ReleasesStack');
+  const tabs = root?.routes.find((route) => route.name === 'BottomTabs');
+  const releases = tabs?.state?.routes.find((route) => route.name === 'ReleasesStack');
   return releases?.state?.routes.map((route) => route.name) ?? [];
 }
 

@@ -27,23 +27,13 @@ import type { UserRecord } from '../../../core/types';
 import { useTranslations } from '../../../i18n';
 import { keyboard } from '../../../platform/keyboard';
 import { emojiCheck } from '../../../services/utils';
+import { userName } from '../../account/userName';
 import { nameSchema } from '../../forms/schemas';
 import { settingsLinks } from '../../links';
 
 type Props = ReleasesStackScreenProps<'AccountSettingsScreen'> & {
   currentUser: UserRecord | null;
   dispatchUpdateUser: (user: { name: string }) => void;
-};
-
-const userName = (user: UserRecord | null): string => {
-  if (user?.name) return user.name;
-  const meta = user?.meta;
-  return typeof meta === 'object' &&
-    meta !== null &&
-    'name' in meta &&
-    typeof meta.name === 'string'
-    ? meta.name
-    : '';
 };
 
 const schema = nameSchema();
