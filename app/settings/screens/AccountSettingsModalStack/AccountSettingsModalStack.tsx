@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { darkTheme } from '../../../core/navigation/headerThemes';
 import PlaceholderScreen from '../../../core/navigation/PlaceholderScreen';
 import type { AccountSettingsModalStackParamList } from '../../../core/navigation/types';
+import EditProducerProfileScreen from '../EditProducerProfileScreen';
 import EditUserNameScreen from '../EditUserNameScreen';
 import NotificationSettingsScreen from '../NotificationSettingsScreen';
 import ProducerAccountSettingsScreen from '../ProducerAccountSettingsScreen';
@@ -17,7 +18,6 @@ const placeholder = (name: string) =>
 const EditNameScreen = placeholder('EditNameScreen');
 const EditLocationScreen = placeholder('EditLocationScreen');
 const EditSocialLinkScreen = placeholder('EditSocialLinkScreen');
-const EditProducerProfileScreen = placeholder('EditProducerProfileScreen');
 
 // Every screen draws its own header.
 const screenOptions = {
