@@ -99,6 +99,14 @@ export async function tearDown(): Promise<void> {
   await act(async () => new Promise((done) => setTimeout(done, 100)));
   current?.stop();
   current = null;
+  jest.restoreAllMocks();
+}
+
+/** The GraphQL client logs every failed operation: a test that expects one takes the line. */
+export function expectGraphQLErrorLog(): () => void {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  return () =>
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('[GraphQL error]: Message:'));
 }
 
 /** Renders the stacks, the releases stack holding its profile screen and then `releasesRoutes`. */

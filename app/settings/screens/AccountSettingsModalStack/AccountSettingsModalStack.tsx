@@ -4,6 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { darkTheme } from '../../../core/navigation/headerThemes';
 import PlaceholderScreen from '../../../core/navigation/PlaceholderScreen';
 import type { AccountSettingsModalStackParamList } from '../../../core/navigation/types';
+import EditLocationScreen from '../EditLocationScreen';
+import EditNameScreen from '../EditNameScreen';
 import EditProducerProfileScreen from '../EditProducerProfileScreen';
 import EditUserNameScreen from '../EditUserNameScreen';
 import NotificationSettingsScreen from '../NotificationSettingsScreen';
@@ -15,8 +17,6 @@ const placeholder = (name: string) =>
   function Placeholder() {
     return <PlaceholderScreen name={name} />;
   };
-const EditNameScreen = placeholder('EditNameScreen');
-const EditLocationScreen = placeholder('EditLocationScreen');
 const EditSocialLinkScreen = placeholder('EditSocialLinkScreen');
 
 // Every screen draws its own header.

@@ -11,6 +11,7 @@ import { crashReporter } from '../../../platform/crashReporter';
 import { imagePicker } from '../../../platform/imagePicker';
 import {
   PRODUCER,
+  expectGraphQLErrorLog,
   press,
   renderSettings,
   routeName,
@@ -113,6 +114,7 @@ describe('EditProducerProfileScreen: social links', () => {
 
   it('shows the error and puts the switch back when the service refuses', async () => {
     serveUpdate(() => HttpResponse.json({ errors: [{ message: 'Not a valid URL.' }] }));
+    const logged = expectGraphQLErrorLog();
     await open();
     await toggle('Instagram');
     expect(
@@ -122,6 +124,7 @@ describe('EditProducerProfileScreen: social links', () => {
       expect(screen.getByLabelText('Instagram').props.accessibilityState.checked).toBe(true),
     );
     expect(crashReporter.reports.length).toBeGreaterThan(0);
+    logged();
   });
 
   it("refuses a save while the producer's name breaks the rules, and shows why", async () => {
@@ -194,6 +197,7 @@ describe('setProducerImageSaga', () => {
   it('keeps the old image in the store when the profile update fails', async () => {
     server.use(http.post(assets, () => HttpResponse.json({ id: 'asset-4' })));
     serveUpdate(() => HttpResponse.json({ errors: [{ message: 'nope' }] }));
+    const logged = expectGraphQLErrorLog();
     const built = await open();
     await pick();
     await waitFor(() =>
@@ -203,5 +207,6 @@ describe('setProducerImageSaga', () => {
     expect(built.store.getState().global.currentProducer?.imageURL).toBe(PRODUCER.imageURL);
     expect(built.store.getState().imageUpload.loading).toBe(false);
     expect(crashReporter.reports.at(-1)?.extras.sagaName).toBe('setProducerImageSaga');
+    logged();
   });
 });

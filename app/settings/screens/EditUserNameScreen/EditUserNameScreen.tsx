@@ -82,7 +82,7 @@ export default function EditUserNameScreen({
             onSubmitEditing={form.handleSubmit}
             messageType={error ? 'error' : undefined}
           />
-          {error ? (
+          {error && !form.touched.name ? (
             <View>
               <Body3 color="alert">{error}</Body3>
             </View>
