@@ -2,22 +2,16 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { darkTheme } from '../../../core/navigation/headerThemes';
-import PlaceholderScreen from '../../../core/navigation/PlaceholderScreen';
 import type { AccountSettingsModalStackParamList } from '../../../core/navigation/types';
 import EditLocationScreen from '../EditLocationScreen';
 import EditNameScreen from '../EditNameScreen';
 import EditProducerProfileScreen from '../EditProducerProfileScreen';
+import EditSocialLinkScreen from '../EditSocialLinkScreen';
 import EditUserNameScreen from '../EditUserNameScreen';
 import NotificationSettingsScreen from '../NotificationSettingsScreen';
 import ProducerAccountSettingsScreen from '../ProducerAccountSettingsScreen';
 
 const Stack = createStackNavigator<AccountSettingsModalStackParamList>();
-
-const placeholder = (name: string) =>
-  function Placeholder() {
-    return <PlaceholderScreen name={name} />;
-  };
-const EditSocialLinkScreen = placeholder('EditSocialLinkScreen');
 
 // Every screen draws its own header.
 const screenOptions = {
