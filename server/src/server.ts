@@ -21,6 +21,7 @@ import { placesRoutes } from './rest/places';
 import { profileRoutes } from './rest/profiles';
 import { releaseRoutes } from './rest/releases';
 import { searchRoutes } from './rest/search';
+import { settingsRoutes } from './rest/settings';
 import { statementRoutes } from './rest/statements';
 import { graphqlFaults, restFaults, testRoutes } from './rest/testRoutes';
 import { linkLanding, tokenizerRoutes } from './rest/tokenizer';
@@ -112,6 +113,7 @@ export function buildApp(
 
   app.use('/maps/api/place', placesRoutes());
   app.use(webAppRoutes(state));
+  app.use(settingsRoutes());
   app.use(mediaRoutes(state));
   app.use(statementRoutes(state));
   app.use(linkLanding(state));
