@@ -12,10 +12,22 @@ async function mailsTo(baseUrl, email) {
   return mails.filter((mail) => mail.to === email);
 }
 
-export async function run({ newContext, baseUrl }) {
+export async function run(options) {
+  const failures = [];
+  try {
+    await journey(options, failures);
+  } catch (error) {
+    for (const page of failures)
+      await screenshot(page, `settings-account-failure`).catch(() => undefined);
+    throw error;
+  }
+}
+
+async function journey({ newContext, baseUrl }, failures) {
   const maya = demoAccounts.maya;
   const context = await newContext();
   const page = await context.newPage();
+  failures.push(page);
   await signInFromLanding(page, baseUrl, maya);
   await page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
   await visible(page.getByLabel('Navigate to Releases')).click();

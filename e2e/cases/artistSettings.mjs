@@ -1,7 +1,7 @@
 // The artist's settings against the local service: the menu, a new image, the locked name,
 // linked socials, help and about, and a logout that holds over a reload.
 import { signInFromLanding, visible } from '../signed-out/support.mjs';
-import { demoAccounts, eventually, screenshot } from '../support.mjs';
+import { demoAccounts, eventually, screenshot, seenTestIds, watchForTestIds } from '../support.mjs';
 
 export const name = 'artist settings: image, locked name, socials, help and logout';
 
@@ -13,9 +13,23 @@ const PNG = Buffer.from(
 
 const back = (page) => visible(page.getByTestId('header-back'));
 
-export async function run({ newContext, baseUrl }) {
+export async function run(options) {
+  const failures = [];
+  try {
+    await journey(options, failures);
+  } catch (error) {
+    for (const page of failures)
+      await screenshot(page, `settings-artist-failure`).catch(() => undefined);
+    throw error;
+  }
+}
+
+async function journey({ newContext, baseUrl }, failures) {
   const context = await newContext();
+  // The spinner may come and go faster than a look for it.
+  await watchForTestIds(context, ['artist-image-uploading']);
   const page = await context.newPage();
+  failures.push(page);
   await signInFromLanding(page, baseUrl, demoAccounts.maya);
   await page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
 
@@ -31,7 +45,10 @@ export async function run({ newContext, baseUrl }) {
   const chooser = page.waitForEvent('filechooser');
   await visible(page.getByRole('button', { name: 'Photo Library' })).click();
   await (await chooser).setFiles({ name: 'new.png', mimeType: 'image/png', buffer: PNG });
-  await visible(page.getByTestId('artist-image-uploading')).waitFor();
+  await eventually(
+    async () => (await seenTestIds(page)).includes('artist-image-uploading'),
+    'the upload spinner showed',
+  );
   await page.getByTestId('artist-image-uploading').waitFor({ state: 'detached' });
   await visible(page.getByTestId('artist-image')).waitFor();
   await screenshot(page, 'settings-artist-settings');

@@ -5,9 +5,21 @@ import { demoAccounts, screenshot } from '../support.mjs';
 
 export const name = 'producer settings: social switches, link, name and location editors';
 
-export async function run({ newContext, baseUrl }) {
+export async function run(options) {
+  const failures = [];
+  try {
+    await journey(options, failures);
+  } catch (error) {
+    for (const page of failures)
+      await screenshot(page, `settings-producer-failure`).catch(() => undefined);
+    throw error;
+  }
+}
+
+async function journey({ newContext, baseUrl }, failures) {
   const context = await newContext();
   const page = await context.newPage();
+  failures.push(page);
   await signInFromLanding(page, baseUrl, demoAccounts.theo);
   await page.getByTestId('DiscoverScreen').waitFor({ state: 'visible' });
   await visible(page.getByLabel('Navigate to Profile')).click();
@@ -19,15 +31,12 @@ export async function run({ newContext, baseUrl }) {
   const saved = page.waitForRequest((request) =>
     (request.postData() ?? '').includes('updateProducerProfile'),
   );
-  await visible(page.getByRole('switch', { name: 'Web Link' }))
-    .or(visible(page.getByRole('switch').first()))
-    .first()
-    .click();
+  await visible(page.getByLabel('YouTube', { exact: true })).click();
   await saved;
   await visible(page.getByText('Social Link Updated')).waitFor();
 
   // The social-link editor shows the network's prefix before the handle.
-  await visible(page.getByText(/Instagram|Add Instagram/).first()).click();
+  await visible(page.getByText('theobanksbeats', { exact: true })).click();
   await visible(page.getByText('https://instagram.com/')).waitFor();
   await screenshot(page, 'settings-edit-social-link');
   await visible(page.getByTestId('header-left')).click();

@@ -34,7 +34,7 @@ const open = (user = USER) =>
 async function editName(text: string) {
   const field = screen.getByLabelText('Name');
   await act(async () => fireEvent.changeText(field, text));
-  await act(async () => fireEvent(field, 'endEditing'));
+  await act(async () => fireEvent(field, 'blur'));
 }
 
 describe('AccountSettingsScreen', () => {
@@ -47,7 +47,7 @@ describe('AccountSettingsScreen', () => {
 
   it('saves an unchanged name again', async () => {
     const built = await open();
-    await act(async () => fireEvent(screen.getByLabelText('Name'), 'endEditing'));
+    await act(async () => fireEvent(screen.getByLabelText('Name'), 'blur'));
     expect(built.actions).toContainEqual({ type: DISPATCH_UPDATE_USER, user: { name: USER.name } });
   });
 
@@ -55,7 +55,7 @@ describe('AccountSettingsScreen', () => {
     const built = await open();
     await act(async () => fireEvent.changeText(screen.getByLabelText('Name'), 'Ada 🎤'));
     expect(screen.getByText('Name should not contain an emoji.')).toBeOnTheScreen();
-    await act(async () => fireEvent(screen.getByLabelText('Name'), 'endEditing'));
+    await act(async () => fireEvent(screen.getByLabelText('Name'), 'blur'));
     expect(built.actions.map((a) => a.type)).not.toContain(DISPATCH_UPDATE_USER);
   });
 

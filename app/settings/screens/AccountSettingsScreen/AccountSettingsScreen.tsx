@@ -85,7 +85,7 @@ export function AccountSettingsScreen({
               placeholder="Name"
               accessibilityLabel="Name"
               onChangeText={onChangeName}
-              onEndEditing={() => void onEndEditing()}
+              onBlur={() => void onEndEditing()}
             />
             {nameError ? (
               <Body3 color="alert" style={styles.error}>
