@@ -199,7 +199,7 @@ export function ChangeEmailScreen({ navigation, currentUser }: Props) {
       </ScreenWrapper>
 
       <BaseModal visible={modalVisible} setVisibility={setModalVisible}>
-        <Body3 style={styles.modalText}>
+        <Body3 color="dark" style={styles.modalText}>
           {'Please enter your password for '}
           {currentEmail}
           {' to save changes'}
