@@ -11,6 +11,7 @@ import {
   releasesStackRoutes,
   renderSettings,
   routeName,
+  settle,
   setUpPlatforms,
   tearDown,
   USER,
@@ -31,7 +32,11 @@ beforeEach(async () => {
   await setUpPlatforms();
   server.use(http.patch(`${config.CORE_API_URL}/users/`, () => HttpResponse.json({})));
 });
-afterEach(tearDown);
+// The modal stack animates its screens in and out: let a closing finish first.
+afterEach(async () => {
+  await settle(600);
+  await tearDown();
+});
 
 describe('ProducerAccountSettingsScreen', () => {
   const openMenu = (user = USER) =>

@@ -20,6 +20,7 @@ import {
   releasesStackRoutes,
   renderSettings,
   routeName,
+  settle,
   setUpPlatforms,
   tearDown,
 } from '../../testing/harness';
@@ -42,7 +43,11 @@ beforeEach(async () => {
   await setUpPlatforms();
   imagePicker.clear();
 });
-afterEach(tearDown);
+// The picker sheet animates away after a pick: let it finish first.
+afterEach(async () => {
+  await settle(400);
+  await tearDown();
+});
 
 describe('ArtistSettingsScreen: the image', () => {
   async function pickPhoto() {

@@ -63,7 +63,7 @@ export function ArtistSettingsScreen({
       headerStyle: { backgroundColor: Colors.white },
       headerLeft: () => <HeaderBackButton onPress={() => navigation.popTo('UserSettingsScreen')} />,
     });
-  });
+  }, [navigation]);
 
   const openRow = (event: string, action: () => void) => () => {
     trackEvent(event);

@@ -141,7 +141,7 @@ export function ChangePasswordScreen({ navigation, currentUser }: Props) {
         />
       ),
     });
-  });
+  }, [navigation, light]);
 
   const submit = async ({ oldPassword, newPassword }: Values) => {
     setBusy(true);

@@ -13,6 +13,7 @@ import {
   press,
   renderSettings,
   routeName,
+  settle,
   setUpPlatforms,
   tearDown,
 } from '../../testing/harness';
@@ -63,7 +64,11 @@ beforeEach(async () => {
     http.patch(`${config.CORE_API_URL}/artists/${ARTIST.id}/`, () => HttpResponse.json({})),
   );
 });
-afterEach(tearDown);
+// The modal stack animates its screens in and out: let a closing finish first.
+afterEach(async () => {
+  await settle(600);
+  await tearDown();
+});
 
 describe('EditNameScreen', () => {
   const field = () => screen.getByLabelText('Producer Name');

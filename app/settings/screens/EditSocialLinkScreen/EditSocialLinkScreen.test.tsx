@@ -7,6 +7,7 @@ import {
   press,
   renderSettings,
   routeName,
+  settle,
   setUpPlatforms,
   tearDown,
 } from '../../testing/harness';
@@ -70,7 +71,11 @@ beforeEach(async () => {
   await setUpPlatforms();
   sent = [];
 });
-afterEach(tearDown);
+// The modal stack animates its screens in and out: let a closing finish first.
+afterEach(async () => {
+  await settle(600);
+  await tearDown();
+});
 
 describe('EditSocialLinkScreen', () => {
   it('starts with the handle after the prefix and saves the edited link last, enabled', async () => {

@@ -59,7 +59,7 @@ export default function HelpAndAboutScreen({
         />
       ),
     });
-  });
+  }, [navigation, light]);
 
   const open = (event: string, url: string) => () => {
     trackEvent(event);

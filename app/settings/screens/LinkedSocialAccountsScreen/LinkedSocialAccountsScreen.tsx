@@ -19,7 +19,7 @@ export default function LinkedSocialAccountsScreen({
         <HeaderBackButton onPress={() => navigation.popTo('ArtistSettingsScreen')} />
       ),
     });
-  });
+  }, [navigation]);
 
   return (
     <View style={styles.container} testID="linked-social-accounts">

@@ -34,7 +34,7 @@ export function UserSettingsScreen({ navigation, logoutUser }: Props) {
         <HeaderBackButton onPress={() => navigation.popTo('ArtistProfileScreen')} />
       ),
     });
-  });
+  }, [navigation]);
 
   // The logout worker clears the session, the device storage and the GraphQL cache. The menu
   // only makes sure the workers listen (the browser loads them late) and always dispatches,
