@@ -22,6 +22,7 @@ import { profileRoutes } from './rest/profiles';
 import { releaseRoutes } from './rest/releases';
 import { searchRoutes } from './rest/search';
 import { paypalRoutes } from './rest/paypal';
+import { settingsRoutes } from './rest/settings';
 import { statementRoutes } from './rest/statements';
 import { graphqlFaults, restFaults, testRoutes } from './rest/testRoutes';
 import { linkLanding, tokenizerRoutes } from './rest/tokenizer';
@@ -114,6 +115,7 @@ export function buildApp(
   app.use('/maps/api/place', placesRoutes());
   app.use(paypalRoutes(state));
   app.use(webAppRoutes(state));
+  app.use(settingsRoutes());
   app.use(mediaRoutes(state));
   app.use(statementRoutes(state));
   app.use(linkLanding(state));

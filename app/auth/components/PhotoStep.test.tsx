@@ -103,7 +103,7 @@ describe('the photo steps', () => {
     await waitFor(() =>
       expect(
         actionTypes(store).filter((t) => t === 'app/global/UPDATE_PRODUCER_IMAGE_SUCCESS'),
-      ).toHaveLength(2),
+      ).toHaveLength(1),
     );
     expect(actionTypes(store)).toContain('app/imageUpload/START_IMAGE_UPLOAD');
     const state = store.store.getState();

@@ -12,7 +12,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from 'rxjs';
 
-import { graphql, HttpResponse, server } from '../../../jest/msw';
+import { graphql, http, HttpResponse, server } from '../../../jest/msw';
 import { PlayerContextProvider } from '../../beats/player/PlayerContext';
 import { LocalizationProvider } from '../../i18n';
 import { analytics } from '../../platform/analytics';
@@ -54,6 +54,12 @@ const earningsReplies = () => {
 
 beforeEach(async () => {
   server.use(...earningsReplies());
+  // Linked social accounts open the web app's page signed in.
+  server.use(
+    http.post(`${config.BASE_API_URL}/v1/tokenizer`, () =>
+      HttpResponse.json({ url: `${config.BASE_URL}/me/socials` }),
+    ),
+  );
   await resetTestPlatforms();
   jest.mocked(AppState.addEventListener).mockClear();
   // The release form lists the artist's releases when it opens.

@@ -122,6 +122,12 @@ export type ReleasesStackParamList = {
   RoyaltySplitsScreen: RoyaltySplitsParams | undefined;
   SetRoyaltySplitsScreen: SetRoyaltySplitsParams;
   ConnectPayPalScreen: undefined;
+  UserSettingsScreen: undefined;
+  ArtistSettingsScreen: undefined;
+  AccountSettingsScreen: undefined;
+  ChangeEmailScreen: undefined;
+  ChangePasswordScreen: undefined;
+  HelpAndAboutScreen: undefined;
 };
 
 export type WebViewScreenParams = {
@@ -144,10 +150,34 @@ export type FullBeatPlayerParams = {
 
 export type TransactionScreenParams = { purchaseId: string; beatId: string };
 
+/** A producer's link on one network, as the profile holds it. */
+export type SocialLinkParam = {
+  name?: string | null;
+  url?: string | null;
+  enabled?: boolean | null;
+};
+
+export type EditSocialLinkScreenParams = {
+  socialLink?: SocialLinkParam;
+  title: string;
+  name: string;
+  prefixURL: string;
+};
+
+export type AccountSettingsModalStackParamList = {
+  ProducerAccountSettingsScreen: undefined;
+  NotificationSettingsScreen: undefined;
+  EditUserNameScreen: undefined;
+  EditNameScreen: undefined;
+  EditLocationScreen: undefined;
+  EditSocialLinkScreen: EditSocialLinkScreenParams;
+  EditProducerProfileScreen: undefined;
+};
+
 export type ModalStackParamList = {
   FullBeatPlayerScreen: FullBeatPlayerParams | undefined;
   TransacationScreen: TransactionScreenParams | undefined;
-  AccountSettingsModalStack: undefined;
+  AccountSettingsModalStack: NavigatorScreenParams<AccountSettingsModalStackParamList> | undefined;
   BeatDetailScreen: { beat: BeatForShop; onClose?: () => void } | undefined;
   WebViewScreen: WebViewScreenParams;
 };
@@ -251,6 +281,9 @@ export type ReleasesStackScreenProps<T extends keyof ReleasesStackParamList> = S
   ReleasesStackParamList,
   T
 >;
+export type AccountSettingsModalStackScreenProps<
+  T extends keyof AccountSettingsModalStackParamList,
+> = StackScreenProps<AccountSettingsModalStackParamList, T>;
 export type ModalStackScreenProps<T extends keyof ModalStackParamList> = StackScreenProps<
   ModalStackParamList,
   T

@@ -18,19 +18,19 @@ const rows: Row[] = [
     'artistSettings',
     [],
     artistProfile.dispatchUpdateArtistImage(file),
-    { loading: true, error: null },
+    { loading: true, error: null, nameError: null },
   ],
   [
     'artistSettings',
     [artistProfile.dispatchUpdateArtistImage(file)],
     artistProfile.updateArtistImageSuccess('https://img/a'),
-    { loading: false, error: null },
+    { loading: false, error: null, nameError: null },
   ],
   [
     'artistSettings',
     [artistProfile.dispatchUpdateArtistImage(file)],
     artistProfile.updateArtistImageError(failure),
-    { loading: false, error: failure },
+    { loading: false, error: failure, nameError: null },
   ],
   [
     'producerSettings',

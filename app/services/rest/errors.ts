@@ -44,6 +44,7 @@ export function releaseValidationMessage(fields: Record<string, unknown>): strin
 }
 
 const SECRET_KEY = /password|token|secret/i;
+const PRIVATE_BODY_PATH = /\/(change-password|request-email-reset)$/;
 const REDACTED = '[redacted]';
 
 /** A copy with every value under a password, token or secret key replaced. */
@@ -64,6 +65,11 @@ export function redactSecrets(value: unknown, depth = 0): unknown {
  */
 export function scrubRequestSecrets(error: unknown): void {
   if (!isAxiosError(error) || !error.config) return;
+  // Account changes carry passwords and the next address: none of their body is kept.
+  if (PRIVATE_BODY_PATH.test(error.config.url ?? '')) {
+    error.config.data = REDACTED;
+    return;
+  }
   const data: unknown = error.config.data;
   if (typeof data === 'string') {
     try {

@@ -422,6 +422,27 @@ describe('failures of the release API', () => {
     expect(seen).not.toMatch(/old-secret|new-secret|echoed-secret/);
     expect(crashReporter.reports).toHaveLength(1);
   });
+
+  it('keeps the whole body of an e-mail change out of the report and the error', async () => {
+    server.use(
+      http.post(`${IDENTITY}/sign-in`, () =>
+        HttpResponse.json({ idToken: 't', uid: 'u1', email: 'ann@x.io', emailVerified: true }),
+      ),
+      http.post(`${IDENTITY}/verify-password`, () => HttpResponse.json({})),
+    );
+    failWith(`${API}/v1/users/request-email-reset`, 409, { message: 'Taken' });
+    await identityProvider.signIn('ann@x.io', 'old-secret');
+    const error = await rejection(updateEmail('old-secret', 'ann@x.io', 'next@x.io'));
+    const seen = JSON.stringify([
+      isAxiosError(error) ? error.config?.data : error,
+      crashReporter.reports.map((report) => [
+        isAxiosError(report.error) ? report.error.config?.data : report.error,
+        report.extras,
+      ]),
+    ]);
+    expect(seen).not.toMatch(/old-secret|next@x\.io/);
+    expect(crashReporter.reports).toHaveLength(1);
+  });
 });
 
 describe('updateRelease', () => {
@@ -548,7 +569,7 @@ describe('account security', () => {
     await updateEmail('pw-1', 'ann@x.io', 'new@x.io');
     expect(checks).toHaveLength(1);
     expect(sent.map((request) => [request.url, request.body])).toEqual([
-      [`${API}/v1/users/request-email-reset`, { email: 'new@x.io' }],
+      [`${API}/v1/users/request-email-reset`, { email: 'new@x.io', password: 'pw-1' }],
     ]);
   });
 

@@ -29,8 +29,11 @@ export const NO_CURRENT_USER = 'No currently logged in user';
 // Ids are the service's own, but they still go into a path.
 const segment = (id: string) => encodeURIComponent(id);
 
-export function requestEmailResetAPI(email: string): Promise<AxiosResponse<unknown>> {
-  return apiClient.post('/v1/users/request-email-reset', { email });
+export function requestEmailResetAPI(
+  email: string,
+  password?: string,
+): Promise<AxiosResponse<unknown>> {
+  return apiClient.post('/v1/users/request-email-reset', { email, password });
 }
 
 export function requestEmailForgotPasswordReset(email: string): Promise<AxiosResponse<unknown>> {
@@ -189,7 +192,8 @@ export async function updatePassword(
 
 /**
  * Asks for the e-mail change; off staging the current password is checked first against the
- * signed-in account. Every failure, nobody being signed in included, fails the call.
+ * signed-in account, and the service checks it again on every build. Every failure, nobody
+ * being signed in included, fails the call.
  */
 export async function updateEmail(
   currentPassword: string,
@@ -200,7 +204,7 @@ export async function updateEmail(
     if (!identityProvider.currentUser()) throw new Error(NO_CURRENT_USER);
     await identityProvider.reauthenticate(currentPassword);
   }
-  return requestEmailResetAPI(newEmail);
+  return requestEmailResetAPI(newEmail, currentPassword);
 }
 
 export function updateUserName(name: string): Promise<AxiosResponse<unknown>> {

@@ -9,6 +9,7 @@ import type { ServiceState } from '../state';
 import { EMAIL_PATTERN, findUserByEmail, nameProblem } from '../store/users';
 import type { UserRecord } from '../store/types';
 import { IDENTITY_MESSAGES, revokeOlderTokens } from './credentials';
+import { checkCurrentPassword } from './currentPassword';
 
 export const CODE_LIFETIME_MS = 60 * 60 * 1000;
 
@@ -49,8 +50,11 @@ export function accountRoutes(state: ServiceState): Router {
 
   router.post(
     '/request-email-reset',
-    route((req, res) => {
-      requestEmailChange(state, signedIn(res).user, bodyOf(req).email);
+    route(async (req, res) => {
+      const { user } = signedIn(res);
+      // Checked here on every build: staging builds do not re-authenticate first.
+      await checkCurrentPassword(state, user, bodyOf(req).password);
+      requestEmailChange(state, user, bodyOf(req).email);
       res.json({ success: true });
     }),
   );

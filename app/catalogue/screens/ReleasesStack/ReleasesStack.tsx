@@ -13,6 +13,7 @@ import { getLink } from '../../../services/deepLinks';
 import { useTranslations } from '../../../i18n';
 import EditTrackScreen from '../../../releases/screens/EditTrackScreen';
 import NewReleaseScreen from '../../../releases/screens/NewReleaseScreen';
+import { releasesSettingsScreens } from '../../../settings/navigation/releasesSettingsScreens';
 import ArtistProfileScreen from '../ArtistProfileScreen';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { splitScreenOptions } from '../../../earnings/screens/splitScreenOptions';
@@ -29,10 +30,6 @@ const placeholder = (name: string) =>
   };
 const ArtistMappingScreen = placeholder('ArtistMappingScreen');
 const SubmitReleaseConfirmationScreen = placeholder('SubmitReleaseConfirmationScreen');
-
-function LinkedSocialAccountsScreen() {
-  return <PlaceholderScreen name="LinkedSocialAccountsScreen" />;
-}
 
 const selectDynamicRoute = makeDynamicRoute();
 
@@ -88,7 +85,6 @@ export default function ReleasesStack({
         name="SubmitReleaseConfirmationScreen"
         component={SubmitReleaseConfirmationScreen}
       />
-      <Stack.Screen name="LinkedSocialAccountsScreen" component={LinkedSocialAccountsScreen} />
       <Stack.Screen
         name="RoyaltySplitsScreen"
         component={RoyaltySplitsScreen}
@@ -104,6 +100,7 @@ export default function ReleasesStack({
         component={ConnectPayPalScreen}
         options={{ headerShown: true, title: 'Connect PayPal' }}
       />
+      {releasesSettingsScreens(Stack, t)}
     </Stack.Navigator>
   );
 }

@@ -96,10 +96,6 @@ import {
   updateProducerImageError,
   updateProducerImageSuccess,
 } from './actions';
-import * as profileImages from '../../../settings/state/profileImages/sagas';
-import { DISPATCH_UPDATE_ARTIST_IMAGE as PICKED_ARTIST_IMAGE } from '../global/artistProfileActions';
-import { UPDATE_PRODUCER_SUCCESS } from '../global/actions';
-import { DISPATCH_UPDATE_PRODUCER_IMAGE as PICKED_PRODUCER_IMAGE } from '../global/producerProfileActions';
 import { resetPlayerSaga } from './player';
 import { toArtistRecord, toPersonaSelection, toProducerRecord, toUserRecord } from './records';
 import { getArtist } from './selectors';
@@ -589,9 +585,5 @@ export function* authSagaWatcher(): SagaIterator {
   yield takeLatest(types.DISPATCH_RESET_EMAIL, resetEmailSaga);
   yield takeLatest(types.DISPATCH_UPDATE_ARTIST_IMAGE, setArtistImageSaga);
   yield takeLatest(types.DISPATCH_UPDATE_PRODUCER_IMAGE, setProducerImageSaga);
-  // The persona photo the image picker hands over, and the device copy of an edited producer.
-  yield takeLatest(PICKED_ARTIST_IMAGE, profileImages.setArtistImageSaga);
-  yield takeLatest(PICKED_PRODUCER_IMAGE, profileImages.setProducerImageSaga);
-  yield takeLatest(UPDATE_PRODUCER_SUCCESS, profileImages.producerProfileSaga);
   yield fork(sessionRefusedSaga);
 }

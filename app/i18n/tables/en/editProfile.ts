@@ -1,5 +1,5 @@
 export const editProfile = {
-  'editProfile.button.name.label': 'Name',
+  'editProfile.button.name.label': 'Producer Name',
   'editProfile.button.name.hint': 'Press to update name',
   'editProfile.button.location.label': 'Location',
   'editProfile.button.location.hint': 'Press to update location',

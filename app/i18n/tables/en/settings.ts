@@ -1,5 +1,5 @@
 export const settings = {
-  'settings.edit.artist': 'Artist Settings',
+  'settings.edit.artist': 'Edit Artist',
   'settings.account': 'Account Settings',
   'settings.logout': 'Logout',
   'settings.change.password': 'Change Password',

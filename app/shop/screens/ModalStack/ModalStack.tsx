@@ -1,18 +1,14 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import PlaceholderScreen from '../../../core/navigation/PlaceholderScreen';
 import type { ModalStackParamList } from '../../../core/navigation/types';
 import BeatDetailScreen from '../BeatDetailScreen';
 import FullBeatPlayerScreen from '../FullBeatPlayerScreen';
 import TransacationScreen from '../TransacationScreen';
 import WebViewScreen from '../../../core/screens/WebViewScreen';
+import AccountSettingsModalStack from '../../../settings/screens/AccountSettingsModalStack';
 
 const Stack = createStackNavigator<ModalStackParamList>();
-
-function AccountSettingsModalStack() {
-  return <PlaceholderScreen name="AccountSettingsModalStack" />;
-}
 
 export default function ModalStack() {
   return (

@@ -1,6 +1,7 @@
 import { currentProducer } from '../../rest/ownership';
 import { createProducer, findProducer } from '../../store/personas';
 import type { Location, ProducerRecord, SocialLink } from '../../store/types';
+import { nameProblem } from '../../store/users';
 import { page, refuse, requireArg, type Args, type ResolverMap } from '../context';
 
 const LOCATION_KEYS: (keyof Location)[] = ['city', 'state', 'country', 'postalCode', 'areaCode'];
@@ -9,6 +10,8 @@ function applyUpdate(producer: ProducerRecord, input: Record<string, unknown>): 
   if (input.name !== undefined) {
     if (typeof input.name !== 'string' || input.name.trim() === '')
       throw refuse('name must not be empty.', 'BAD_USER_INPUT');
+    const problem = nameProblem(input.name);
+    if (problem) throw refuse(problem, 'BAD_USER_INPUT');
     producer.name = input.name.trim();
   }
   for (const key of ['description', 'website', 'imageURL'] as const) {

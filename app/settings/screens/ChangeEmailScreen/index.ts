@@ -1,0 +1,1 @@
+export { default, ChangeEmailScreen } from './ChangeEmailScreen';

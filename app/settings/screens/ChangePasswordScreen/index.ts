@@ -1,0 +1,1 @@
+export { default, ChangePasswordScreen } from './ChangePasswordScreen';

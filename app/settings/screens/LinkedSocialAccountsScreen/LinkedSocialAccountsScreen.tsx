@@ -1,0 +1,31 @@
+import React, { useLayoutEffect } from 'react';
+import { View } from 'react-native';
+
+import { WebViewWithLoader } from '../../../components';
+import Colors from '../../../components/colors';
+import { config } from '../../../core/config';
+import type { ReleasesStackScreenProps } from '../../../core/navigation/types';
+import { createStyles } from '../../../core/styles';
+import { HeaderBackButton } from '../../components/HeaderBackButton';
+
+export default function LinkedSocialAccountsScreen({
+  navigation,
+}: ReleasesStackScreenProps<'LinkedSocialAccountsScreen'>) {
+  // Also when an incoming link opened it, the way out is the artist settings.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerStyle: { backgroundColor: Colors.white },
+      headerLeft: () => (
+        <HeaderBackButton onPress={() => navigation.popTo('ArtistSettingsScreen')} />
+      ),
+    });
+  }, [navigation]);
+
+  return (
+    <View style={styles.container} testID="linked-social-accounts">
+      <WebViewWithLoader uri={config.SOCIAL_CONNECT_URL} />
+    </View>
+  );
+}
+
+const styles = createStyles({ container: { flex: 1 } });
