@@ -61,10 +61,67 @@ export type BeatsStackParamList = {
   SearchScreen: undefined;
 };
 
+/** What the artist profile is asked to do when it is shown. */
+export type ArtistProfileScreenParams = {
+  refreshData?: boolean;
+  newConfirmationMessage?: string;
+  isSubmitted?: boolean;
+};
+
+/** A release as the catalogue lists it, with the fields the screens read. */
+export type CatalogueRelease = {
+  id: string;
+  title?: string | null;
+  imageURL?: string | null;
+  releaseDate?: string | null;
+  releaseDateString?: string | null;
+  releaseState?: string | null;
+  genres?: (string | null)[] | null;
+  label?: string | null;
+  upc?: string | null;
+  shareURL?: string | null;
+  tracks?: readonly unknown[] | null;
+};
+
+/** The artist record as screens pass it along. */
+export type CatalogueArtist = {
+  id?: string | number | null;
+  bvid?: string | null;
+  name?: string | null;
+  membership?: { name?: string | null } | null;
+  [field: string]: unknown;
+};
+
+export type ReleaseDetailsScreenParams = {
+  release: CatalogueRelease;
+  currentArtist?: CatalogueArtist | null;
+};
+
+export type TakedownScreenParams = {
+  release: CatalogueRelease;
+  artist?: CatalogueArtist | null;
+};
+
 export type ReleasesStackParamList = {
-  ArtistProfileScreen: { refreshData?: boolean } | undefined;
-  NewReleaseScreen: undefined;
+  ArtistProfileScreen: ArtistProfileScreenParams | undefined;
+  NewReleaseScreen: { releaseId?: string } | undefined;
+  EditTrackScreen: undefined;
+  ArtistMappingScreen: undefined;
+  RoyaltySplitsScreen: { edit?: boolean } | undefined;
+  SetRoyaltySplitsScreen: { track?: unknown; edit?: boolean; artist?: unknown } | undefined;
+  SubmitReleaseScreen: undefined;
+  SubmitReleaseConfirmationScreen: Record<string, never> | undefined;
+  ReleaseDetailsScreen: ReleaseDetailsScreenParams;
+  TrackScreen: TrackScreenParams;
+  ArtistSettingsScreen: undefined;
   LinkedSocialAccountsScreen: undefined;
+  AccountSettingsScreen: undefined;
+  ChangeEmailScreen: undefined;
+  ChangePasswordScreen: undefined;
+  HelpAndAboutScreen: undefined;
+  UserSettingsScreen: undefined;
+  TakeDownScreen: TakedownScreenParams;
+  ConnectPayPalScreen: undefined;
 };
 
 export type WebViewScreenParams = {

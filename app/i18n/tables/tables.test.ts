@@ -33,7 +33,7 @@ const FEATURE_TABLES: [name: string, families: string[], keys: number][] = [
   ['producerNameForm', ['producerNameForm'], 2],
   ['producerProfile', ['producerProfile', 'producerProfilePhotoForm'], 16],
   // The release details' splits title rides along with the release stack.
-  ['releaseStack', ['releaseStack', 'submission', 'releaseDetails'], 119],
+  ['releaseStack', ['releaseStack', 'submission', 'releaseDetails'], 120],
   ['resetPassword', ['resetPassword'], 3],
   ['searchScreen', ['searchScreen'], 2],
   ['settings', ['settings'], 12],
@@ -52,7 +52,7 @@ const FAMILY_SIZES: Record<string, number> = {
   unsavedChangesModal: 4,
   producerProfile: 12,
   producerProfilePhotoForm: 4,
-  releaseStack: 116,
+  releaseStack: 117,
   submission: 2,
   signup: 47,
   artistOrProducer: 4,
@@ -145,7 +145,7 @@ describe('English table', () => {
       }
     }
     expect(clashes).toEqual([]);
-    expect(allKeys).toHaveLength(445);
+    expect(allKeys).toHaveLength(446);
     expect(allKeys).toEqual([...seen.keys()]);
   });
 
