@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useQuery } from '@apollo/client/react';
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import Colors from '../../../components/colors';
 import { useStatusBar } from '../../../components/focus';
@@ -36,8 +36,11 @@ export default function ArtistProfileScreen({ navigation, route }: Props) {
   const t = useTranslations();
   const dispatch = useDispatch();
   const artist = useSelector(selectArtist);
-  const focused = useIsFocused();
-  const { data, loading, error, refetch } = useQuery(getReleases);
+  // Cached releases first, then the service's, once per showing; later only by `refreshData`.
+  const { data, loading, error, refetch } = useQuery(getReleases, {
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
+  });
   const [confirmationShown, setSubmitted] = useState(false);
   const [confirmationText, setConfirmationMessage] = useState('');
   const [sheetRelease, setSheetRelease] = useState<CatalogueRelease | null>(null);
@@ -47,9 +50,6 @@ export default function ArtistProfileScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     trackEvent('Viewed_Page_ArtistProfile');
-    refetch().catch(() => undefined);
-    // Only on the first showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -69,15 +69,16 @@ export default function ArtistProfileScreen({ navigation, route }: Props) {
     if (isSubmitted && newConfirmationMessage) setConfirmationMessage(newConfirmationMessage);
   }
 
-  useEffect(() => {
-    if (!focused || !refreshData) return;
-    refetch().catch(() => undefined);
-    navigation.setParams({ refreshData: false });
-    // The reload answers the navigator's parameter, which lives outside this screen.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!confirmationFromParams) setSubmitted(false);
-    setConfirmationFromParams(false);
-  }, [confirmationFromParams, focused, navigation, refetch, refreshData]);
+  // Runs on focus and whenever the parameter changes while focused.
+  useFocusEffect(
+    useCallback(() => {
+      if (!refreshData) return;
+      refetch().catch(() => undefined);
+      navigation.setParams({ refreshData: false });
+      if (!confirmationFromParams) setSubmitted(false);
+      setConfirmationFromParams(false);
+    }, [confirmationFromParams, navigation, refetch, refreshData]),
+  );
 
   const openDetails = useCallback(
     (release: CatalogueRelease) => {
@@ -119,6 +120,7 @@ export default function ArtistProfileScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="ArtistProfileScreen">
       <SectionList
+        testID="artist-profile-list"
         sections={sections}
         showsVerticalScrollIndicator={false}
         initialNumToRender={4}
