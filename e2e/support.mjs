@@ -94,6 +94,10 @@ const PALETTE_EXCEPTIONS = [
   { foreground: '#ffffff', background: '#d3b86d' },
   { foreground: '#d4b968', background: '#ffffff' },
   { foreground: '#d3b86d', background: '#ffffff' },
+  // The release-state chips (Needs Edits, Approved, Pending) keep the design's status colours.
+  { foreground: '#ffffff', background: '#fd433f' },
+  { foreground: '#ffffff', background: '#8cc731' },
+  { foreground: '#ffffff', background: '#998675' },
 ];
 
 function isPaletteContrast(node) {

@@ -62,8 +62,10 @@ async function journey(page, baseUrl) {
   if (hasForm === 0) {
     const asset = await page.evaluate(async () => {
       const form = new FormData();
-      form.append('asset', new Blob([new Uint8Array(64)], { type: 'image/png' }), 'cover.png');
+      const png = new Uint8Array(64);
+      png.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
       form.append('type', 'album_cover');
+      form.append('asset', new Blob([png], { type: 'image/png' }), 'cover.png');
       const reply = await fetch('/api/v1/releases/create-asset', {
         method: 'POST',
         credentials: 'include',
@@ -78,16 +80,20 @@ async function journey(page, baseUrl) {
     });
     const audio = await page.evaluate(async () => {
       const form = new FormData();
-      form.append('asset', new Blob([new Uint8Array(2048)], { type: 'audio/wav' }), 'night.wav');
-      form.append('type', 'audio');
+      const wav = new Uint8Array(2048);
+      wav.set([...'RIFF'].map((c) => c.charCodeAt(0)), 0);
+      wav.set([...'WAVE'].map((c) => c.charCodeAt(0)), 8);
+      form.append('type', 'audio_file');
+      form.append('asset', new Blob([wav], { type: 'audio/wav' }), 'night.wav');
       const reply = await fetch('/api/v1/releases/create-asset', {
         method: 'POST',
         credentials: 'include',
         body: form,
       });
-      return reply.ok ? (await reply.json()).data : null;
+      return reply.ok ? (await reply.json()).data : { failed: `${reply.status} ${await reply.text()}` };
     });
-    if (!audio?.id) throw new Error('the audio upload failed');
+    if (!audio?.id) throw new Error(`the audio upload failed: ${audio?.failed}`);
+    if (!asset?.id) throw new Error('the cover upload failed');
     const track = (await api(page, 'create-track', { release_id: release.id, track_asset_id: audio.id })).data;
     await api(page, 'update-track-metadata', {
       track_id: track.id,

@@ -262,7 +262,8 @@ const styles = StyleSheet.create({
   chip: { alignSelf: 'flex-start', marginTop: 6 },
   action: {
     width: 100,
-    backgroundColor: Colors.lightGray500,
+    // Dark enough for the white label to be read.
+    backgroundColor: '#636363',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -53,6 +53,7 @@ export default function TrackDetailsSheet({ track, visible, onClose }: TrackDeta
     <BottomSheetModal visible={visible} onClose={onClose} backgroundColor="#181818">
       <Pressable
         testID="track-details-strip"
+        accessibilityRole="button"
         accessibilityLabel="Close"
         style={styles.strip}
         onPress={onClose}
