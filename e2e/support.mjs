@@ -98,6 +98,8 @@ const PALETTE_EXCEPTIONS = [
   { foreground: '#ffffff', background: '#fd433f' },
   { foreground: '#ffffff', background: '#8cc731' },
   { foreground: '#ffffff', background: '#998675' },
+  // The kit's alert text buttons (Delete Release) are the design's alert red on white.
+  { foreground: '#fd433f', background: '#ffffff' },
 ];
 
 function isPaletteContrast(node) {

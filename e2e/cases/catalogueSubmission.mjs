@@ -71,7 +71,7 @@ async function journey(page, baseUrl) {
         credentials: 'include',
         body: form,
       });
-      return reply.ok ? (await reply.json()).data : null;
+      return reply.ok ? reply.json() : null;
     });
     if (asset?.id) await api(page, 'set-album-cover', { release_id: release.id, album_cover_asset_id: asset.id });
     await dispatch(page, {
@@ -90,11 +90,11 @@ async function journey(page, baseUrl) {
         credentials: 'include',
         body: form,
       });
-      return reply.ok ? (await reply.json()).data : { failed: `${reply.status} ${await reply.text()}` };
+      return reply.ok ? reply.json() : { failed: `${reply.status} ${await reply.text()}` };
     });
     if (!audio?.id) throw new Error(`the audio upload failed: ${audio?.failed}`);
     if (!asset?.id) throw new Error('the cover upload failed');
-    const track = (await api(page, 'create-track', { release_id: release.id, track_asset_id: audio.id })).data;
+    const track = await api(page, 'create-track', { release_id: release.id, track_asset_id: audio.id });
     await api(page, 'update-track-metadata', {
       track_id: track.id,
       track_metadata: {

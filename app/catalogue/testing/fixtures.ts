@@ -46,7 +46,7 @@ export const streamTrack = (
   languageAudio: null,
   royaltyPaySplit: null,
   aggStreamMetrics7: {
-    __typename: 'AggregateStreamMetric',
+    __typename: 'TrackStreamMetric',
     metric: {
       __typename: 'Metric',
       type: 'STREAM',
