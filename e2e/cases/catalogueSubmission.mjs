@@ -1,5 +1,12 @@
 import { signInFromLanding, visible } from '../signed-out/support.mjs';
-import { demoAccounts, dispatch, eventually, screenshot, storeSlice, waitForTestHook } from '../support.mjs';
+import {
+  demoAccounts,
+  dispatch,
+  eventually,
+  screenshot,
+  storeSlice,
+  waitForTestHook,
+} from '../support.mjs';
 
 export const name =
   'the whole road: a release, its mapping, the Friday date, hold to submit, confirmation, profile';
@@ -73,7 +80,11 @@ async function journey(page, baseUrl) {
       });
       return reply.ok ? reply.json() : null;
     });
-    if (asset?.id) await api(page, 'set-album-cover', { release_id: release.id, album_cover_asset_id: asset.id });
+    if (asset?.id)
+      await api(page, 'set-album-cover', {
+        release_id: release.id,
+        album_cover_asset_id: asset.id,
+      });
     await dispatch(page, {
       type: 'app/releases/DISPATCH_UPDATE_RELEASE',
       data: { title: 'Night Drive', genre1: 'hip_hop_rap' },
@@ -81,8 +92,14 @@ async function journey(page, baseUrl) {
     const audio = await page.evaluate(async () => {
       const form = new FormData();
       const wav = new Uint8Array(2048);
-      wav.set([...'RIFF'].map((c) => c.charCodeAt(0)), 0);
-      wav.set([...'WAVE'].map((c) => c.charCodeAt(0)), 8);
+      wav.set(
+        [...'RIFF'].map((c) => c.charCodeAt(0)),
+        0,
+      );
+      wav.set(
+        [...'WAVE'].map((c) => c.charCodeAt(0)),
+        8,
+      );
       form.append('type', 'audio_file');
       form.append('asset', new Blob([wav], { type: 'audio/wav' }), 'night.wav');
       const reply = await fetch('/api/v1/releases/create-asset', {
@@ -94,7 +111,10 @@ async function journey(page, baseUrl) {
     });
     if (!audio?.id) throw new Error(`the audio upload failed: ${audio?.failed}`);
     if (!asset?.id) throw new Error('the cover upload failed');
-    const track = await api(page, 'create-track', { release_id: release.id, track_asset_id: audio.id });
+    const track = await api(page, 'create-track', {
+      release_id: release.id,
+      track_asset_id: audio.id,
+    });
     await api(page, 'update-track-metadata', {
       track_id: track.id,
       track_metadata: {
@@ -119,16 +139,24 @@ async function journey(page, baseUrl) {
   const decline = page.getByTestId('artist-selector-decline-button');
   await eventually(async () => (await decline.count()) === 2, 'the mapping choices never showed');
   await screenshot(page, 'catalogue-mapping');
-  await visible(page.getByTestId('artist-selector-Spotify').getByTestId('artist-selector-selection-button')).click();
+  await visible(
+    page.getByTestId('artist-selector-Spotify').getByTestId('artist-selector-selection-button'),
+  ).click();
   await visible(page.getByTestId('artist-mapping-list')).waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
   await screenshot(page, 'catalogue-mapping-candidates');
   const candidate = visible(page.locator('[data-testid^="select-artist-mapping-button-"]'));
   if ((await candidate.count()) > 0) await candidate.click();
   else await page.keyboard.press('Escape');
-  if ((await page.getByTestId('artist-selector-Spotify').getByTestId('mapped-artist').count()) === 0)
-    await visible(page.getByTestId('artist-selector-Spotify').getByTestId('artist-selector-decline-button')).click();
-  await visible(page.getByTestId('artist-selector-Apple Music').getByTestId('artist-selector-decline-button')).click();
+  if (
+    (await page.getByTestId('artist-selector-Spotify').getByTestId('mapped-artist').count()) === 0
+  )
+    await visible(
+      page.getByTestId('artist-selector-Spotify').getByTestId('artist-selector-decline-button'),
+    ).click();
+  await visible(
+    page.getByTestId('artist-selector-Apple Music').getByTestId('artist-selector-decline-button'),
+  ).click();
   await screenshot(page, 'catalogue-mapping-answered');
   await visible(page.getByText('Next', { exact: true })).click();
 

@@ -36,7 +36,12 @@ export default function DeleteConfirmationModal({
           <ClearButton block variant="alert" testID="delete-release" onPress={deleteRelease}>
             {t['releaseStack.delete.release.button']}
           </ClearButton>
-          <SecondaryButton block variant="gray" testID="hide-modal" onPress={() => setVisibility(false)}>
+          <SecondaryButton
+            block
+            variant="gray"
+            testID="hide-modal"
+            onPress={() => setVisibility(false)}
+          >
             {t['common.cancel']}
           </SecondaryButton>
         </View>

@@ -34,7 +34,9 @@ import { workerOutcome, type WorkerKind } from '../helpers/workerOutcome';
 import DeleteConfirmationModal from './DeleteConfirmationModal';
 import { ALBUM_EMPTY_2X, isSingle } from './releaseShared';
 
-type Nav = { navigate(name: 'TakeDownScreen', params: ReleasesStackParamList['TakeDownScreen']): void };
+type Nav = {
+  navigate(name: 'TakeDownScreen', params: ReleasesStackParamList['TakeDownScreen']): void;
+};
 
 export type PendingReleaseItemProps<T extends CatalogueRelease = CatalogueRelease> = {
   pendingRelease: T;
@@ -47,7 +49,8 @@ export type PendingReleaseItemProps<T extends CatalogueRelease = CatalogueReleas
 };
 
 /** A title longer than 15 characters is set a size smaller. */
-export const titleSize = (title: string | null | undefined) => ((title ?? '').length > 15 ? 15 : 18);
+export const titleSize = (title: string | null | undefined) =>
+  (title ?? '').length > 15 ? 15 : 18;
 
 const selectArtist = getCurrentArtist();
 
@@ -257,7 +260,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.darkBG,
   },
   thumb: { width: 82, height: 82, borderRadius: 4 },
-  placeholder: { backgroundColor: Colors.lightGray300, alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    backgroundColor: Colors.lightGray300,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { flex: 1, marginLeft: 12 },
   chip: { alignSelf: 'flex-start', marginTop: 6 },
   action: {

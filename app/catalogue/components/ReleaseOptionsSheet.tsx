@@ -103,9 +103,21 @@ export default function ReleaseOptionsSheet({
           {release?.label}
         </Body2>
         <View style={styles.entries}>
-          <Entry testID="options-details" text={t['common.release.details']} onPress={openDetails} />
-          <Entry testID="options-castlink" text={t['artistProfile.view.castlink']} onPress={openCastlink} />
-          <Entry testID="options-takedown" text={t['artistProfile.takedown.release']} onPress={openTakedown} />
+          <Entry
+            testID="options-details"
+            text={t['common.release.details']}
+            onPress={openDetails}
+          />
+          <Entry
+            testID="options-castlink"
+            text={t['artistProfile.view.castlink']}
+            onPress={openCastlink}
+          />
+          <Entry
+            testID="options-takedown"
+            text={t['artistProfile.takedown.release']}
+            onPress={openTakedown}
+          />
         </View>
       </View>
     </BottomSheetModal>

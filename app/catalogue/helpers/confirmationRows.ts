@@ -1,4 +1,5 @@
-type Membership = { dsps?: readonly unknown[] | null; revenueSplit?: string | null } | null | undefined;
+type Membership =
+  { dsps?: readonly unknown[] | null; revenueSplit?: string | null } | null | undefined;
 
 const FULL_DISTRIBUTION = 10;
 

@@ -70,7 +70,9 @@ describe('swipe decision', () => {
 
 describe('takedown mode', () => {
   const tracks = (...amounts: [string, number][]) =>
-    amounts.map(([type, totalAmount]) => ({ aggStreamMetrics7: { metric: { type, totalAmount } } }));
+    amounts.map(([type, totalAmount]) => ({
+      aggStreamMetrics7: { metric: { type, totalAmount } },
+    }));
 
   it('counts only stream metrics', () => {
     expect(streamTotal(tracks(['STREAM', 100], ['SAVE', 5000], ['STREAM', 23]))).toBe(123);
@@ -160,13 +162,19 @@ describe('mapping state', () => {
     ],
     [
       'Spotify declined, Apple Music chosen',
-      [{ type: 'declined', dsp: 'Spotify' }, { type: 'picked', candidate: apple }],
+      [
+        { type: 'declined', dsp: 'Spotify' },
+        { type: 'picked', candidate: apple },
+      ],
       true,
       { spotify: null, apple: 'am-1' },
     ],
     [
       'a Spotify candidate with null images picked, Apple Music declined',
-      [{ type: 'picked', candidate: spotify }, { type: 'declined', dsp: 'Apple Music' }],
+      [
+        { type: 'picked', candidate: spotify },
+        { type: 'declined', dsp: 'Apple Music' },
+      ],
       true,
       { spotify: 'sp-1', apple: null },
     ],

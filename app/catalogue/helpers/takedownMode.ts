@@ -4,7 +4,9 @@ const EMAIL_ONLY_MEMBERSHIP = 'talvrin';
 export type TakedownMode = 'self-serve' | 'email' | 'succeeded' | 'failed';
 
 type StreamTrack = {
-  aggStreamMetrics7?: { metric?: { type?: string | null; totalAmount?: number | null } | null } | null;
+  aggStreamMetrics7?: {
+    metric?: { type?: string | null; totalAmount?: number | null } | null;
+  } | null;
 };
 
 /** The release's seven-day streams, counting only stream metrics. */
@@ -19,7 +21,10 @@ export function isSelfServe(membershipName: string | null | undefined, total: nu
   return (membershipName ?? '') !== EMAIL_ONLY_MEMBERSHIP && total < SELF_SERVE_STREAM_LIMIT;
 }
 
-export function takedownMode(outcome: 'succeeded' | 'failed' | null, selfServe: boolean): TakedownMode {
+export function takedownMode(
+  outcome: 'succeeded' | 'failed' | null,
+  selfServe: boolean,
+): TakedownMode {
   return outcome ?? (selfServe ? 'self-serve' : 'email');
 }
 

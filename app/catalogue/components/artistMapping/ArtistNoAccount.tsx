@@ -21,15 +21,15 @@ export default function ArtistNoAccount({ visible, onClose }: ArtistNoAccountPro
         </Body2>
         <Body2 color="dark">
           Make sure your Brevant Artist Name matches the spelling of your artist name on Spotify or
-          Apple Music. If they are different, be sure to change your Brevant artist name before
-          you distribute.
+          Apple Music. If they are different, be sure to change your Brevant artist name before you
+          distribute.
         </Body2>
         <Body2 color="dark" weight="bold" style={styles.gap}>
           Can’t Change Your Artist Name
         </Body2>
         <Body2 color="dark">
-          If you have already distributed with Brevant under an artist name you will not be able
-          to change the artist name. If you need help, please contact support.
+          If you have already distributed with Brevant under an artist name you will not be able to
+          change the artist name. If you need help, please contact support.
         </Body2>
         <SecondaryButton
           block

@@ -112,7 +112,11 @@ export default function ArtistSelector({
 
   return (
     <View testID={`artist-selector-${dsp}`}>
-      <Image source={LOGOS[dsp] ?? LOGOS['Apple Music']} style={styles.logo} accessibilityLabel={dsp} />
+      <Image
+        source={LOGOS[dsp] ?? LOGOS['Apple Music']}
+        style={styles.logo}
+        accessibilityLabel={dsp}
+      />
       {body()}
     </View>
   );

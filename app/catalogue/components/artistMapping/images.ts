@@ -20,4 +20,6 @@ export const pictureOf = (artist: Pictured | object): ImageSourcePropType => {
 };
 
 export const followersOf = (artist: object): number =>
-  ('followers' in artist ? (artist as { followers?: { total?: number | null } | null }).followers?.total : 0) ?? 0;
+  ('followers' in artist
+    ? (artist as { followers?: { total?: number | null } | null }).followers?.total
+    : 0) ?? 0;

@@ -95,26 +95,40 @@ export function ArtistMappingScreen({ currentArtist, currentRelease, navigation 
           variables: { artistId: bvid },
           fetchPolicy: 'no-cache',
         });
-        if (live) send({ type: 'loaded', dsp: 'Spotify', existing: spotify.data?.getSpotifyArtistMappings ?? null });
+        if (live)
+          send({
+            type: 'loaded',
+            dsp: 'Spotify',
+            existing: spotify.data?.getSpotifyArtistMappings ?? null,
+          });
         const apple = await client.query({
           query: getAppleMusicArtistMappings,
           variables: { artistId: bvid },
           fetchPolicy: 'no-cache',
         });
-        if (live) send({ type: 'loaded', dsp: 'Apple Music', existing: apple.data?.getAppleMusicArtistMappings ?? null });
+        if (live)
+          send({
+            type: 'loaded',
+            dsp: 'Apple Music',
+            existing: apple.data?.getAppleMusicArtistMappings ?? null,
+          });
         const foundSpotify = await client.query({
           query: searchSpotifyArtists,
           variables: { name: name ?? '' },
           fetchPolicy: 'no-cache',
         });
-        if (live) setResults((r) => ({ ...r, Spotify: foundSpotify.data?.searchSpotifyArtists ?? [] }));
+        if (live)
+          setResults((r) => ({ ...r, Spotify: foundSpotify.data?.searchSpotifyArtists ?? [] }));
         const foundApple = await client.query({
           query: searchAppleMusicArtists,
           variables: { name: name ?? '' },
           fetchPolicy: 'no-cache',
         });
         if (live) {
-          setResults((r) => ({ ...r, 'Apple Music': foundApple.data?.searchAppleMusicArtists ?? [] }));
+          setResults((r) => ({
+            ...r,
+            'Apple Music': foundApple.data?.searchAppleMusicArtists ?? [],
+          }));
           setLoadedFor(bvid);
         }
       } catch (e: unknown) {

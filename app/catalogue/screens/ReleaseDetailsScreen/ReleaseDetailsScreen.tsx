@@ -75,7 +75,11 @@ export default function ReleaseDetailsScreen({ navigation, route }: Props) {
   const cancelling = useRef(false);
   useStatusBar('dark');
 
-  const { data, error: queryError, refetch } = useQuery(getReleaseTracksDetailsWithAgStreamMetric, {
+  const {
+    data,
+    error: queryError,
+    refetch,
+  } = useQuery(getReleaseTracksDetailsWithAgStreamMetric, {
     variables: { releaseID: release.id },
     fetchPolicy: 'network-only',
   });
@@ -169,7 +173,9 @@ export default function ReleaseDetailsScreen({ navigation, route }: Props) {
             {isSingle(release) ? t['common.single'] : t['common.album']}
           </Body3>
           <H3>{release.title}</H3>
-          <Body2 color="light">{dayjs(release.releaseDate ?? undefined).format('MMMM D, YYYY')}</Body2>
+          <Body2 color="light">
+            {dayjs(release.releaseDate ?? undefined).format('MMMM D, YYYY')}
+          </Body2>
           {showsStateChip(release.releaseState) && status ? (
             <Chip color={status.color} style={styles.chip}>
               {status.text}

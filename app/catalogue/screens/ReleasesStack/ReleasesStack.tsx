@@ -86,25 +86,94 @@ export default function ReleasesStack({
 
   return (
     <Stack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
-      <Stack.Screen name="ArtistProfileScreen" component={ArtistProfileScreen} options={noHeader} initialParams={{ refreshData: false }} />
-      <Stack.Screen name="NewReleaseScreen" component={NewReleaseScreen} options={{ ...blackTheme, title: '' }} />
-      <Stack.Screen name="EditTrackScreen" component={EditTrackScreen} options={{ ...darkTheme, title: t['releaseStack.title.editTrackScreen'] }} />
-      <Stack.Screen name="ArtistMappingScreen" component={ArtistMappingScreen} options={light('')} />
-      <Stack.Screen name="RoyaltySplitsScreen" component={RoyaltySplitsScreen} options={{ ...light(t['releaseStack.title.royaltySplitsScreen']), ...centredBlack }} />
-      <Stack.Screen name="SetRoyaltySplitsScreen" component={SetRoyaltySplitsScreen} options={{ ...light(t['releaseStack.title.setRoyaltySplitsScreen']), ...centredBlack }} />
+      <Stack.Screen
+        name="ArtistProfileScreen"
+        component={ArtistProfileScreen}
+        options={noHeader}
+        initialParams={{ refreshData: false }}
+      />
+      <Stack.Screen
+        name="NewReleaseScreen"
+        component={NewReleaseScreen}
+        options={{ ...blackTheme, title: '' }}
+      />
+      <Stack.Screen
+        name="EditTrackScreen"
+        component={EditTrackScreen}
+        options={{ ...darkTheme, title: t['releaseStack.title.editTrackScreen'] }}
+      />
+      <Stack.Screen
+        name="ArtistMappingScreen"
+        component={ArtistMappingScreen}
+        options={light('')}
+      />
+      <Stack.Screen
+        name="RoyaltySplitsScreen"
+        component={RoyaltySplitsScreen}
+        options={{ ...light(t['releaseStack.title.royaltySplitsScreen']), ...centredBlack }}
+      />
+      <Stack.Screen
+        name="SetRoyaltySplitsScreen"
+        component={SetRoyaltySplitsScreen}
+        options={{ ...light(t['releaseStack.title.setRoyaltySplitsScreen']), ...centredBlack }}
+      />
       <Stack.Screen name="SubmitReleaseScreen" component={SubmitReleaseScreen} options={noHeader} />
-      <Stack.Screen name="SubmitReleaseConfirmationScreen" component={SubmitReleaseConfirmationScreen} options={noHeader} />
-      <Stack.Screen name="ReleaseDetailsScreen" component={ReleaseDetailsScreen} options={{ ...darkTheme, title: '' }} />
-      <Stack.Screen name="TrackScreen" component={TrackScreen} options={({ route: r }) => ({ ...darkTheme, ...trackScreenOptions({ route: r }) })} />
-      <Stack.Screen name="ArtistSettingsScreen" component={ArtistSettingsScreen} options={light(t['releaseStack.title.artistSettingsScreen'])} />
-      <Stack.Screen name="LinkedSocialAccountsScreen" component={LinkedSocialAccountsScreen} options={light(t['releaseStack.title.artistSettingsScreen'])} />
-      <Stack.Screen name="AccountSettingsScreen" component={AccountSettingsScreen} options={light(t['releaseStack.title.accountSettingsScreen'])} />
-      <Stack.Screen name="ChangeEmailScreen" component={ChangeEmailScreen} options={{ ...personaTheme, title: t['releaseStack.title.changeEmailScreen'] }} />
-      <Stack.Screen name="ChangePasswordScreen" component={ChangePasswordScreen} options={{ ...personaTheme, title: t['releaseStack.title.changePasswordScreen'] }} />
-      <Stack.Screen name="HelpAndAboutScreen" component={HelpAndAboutScreen} options={{ ...personaTheme, title: t['releaseStack.title.helpAndAboutScreen'] }} />
-      <Stack.Screen name="UserSettingsScreen" component={UserSettingsScreen} options={light(t['releaseStack.title.userSettingsScreen'])} />
+      <Stack.Screen
+        name="SubmitReleaseConfirmationScreen"
+        component={SubmitReleaseConfirmationScreen}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name="ReleaseDetailsScreen"
+        component={ReleaseDetailsScreen}
+        options={{ ...darkTheme, title: '' }}
+      />
+      <Stack.Screen
+        name="TrackScreen"
+        component={TrackScreen}
+        options={({ route: r }) => ({ ...darkTheme, ...trackScreenOptions({ route: r }) })}
+      />
+      <Stack.Screen
+        name="ArtistSettingsScreen"
+        component={ArtistSettingsScreen}
+        options={light(t['releaseStack.title.artistSettingsScreen'])}
+      />
+      <Stack.Screen
+        name="LinkedSocialAccountsScreen"
+        component={LinkedSocialAccountsScreen}
+        options={light(t['releaseStack.title.artistSettingsScreen'])}
+      />
+      <Stack.Screen
+        name="AccountSettingsScreen"
+        component={AccountSettingsScreen}
+        options={light(t['releaseStack.title.accountSettingsScreen'])}
+      />
+      <Stack.Screen
+        name="ChangeEmailScreen"
+        component={ChangeEmailScreen}
+        options={{ ...personaTheme, title: t['releaseStack.title.changeEmailScreen'] }}
+      />
+      <Stack.Screen
+        name="ChangePasswordScreen"
+        component={ChangePasswordScreen}
+        options={{ ...personaTheme, title: t['releaseStack.title.changePasswordScreen'] }}
+      />
+      <Stack.Screen
+        name="HelpAndAboutScreen"
+        component={HelpAndAboutScreen}
+        options={{ ...personaTheme, title: t['releaseStack.title.helpAndAboutScreen'] }}
+      />
+      <Stack.Screen
+        name="UserSettingsScreen"
+        component={UserSettingsScreen}
+        options={light(t['releaseStack.title.userSettingsScreen'])}
+      />
       <Stack.Screen name="TakeDownScreen" component={TakedownScreen} options={noHeader} />
-      <Stack.Screen name="ConnectPayPalScreen" component={ConnectPayPalScreen} options={light(t['releaseStack.title.connectPayPalScreen'])} />
+      <Stack.Screen
+        name="ConnectPayPalScreen"
+        component={ConnectPayPalScreen}
+        options={light(t['releaseStack.title.connectPayPalScreen'])}
+      />
     </Stack.Navigator>
   );
 }

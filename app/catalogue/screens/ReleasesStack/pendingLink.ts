@@ -2,9 +2,7 @@ import { mainStackEntry } from '../../../core/navigation/linkRouting';
 import { getLink } from '../../../services/deepLinks';
 
 export type PendingLinkAction =
-  | { kind: 'none' }
-  | { kind: 'create-release' }
-  | { kind: 'open'; screen: string };
+  { kind: 'none' } | { kind: 'create-release' } | { kind: 'open'; screen: string };
 
 /**
  * What the releases tab does with a pending link: a distribution link starts a new release the

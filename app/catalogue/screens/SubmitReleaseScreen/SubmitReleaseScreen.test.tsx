@@ -68,8 +68,12 @@ describe('SubmitReleaseScreen', () => {
     datePicker.answerNext(new Date('2024-06-20T00:00:00Z'));
     await act(async () => fireEvent.press(screen.getByTestId('release-date-row')));
     const names = analytics.events.map((e) => (e as { name?: string }).name);
-    expect(names).toEqual(expect.arrayContaining(['Clicked_Over10_ReleaseDate', 'Clicked_Within10_ReleaseDate']));
-    expect(names.indexOf('Clicked_Over10_ReleaseDate')).toBeLessThan(names.indexOf('Clicked_Within10_ReleaseDate'));
+    expect(names).toEqual(
+      expect.arrayContaining(['Clicked_Over10_ReleaseDate', 'Clicked_Within10_ReleaseDate']),
+    );
+    expect(names.indexOf('Clicked_Over10_ReleaseDate')).toBeLessThan(
+      names.indexOf('Clicked_Within10_ReleaseDate'),
+    );
   });
 
   it('on a failed submission hides the overlay, shows the message and re-arms the control', async () => {
@@ -108,10 +112,22 @@ describe('SubmitReleaseConfirmationScreen', () => {
     });
 
   it.each([
-    [{ dsps: Array(9).fill('x'), revenueSplit: '90 / 10' }, 'Distribute to Spotify, Apple Music, SoundCloud and YouTube'],
-    [{ dsps: Array(10).fill('x'), revenueSplit: '90 / 10' }, "Once we approve your release, we'll send it off to the streaming services for your target release date."],
-    [undefined, "Once we approve your release, we'll send it off to the streaming services for your target release date."],
-    [{ dsps: [], revenueSplit: '80' }, 'Distribute to Spotify, Apple Music, SoundCloud and YouTube'],
+    [
+      { dsps: Array(9).fill('x'), revenueSplit: '90 / 10' },
+      'Distribute to Spotify, Apple Music, SoundCloud and YouTube',
+    ],
+    [
+      { dsps: Array(10).fill('x'), revenueSplit: '90 / 10' },
+      "Once we approve your release, we'll send it off to the streaming services for your target release date.",
+    ],
+    [
+      undefined,
+      "Once we approve your release, we'll send it off to the streaming services for your target release date.",
+    ],
+    [
+      { dsps: [], revenueSplit: '80' },
+      'Distribute to Spotify, Apple Music, SoundCloud and YouTube',
+    ],
   ])('membership %j shows the rows', async (membership, text) => {
     await renderConfirmation(membership);
     expect(screen.getByText('Releasing on May 31, 2024')).toBeOnTheScreen();
@@ -120,11 +136,16 @@ describe('SubmitReleaseConfirmationScreen', () => {
   });
 
   it('shows the cover with the title and, on Done, asks for a review and reloads the profile', async () => {
-    const { routes, store } = await renderConfirmation({ revenueSplit: '90 / 10' }, 'https://img.test/c');
+    const { routes, store } = await renderConfirmation(
+      { revenueSplit: '90 / 10' },
+      'https://img.test/c',
+    );
     expect(screen.getByText('Keep 90% of streaming royalties')).toBeOnTheScreen();
     expect(screen.getByText('Night Drive')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Done button' }));
     expect(store.actions.map((a) => a.type)).toContain('app/review/OPEN_REVIEW_DIALOG');
-    await waitFor(() => expect(routes.at(-1)).toEqual({ name: 'ArtistProfileScreen', params: { refreshData: true } }));
+    await waitFor(() =>
+      expect(routes.at(-1)).toEqual({ name: 'ArtistProfileScreen', params: { refreshData: true } }),
+    );
   });
 });

@@ -25,7 +25,10 @@ async function render(totals: number[], membership?: string) {
   });
   const rendered = await renderHome(<></>, {
     screen: TakedownScreen as never,
-    params: { release: RELEASE, artist: { bvid: 'a', membership: membership ? { name: membership } : undefined } },
+    params: {
+      release: RELEASE,
+      artist: { bvid: 'a', membership: membership ? { name: membership } : undefined },
+    },
     extraRoutes: ['ArtistProfileScreen'],
   });
   await waitFor(() => expect(screen.queryByTestId('takedown-loading')).toBeNull());
@@ -66,7 +69,9 @@ describe('TakedownScreen', () => {
   });
 
   it('on acceptance marks the cached release removed and Done reloads the profile', async () => {
-    server.use(api.mutation('TakedownRelease', () => Response.json({ data: { takedownRelease: true } })));
+    server.use(
+      api.mutation('TakedownRelease', () => Response.json({ data: { takedownRelease: true } })),
+    );
     const { client, routes } = await render([10]);
     client.cache.writeFragment({
       id: 'Release:rel-1',
@@ -76,13 +81,19 @@ describe('TakedownScreen', () => {
     tickAll();
     await act(async () => fireEvent.press(takedownButton()));
     expect(await screen.findByText('Takedown in Progress')).toBeOnTheScreen();
-    expect((client.cache.extract() as Record<string, object>)['Release:rel-1']).toMatchObject({ releaseState: 'REMOVED' });
+    expect((client.cache.extract() as Record<string, object>)['Release:rel-1']).toMatchObject({
+      releaseState: 'REMOVED',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Done button' }));
-    await waitFor(() => expect(routes.at(-1)).toEqual({ name: 'ArtistProfileScreen', params: { refreshData: true } }));
+    await waitFor(() =>
+      expect(routes.at(-1)).toEqual({ name: 'ArtistProfileScreen', params: { refreshData: true } }),
+    );
   });
 
   it('a refusal changes nothing in the cache and offers the mail request, encoded', async () => {
-    server.use(api.mutation('TakedownRelease', () => Response.json({ data: { takedownRelease: false } })));
+    server.use(
+      api.mutation('TakedownRelease', () => Response.json({ data: { takedownRelease: false } })),
+    );
     const { client } = await render([10]);
     client.cache.writeFragment({
       id: 'Release:rel-1',
@@ -91,8 +102,12 @@ describe('TakedownScreen', () => {
     });
     tickAll();
     await act(async () => fireEvent.press(takedownButton()));
-    expect(await screen.findByRole('button', { name: 'Request takedown button' })).toBeOnTheScreen();
-    expect((client.cache.extract() as Record<string, object>)['Release:rel-1']).toMatchObject({ releaseState: 'RELEASED' });
+    expect(
+      await screen.findByRole('button', { name: 'Request takedown button' }),
+    ).toBeOnTheScreen();
+    expect((client.cache.extract() as Record<string, object>)['Release:rel-1']).toMatchObject({
+      releaseState: 'RELEASED',
+    });
     const names = analytics.events.map((e) => (e as { name?: string }).name);
     expect(names).toContain('Submitted_Takedown_ReleaseTakedown');
     fireEvent.press(screen.getByRole('button', { name: 'Request takedown button' }));

@@ -40,7 +40,10 @@ export const TAKEDOWN_CONFIRMATIONS = {
 
 type ConfirmationKey = keyof typeof TAKEDOWN_CONFIRMATIONS;
 const KEYS = Object.keys(TAKEDOWN_CONFIRMATIONS) as ConfirmationKey[];
-const NONE_CONFIRMED = Object.fromEntries(KEYS.map((k) => [k, false])) as Record<ConfirmationKey, boolean>;
+const NONE_CONFIRMED = Object.fromEntries(KEYS.map((k) => [k, false])) as Record<
+  ConfirmationKey,
+  boolean
+>;
 const LOADER_WIDTH = Dimensions.get('window').width - 32;
 
 type Props = ReleasesStackScreenProps<'TakeDownScreen'>;
