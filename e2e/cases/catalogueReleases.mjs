@@ -25,6 +25,13 @@ async function swipeLeft(page, row) {
     await page.mouse.move(box.x + box.width - 20 - step * 25, y);
   }
   await page.mouse.up();
+  await page.waitForTimeout(300);
+  return box;
+}
+
+/** The revealed action sits at the row's right end, over the rows' own hidden actions. */
+async function pressAction(page, box) {
+  await page.mouse.click(box.x + box.width - 50, box.y + box.height / 2);
 }
 
 async function openProfile(page) {
@@ -60,15 +67,15 @@ async function journey(page, baseUrl) {
 
   // A draft's action deletes it.
   const draft = await rowOf(page, 'Untitled Sketch');
-  await swipeLeft(page, draft);
-  const deleteAction = visible(page.getByRole('button', { name: 'Delete Draft' }));
-  await deleteAction.waitFor({ state: 'visible' });
+  const draftBox = await swipeLeft(page, draft);
   await screenshot(page, 'catalogue-swipe-draft');
-  await deleteAction.click();
+  await pressAction(page, draftBox);
   await visible(page.getByTestId('delete-release')).waitFor({ state: 'visible' });
   await screenshot(page, 'catalogue-delete-confirmation');
   await visible(page.getByTestId('delete-release')).click();
   await visible(page.getByText('Release Deleted')).waitFor({ state: 'visible' });
+  // Past the closing dialog's fade.
+  await page.waitForTimeout(700);
   await screenshot(page, 'catalogue-release-deleted');
 
   // A submitted release's action cancels the submission.
@@ -78,13 +85,13 @@ async function journey(page, baseUrl) {
     .filter({ has: page.getByText('Pending', { exact: true }) });
   const submitted = visible(pending);
   await submitted.scrollIntoViewIfNeeded();
-  await swipeLeft(page, submitted);
-  const cancelAction = visible(page.getByRole('button', { name: 'Cancel Submission' }));
-  await cancelAction.click();
+  await pressAction(page, await swipeLeft(page, submitted));
   await visible(page.getByText('Cancel Release?')).waitFor({ state: 'visible' });
   await screenshot(page, 'catalogue-cancel-confirmation');
   await visible(page.getByTestId('confirm-cancel-release')).click();
   await visible(page.getByText('Release Cancelled')).waitFor({ state: 'visible' });
+  // Past the closing dialog's fade.
+  await page.waitForTimeout(700);
   await screenshot(page, 'catalogue-release-cancelled');
 
   // A release that needs edits cannot be cancelled: the service refuses.
@@ -95,10 +102,11 @@ async function journey(page, baseUrl) {
       .filter({ has: page.getByText('Needs Edits', { exact: true }) }),
   );
   await rejected.scrollIntoViewIfNeeded();
-  await swipeLeft(page, rejected);
-  await visible(page.getByRole('button', { name: 'Cancel Submission' })).click();
+  await pressAction(page, await swipeLeft(page, rejected));
   await visible(page.getByTestId('confirm-cancel-release')).click();
   await visible(page.getByText('Oops')).waitFor({ state: 'visible' });
+  // Past the closing dialog's fade.
+  await page.waitForTimeout(700);
   await screenshot(page, 'catalogue-cancel-refused');
 
   if (!(tops[0] < tops[1] && tops[1] < tops[2]))

@@ -134,29 +134,33 @@ async function journey(page, baseUrl) {
     await visible(page.getByRole('button', { name: 'Next' })).click();
   }
 
-  // Mapping: both platforms answered.
+  // Mapping: both platforms answered. Maya's profiles are mapped already; Spotify's is
+  // changed through the warning and the candidate list.
   await visible(page.getByTestId('ArtistMappingScreen')).waitFor({ state: 'visible' });
-  const decline = page.getByTestId('artist-selector-decline-button');
-  await eventually(async () => (await decline.count()) === 2, 'the mapping choices never showed');
+  const spotify = page.getByTestId('artist-selector-Spotify');
+  const apple = page.getByTestId('artist-selector-Apple Music');
+  await eventually(
+    async () =>
+      (await page.getByTestId('artist-mapping-content-loader').count()) === 0,
+    'the mapping never loaded',
+  );
   await screenshot(page, 'catalogue-mapping');
-  await visible(
-    page.getByTestId('artist-selector-Spotify').getByTestId('artist-selector-selection-button'),
-  ).click();
+  if ((await spotify.getByTestId('mapped-artist').count()) > 0) {
+    await visible(spotify.getByTestId('artist-selector-edit-button')).click();
+    await visible(page.getByTestId('artist-edit-disclaimer')).waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'catalogue-mapping-disclaimer');
+    await visible(page.getByRole('button', { name: 'I understand button' })).click();
+  } else {
+    await visible(spotify.getByTestId('artist-selector-selection-button')).click();
+  }
   await visible(page.getByTestId('artist-mapping-list')).waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
   await screenshot(page, 'catalogue-mapping-candidates');
-  const candidate = visible(page.locator('[data-testid^="select-artist-mapping-button-"]'));
-  if ((await candidate.count()) > 0) await candidate.click();
-  else await page.keyboard.press('Escape');
-  if (
-    (await page.getByTestId('artist-selector-Spotify').getByTestId('mapped-artist').count()) === 0
-  )
-    await visible(
-      page.getByTestId('artist-selector-Spotify').getByTestId('artist-selector-decline-button'),
-    ).click();
-  await visible(
-    page.getByTestId('artist-selector-Apple Music').getByTestId('artist-selector-decline-button'),
-  ).click();
+  await visible(page.locator('[data-testid^="select-artist-mapping-button-"]')).click();
+  await page.getByTestId('artist-mapping-list').waitFor({ state: 'hidden' });
+  if ((await apple.getByTestId('mapped-artist').count()) === 0)
+    await visible(apple.getByTestId('artist-selector-decline-button')).click();
   await screenshot(page, 'catalogue-mapping-answered');
   await visible(page.getByText('Next', { exact: true })).click();
 

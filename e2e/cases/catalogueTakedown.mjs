@@ -38,8 +38,9 @@ async function journey(page, baseUrl) {
   await visible(page.getByTestId('track-details-sheet')).waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
   await screenshot(page, 'catalogue-track-details');
-  await visible(page.getByTestId('track-details-strip')).click();
-  await page.goBack();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('track-details-sheet').waitFor({ state: 'hidden' });
+  await visible(page.getByRole('button', { name: /back/i })).click();
   await visible(page.getByTestId('ReleaseDetailsScreen')).waitFor({ state: 'visible' });
 
   await visible(page.getByTestId('release-details-options')).click();

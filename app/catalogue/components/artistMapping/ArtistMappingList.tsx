@@ -80,10 +80,10 @@ export default function ArtistMappingList({
                 <View style={styles.text}>
                   <Body2 color="dark">{candidate.name}</Body2>
                   {candidate.genres?.length ? (
-                    <Body3 color="gray">{candidate.genres[0]}</Body3>
+                    <Body3 color="gray" style={GREY_ON_WHITE}>{candidate.genres[0]}</Body3>
                   ) : null}
                   {followers > 0 ? (
-                    <Body3 color="gray">{`${numberWithCommas(followers)} Followers`}</Body3>
+                    <Body3 color="gray" style={GREY_ON_WHITE}>{`${numberWithCommas(followers)} Followers`}</Body3>
                   ) : null}
                 </View>
               </AccessibleTouchableOpacity>
@@ -103,6 +103,9 @@ export default function ArtistMappingList({
     </BottomSheetModalWithClose>
   );
 }
+
+// The palette's medium grey is too faint on the white sheet to be read.
+const GREY_ON_WHITE = { color: '#636363' };
 
 const styles = StyleSheet.create({
   body: { padding: 16 },

@@ -84,7 +84,7 @@ export default function ArtistSelector({
           <View style={styles.artistText}>
             <Body2 color="dark">{shown.name}</Body2>
             {followers > 0 ? (
-              <Body3 color="gray">{`${numberWithCommas(followers)} Followers`}</Body3>
+              <Body3 color="gray" style={GREY_ON_WHITE}>{`${numberWithCommas(followers)} Followers`}</Body3>
             ) : null}
           </View>
           <AccessibleTouchableOpacity
@@ -121,6 +121,9 @@ export default function ArtistSelector({
     </View>
   );
 }
+
+// The palette's medium grey is too faint on the white sheet to be read.
+const GREY_ON_WHITE = { color: '#636363' };
 
 const styles = StyleSheet.create({
   logo: { width: 32, height: 32, marginBottom: 8 },

@@ -20,7 +20,15 @@ export type TrackDetailsSheetProps = {
   onClose: () => void;
 };
 
-function Row({ label, values, testID }: { label: string; values: React.ReactNode[]; testID: string }) {
+function Row({
+  label,
+  values,
+  testID,
+}: {
+  label: string;
+  values: React.ReactNode[];
+  testID: string;
+}) {
   return (
     <View style={styles.row} testID={testID}>
       <Body3 color="gray" style={styles.label}>
@@ -66,10 +74,18 @@ export default function TrackDetailsSheet({ track, visible, onClose }: TrackDeta
           <Row testID="writers-row" label={t['common.writers']} values={names(track.writers)} />
         ) : null}
         {track.producers?.length ? (
-          <Row testID="producers-row" label={t['common.producers']} values={names(track.producers)} />
+          <Row
+            testID="producers-row"
+            label={t['common.producers']}
+            values={names(track.producers)}
+          />
         ) : null}
         {track.featuredArtists?.length ? (
-          <Row testID="featured-row" label={t['common.featured']} values={names(track.featuredArtists)} />
+          <Row
+            testID="featured-row"
+            label={t['common.featured']}
+            values={names(track.featuredArtists)}
+          />
         ) : null}
         <Body3 color="light" uppercase weight="fontBlack" style={[styles.heading, styles.details]}>
           {t['common.details']}
