@@ -55,13 +55,9 @@ async function journey(page, baseUrl) {
   await screenshot(page, 'catalogue-profile');
 
   // The three sections stand in this order down the page.
-  const tops = [];
-  for (const title of ['SUBMISSIONS', 'RELEASES', 'TAKEDOWNS']) {
-    const heading = visible(page.getByText(title, { exact: true }));
-    await heading.scrollIntoViewIfNeeded();
-    const box = await heading.boundingBox();
-    tops.push((box?.y ?? 0) + (await page.evaluate(() => window.scrollY)));
-  }
+  await visible(page.getByText('TAKEDOWNS', { exact: true })).scrollIntoViewIfNeeded();
+  const listed = await visible(page.getByTestId('artist-profile-list')).innerText();
+  const order = ['SUBMISSIONS', 'RELEASES', 'TAKEDOWNS'].map((title) => listed.indexOf(title));
   await page.getByText('TAKEDOWNS', { exact: true }).first().scrollIntoViewIfNeeded();
   await screenshot(page, 'catalogue-profile-sections');
 
@@ -109,6 +105,6 @@ async function journey(page, baseUrl) {
   await page.waitForTimeout(700);
   await screenshot(page, 'catalogue-cancel-refused');
 
-  if (!(tops[0] < tops[1] && tops[1] < tops[2]))
-    throw new Error(`sections out of order: ${tops.join(', ')}`);
+  if (!(order[0] >= 0 && order[0] < order[1] && order[1] < order[2]))
+    throw new Error(`sections out of order: ${order.join(', ')}`);
 }

@@ -21,9 +21,10 @@ async function journey(page, baseUrl) {
   await visible(page.getByRole('tab', { name: 'Navigate to Releases' })).click();
   await visible(page.getByText('RELEASES', { exact: true })).waitFor({ state: 'visible' });
 
-  const card = visible(page.getByTestId('release-component'));
+  // A live release of the demo artist, quiet enough to be taken down without the support desk.
+  const title = 'Golden Hour';
+  const card = visible(page.getByTestId('release-component').filter({ hasText: title }));
   await card.scrollIntoViewIfNeeded();
-  const title = (await card.getAttribute('aria-label')) ?? '';
   await card.click();
   await visible(page.getByTestId('ReleaseDetailsScreen')).waitFor({ state: 'visible' });
   await visible(page.getByTestId('release-track-list')).waitFor({ state: 'visible' });
@@ -40,7 +41,7 @@ async function journey(page, baseUrl) {
   await screenshot(page, 'catalogue-track-details');
   await page.keyboard.press('Escape');
   await page.getByTestId('track-details-sheet').waitFor({ state: 'hidden' });
-  await visible(page.getByRole('button', { name: /back/i })).click();
+  await visible(page.getByLabel(/back/i)).click();
   await visible(page.getByTestId('ReleaseDetailsScreen')).waitFor({ state: 'visible' });
 
   await visible(page.getByTestId('release-details-options')).click();

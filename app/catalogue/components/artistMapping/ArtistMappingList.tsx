@@ -60,7 +60,6 @@ export default function ArtistMappingList({
                 testID={`select-artist-mapping-button-${candidate.id}`}
                 accessibilityRole="button"
                 accessibilityLabel={candidate.name ?? undefined}
-                accessibilityState={{ selected }}
                 style={styles.pick}
                 onPress={() => {
                   onArtistSelect(candidate);
