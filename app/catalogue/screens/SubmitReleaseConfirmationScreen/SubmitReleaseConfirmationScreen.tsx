@@ -42,9 +42,10 @@ export default function SubmitReleaseConfirmationScreen({ navigation }: Props) {
 
   useFocusEffect(
     useCallback(() => {
+      // The app's tab bar hides itself for this option of the focused tab.
       const tabs = navigation.getParent();
-      tabs?.setOptions({ tabBarStyle: { display: 'none' } });
-      return () => tabs?.setOptions({ tabBarStyle: undefined });
+      tabs?.setOptions({ tabBarVisible: false } as object);
+      return () => tabs?.setOptions({ tabBarVisible: true } as object);
     }, [navigation]),
   );
 

@@ -149,3 +149,15 @@ describe('SubmitReleaseConfirmationScreen', () => {
     );
   });
 });
+
+describe('SubmitReleaseConfirmationScreen in the tabs', () => {
+  it('hides the tab bar while it is shown', async () => {
+    const setOptions = jest.fn();
+    const navigation = {
+      getParent: () => ({ setOptions }),
+      popTo: jest.fn(),
+    };
+    await renderHome(<SubmitReleaseConfirmationScreen navigation={navigation as never} />);
+    expect(setOptions).toHaveBeenCalledWith({ tabBarVisible: false });
+  });
+});
