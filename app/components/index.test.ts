@@ -165,8 +165,6 @@ const pending = [
   'BeatDetailsContainer',
   'BeatDetailsContainerWithPrice',
   'DownloadBeat',
-  // Artist profile and catalogue
-  ...artistMapping,
   // Sign-in and onboarding; beat purchase
   'ProfileSwitchingModal',
   'StripeModal',
