@@ -94,6 +94,12 @@ const PALETTE_EXCEPTIONS = [
   { foreground: '#ffffff', background: '#d3b86d' },
   { foreground: '#d4b968', background: '#ffffff' },
   { foreground: '#d3b86d', background: '#ffffff' },
+  // The release-state chips (Needs Edits, Approved, Pending) keep the design's status colours.
+  { foreground: '#ffffff', background: '#fd433f' },
+  { foreground: '#ffffff', background: '#8cc731' },
+  { foreground: '#ffffff', background: '#998675' },
+  // The kit's alert text buttons (Delete Release) are the design's alert red on white.
+  { foreground: '#fd433f', background: '#ffffff' },
 ];
 
 function isPaletteContrast(node) {

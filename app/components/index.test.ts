@@ -161,8 +161,6 @@ const complete = [
 
 const pending = [
   // Home dashboard and stories
-  // Artist profile and catalogue
-  ...artistMapping,
   // Beat purchase
   'StripeModal',
 ];

@@ -32,6 +32,7 @@ export { default as DemoPieChart } from '../home/components/DemoPieChart';
 export { default as NavBar } from '../home/components/NavBar';
 export { default as Exclusives } from '../home/components/Exclusives';
 export { default as PlatformStreamsGraph } from '../home/components/PlatformStreamsGraph';
+export * from '../catalogue/components/artistMapping';
 
 export * from './accessible';
 export * from './buttons';

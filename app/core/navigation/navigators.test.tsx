@@ -257,8 +257,9 @@ describe('pending links', () => {
     ['home', 'artist' as const, 'HomeScreen', null],
     // Left for the exclusives carousel, which opens the named exclusive.
     ['baselineexclusive', 'artist' as const, 'HomeScreen', 'baselineexclusive'],
-    // Opened and cleared by the Releases stack itself.
-    ['distribution', 'artist' as const, 'NewReleaseScreen', null],
+    // Cleared by the Releases stack itself, which starts a release only for an artist with
+    // audio distribution (this one has none).
+    ['distribution', 'artist' as const, 'ArtistProfileScreen', null],
   ])('routes %s for the %s persona', async (path, persona, target, stillPending) => {
     await renderApp(persona, link(path));
     expect(await screen.findByTestId(target)).toBeTruthy();

@@ -109,21 +109,65 @@ export type SetRoyaltySplitsParams = {
 
 export type RoyaltySplitsParams = { edit?: boolean };
 
+/** What the artist profile is asked to do when it is shown. */
+export type ArtistProfileScreenParams = {
+  refreshData?: boolean;
+  newConfirmationMessage?: string;
+  isSubmitted?: boolean;
+};
+
+/** A release as the catalogue lists it, with the fields the screens read. */
+export type CatalogueRelease = {
+  id: string;
+  title?: string | null;
+  imageURL?: string | null;
+  releaseDate?: string | null;
+  releaseDateString?: string | null;
+  releaseState?: string | null;
+  genres?: (string | null)[] | null;
+  label?: string | null;
+  upc?: string | null;
+  shareURL?: string | null;
+  tracks?: readonly unknown[] | null;
+};
+
+/** The artist record as screens pass it along. */
+export type CatalogueArtist = {
+  id?: string | number | null;
+  bvid?: string | null;
+  name?: string | null;
+  membership?: { name?: string | null } | null;
+  [field: string]: unknown;
+};
+
+export type ReleaseDetailsScreenParams = {
+  release: CatalogueRelease;
+  currentArtist?: CatalogueArtist | null;
+};
+
+export type TakedownScreenParams = {
+  release: CatalogueRelease;
+  artist?: CatalogueArtist | null;
+};
+
 export type ReleasesStackParamList = {
-  ArtistProfileScreen:
-    { refreshData?: boolean; newConfirmationMessage?: string; isSubmitted?: boolean } | undefined;
+  ArtistProfileScreen: ArtistProfileScreenParams | undefined;
   /** The form edits the release in work; a `releaseId` that callers pass is not read. */
   NewReleaseScreen: { releaseId?: string | number } | undefined;
   /** The editor edits the track in work; `trackId` is not read. */
   EditTrackScreen: { trackId?: string | number } | undefined;
   ArtistMappingScreen: undefined;
-  SubmitReleaseConfirmationScreen: object | undefined;
-  LinkedSocialAccountsScreen: undefined;
   RoyaltySplitsScreen: RoyaltySplitsParams | undefined;
   SetRoyaltySplitsScreen: SetRoyaltySplitsParams;
-  ConnectPayPalScreen: undefined;
-  UserSettingsScreen: undefined;
+  SubmitReleaseScreen: undefined;
+  SubmitReleaseConfirmationScreen: object | undefined;
+  ReleaseDetailsScreen: ReleaseDetailsScreenParams;
+  TrackScreen: TrackScreenParams;
   ArtistSettingsScreen: undefined;
+  LinkedSocialAccountsScreen: undefined;
+  UserSettingsScreen: undefined;
+  TakeDownScreen: TakedownScreenParams;
+  ConnectPayPalScreen: undefined;
   AccountSettingsScreen: undefined;
   ChangeEmailScreen: undefined;
   ChangePasswordScreen: undefined;

@@ -1,22 +1,187 @@
-import React from 'react';
-import { Pressable, Text } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
 
-import PlaceholderScreen from '../../../core/navigation/PlaceholderScreen';
-import type { ReleasesStackScreenProps } from '../../../core/navigation/types';
+import Colors from '../../../components/colors';
+import { useStatusBar } from '../../../components/focus';
+import { AnimatedConfirmationModal } from '../../../components/modals/AnimatedConfirmationModal';
+import { Body3 } from '../../../components/typography';
+import { getSubmissionEventString, trackEvent } from '../../../core/analytics/analytics';
+import type { CatalogueRelease, ReleasesStackScreenProps } from '../../../core/navigation/types';
+import { getCurrentArtist } from '../../../core/state/global/selectors';
+import { useTranslations } from '../../../i18n';
+import { crashReporter } from '../../../platform/crashReporter';
+import type { ReleaseRecord } from '../../../releases/helpers/releaseRecord';
+import {
+  dispatchCreateRelease,
+  setCurrentRelease,
+} from '../../../releases/state/releaseScreen/actions';
+import { getReleases } from '../../../services/graphql/queries/releaseQueries';
+import ArtistProfileHeader from '../../components/ArtistProfileHeader';
+import PendingReleaseItem from '../../components/PendingReleaseItem';
+import ReleaseCard from '../../components/ReleaseCard';
+import ReleaseOptionsSheet from '../../components/ReleaseOptionsSheet';
+import { releaseSections } from '../../helpers/releaseSections';
+import { openSafeLink } from '../../helpers/safeLink';
 
-export default function ArtistProfileScreen({
-  navigation,
-}: ReleasesStackScreenProps<'ArtistProfileScreen'>) {
-  // Until the profile is built, its settings icon is this one entry to the settings menu.
+type Props = ReleasesStackScreenProps<'ArtistProfileScreen'>;
+
+const DETAILS_STATES = ['SUBMITTED', 'UNDER_REVIEW', 'REMOVED'];
+
+const selectArtist = getCurrentArtist();
+
+export default function ArtistProfileScreen({ navigation, route }: Props) {
+  const t = useTranslations();
+  const dispatch = useAppDispatch();
+  const artist = useAppSelector(selectArtist);
+  // Cached releases first, then the service's, once per showing; later only by `refreshData`.
+  const { data, loading, error, refetch } = useQuery(getReleases, {
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
+  });
+  const [confirmationShown, setSubmitted] = useState(false);
+  const [confirmationText, setConfirmationMessage] = useState('');
+  const [sheetRelease, setSheetRelease] = useState<CatalogueRelease | null>(null);
+  useStatusBar('translucent50');
+
+  const { isSubmitted, newConfirmationMessage, refreshData } = route.params ?? {};
+
+  useEffect(() => {
+    trackEvent('Viewed_Page_ArtistProfile');
+  }, []);
+
+  useEffect(() => {
+    if (error) crashReporter.captureException(error);
+  }, [error]);
+
+  // A confirmation asked for together with a reload keeps showing: the reload clears only a
+  // confirmation that was showing before the parameters arrived.
+  const [confirmationFromParams, setConfirmationFromParams] = useState(false);
+  const [seenParams, setSeenParams] = useState<[unknown, unknown]>([undefined, undefined]);
+  if (seenParams[0] !== isSubmitted || seenParams[1] !== newConfirmationMessage) {
+    setSeenParams([isSubmitted, newConfirmationMessage]);
+    if (isSubmitted) {
+      setSubmitted(true);
+      setConfirmationFromParams(true);
+    }
+    if (isSubmitted && newConfirmationMessage) setConfirmationMessage(newConfirmationMessage);
+  }
+
+  // Runs on focus and whenever the parameter changes while focused.
+  useFocusEffect(
+    useCallback(() => {
+      if (!refreshData) return;
+      refetch().catch(() => undefined);
+      navigation.setParams({ refreshData: false });
+      if (!confirmationFromParams) setSubmitted(false);
+      setConfirmationFromParams(false);
+    }, [confirmationFromParams, navigation, refetch, refreshData]),
+  );
+
+  const openDetails = useCallback(
+    (release: CatalogueRelease) => {
+      dispatch(setCurrentRelease(release as ReleaseRecord));
+      if (artist) navigation.navigate('ReleaseDetailsScreen', { release, currentArtist: artist });
+      trackEvent(getSubmissionEventString(release.releaseState));
+    },
+    [artist, dispatch, navigation],
+  );
+
+  const onRowPress = useCallback(
+    (release: CatalogueRelease) => {
+      trackEvent(getSubmissionEventString(release.releaseState));
+      if (DETAILS_STATES.includes(release.releaseState ?? '')) {
+        openDetails(release);
+        return;
+      }
+      dispatch(setCurrentRelease(release as ReleaseRecord));
+      navigation.navigate('NewReleaseScreen', { releaseId: release.id });
+    },
+    [dispatch, navigation, openDetails],
+  );
+
+  const openLink = useCallback((url: string | null | undefined, eventName?: string) => {
+    if (eventName) trackEvent(eventName);
+    openSafeLink(url);
+  }, []);
+
+  const createRelease = useCallback(() => {
+    trackEvent('clicked_add_new_release');
+    dispatch(dispatchCreateRelease());
+  }, [dispatch]);
+
+  if (!artist || error) return <View style={styles.screen} testID="ArtistProfileScreen" />;
+
+  const releases = (data?.getAllReleases ?? []) as CatalogueRelease[];
+  const sections = releaseSections(releases);
+
   return (
-    <PlaceholderScreen name="ArtistProfileScreen">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Settings"
-        onPress={() => navigation.navigate('UserSettingsScreen')}
-      >
-        <Text style={{ color: '#FAFAFA' }}>Settings</Text>
-      </Pressable>
-    </PlaceholderScreen>
+    <View style={styles.screen} testID="ArtistProfileScreen">
+      <SectionList
+        testID="artist-profile-list"
+        sections={sections}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={4}
+        keyExtractor={(_item, index) => String(index)}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          <ArtistProfileHeader
+            name={artist.name}
+            shareURL={artist.shareURL as string | undefined}
+            imageURL={artist.imageURL}
+            onPressShare={openLink}
+            onPressCreateRelease={createRelease}
+            releases={releases}
+            loading={loading && !data}
+          />
+        }
+        renderSectionHeader={({ section }) =>
+          section.data.length ? (
+            <Body3 color="light" uppercase weight="bold" style={styles.sectionTitle}>
+              {t[`common.titles.${section.name}`]}
+            </Body3>
+          ) : null
+        }
+        renderItem={({ item, section }) =>
+          section.name === 'RELEASES' ? (
+            <ReleaseCard
+              release={item}
+              handleComponentPress={openDetails}
+              handleMorePress={setSheetRelease}
+            />
+          ) : (
+            <PendingReleaseItem
+              pendingRelease={item}
+              handleComponentPress={onRowPress}
+              handleSharePress={openLink}
+              setConfirmationMessage={setConfirmationMessage}
+              setSubmitted={setSubmitted}
+              swipeable={section.name === 'SUBMISSIONS'}
+              navigation={navigation}
+            />
+          )
+        }
+      />
+      <ReleaseOptionsSheet
+        navigation={navigation}
+        release={sheetRelease}
+        visible={sheetRelease != null}
+        onDismiss={() => setSheetRelease(null)}
+      />
+      <AnimatedConfirmationModal
+        modalVisible={confirmationShown}
+        text={confirmationText}
+        navigation={navigation}
+        setConfirmationMessage={setConfirmationMessage}
+        setSubmitted={setSubmitted}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.darkBG },
+  sectionTitle: { marginHorizontal: 15, marginTop: 24, marginBottom: 12 },
+});

@@ -1,45 +1,63 @@
-import React, { useEffect } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
-import { CommonActions } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { trackEvent } from '../../../core/analytics/analytics';
 import { blackTheme, darkTheme, lightTheme } from '../../../core/navigation/headerThemes';
-import PlaceholderScreen from '../../../core/navigation/PlaceholderScreen';
 import type { BottomTabsScreenProps, ReleasesStackParamList } from '../../../core/navigation/types';
 import { setDynamicRoute } from '../../../core/state/global/actions';
-import { makeDynamicRoute } from '../../../core/state/global/selectors';
-import { mainStackEntry } from '../../../core/navigation/linkRouting';
-import { getLink } from '../../../services/deepLinks';
+import {
+  getCurrentArtist,
+  getCurrentPersona,
+  makeDynamicRoute,
+} from '../../../core/state/global/selectors';
 import { useTranslations } from '../../../i18n';
-import EditTrackScreen from '../../../releases/screens/EditTrackScreen';
-import NewReleaseScreen from '../../../releases/screens/NewReleaseScreen';
-import { releasesSettingsScreens } from '../../../settings/navigation/releasesSettingsScreens';
+import { dispatchCreateRelease } from '../../../releases/state/releaseScreen/actions';
+import { trackScreenOptions } from '../../../home/screens/HomeStack/headerOptions';
+import TrackScreen from '../../../home/screens/TrackScreen';
 import ArtistProfileScreen from '../ArtistProfileScreen';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { splitScreenOptions } from '../../../earnings/screens/splitScreenOptions';
-import ConnectPayPalScreen from '../../../earnings/screens/ConnectPayPalScreen';
-import RoyaltySplitsScreen from '../../../earnings/screens/RoyaltySplitsScreen';
-import SetRoyaltySplitsScreen from '../../../earnings/screens/SetRoyaltySplitsScreen';
+import ArtistMappingScreen from '../ArtistMappingScreen';
+import ReleaseDetailsScreen from '../ReleaseDetailsScreen';
+import SubmitReleaseScreen from '../SubmitReleaseScreen';
+import SubmitReleaseConfirmationScreen from '../SubmitReleaseConfirmationScreen';
+import TakedownScreen from '../TakedownScreen';
+import { pendingLinkAction } from './pendingLink';
+import {
+  AccountSettingsScreen,
+  ArtistSettingsScreen,
+  ChangeEmailScreen,
+  ChangePasswordScreen,
+  ConnectPayPalScreen,
+  EditTrackScreen,
+  HelpAndAboutScreen,
+  LinkedSocialAccountsScreen,
+  NewReleaseScreen,
+  RoyaltySplitsScreen,
+  SetRoyaltySplitsScreen,
+  UserSettingsScreen,
+} from './featureScreens';
 
 const Stack = createStackNavigator<ReleasesStackParamList>();
 
-// Routes of screens still to come, kept reachable under their real names.
-const placeholder = (name: string) =>
-  function Placeholder() {
-    return <PlaceholderScreen name={name} />;
-  };
-const ArtistMappingScreen = placeholder('ArtistMappingScreen');
-const SubmitReleaseConfirmationScreen = placeholder('SubmitReleaseConfirmationScreen');
+const screenOptions: StackNavigationOptions = { ...darkTheme, gestureEnabled: false };
+const noHeader: StackNavigationOptions = { headerShown: false };
+const centredBlack = { headerTitleAlign: 'center', headerTitleStyle: { color: '#000' } } as const;
 
 const selectDynamicRoute = makeDynamicRoute();
+const selectPersona = getCurrentPersona();
+const selectArtist = getCurrentArtist();
 
 export default function ReleasesStack({
   navigation,
   route,
 }: BottomTabsScreenProps<'ReleasesStack'>) {
   const dispatch = useAppDispatch();
-  const t = useTranslations();
   const dynamicRoute = useAppSelector(selectDynamicRoute);
+  const persona = useAppSelector(selectPersona);
+  const artist = useAppSelector(selectArtist);
+  const t = useTranslations();
+  // Worked out once: the link that chose the first screen is cleared right after.
+  const [firstLink] = useState(() => pendingLinkAction(dynamicRoute?.url));
 
   useEffect(
     () => navigation.addListener('tabPress', () => trackEvent('Clicked_ArtistProfile_Homescreen')),
@@ -47,60 +65,115 @@ export default function ReleasesStack({
   );
 
   useEffect(() => {
-    const key = dynamicRoute ? getLink(dynamicRoute.url) : undefined;
-    const entry = mainStackEntry(key);
-    if (!entry || entry.stack !== 'ReleasesStack') return;
-    if (entry.screen)
-      navigation.dispatch(
-        CommonActions.navigate('ReleasesStack', { screen: entry.screen, pop: true }, { pop: true }),
-      );
+    if (!dynamicRoute) return;
+    const action = pendingLinkAction(dynamicRoute.url);
     dispatch(setDynamicRoute(null));
-  }, [dispatch, dynamicRoute, navigation]);
+    if (action.kind === 'create-release') {
+      // The same check as the new-release button: no release without audio distribution.
+      if (artist?.hasAudioDistro) dispatch(dispatchCreateRelease());
+    } else if (action.kind === 'open') {
+      navigation.navigate('ReleasesStack', { screen: action.screen } as never);
+    }
+  }, [artist?.hasAudioDistro, dispatch, dynamicRoute, navigation]);
 
   const initialRoute = route.params?.initialRoute;
+  const initialRouteName =
+    initialRoute === 'ReleasesStack' && firstLink.kind === 'open'
+      ? (firstLink.screen as keyof ReleasesStackParamList)
+      : 'ArtistProfileScreen';
+  const personaTheme = persona?.personaType === 'bv_artist' ? lightTheme : darkTheme;
+  const light = (title: string): StackNavigationOptions => ({ ...lightTheme, title });
+
   return (
-    <Stack.Navigator
-      screenOptions={{ ...lightTheme, headerShown: false }}
-      initialRouteName={
-        initialRoute === 'ReleasesStack' ? 'LinkedSocialAccountsScreen' : 'ArtistProfileScreen'
-      }
-    >
-      <Stack.Screen name="ArtistProfileScreen" component={ArtistProfileScreen} />
+    <Stack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
+      <Stack.Screen
+        name="ArtistProfileScreen"
+        component={ArtistProfileScreen}
+        options={noHeader}
+        initialParams={{ refreshData: false }}
+      />
       <Stack.Screen
         name="NewReleaseScreen"
         component={NewReleaseScreen}
-        options={{ ...blackTheme, headerShown: true, title: '' }}
+        options={{ ...blackTheme, title: '' }}
       />
       <Stack.Screen
         name="EditTrackScreen"
         component={EditTrackScreen}
-        options={{
-          ...darkTheme,
-          headerShown: true,
-          title: t['releaseStack.title.editTrackScreen'],
-        }}
+        options={{ ...darkTheme, title: t['releaseStack.title.editTrackScreen'] }}
       />
-      <Stack.Screen name="ArtistMappingScreen" component={ArtistMappingScreen} />
       <Stack.Screen
-        name="SubmitReleaseConfirmationScreen"
-        component={SubmitReleaseConfirmationScreen}
+        name="ArtistMappingScreen"
+        component={ArtistMappingScreen}
+        options={light('')}
       />
       <Stack.Screen
         name="RoyaltySplitsScreen"
         component={RoyaltySplitsScreen}
-        options={splitScreenOptions(t['releaseStack.title.royaltySplitsScreen'])}
+        options={{ ...light(t['releaseStack.title.royaltySplitsScreen']), ...centredBlack }}
       />
       <Stack.Screen
         name="SetRoyaltySplitsScreen"
         component={SetRoyaltySplitsScreen}
-        options={splitScreenOptions(t['releaseStack.title.setRoyaltySplitsScreen'])}
+        options={{ ...light(t['releaseStack.title.setRoyaltySplitsScreen']), ...centredBlack }}
       />
+      <Stack.Screen name="SubmitReleaseScreen" component={SubmitReleaseScreen} options={noHeader} />
+      <Stack.Screen
+        name="SubmitReleaseConfirmationScreen"
+        component={SubmitReleaseConfirmationScreen}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name="ReleaseDetailsScreen"
+        component={ReleaseDetailsScreen}
+        options={{ ...darkTheme, title: '' }}
+      />
+      <Stack.Screen
+        name="TrackScreen"
+        component={TrackScreen}
+        options={({ route: r }) => ({ ...darkTheme, ...trackScreenOptions({ route: r }) })}
+      />
+      <Stack.Screen
+        name="ArtistSettingsScreen"
+        component={ArtistSettingsScreen}
+        options={light(t['releaseStack.title.artistSettingsScreen'])}
+      />
+      <Stack.Screen
+        name="LinkedSocialAccountsScreen"
+        component={LinkedSocialAccountsScreen}
+        options={light(t['releaseStack.title.artistSettingsScreen'])}
+      />
+      <Stack.Screen
+        name="AccountSettingsScreen"
+        component={AccountSettingsScreen}
+        options={light(t['releaseStack.title.accountSettingsScreen'])}
+      />
+      <Stack.Screen
+        name="ChangeEmailScreen"
+        component={ChangeEmailScreen}
+        options={{ ...personaTheme, title: t['releaseStack.title.changeEmailScreen'] }}
+      />
+      <Stack.Screen
+        name="ChangePasswordScreen"
+        component={ChangePasswordScreen}
+        options={{ ...personaTheme, title: t['releaseStack.title.changePasswordScreen'] }}
+      />
+      <Stack.Screen
+        name="HelpAndAboutScreen"
+        component={HelpAndAboutScreen}
+        options={{ ...personaTheme, title: t['releaseStack.title.helpAndAboutScreen'] }}
+      />
+      <Stack.Screen
+        name="UserSettingsScreen"
+        component={UserSettingsScreen}
+        options={light(t['releaseStack.title.userSettingsScreen'])}
+      />
+      <Stack.Screen name="TakeDownScreen" component={TakedownScreen} options={noHeader} />
       <Stack.Screen
         name="ConnectPayPalScreen"
         component={ConnectPayPalScreen}
-        options={{ headerShown: true, title: 'Connect PayPal' }}
+        options={light(t['releaseStack.title.connectPayPalScreen'])}
       />
-      {releasesSettingsScreens(Stack, t)}
     </Stack.Navigator>
   );
 }

@@ -97,6 +97,7 @@ export const releaseStack = {
   'releaseStack.release.on': 'Releasing on',
   'releaseStack.membership':
     "Once we approve your release, we'll send it off to the streaming services for your target release date.",
+  'releaseStack.no.membership': 'Distribute to Spotify, Apple Music, SoundCloud and YouTube',
   'releaseStack.streaming.loyalties': '% of streaming royalties',
   'releaseStack.rejection.bvTeam': 'Brevant Team',
   'releaseStack.rejection.operations': 'Operations',

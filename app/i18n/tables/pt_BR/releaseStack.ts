@@ -82,6 +82,7 @@ export const releaseStack = {
   'releaseStack.release.on': 'Lançamento em',
   'releaseStack.membership':
     'Assim que aprovarmos seu lançamento, vamos enviá-lo para os serviços de streaming na data de lançamento escolhida.',
+  'releaseStack.no.membership': 'Distribuir para Spotify, Apple Music, SoundCloud e YouTube',
   'releaseStack.streaming.loyalties': '% dos royalties de streaming',
   'releaseStack.rejection.bvTeam': '',
   'releaseStack.rejection.operations': '',

@@ -4,6 +4,7 @@ import { findRelease, findTrack, releaseView, tracksOf } from '../../store/relea
 import { nowIso } from '../../store/ids';
 import type { ReleaseRecord } from '../../store/types';
 import { argText, refuse, requireArg, type GraphQLContext, type ResolverMap } from '../context';
+import { selfServeTakedown } from './takedownChecks';
 
 function ownedOrNull({ state, who }: GraphQLContext, release: ReleaseRecord | undefined) {
   if (!release) return null;
@@ -61,6 +62,7 @@ export const releaseResolvers: ResolverMap = {
       if (release.releaseState !== 'RELEASED' && release.releaseState !== 'APPROVED') {
         throw refuse('Only a live or approved release can be taken down.', 'BAD_USER_INPUT');
       }
+      if (!selfServeTakedown(ctx, release)) return false;
       release.releaseState = 'REMOVED';
       release.updatedAt = nowIso();
       return true;

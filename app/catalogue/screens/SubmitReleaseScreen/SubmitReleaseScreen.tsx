@@ -1,0 +1,190 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import dayjs, { type Dayjs } from 'dayjs';
+
+import { AccessibleTouchableOpacity } from '../../../components/accessible';
+import SubmitReleaseButton from '../../../components/buttons/SubmitReleaseButton';
+import Colors from '../../../components/colors';
+import { useStatusBar } from '../../../components/focus';
+import { Glyph } from '../../../components/glyphs';
+import { ErrorModal } from '../../../components/modals/ErrorModal';
+import { ImageOverlayModal } from '../../../components/overlays/ImageOverlayModal';
+import { SlopIcon } from '../../../components/rows/SlopIcon';
+import { Body2, Body3 } from '../../../components/typography';
+import { trackEvent } from '../../../core/analytics/analytics';
+import { trackEventString } from '../../../core/analytics/attributionEvents';
+import type { ReleasesStackScreenProps } from '../../../core/navigation/types';
+import { useTranslations } from '../../../i18n';
+import { datePicker } from '../../../platform/dayPicker';
+import { haptics } from '../../../platform/haptics';
+import {
+  dispatchSubmitRelease,
+  dispatchUpdateRelease,
+  resetSubmissionState,
+} from '../../../releases/state/releaseScreen/actions';
+import {
+  getCurrentRelease,
+  getError,
+  getShowReleaseSuccess,
+} from '../../../releases/state/releaseScreen/selectors';
+import {
+  defaultReleaseDate,
+  initialReleaseDate,
+  isEarlyDate,
+  releaseDateText,
+} from '../../helpers/releaseDate';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const SUBMISSION_ANIMATION = require('../../../assets/images/submission_anima_x4.gif');
+
+/** The error as the dialog shows it: a text as it stands, anything else as the generic text. */
+export function errorMessage(error: unknown): string | undefined {
+  if (typeof error === 'string' && error) return error;
+  if (error && typeof error === 'object' && 'message' in error) {
+    const { message } = error as { message?: unknown };
+    if (typeof message === 'string' && message) return message;
+  }
+  return undefined;
+}
+
+const selectError = getError();
+const selectSuccess = getShowReleaseSuccess();
+const selectRelease = getCurrentRelease();
+
+type Props = Pick<ReleasesStackScreenProps<'SubmitReleaseScreen'>, 'navigation'>;
+
+export default function SubmitReleaseScreen({ navigation }: Props) {
+  const t = useTranslations();
+  const dispatch = useAppDispatch();
+  const error = useAppSelector(selectError);
+  const showSuccess = useAppSelector(selectSuccess);
+  const release = useAppSelector(selectRelease);
+  useStatusBar('light');
+
+  const byDefault = useMemo(() => defaultReleaseDate(dayjs()), []);
+  // The artist's own earlier choice stands; only a missing or past one gives way to the default.
+  const [start] = useState(() => initialReleaseDate(release?.releaseDate, dayjs()));
+  const [chosen, setChosen] = useState<Dayjs>(start.date);
+  const [loading, setLoading] = useState(false);
+  // The dialog shows while an error stands, until the artist closes it.
+  const [closedError, setClosedError] = useState<unknown>(null);
+  const errorVisible = Boolean(error) && closedError !== error;
+  // Any failure ends the wait, with or without a message.
+  const showLoading = loading && !error;
+  const [armed, setArmed] = useState(0);
+  const early = isEarlyDate(chosen, byDefault);
+  const saveNext = useRef(!start.fromSaved);
+
+  useEffect(() => {
+    trackEvent('Viewed_Page_ReleaseDate');
+  }, []);
+
+  useEffect(() => {
+    if (!saveNext.current) return;
+    saveNext.current = false;
+    dispatch(dispatchUpdateRelease({ release_date: releaseDateText(chosen) }));
+  }, [chosen, dispatch]);
+
+  const pickDate = async () => {
+    const picked = await datePicker.pick({
+      value: chosen.startOf('day').toDate(),
+      minimumDate: dayjs().startOf('day').toDate(),
+    });
+    if (!picked) return;
+    trackEvent(early ? 'Clicked_Within10_ReleaseDate' : 'Clicked_Over10_ReleaseDate');
+    saveNext.current = true;
+    setChosen(dayjs(picked).startOf('day'));
+  };
+
+  const submit = () => {
+    trackEvent('Clicked_Submit_ReleaseDate');
+    trackEventString('Clicked_Submit_ReleaseDate');
+    haptics.notification('success');
+    setLoading(true);
+    dispatch(dispatchSubmitRelease());
+  };
+
+  const closeError = () => {
+    setLoading(false);
+    dispatch(resetSubmissionState());
+    // A fresh control, so the artist can hold to submit again.
+    setArmed((n) => n + 1);
+  };
+
+  return (
+    <View style={styles.screen} testID="SubmitReleaseScreen">
+      <SlopIcon
+        testID="back-button"
+        icon={['far', 'chevron-left']}
+        iconSize={20}
+        color={Colors.gold}
+        onPress={() => navigation.goBack()}
+      />
+      <Body3 color="dark" weight="bold" uppercase style={styles.heading}>
+        {t['track.releasedate']}
+      </Body3>
+      <Body2 color="dark" style={styles.question}>{`${t['track.releasedate.caption']}?`}</Body2>
+      <AccessibleTouchableOpacity
+        testID="release-date-row"
+        accessibilityRole="button"
+        accessibilityLabel={chosen.format('MMMM D, YYYY')}
+        style={styles.dateRow}
+        onPress={pickDate}
+      >
+        <Glyph icon={['far', 'calendar-alt']} size={24} color={Colors.black} />
+        <Body2 color="black" style={styles.dateText}>
+          {chosen.format('MMMM D, YYYY')}
+        </Body2>
+        {early ? <Body2 color="gold">*</Body2> : null}
+      </AccessibleTouchableOpacity>
+      <View style={styles.rule} />
+      {early ? (
+        <Body3 color="dark" weight="medium" center style={styles.note}>
+          {`*${t['track.deliver']}`}
+        </Body3>
+      ) : null}
+      <View style={styles.submit}>
+        <SubmitReleaseButton key={armed} handleSubmit={submit} />
+      </View>
+      {showLoading ? (
+        <View style={styles.loading} testID="submit-loading">
+          <ActivityIndicator size="large" color={Colors.gold} />
+        </View>
+      ) : null}
+      {showSuccess ? <ImageOverlayModal source={SUBMISSION_ANIMATION} /> : null}
+      {error ? (
+        <ErrorModal
+          visible={errorVisible}
+          setVisibility={(visible) => {
+            if (!visible) setClosedError(error);
+          }}
+          title="Incomplete"
+          message={errorMessage(error)}
+          onClose={closeError}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white, padding: 16, paddingTop: 48 },
+  heading: { marginTop: 24 },
+  question: { marginTop: 8, marginBottom: 24 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  dateText: { marginLeft: 12, flex: 1 },
+  rule: { height: 2, backgroundColor: Colors.black },
+  note: { marginTop: 16 },
+  submit: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 32 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(52, 52, 52, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

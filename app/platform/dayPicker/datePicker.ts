@@ -1,0 +1,23 @@
+import { createRecordingDatePicker } from './recorder';
+
+type AndroidPicker = typeof import('@react-native-community/datetimepicker').DateTimePickerAndroid;
+
+// Loaded on first use: the module looks for its native half as soon as it is read.
+function androidPicker(): AndroidPicker {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@react-native-community/datetimepicker').DateTimePickerAndroid;
+}
+
+export const datePicker = createRecordingDatePicker({
+  pick({ value, minimumDate }) {
+    return new Promise((resolve) => {
+      androidPicker().open({
+        value,
+        minimumDate,
+        mode: 'date',
+        display: 'spinner',
+        onChange: (event, date) => resolve(event.type === 'set' && date ? date : null),
+      });
+    });
+  },
+});

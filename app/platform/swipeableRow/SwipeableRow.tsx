@@ -1,0 +1,33 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
+
+import type { SwipeableRowHandle, SwipeableRowProps } from './index';
+
+const ROOT_STYLE = {};
+
+// The gesture handler's row on the core animation driver: this app ships no worklet runtime,
+// which the newer row needs.
+const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(function SwipeableRow(
+  { children, renderRightActions, testID },
+  ref,
+) {
+  const swipeable = useRef<Swipeable>(null);
+  useImperativeHandle(ref, () => ({ close: () => swipeable.current?.close() }), []);
+  // Its own root, as lists on any screen hold these rows.
+  return (
+    <GestureHandlerRootView style={ROOT_STYLE}>
+      <Swipeable
+        ref={swipeable}
+        testID={testID}
+        friction={2}
+        rightThreshold={40}
+        overshootRight={false}
+        renderRightActions={() => renderRightActions()}
+      >
+        {children}
+      </Swipeable>
+    </GestureHandlerRootView>
+  );
+});
+
+export default SwipeableRow;
