@@ -1,3 +1,6 @@
 export const fullBeatPlayer = {
   'fullBeatPlayer.download.free': 'Download Free Watermarked Beat',
+  'fullBeatPlayer.purchase.success.title': 'Beat Purchased',
+  'fullBeatPlayer.purchase.success.text':
+    'An email receipt has been sent to you. Please check your inbox.',
 } satisfies Record<string, string>;

@@ -2,4 +2,7 @@ import type { fullBeatPlayer as english } from '../en/fullBeatPlayer';
 
 export const fullBeatPlayer = {
   'fullBeatPlayer.download.free': 'Baixar beat grátis com marca d’água',
+  'fullBeatPlayer.purchase.success.title': 'Beat comprado',
+  'fullBeatPlayer.purchase.success.text':
+    'Enviamos um recibo para o seu e-mail. Confira sua caixa de entrada.',
 } satisfies Record<keyof typeof english, string>;
