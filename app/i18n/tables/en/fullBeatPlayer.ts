@@ -3,4 +3,5 @@ export const fullBeatPlayer = {
   'fullBeatPlayer.purchase.success.title': 'Beat Purchased',
   'fullBeatPlayer.purchase.success.text':
     'An email receipt has been sent to you. Please check your inbox.',
+  'fullBeatPlayer.download.failed': 'The free beat could not be downloaded. Please try again.',
 } satisfies Record<string, string>;

@@ -5,4 +5,5 @@ export const fullBeatPlayer = {
   'fullBeatPlayer.purchase.success.title': 'Beat comprado',
   'fullBeatPlayer.purchase.success.text':
     'Enviamos um recibo para o seu e-mail. Confira sua caixa de entrada.',
+  'fullBeatPlayer.download.failed': 'Não foi possível baixar o beat grátis. Tente novamente.',
 } satisfies Record<keyof typeof english, string>;
