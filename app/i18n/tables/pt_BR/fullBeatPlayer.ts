@@ -6,4 +6,8 @@ export const fullBeatPlayer = {
   'fullBeatPlayer.purchase.success.text':
     'Enviamos um recibo para o seu e-mail. Confira sua caixa de entrada.',
   'fullBeatPlayer.download.failed': 'Não foi possível baixar o beat grátis. Tente novamente.',
+  'fullBeatPlayer.unavailable': 'Comprado',
+  'fullBeatPlayer.load.failed':
+    'Não foi possível carregar este beat. Verifique sua conexão e tente de novo.',
+  'fullBeatPlayer.load.retry': 'Tentar de novo',
 } satisfies Record<keyof typeof english, string>;
