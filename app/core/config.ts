@@ -20,6 +20,8 @@ export type Config = {
   BEAT_BASE_IMGX_URL: string;
   DEFAULT_AUDIO_URL: string;
   ZENDESK_TICKET_URL: string;
+  /** The web form on which a user reports a beat. */
+  BEAT_REPORT_FORM_URL: string;
   SOCIAL_CONNECT_URL: string;
   TEAM_SETTINGS_URL: string;
   PAYMENT_SETTINGS_URL: string;
@@ -58,6 +60,10 @@ export const config: Config = {
   DEFAULT_AUDIO_URL: setting(
     process.env.EXPO_PUBLIC_DEFAULT_AUDIO_URL,
     `${base}/audio/default.mp3`,
+  ),
+  BEAT_REPORT_FORM_URL: setting(
+    process.env.EXPO_PUBLIC_BEAT_REPORT_FORM_URL,
+    `${base}/beat-exchange/report`,
   ),
   ZENDESK_TICKET_URL: setting(process.env.EXPO_PUBLIC_ZENDESK_TICKET_URL, `${base}/support`),
   SOCIAL_CONNECT_URL: setting(process.env.EXPO_PUBLIC_SOCIAL_CONNECT_URL, `${base}/me/socials`),
