@@ -339,7 +339,7 @@ export default function FullBeatPlayerScreen({
       onDismiss={dismiss}
       onHeaderRightPress={openDetails}
     >
-      <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="full-beat-player">
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="FullBeatPlayerScreen">
         {playlist.length > 0 && artworkReady ? (
           <ScrollView
             ref={carousel}

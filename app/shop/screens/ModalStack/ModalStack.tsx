@@ -7,6 +7,7 @@ import BeatDetailScreen from '../BeatDetailScreen';
 import FullBeatPlayerScreen from '../FullBeatPlayerScreen';
 import TransacationScreen from '../TransacationScreen';
 import WebViewScreen from '../../../core/screens/WebViewScreen';
+import { darkTheme } from '../../../core/navigation/headerThemes';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 
@@ -16,7 +17,14 @@ function AccountSettingsModalStack() {
 
 export default function ModalStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+    <Stack.Navigator
+      screenOptions={{
+        ...darkTheme,
+        headerShown: false,
+        presentation: 'modal',
+        gestureEnabled: false,
+      }}
+    >
       <Stack.Screen name="FullBeatPlayerScreen" component={FullBeatPlayerScreen} />
       <Stack.Screen name="TransacationScreen" component={TransacationScreen} />
       <Stack.Screen name="AccountSettingsModalStack" component={AccountSettingsModalStack} />
