@@ -22,6 +22,8 @@ export type Config = {
   ZENDESK_TICKET_URL: string;
   /** The picture the service gives a profile without a photo of its own. */
   PLACEHOLDER_IMAGE_URL: string;
+  /** The web form on which a user reports a beat. */
+  BEAT_REPORT_FORM_URL: string;
   SOCIAL_CONNECT_URL: string;
   TEAM_SETTINGS_URL: string;
   PAYMENT_SETTINGS_URL: string;
@@ -60,6 +62,10 @@ export const config: Config = {
   DEFAULT_AUDIO_URL: setting(
     process.env.EXPO_PUBLIC_DEFAULT_AUDIO_URL,
     `${base}/audio/default.mp3`,
+  ),
+  BEAT_REPORT_FORM_URL: setting(
+    process.env.EXPO_PUBLIC_BEAT_REPORT_FORM_URL,
+    `${base}/beat-exchange/report`,
   ),
   ZENDESK_TICKET_URL: setting(process.env.EXPO_PUBLIC_ZENDESK_TICKET_URL, `${base}/support`),
   PLACEHOLDER_IMAGE_URL: setting(

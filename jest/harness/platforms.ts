@@ -6,6 +6,7 @@ import { attribution } from '../../app/platform/attribution';
 import { backHandler } from '../../app/platform/backHandler';
 import { cookieJar } from '../../app/platform/cookieJar';
 import { crashReporter } from '../../app/platform/crashReporter';
+import { paymentSheet } from '../../app/platform/paymentSheet';
 import { review } from '../../app/platform/review';
 import { secureStorage } from '../../app/platform/secureStorage';
 import { urlOpener } from '../../app/platform/urlOpener';
@@ -20,6 +21,7 @@ export async function resetTestPlatforms(): Promise<void> {
   backHandler.clear();
   cookieJar.clear();
   crashReporter.clear();
+  paymentSheet.clear();
   review.clear();
   secureStorage.reset();
   urlOpener.clear();

@@ -57,12 +57,14 @@ type Options = {
   name?: string;
   params?: object;
   store?: TestStore;
+  /** Further routes to stand in for, beside the usual ones. */
+  otherRoutes?: string[];
 };
 
 export async function renderMarketplace(
   // Any screen of the app: the stack hands it its navigation and route.
   Screen: React.ComponentType<never>,
-  { name = 'TestScreen', params, store }: Options = {},
+  { name = 'TestScreen', params, store, otherRoutes = [] }: Options = {},
 ): Promise<TestStore> {
   const built = store ?? (await buildTestStore());
   current = built;
@@ -78,9 +80,11 @@ export async function renderMarketplace(
                   component={Screen as React.ComponentType<StackScreenProps<ParamListBase>>}
                   initialParams={params}
                 />
-                {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
-                  <Stack.Screen key={route} name={route} component={Opened} />
-                ))}
+                {[...OTHER_ROUTES, ...otherRoutes]
+                  .filter((route) => route !== name)
+                  .map((route) => (
+                    <Stack.Screen key={route} name={route} component={Opened} />
+                  ))}
               </Stack.Navigator>
             </NavigationContainer>
           </LocalizationProvider>

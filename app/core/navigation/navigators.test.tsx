@@ -28,6 +28,9 @@ import {
 import { buildTestStore, resetTestPlatforms, type TestStore } from '../store/testStore';
 import { buildGlobalStyles } from '../styles';
 import RootNavigator from './RootNavigator';
+import { recordRequests } from '../../../jest/harness';
+import { api } from '../../beats/testing/api';
+import { beatRecord } from '../../beats/testing/fixtures';
 
 type Persona = 'artist' | 'producer' | 'none';
 
@@ -249,6 +252,19 @@ describe('MainTabBar', () => {
 });
 
 describe('pending links', () => {
+  // A linked beat is loaded by the full player from the service.
+  beforeEach(() => {
+    server.use(
+      api.query('getBeat', ({ variables }) =>
+        HttpResponse.json({ data: { getBeat: beatRecord(String(variables.beatId)) } }),
+      ),
+      api.query('getLicensePrice', () => HttpResponse.json({ data: { getLicensePrice: null } })),
+      api.query('getProducerProfile', () =>
+        HttpResponse.json({ data: { getProducerProfile: null } }),
+      ),
+    );
+  });
+
   it.each([
     ['earnings', 'artist' as const, 'EarningsScreen', null],
     ['beat-exchange/playlists/pl-7', 'artist' as const, 'PlayListDetailScreen', null],
@@ -269,9 +285,14 @@ describe('pending links', () => {
   });
 
   it('opens a linked beat with its id', async () => {
+    const requests = recordRequests();
     await renderApp('artist', link('beat-exchange/beats/42'));
     expect(await screen.findByTestId('FullBeatPlayerScreen')).toBeTruthy();
-    expect(screen.getByTestId('beat-id').props.children).toBe('42');
+    await waitFor(() =>
+      expect(requests.map((request) => request.body)).toContainEqual(
+        expect.objectContaining({ operationName: 'getBeat', variables: { beatId: '42' } }),
+      ),
+    );
   });
 
   it('reports a signed-out link once and clears it', async () => {

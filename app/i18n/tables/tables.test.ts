@@ -24,7 +24,7 @@ const FEATURE_TABLES: [name: string, families: string[], keys: number][] = [
     36,
   ],
   ['favorites', ['favorites'], 2],
-  ['fullBeatPlayer', ['fullBeatPlayer'], 1],
+  ['fullBeatPlayer', ['fullBeatPlayer'], 7],
   ['home', ['home'], 17],
   ['imagePicker', ['imagePicker'], 13],
   ['landing', ['landing'], 7],
@@ -41,7 +41,7 @@ const FEATURE_TABLES: [name: string, families: string[], keys: number][] = [
   ['signup', ['signup', 'artistOrProducer'], 51],
   ['splitTrack', ['splitTrack', 'splitTrackSheet', 'alltracks', 'mytracks', 'othertracks'], 21],
   ['track', ['track'], 9],
-  ['transactionScreen', ['transactionScreen'], 19],
+  ['transactionScreen', ['transactionScreen'], 20],
 ];
 
 const FAMILY_SIZES: Record<string, number> = {
@@ -146,7 +146,7 @@ describe('English table', () => {
       }
     }
     expect(clashes).toEqual([]);
-    expect(allKeys).toHaveLength(452);
+    expect(allKeys).toHaveLength(459);
     expect(allKeys).toEqual([...seen.keys()]);
   });
 

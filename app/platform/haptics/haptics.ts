@@ -1,3 +1,4 @@
+import { Vibration } from 'react-native';
 import * as ExpoHaptics from 'expo-haptics';
 
 import type { ImpactStyle, NotificationType } from './index';
@@ -19,4 +20,5 @@ export const haptics: RecordingHaptics = createRecordingHaptics({
   impact: (style) => ExpoHaptics.impactAsync(IMPACT[style]),
   notification: (type) => ExpoHaptics.notificationAsync(NOTIFICATION[type]),
   selection: () => ExpoHaptics.selectionAsync(),
+  vibrate: (ms) => Vibration.vibrate(ms),
 });

@@ -7,12 +7,15 @@ export interface Haptics {
   impact(style: ImpactStyle): void;
   notification(type: NotificationType): void;
   selection(): void;
+  /** A plain vibration of the given length. */
+  vibrate(ms: number): void;
 }
 
 export type HapticEvent =
   | { kind: 'impact'; style: ImpactStyle }
   | { kind: 'notification'; type: NotificationType }
-  | { kind: 'selection' };
+  | { kind: 'selection' }
+  | { kind: 'vibration'; ms: number };
 
 export { haptics } from './haptics';
 export type { RecordingHaptics } from './recorder';

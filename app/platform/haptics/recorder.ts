@@ -10,6 +10,7 @@ export type HapticsDevice = {
   impact(style: ImpactStyle): Promise<void>;
   notification(type: NotificationType): Promise<void>;
   selection(): Promise<void>;
+  vibrate?(ms: number): void;
 };
 
 const MAX_RECORDED = 200;
@@ -29,6 +30,11 @@ export function createRecordingHaptics(device: HapticsDevice | null): RecordingH
     notification: (type) =>
       record({ kind: 'notification', type }, device ? () => device.notification(type) : undefined),
     selection: () => record({ kind: 'selection' }, device ? () => device.selection() : undefined),
+    vibrate: (ms) =>
+      record(
+        { kind: 'vibration', ms },
+        device?.vibrate ? async () => device.vibrate?.(ms) : undefined,
+      ),
     clear: () => {
       events.length = 0;
     },

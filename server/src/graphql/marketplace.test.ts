@@ -1,5 +1,5 @@
 import type { RunningServer } from '../server';
-import { Client, field, startService, THEO } from '../testing/harness';
+import { Client, field, MAYA, SAM, startService, THEO } from '../testing/harness';
 
 let server: RunningServer;
 let client: () => Client;
@@ -87,5 +87,52 @@ describe('marketplace', () => {
         { contentType: 'Curation', contentId: 'cur-3' },
       ],
     });
+  });
+});
+
+describe('purchase states', () => {
+  const CREATE =
+    'mutation { createPurchase(beatId: "5001", licenseId: "7001") { purchase { id state } } }';
+  const DETAILS = 'query($id: ID!) { getPurchaseDetails(purchaseId: $id) { state } }';
+
+  it('never fulfils a cancelled purchase, and the beat can be bought again', async () => {
+    const sam = client();
+    await sam.signIn(SAM.email, SAM.password);
+    const first = field<string>(
+      (await sam.graphql(CREATE)).body,
+      'data',
+      'createPurchase',
+      'purchase',
+      'id',
+    );
+    const cancelled = await sam.graphql('mutation($id: ID!) { cancelPurchase(purchaseId: $id) }', {
+      id: first,
+    });
+    expect(field(cancelled.body, 'data', 'cancelPurchase')).toBe(true);
+    const record = server.state.db.purchases.find((p) => p.id === first);
+    if (record) record.createdAt = new Date(Date.now() - 60_000).toISOString();
+    expect(
+      field((await sam.graphql(DETAILS, { id: first })).body, 'data', 'getPurchaseDetails'),
+    ).toEqual({ state: 'canceled' });
+    const again = await sam.graphql(CREATE);
+    expect(field(again.body, 'data', 'createPurchase', 'purchase', 'state')).toBe('created');
+  });
+
+  it("refuses to cancel another user's purchase", async () => {
+    const sam = client();
+    await sam.signIn(SAM.email, SAM.password);
+    const id = field<string>(
+      (await sam.graphql(CREATE)).body,
+      'data',
+      'createPurchase',
+      'purchase',
+      'id',
+    );
+    const maya = client();
+    await maya.signIn(MAYA.email, MAYA.password);
+    const reply = await maya.graphql('mutation($id: ID!) { cancelPurchase(purchaseId: $id) }', {
+      id,
+    });
+    expect(field(reply.body, 'errors', 0, 'message')).toBe('Purchase not found.');
   });
 });

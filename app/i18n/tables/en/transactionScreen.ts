@@ -19,4 +19,5 @@ export const transactionScreen = {
   'transactionScreen.errorModal.title': 'Please wait',
   'transactionScreen.errorModal.body':
     'We’re still retrieving your transaction details. You’ll receive an email receipt once it’s completed.',
+  'transactionScreen.files.failed': 'The files could not be listed. Please try again.',
 } satisfies Record<string, string>;

@@ -21,4 +21,5 @@ export const transactionScreen = {
   'transactionScreen.errorModal.title': 'Aguarde',
   'transactionScreen.errorModal.body':
     'Ainda estamos obtendo os detalhes da sua transação. Você receberá um recibo por e-mail quando ela for concluída.',
+  'transactionScreen.files.failed': 'Não foi possível listar os arquivos. Tente novamente.',
 } satisfies Record<keyof typeof english, string>;

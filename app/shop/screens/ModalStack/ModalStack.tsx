@@ -7,12 +7,20 @@ import FullBeatPlayerScreen from '../FullBeatPlayerScreen';
 import TransacationScreen from '../TransacationScreen';
 import WebViewScreen from '../../../core/screens/WebViewScreen';
 import AccountSettingsModalStack from '../../../settings/screens/AccountSettingsModalStack';
+import { darkTheme } from '../../../core/navigation/headerThemes';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 
 export default function ModalStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+    <Stack.Navigator
+      screenOptions={{
+        ...darkTheme,
+        headerShown: false,
+        presentation: 'modal',
+        gestureEnabled: false,
+      }}
+    >
       <Stack.Screen name="FullBeatPlayerScreen" component={FullBeatPlayerScreen} />
       <Stack.Screen name="TransacationScreen" component={TransacationScreen} />
       <Stack.Screen name="AccountSettingsModalStack" component={AccountSettingsModalStack} />

@@ -1,7 +1,388 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import PlaceholderScreen from '../../../core/navigation/PlaceholderScreen';
+import { AccessibleTouchableOpacity } from '../../../components/accessible';
+import { PrimaryButton } from '../../../components/buttons';
+import Colors from '../../../components/colors';
+import { useStatusBar } from '../../../components/focus';
+import { MusicNoteIcon } from '../../../components/icons';
+import { FullPageLoadingSpinner } from '../../../components/loaders';
+import { FullPageModal } from '../../../components/modals';
+import { ErrorOverlayModal } from '../../../components/overlays';
+import { Body3, Body4, Body5, H4 } from '../../../components/typography';
+import { config } from '../../../core/config';
+import type { ModalStackScreenProps } from '../../../core/navigation/types';
+import { useTranslations } from '../../../i18n';
+import { documentFiles, safeBaseName } from '../../../platform/documentFiles';
+import { shareSheet } from '../../../platform/shareSheet';
+import { useIsBeatPurchased } from '../../../beats/marketplace/purchases';
+import { logMarketplace } from '../../../beats/log';
+import { client } from '../../../services/graphql/client';
+import {
+  getBeatAssetDownloads,
+  getPurchaseDetails,
+} from '../../../services/graphql/queries/beatShopQueries';
+import {
+  buildTransactionDetails,
+  cut,
+  fileLabel,
+  orderDateText,
+  type AssetFile,
+  type PurchaseDetailsRecord,
+} from './transactionDetails';
 
-export default function TransacationScreen() {
-  return <PlaceholderScreen name="TransacationScreen" />;
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const REFETCH_DELAY_MS = 3000;
+
+function TransactionSection({
+  title,
+  subText,
+  onPress,
+  children,
+}: {
+  title: string;
+  subText?: string;
+  onPress?: () => void;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHeader}>
+        <Body3 weight="bold">{title}</Body3>
+        {subText ? (
+          <AccessibleTouchableOpacity accessibilityRole="button" onPress={onPress}>
+            <Body5 weight="bold" style={styles.upper}>
+              {subText}
+            </Body5>
+          </AccessibleTouchableOpacity>
+        ) : null}
+      </View>
+      <View style={styles.rule} />
+      {children}
+    </View>
+  );
 }
+
+function TransactionDetailRow({ title, value }: { title: string; value?: string | null }) {
+  if (!value) return null;
+  return (
+    <View style={styles.detailRow}>
+      <Body4 color="gray">{title}</Body4>
+      <Body4 style={styles.value}>{cut(value, 80)}</Body4>
+    </View>
+  );
+}
+
+function DownloadFileRow({
+  selected,
+  onPress,
+  index,
+  title,
+}: {
+  selected: boolean;
+  onPress: (index: number) => void;
+  index: number;
+  title: string;
+}) {
+  return (
+    <AccessibleTouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={title}
+      onPress={() => onPress(index)}
+      style={styles.fileRow}
+    >
+      <Body4>{cut(title, 35)}</Body4>
+      <View style={[styles.check, selected ? styles.checked : styles.unchecked]}>
+        {selected ? <Body5>✓</Body5> : null}
+      </View>
+    </AccessibleTouchableOpacity>
+  );
+}
+
+// Only the web app's own pages may be opened with a signed-in link.
+const isOwnAddress = (url: string) => {
+  try {
+    return new URL(url).origin === new URL(config.BASE_URL).origin;
+  } catch {
+    return false;
+  }
+};
+
+export default function TransacationScreen({
+  route,
+  navigation,
+}: ModalStackScreenProps<'TransacationScreen'>) {
+  useStatusBar('black');
+  useIsBeatPurchased();
+  const t = useTranslations();
+  const purchaseId = route.params?.purchaseId ?? '';
+  const beatId = route.params?.beatId ?? '';
+
+  const [failed, setFailed] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [shown, setShown] = useState<PurchaseDetailsRecord | null>(null);
+  const [files, setFiles] = useState<AssetFile[] | null>(null);
+  const [filesFailed, setFilesFailed] = useState(false);
+  const [ticks, setTicks] = useState<Record<number, 0 | 1>>({});
+  const [downloading, setDownloading] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const refetched = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const alive = useRef(true);
+
+  const loadFiles = useCallback(async () => {
+    setFilesFailed(false);
+    try {
+      const { data } = await client.query({
+        query: getBeatAssetDownloads,
+        variables: { beatId },
+        fetchPolicy: 'network-only',
+      });
+      if (!alive.current) return;
+      const list = data?.getBeatAssetDownloads ?? [];
+      setFiles(list);
+      setTicks(Object.fromEntries(list.map((_file, at) => [at, 1 as const])));
+    } catch (error: unknown) {
+      logMarketplace('The purchased files could not be listed', error);
+      if (alive.current) setFilesFailed(true);
+    }
+  }, [beatId]);
+
+  const loadPurchase = useCallback(async () => {
+    let details: PurchaseDetailsRecord | null | undefined;
+    let requestFailed = false;
+    try {
+      const { data } = await client.query({
+        query: getPurchaseDetails,
+        variables: { purchaseId },
+        fetchPolicy: 'network-only',
+      });
+      details = data?.getPurchaseDetails;
+    } catch (error: unknown) {
+      logMarketplace('The purchase could not be read', error);
+      requestFailed = true;
+    }
+    if (!alive.current) return;
+    setLoading(false);
+    if (details?.state === 'fulfilled') {
+      setShown(details);
+      await loadFiles();
+      if (alive.current) setFailed(false);
+      return;
+    }
+    if (!timer.current && !refetched.current && !requestFailed) {
+      timer.current = setTimeout(() => {
+        refetched.current = true;
+        setLoading(true);
+        setAttempt(1);
+      }, REFETCH_DELAY_MS);
+      return;
+    }
+    if (timer.current) clearTimeout(timer.current);
+    setFailed(true);
+  }, [loadFiles, purchaseId]);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  // The first request, and the one delayed refetch.
+  useEffect(() => {
+    // The request sets its state once the service answers.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadPurchase();
+  }, [attempt, loadPurchase]);
+
+  const close = () => navigation.goBack();
+
+  if (loading || (!shown && !failed)) {
+    return <FullPageLoadingSpinner height={WINDOW_HEIGHT} />;
+  }
+  if (failed) {
+    return (
+      <ErrorOverlayModal
+        modalType="modal"
+        title={t['transactionScreen.errorModal.title']}
+        message={t['transactionScreen.errorModal.body']}
+        dismissButtonText={t['common.close']}
+        onDismiss={close}
+      />
+    );
+  }
+
+  const details = buildTransactionDetails(files, shown);
+  const ticked = details.files.filter((_file, at) => ticks[at] === 1);
+
+  const download = async () => {
+    setDownloading(true);
+    const shared: string[] = [];
+    for (const file of ticked) {
+      try {
+        // Each purchase has its own names, so two purchases never overwrite each other.
+        const name = `${safeBaseName(purchaseId)}_${safeBaseName(file.fileName)}`;
+        const path = await documentFiles.download(file.downloadUrl ?? '', name);
+        shared.push(`file://${path}`);
+      } catch (error: unknown) {
+        logMarketplace('A purchased file could not be downloaded', error);
+      }
+    }
+    if (alive.current) setDownloading(false);
+    shareSheet
+      .share({ title: t['transactionScreen.download'], urls: shared })
+      .catch((error: unknown) => logMarketplace('The files were not shared', error));
+  };
+
+  const openContract = () => {
+    const url = details.license.contract.url;
+    if (!url) return;
+    navigation.navigate('WebViewScreen', {
+      uri: url,
+      tokenizePersona: isOwnAddress(url),
+      showAsPdf: true,
+    });
+  };
+
+  return (
+    <FullPageModal modalType="page" headerType="x" onDismiss={close}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: ticked.length > 0 ? 100 : 20 }]}
+        testID="transaction-sheet"
+      >
+        <H4 weight="bold" center>
+          {t['transactionScreen.page.title']}
+        </H4>
+        <View style={styles.beat}>
+          {details.imageURL ? (
+            <Image source={{ uri: details.imageURL }} style={styles.image} />
+          ) : (
+            <View style={[styles.image, styles.noImage]}>
+              <MusicNoteIcon width={32} height={32} />
+            </View>
+          )}
+          <Body3 weight="bold" style={styles.upper}>
+            {details.title ?? ''}
+          </Body3>
+          <Body4 color="gray">{details.producer.name ?? ''}</Body4>
+        </View>
+        <TransactionSection title={t['transactionScreen.downloads']}>
+          {details.files.map((file, at) => (
+            <DownloadFileRow
+              key={file.fileName ?? at}
+              index={at}
+              title={fileLabel(file.fileName)}
+              selected={ticks[at] === 1}
+              onPress={(which) =>
+                setTicks((current) => ({ ...current, [which]: current[which] === 1 ? 0 : 1 }))
+              }
+            />
+          ))}
+          {filesFailed ? (
+            <View style={styles.filesFailed} testID="files-failed">
+              <Body4 color="gray">{t['transactionScreen.files.failed']}</Body4>
+              <PrimaryButton variant="gray" onPress={() => void loadFiles()}>
+                {t['fullBeatPlayer.load.retry']}
+              </PrimaryButton>
+            </View>
+          ) : null}
+        </TransactionSection>
+        <TransactionSection title={t['transactionScreen.license']}>
+          <TransactionDetailRow
+            title={t['transactionScreen.license']}
+            value={details.license.name}
+          />
+          <TransactionDetailRow
+            title={t['transactionScreen.file.type']}
+            value={details.license.fileType}
+          />
+          <TransactionDetailRow
+            title={t['transactionScreen.royalty']}
+            value={details.license.royaltySplit}
+          />
+        </TransactionSection>
+        <TransactionSection
+          title={t['transactionScreen.summary']}
+          subText={t['transactionScreen.full.contract']}
+          onPress={openContract}
+        >
+          <TransactionDetailRow
+            title={t['transactionScreen.order.date']}
+            value={orderDateText(details.order.orderDate)}
+          />
+          <TransactionDetailRow
+            title={t['transactionScreen.order.id']}
+            value={details.order.orderId}
+          />
+          <TransactionDetailRow
+            title={t['transactionScreen.order.license']}
+            value={details.order.licensePrice}
+          />
+          <TransactionDetailRow
+            title={t['transactionScreen.order.customerApplicationFee']}
+            value={details.order.marketPlaceFee}
+          />
+          <TransactionDetailRow
+            title={t['transactionScreen.order.total']}
+            value={details.order.total}
+          />
+        </TransactionSection>
+        <TransactionSection title={t['transactionScreen.details']}>
+          <TransactionDetailRow
+            title={t['transactionScreen.producer.name']}
+            value={details.producer.name}
+          />
+          <TransactionDetailRow
+            title={t['transactionScreen.producer.email']}
+            value={details.producer.email}
+          />
+        </TransactionSection>
+      </ScrollView>
+      {ticked.length > 0 ? (
+        <View style={styles.bar}>
+          <PrimaryButton
+            block
+            disabled={downloading}
+            loading={downloading}
+            onPress={() => void download()}
+          >
+            {`${t['transactionScreen.download.files']} (${ticked.length})`}
+          </PrimaryButton>
+        </View>
+      ) : null}
+    </FullPageModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  beat: { alignItems: 'center', marginVertical: 16 },
+  image: { width: 88, height: 88, borderRadius: 4, marginBottom: 8 },
+  noImage: { backgroundColor: Colors.gray850, alignItems: 'center', justifyContent: 'center' },
+  section: { marginTop: 24 },
+  sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rule: { height: 2, backgroundColor: Colors.gray850, marginVertical: 8 },
+  upper: { textTransform: 'uppercase' },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  value: { flexShrink: 1, textAlign: 'right', marginLeft: 16 },
+  fileRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  check: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { borderWidth: 2, borderColor: Colors.lightGray500 },
+  unchecked: { borderWidth: 1, borderColor: Colors.gray500 },
+  filesFailed: { paddingVertical: 8 },
+  bar: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+});

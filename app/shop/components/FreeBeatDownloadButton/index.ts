@@ -1,0 +1,2 @@
+export { default } from './FreeBeatDownloadButton';
+export { freeSampleFileName, shareFreeBeat, type FreeBeat } from './shareFreeBeat';

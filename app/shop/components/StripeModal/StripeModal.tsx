@@ -1,0 +1,273 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+import Colors from '../../../components/colors';
+import LoadingSpinner from '../../../components/loaders/LoadingSpinner';
+import { FullPageModal } from '../../../components/modals';
+import { Body2, H3 } from '../../../components/typography';
+import { trackEventString } from '../../../core/analytics/attributionEvents';
+import { config } from '../../../core/config';
+import { setErrorModal } from '../../../core/state/global/actions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useTranslations } from '../../../i18n';
+import { haptics } from '../../../platform/haptics';
+import { CANCELED_MESSAGE, paymentSheet } from '../../../platform/paymentSheet';
+import { useBeatShopTracking } from '../../../beats/marketplace/tracking';
+import { logMarketplace } from '../../../beats/log';
+import { client } from '../../../services/graphql/client';
+import {
+  cancelPurchase,
+  createPurchase,
+  type CreatePurchaseResult,
+} from '../../../services/graphql/mutations/marketplaceMutations';
+import { getProducerPaymentProcessor } from '../../../services/graphql/queries/producerQueries';
+
+export type PurchasableBeat = {
+  id: string;
+  producer?: { id?: string | null } | null;
+  licenses?: ({ id?: string | null; licenseType?: string | null } | null)[] | null;
+};
+
+export type StripeModalProps = {
+  beatToPurchase?: PurchasableBeat | null;
+  licenseId: string | null;
+  onDismissPaymentModal: () => void;
+  onSuccess: (purchaseId: string, beatId: string) => void;
+};
+
+/** The modal's own state, as the success page and the overlay read it. */
+export type StripeModalState = {
+  purchaseUnderWay: boolean;
+  processing: boolean;
+  successShown: boolean;
+};
+
+const PRESENT_DELAY_MS = 1000;
+const MERCHANT_IDENTIFIER = 'merchant.identifier';
+const MERCHANT_DISPLAY_NAME = 'beats';
+
+async function producerAccountOf(producerId: string | null | undefined): Promise<string> {
+  if (!producerId) return '';
+  try {
+    const { data } = await client.query({
+      query: getProducerPaymentProcessor,
+      variables: { producerId },
+      fetchPolicy: 'network-only',
+    });
+    return data?.getProducerProfile?.paymentProcessor?.externalId ?? '';
+  } catch (error: unknown) {
+    logMarketplace('The producer payment account could not be read', error);
+    return '';
+  }
+}
+
+const messageOf = (error: unknown): string | undefined =>
+  error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string'
+    ? (error as { message: string }).message
+    : undefined;
+
+export default function StripeModal({
+  beatToPurchase,
+  licenseId,
+  onDismissPaymentModal,
+  onSuccess,
+}: StripeModalProps) {
+  const t = useTranslations();
+  const dispatch = useAppDispatch();
+  const route = useRoute();
+  const { trackCurationItem } = useBeatShopTracking(route.name);
+  const [state, setState] = useState<StripeModalState>({
+    purchaseUnderWay: false,
+    processing: false,
+    successShown: false,
+  });
+  const underWay = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastResult = useRef<CreatePurchaseResult | null>(null);
+  const account = useRef<Promise<string>>(Promise.resolve(''));
+  const mounted = useRef(true);
+
+  // The producer's account is looked up for each beat; the sheet waits for it.
+  const producerId = beatToPurchase?.producer?.id;
+  useEffect(() => {
+    account.current = producerAccountOf(producerId);
+  }, [producerId]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const fail = useCallback(
+    async (reason: unknown, purchaseId?: string | null) => {
+      // Once the service holds a purchase, no failure leaves it open.
+      if (purchaseId) {
+        try {
+          await client.mutate({ mutation: cancelPurchase, variables: { purchaseId } });
+        } catch (error: unknown) {
+          logMarketplace('The purchase could not be cancelled', error);
+        }
+      }
+      onDismissPaymentModal();
+      underWay.current = false;
+      if (mounted.current)
+        setState({ purchaseUnderWay: false, processing: false, successShown: false });
+      const title =
+        reason === CANCELED_MESSAGE
+          ? t['errorModal.purchaseCancelled']
+          : t['errorModal.purchaseNotAvailable'];
+      dispatch(setErrorModal(title, typeof reason === 'string' ? reason : undefined));
+    },
+    [dispatch, onDismissPaymentModal, t],
+  );
+
+  const eventProperties = useCallback((beat: PurchasableBeat, chosen: string) => {
+    const license = beat.licenses?.find((candidate) => candidate?.id === chosen);
+    return {
+      beat_id: beat.id,
+      license_id: chosen ?? '',
+      ...(license ? { license_type: license.licenseType ?? undefined } : {}),
+    };
+  }, []);
+
+  const confirmBeatPayment = useCallback(
+    async (beat: PurchasableBeat, chosen: string, purchaseId: string) => {
+      setState((current) => ({ ...current, processing: true }));
+      const { error } = await paymentSheet.presentPaymentSheet();
+      const properties = eventProperties(beat, chosen);
+      if (error?.message !== CANCELED_MESSAGE)
+        trackCurationItem('Submitted_Payment_Stripe_PurchaseBeat', properties);
+      if (error) {
+        await fail(error.message, purchaseId);
+        return;
+      }
+      trackCurationItem('Succeeded_Payment_Stripe_PurchaseBeat', properties);
+      trackEventString('Succeeded_Payment_Stripe_PurchaseBeat');
+      haptics.vibrate(500);
+      if (mounted.current)
+        setState({ purchaseUnderWay: true, processing: false, successShown: true });
+    },
+    [eventProperties, fail, trackCurationItem],
+  );
+
+  const start = useCallback(
+    async (beat: PurchasableBeat, chosen: string) => {
+      underWay.current = true;
+      setState((current) => ({ ...current, purchaseUnderWay: true }));
+      let result: CreatePurchaseResult | null | undefined;
+      try {
+        const reply = await client.mutate({
+          mutation: createPurchase,
+          variables: { beatId: beat.id, licenseId: chosen },
+        });
+        result = reply.data?.createPurchase;
+      } catch (error: unknown) {
+        await fail(messageOf(error) ?? t['unexpected.error']);
+        return;
+      }
+      const purchaseId = result?.purchase?.id;
+      if (!result?.stripe) {
+        logMarketplace('createPurchase failed on API level', result);
+        await fail(t['unexpected.error'], purchaseId);
+        return;
+      }
+      lastResult.current = result;
+      const { paymentIntent, ephemeralKey, customer } = result.stripe;
+      if (!paymentIntent || !ephemeralKey || !customer) {
+        await fail('Cant initialize payment now', purchaseId);
+        return;
+      }
+      try {
+        paymentSheet.configure({
+          publishableKey: config.STRIPE_API_KEY,
+          merchantIdentifier: MERCHANT_IDENTIFIER,
+          stripeAccountId: await account.current,
+        });
+        const { error } = await paymentSheet.initPaymentSheet({
+          merchantDisplayName: MERCHANT_DISPLAY_NAME,
+          paymentIntentClientSecret: paymentIntent,
+        });
+        if (error) throw error;
+      } catch (error: unknown) {
+        // Not a text: the overlay shows its generic support hint.
+        await fail(error instanceof Error ? error : { setUp: messageOf(error) }, purchaseId);
+        return;
+      }
+      if (!mounted.current || !purchaseId) {
+        if (!purchaseId) await fail(t['unexpected.error']);
+        return;
+      }
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        void confirmBeatPayment(beat, chosen, purchaseId);
+      }, PRESENT_DELAY_MS);
+    },
+    [confirmBeatPayment, fail, t],
+  );
+
+  useEffect(() => {
+    if (!licenseId || !beatToPurchase || underWay.current) return;
+    void start(beatToPurchase, licenseId);
+  }, [beatToPurchase, licenseId, start]);
+
+  const closeSuccess = () => {
+    underWay.current = false;
+    setState({ purchaseUnderWay: false, processing: false, successShown: false });
+    const purchaseId = lastResult.current?.purchase?.id;
+    const beatId = beatToPurchase?.id;
+    if (!purchaseId || !beatId)
+      logMarketplace('[ERROR]: purchase was completed without a valid purchase id || beat id');
+    onSuccess(purchaseId ?? '', beatId ?? '');
+  };
+
+  return (
+    <>
+      <Modal transparent animationType="fade" visible={state.processing}>
+        <View style={styles.overlay} testID="purchase-processing">
+          <LoadingSpinner size={100} />
+        </View>
+      </Modal>
+      {state.successShown ? (
+        <FullPageModal visible modalType="modal" headerType="x" onDismiss={closeSuccess}>
+          <View style={styles.success}>
+            <View style={styles.check}>
+              <H3 style={styles.checkMark}>✓</H3>
+            </View>
+            <H3 weight="bold" center>
+              {t['fullBeatPlayer.purchase.success.title']}
+            </H3>
+            <Body2 center color="gray" style={styles.successText}>
+              {t['fullBeatPlayer.purchase.success.text']}
+            </Body2>
+          </View>
+        </FullPageModal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  success: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  check: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 2,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  checkMark: { color: Colors.white },
+  successText: { marginTop: 12 },
+});

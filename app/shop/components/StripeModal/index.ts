@@ -1,0 +1,2 @@
+export { default } from './StripeModal';
+export type { PurchasableBeat, StripeModalProps, StripeModalState } from './StripeModal';
