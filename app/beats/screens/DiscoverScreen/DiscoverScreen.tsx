@@ -22,7 +22,7 @@ import { DiscoverScreenTabsName } from '../../../core/types';
 import { useTranslations } from '../../../i18n';
 import { backHandler } from '../../../platform/backHandler';
 import { ProducerNavBar } from '../../components/ProducerNavBar';
-import { ProfileSwitchingModal } from '../../components/ProfileSwitchingModal';
+import { ProfileSwitchingModal } from '../../../auth/components/personas';
 import { TabbedView, type TabRecord } from '../../components/TabbedView';
 import DiscoverTab from './tabs/DiscoverTab';
 import FavoritesTab from './tabs/FavoritesTab';
@@ -116,7 +116,9 @@ export function DiscoverScreen({
       {switcherOpen ? null : (
         <TabbedView tabs={tabs} renderScene={renderScene} onTabChange={setTabIndex} />
       )}
-      <ProfileSwitchingModal visible={switcherOpen} onClose={() => setSwitcherOpen(false)} />
+      {switcherOpen ? (
+        <ProfileSwitchingModal visible onClose={() => setSwitcherOpen(false)} />
+      ) : null}
       {artistLoading || producerLoading ? <FullPageLoadingSpinner /> : null}
       {exitAsked ? (
         <ErrorOverlayModal

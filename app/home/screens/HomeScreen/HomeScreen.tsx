@@ -76,9 +76,9 @@ export function HomeScreen({
           ) : (
             <HomeDashboard />
           )}
-          {ProfileSwitchingModal ? (
+          {switcherShown ? (
             <ProfileSwitchingModal
-              visible={switcherShown}
+              visible
               onClose={() => setSwitcherShown(false)}
               navigation={navigation}
             />
