@@ -33,7 +33,12 @@ function readModules(code) {
       const [factory, idNode, depsNode] = call.arguments;
       if (!FUNCTION_TYPES.has(factory?.type) || idNode?.type !== 'Literal') continue;
       const deps =
-        depsNode?.type === 'ArrayExpression' ? depsNode.elements.map((e) => e.value) : [];
+        depsNode?.type === 'ArrayExpression'
+          ? depsNode.elements.map((e) => {
+              if (!e) throw new Error('a hole in a module dependency list');
+              return e.type === 'Literal' ? e.value : undefined;
+            })
+          : [];
       modules.set(idNode.value, {
         id: idNode.value,
         size: factory.end - factory.start,

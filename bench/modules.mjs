@@ -40,9 +40,16 @@ function moduleFiles() {
       return mappings[low]?.[2];
     };
     for (const statement of program.body) {
-      const call = statement.expression;
-      if (call?.type !== 'CallExpression' || call.callee.name !== '__d') continue;
+      const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
+      if (
+        call?.type !== 'CallExpression' ||
+        call.callee.type !== 'Identifier' ||
+        call.callee.name !== '__d'
+      )
+        continue;
       const [factory, id] = call.arguments;
+      if (id?.type !== 'Literal' || !factory || !('body' in factory) || !factory.body.loc)
+        throw new Error(`${file}: a module definition without a literal id or a located factory`);
       names.set(id.value, {
         source: firstAfter(factory.body.loc.start) ?? '?',
         chunk: file.split('-')[0],

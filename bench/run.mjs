@@ -53,6 +53,12 @@ const androidBuilds = {
   },
 };
 
+/**
+ * @param {string} name
+ * @param {{ cwd: string, outDir: string, port?: number }} build
+ * @param {string} platform
+ * @param {string[]} [extra]
+ */
 function exportBundle(name, { cwd, outDir, port }, platform, extra = []) {
   const started = Date.now();
   const result = spawnSync(
@@ -145,6 +151,7 @@ async function storedSession(browser) {
 }
 
 async function timedLoads(browser, throttle) {
+  /** @type {Record<string, (number | undefined)[]>} load times (ms), by build and mark */
   const figures = {
     app: [],
     blank: [],
@@ -179,6 +186,13 @@ async function jsLoads(browser) {
     const text = readFileSync(path.join(outDir, decodeURIComponent(first.path)), 'utf8');
     return text.slice(0, text.indexOf('__d('));
   };
+  /** @typedef {ReturnType<typeof evaluatedJs>} EvaluatedJs */
+  /**
+   * @type {{
+   *   app: EvaluatedJs[], blank: EvaluatedJs[], returning: EvaluatedJs[], tapScreen: EvaluatedJs[],
+   *   fetched: Record<string, ReturnType<typeof fetchedJs>>,
+   * }}
+   */
   const out = { app: [], blank: [], returning: [], tapScreen: [], fetched: {} };
   for (let round = 0; round < 3; round += 1) {
     for (const name of ['app', 'blank', 'returning']) {
@@ -227,7 +241,9 @@ function persistenceFigures() {
     encoding: 'utf8',
   });
   if (result.status !== 0) throw new Error(`persistence bench failed: ${result.stderr}`);
-  return JSON.parse(result.stdout.trim().split('\n').pop());
+  const last = result.stdout.trim().split('\n').pop();
+  if (last === undefined) throw new Error('persistence bench printed nothing');
+  return JSON.parse(last);
 }
 
 async function main() {
@@ -259,6 +275,7 @@ async function main() {
   let web;
   let throttled;
   let js;
+  /** @type {{ app: ReturnType<typeof lighthouse>[], blank: ReturnType<typeof lighthouse>[] }} */
   let lighthouseRuns = { app: [], blank: [] };
   try {
     scenarios.returning.storageState = await storedSession(browser);

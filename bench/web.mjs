@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
  * the bundle's modules have run, by wrapping the bundle's module definitions.
  */
 function instrument({ watch, trackModules }) {
+  /** @type {import('../e2e/window.d.mts').BenchMarks} */
   const bench = { seen: {}, painted: {}, tapAt: undefined, modulesAt: {}, sources: {} };
   window.__bench = bench;
   const evaluated = [];
@@ -19,6 +20,7 @@ function instrument({ watch, trackModules }) {
       set(real) {
         define = (factory, id, deps) =>
           real(
+            /** @this {unknown} */
             function evaluate(...args) {
               evaluated.push(id);
               bench.sources[id] = String(factory);
@@ -104,8 +106,9 @@ export async function loadOnce(browser, scenario, { throttle = 1, trackModules =
           modulesAtFirst: bench.modulesAt[first],
           modulesAtTapScreen: tapScreen ? bench.modulesAt[tapScreen] : undefined,
           sources: withSources ? bench.sources : undefined,
-          scripts: performance
-            .getEntriesByType('resource')
+          scripts: /** @type {PerformanceResourceTiming[]} */ (
+            performance.getEntriesByType('resource')
+          )
             .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
             .map((entry) => ({
               path: new URL(entry.name).pathname,

@@ -28,7 +28,14 @@ export function cacheRootFor(env, tmp = os.tmpdir()) {
   return path.join(tmp, `brevant-web-${key}`);
 }
 
-/** Exports the web build into `outputDir` with `env`; returns the exit status. */
+/**
+ * Exports the web build into `outputDir` with `env`; returns the exit status.
+ * @param {{
+ *   outputDir: string,
+ *   env: NodeJS.ProcessEnv,
+ *   stdio?: import('node:child_process').StdioOptions,
+ * }} options
+ */
 export function exportWeb({ outputDir, env, stdio = 'inherit' }) {
   const expo = path.join(
     root,

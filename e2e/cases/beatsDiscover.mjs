@@ -9,11 +9,15 @@ async function watchAudio(context) {
     const made = [];
     window.__audios = made;
     const Native = window.Audio;
-    window.Audio = function Audio(...args) {
-      const element = new Native(...args);
-      made.push(element);
-      return element;
-    };
+    window.Audio = /** @type {typeof Audio} */ (
+      /** @type {unknown} */ (
+        function Audio(...args) {
+          const element = new Native(...args);
+          made.push(element);
+          return element;
+        }
+      )
+    );
     window.Audio.prototype = Native.prototype;
   });
 }
@@ -22,7 +26,7 @@ async function step(what, action) {
   try {
     await action();
   } catch (error) {
-    throw new Error(`${what}: ${error.message}`);
+    throw new Error(`${what}: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 

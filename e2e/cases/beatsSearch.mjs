@@ -8,7 +8,7 @@ async function step(what, action) {
   try {
     await action();
   } catch (error) {
-    throw new Error(`step ${what}: ${error.message}`);
+    throw new Error(`step ${what}: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 

@@ -55,11 +55,13 @@ async function journey(page, baseUrl) {
 
   // New Release: the worker creates the draft and opens the release form.
   await visible(page.getByRole('button', { name: 'New Release button' })).click();
+  /** @type {{ id: string } | undefined} */
   let release;
   await eventually(async () => {
     release = (await storeSlice(page, 'releaseScreen')).currentRelease;
     return release?.id !== undefined;
   }, 'the new draft never became the release in work');
+  if (release === undefined) throw new Error('the new draft never became the release in work');
   await visible(page.getByTestId('NewReleaseScreen')).waitFor({ state: 'visible' });
   await screenshot(page, 'catalogue-new-release');
 

@@ -41,21 +41,32 @@ async function journey(page, baseUrl) {
   await screenshot(page, 'release-draft-trigger');
   await visible(trigger.getByRole('button', { name: 'New Release button' })).click();
 
+  /** @type {{ path: string, method: string, status: number } | undefined} */
   let created;
   await eventually(async () => {
     const requests = (await releaseRequests(page)).slice(before.length);
     created = requests.find((r) => r.path === '/v1/releases/create-release');
     return created !== undefined;
   }, 'no create-release call in the service log');
+  if (created === undefined) throw new Error('no create-release call in the service log');
   if (created.method !== 'POST' || created.status !== 201)
     throw new Error(`create-release logged as ${created.method} ${created.status}`);
 
   // The worker made the new draft the release in work and opened the release form.
+  /**
+   * @type {{
+   *   currentRelease: { id?: string, releaseState?: string },
+   *   newReleaseLoading: boolean,
+   *   tracks: unknown[],
+   * } | undefined}
+   */
   let slice;
   await eventually(async () => {
-    slice = await storeSlice(page, 'releaseScreen');
-    return slice.currentRelease.id !== undefined && !slice.newReleaseLoading;
+    const current = await storeSlice(page, 'releaseScreen');
+    slice = current;
+    return current.currentRelease.id !== undefined && !current.newReleaseLoading;
   }, 'the draft never became the release in work');
+  if (slice === undefined) throw new Error('the draft never became the release in work');
   if (slice.currentRelease.releaseState !== 'DEFAULT' || slice.tracks.length !== 0)
     throw new Error(`unexpected draft ${JSON.stringify(slice.currentRelease)}`);
   await visible(page.getByTestId('NewReleaseScreen')).waitFor({ state: 'visible' });
