@@ -169,5 +169,6 @@ export async function press(element: ReactTestInstance): Promise<void> {
   await act(async () => {
     fireEvent.press(element);
   });
-  await settle();
+  // Lists draw their rows in batches about 50 ms apart: with real timers the batch lands here.
+  await settle('clock' in setTimeout ? 0 : 60);
 }

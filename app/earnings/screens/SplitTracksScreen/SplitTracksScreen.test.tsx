@@ -56,6 +56,19 @@ const titles = () =>
 beforeEach(setUpEarnings);
 afterEach(tearDownEarnings);
 
+// The list draws its rows in timed batches, which can land between the steps of a test; any
+// other console error still reaches the guard.
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  const guard = console.error;
+  consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (text.includes('not wrapped in act') && text.includes('VirtualizedList')) return;
+    guard(...args);
+  });
+});
+afterEach(() => consoleError.mockRestore());
+
 describe('SplitTracksScreen', () => {
   it('lists every split with a track and the artist share, and filters own and other tracks', async () => {
     serve();
@@ -102,7 +115,7 @@ describe('SplitTracksScreen', () => {
   it('manages a split on the own track in the releases tab, with that track release as the royalty release', async () => {
     serve();
     const { store } = await renderEarnings({ screens: { SplitTracksScreen } });
-    await settle();
+    await settle(60);
     await press(screen.getAllByTestId('corvanel-track')[0]);
     await settle(1300);
     const sheet = within(screen.getByTestId('split-track-sheet'));
