@@ -31,6 +31,8 @@ const esm = [
 
 const app = {
   displayName: 'app',
+  // A cold transform cache (a fresh clone) loads a screen's modules on its first draw: slow.
+  testTimeout: 20000,
   preset: 'jest-expo/android',
   roots: ['<rootDir>/app', '<rootDir>/jest'],
   setupFiles: ['<rootDir>/jest/setup-env.js'],
