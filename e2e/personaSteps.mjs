@@ -20,7 +20,7 @@ export async function onStep(page, testId, shot) {
 
 export async function chooseKind(page, choice) {
   await onStep(page, 'ArtistOrProducerScreen');
-  await visible(page.getByRole('button', { name: choice })).click();
+  await visible(page.getByRole('radio', { name: choice })).click();
   await nextButton(page).click();
 }
 

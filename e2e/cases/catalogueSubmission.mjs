@@ -1,12 +1,6 @@
+import { writePng, writeWav } from '../mediaFiles.mjs';
 import { signInFromLanding, visible } from '../signed-out/support.mjs';
-import {
-  demoAccounts,
-  dispatch,
-  eventually,
-  screenshot,
-  storeSlice,
-  waitForTestHook,
-} from '../support.mjs';
+import { demoAccounts, eventually, screenshot, storeSlice, waitForTestHook } from '../support.mjs';
 
 export const name =
   'the whole road: a release, its mapping, the Friday date, hold to submit, confirmation, profile';
@@ -21,20 +15,11 @@ export async function run({ newContext, baseUrl }) {
   }
 }
 
-const api = (page, path, body) =>
-  page.evaluate(
-    async ([p, b]) => {
-      const reply = await fetch(`/api/v1/releases/${p}`, {
-        method: 'POST',
-        credentials: 'include',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(b),
-      });
-      if (!reply.ok) throw new Error(`${p} answered ${reply.status}`);
-      return reply.json();
-    },
-    [path, body],
-  );
+async function pickThroughChooser(page, open, file) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(file);
+}
 
 /** The default release day the submit screen proposes, as the browser's clock sees it. */
 const defaultFriday = (page) =>
@@ -65,76 +50,51 @@ async function journey(page, baseUrl) {
   await visible(page.getByTestId('NewReleaseScreen')).waitFor({ state: 'visible' });
   await screenshot(page, 'catalogue-new-release');
 
-  // The form step. Where the release form is built its fields are filled here; otherwise the
-  // same changes go in through the store and the release API, as the form would send them.
-  const hasForm = await page.getByRole('textbox').count();
-  if (hasForm === 0) {
-    const asset = await page.evaluate(async () => {
-      const form = new FormData();
-      const png = new Uint8Array(64);
-      png.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-      form.append('type', 'album_cover');
-      form.append('asset', new Blob([png], { type: 'image/png' }), 'cover.png');
-      const reply = await fetch('/api/v1/releases/create-asset', {
-        method: 'POST',
-        credentials: 'include',
-        body: form,
-      });
-      return reply.ok ? reply.json() : null;
-    });
-    if (asset?.id)
-      await api(page, 'set-album-cover', {
-        release_id: release.id,
-        album_cover_asset_id: asset.id,
-      });
-    await dispatch(page, {
-      type: 'app/releases/DISPATCH_UPDATE_RELEASE',
-      data: { title: 'Night Drive', genre1: 'hip_hop_rap' },
-    });
-    const audio = await page.evaluate(async () => {
-      const form = new FormData();
-      const wav = new Uint8Array(2048);
-      wav.set(
-        [...'RIFF'].map((c) => c.charCodeAt(0)),
-        0,
-      );
-      wav.set(
-        [...'WAVE'].map((c) => c.charCodeAt(0)),
-        8,
-      );
-      form.append('type', 'audio_file');
-      form.append('asset', new Blob([wav], { type: 'audio/wav' }), 'night.wav');
-      const reply = await fetch('/api/v1/releases/create-asset', {
-        method: 'POST',
-        credentials: 'include',
-        body: form,
-      });
-      return reply.ok ? reply.json() : { failed: `${reply.status} ${await reply.text()}` };
-    });
-    if (!audio?.id) throw new Error(`the audio upload failed: ${audio?.failed}`);
-    if (!asset?.id) throw new Error('the cover upload failed');
-    const track = await api(page, 'create-track', {
-      release_id: release.id,
-      track_asset_id: audio.id,
-    });
-    await api(page, 'update-track-metadata', {
-      track_id: track.id,
-      track_metadata: {
-        id: track.id,
-        title: 'Night Drive',
-        explicit_lyrics: 'not_explicit',
-        language_audio: 'en',
-        songwriter: ['Maya Rivers'],
-        producer: [],
-        featured_artists: [],
-      },
-    });
-    await page.evaluate(() =>
-      window.__brevant.navigate('ReleasesStack', { screen: 'ArtistMappingScreen' }),
-    );
-  } else {
-    await visible(page.getByRole('button', { name: 'Next' })).click();
-  }
+  // The form step: a title, a genre, a cover and one track, each through the form.
+  await visible(page.getByTestId('new-release-form')).waitFor({ state: 'visible' });
+  const title = visible(page.getByTestId('release-title-input'));
+  await title.click();
+  await title.pressSequentially('Night Drive', { delay: 40 });
+  await visible(page.getByRole('button', { name: 'Genre' })).click();
+  // The form shows the default genre too; the pick is the one in the list.
+  await visible(page.getByRole('dialog').getByText('Hip-Hop/Rap', { exact: true })).click();
+  await eventually(async () => {
+    const draft = (await storeSlice(page, 'releaseScreen')).currentRelease;
+    return draft?.title === 'Night Drive' && draft?.genres?.[0] === 'hip_hop_rap';
+  }, 'the title and genre were not taken');
+
+  await pickThroughChooser(
+    page,
+    async () => {
+      await visible(page.getByTestId('add-image-button')).click();
+      await visible(page.getByRole('button', { name: 'More Files' })).click();
+    },
+    writePng('night-drive-cover.png', 3000, 3000),
+  );
+  await eventually(
+    async () => !!(await storeSlice(page, 'releaseScreen')).currentRelease?.imageURL,
+    'the cover was not set',
+  );
+
+  await pickThroughChooser(
+    page,
+    () => visible(page.getByTestId('add-tracks-button')).click(),
+    writeWav('night-drive.wav'),
+  );
+  await visible(page.getByTestId('EditTrackScreen')).waitFor({ state: 'visible' });
+  await visible(page.getByRole('button', { name: 'Content' })).click();
+  await visible(page.getByRole('radio', { name: 'Not Explicit' })).click();
+  await visible(page.getByText('Done', { exact: true })).click();
+  await page.getByText('Content', { exact: true }).waitFor({ state: 'hidden' });
+  const writer = visible(page.getByLabel('Writers', { exact: true }));
+  await writer.click();
+  await writer.fill('Maya Rivers');
+  await writer.blur();
+  await visible(page.getByTestId('track-done-button')).click();
+  await visible(page.getByTestId('new-release-form')).waitFor({ state: 'visible' });
+  await visible(page.getByText('Writers: Maya Rivers')).waitFor({ state: 'visible' });
+  await screenshot(page, 'catalogue-release-form');
+  await visible(page.getByRole('button', { name: 'Next' })).click();
 
   // Mapping: both platforms answered. Maya's profiles are mapped already; Spotify's is
   // changed through the warning and the candidate list.
@@ -188,7 +148,7 @@ async function journey(page, baseUrl) {
 
   await visible(page.getByTestId('ArtistProfileScreen')).waitFor({ state: 'visible' });
   const submitted = visible(
-    page.getByTestId('pending-release-item').filter({ hasText: hasForm ? '' : 'Night Drive' }),
+    page.getByTestId('pending-release-item').filter({ hasText: 'Night Drive' }),
   );
   await submitted.waitFor({ state: 'visible' });
   await submitted.scrollIntoViewIfNeeded();

@@ -119,16 +119,18 @@ export const PlaceSuggestionInput = forwardRef<
       {suggestions.length > 0 && (
         <View style={styles.listView} testID="place-suggestions" accessibilityRole="list">
           {suggestions.map((suggestion) => (
-            <Pressable
-              key={suggestion.placeId}
-              style={styles.row}
-              onPress={() => pick(suggestion)}
-              accessibilityRole="button"
-              accessibilityLabel={suggestion.description}
-              testID="place-suggestion"
-            >
-              <Base style={styles.description}>{suggestion.description}</Base>
-            </Pressable>
+            // A list holds list items; the pressable row sits inside its own.
+            <View key={suggestion.placeId} role="listitem">
+              <Pressable
+                style={styles.row}
+                onPress={() => pick(suggestion)}
+                accessibilityRole="button"
+                accessibilityLabel={suggestion.description}
+                testID="place-suggestion"
+              >
+                <Base style={styles.description}>{suggestion.description}</Base>
+              </Pressable>
+            </View>
           ))}
         </View>
       )}
