@@ -125,10 +125,23 @@ async function journey(page, baseUrl) {
   await screenshot(page, 'catalogue-mapping-answered');
   await visible(page.getByText('Next', { exact: true })).click();
 
-  // The date defaults to the Friday three weeks ahead.
+  // A date the draft already holds (the form gives one) is kept when it is today or later; only
+  // a draft without one gets the Friday three weeks ahead.
   await visible(page.getByTestId('SubmitReleaseScreen')).waitFor({ state: 'visible' });
-  const friday = await defaultFriday(page);
-  await visible(page.getByText(friday)).waitFor({ state: 'visible' });
+  const draft = await storeSlice(page, 'releaseScreen');
+  const saved = draft.currentRelease?.releaseDate;
+  const expected = saved
+    ? await page.evaluate(
+        (text) =>
+          new Date(text).toLocaleDateString('en-US', {
+            month: 'long',
+            day: 'numeric',
+            year: 'numeric',
+          }),
+        saved,
+      )
+    : await defaultFriday(page);
+  await visible(page.getByText(expected)).waitFor({ state: 'visible' });
   await screenshot(page, 'catalogue-submit');
 
   // Hold to submit.
@@ -142,7 +155,7 @@ async function journey(page, baseUrl) {
     state: 'visible',
     timeout: 15000,
   });
-  await visible(page.getByText(`Releasing on ${friday}`)).waitFor({ state: 'visible' });
+  await visible(page.getByText(`Releasing on ${expected}`)).waitFor({ state: 'visible' });
   await screenshot(page, 'catalogue-confirmation');
   await visible(page.getByRole('button', { name: 'Done button' })).click();
 

@@ -9,7 +9,7 @@ import {
   selectedArtistIds,
   type MappingEvent,
 } from './mappingState';
-import { defaultReleaseDate, isEarlyDate } from './releaseDate';
+import { defaultReleaseDate, initialReleaseDate, isEarlyDate } from './releaseDate';
 import { releaseSections } from './releaseSections';
 import { isSafeLink } from './safeLink';
 import { swipeDecision, swipeLabel } from './swipeDecision';
@@ -106,6 +106,16 @@ describe('release date', () => {
     ['2024-05-12T09:30:00', '2024-06-07T09:30:00'], // Sunday: 26 days
   ])('from %s the default is %s', (now, expected) => {
     expect(defaultReleaseDate(dayjs(now)).format('YYYY-MM-DDTHH:mm:ss')).toBe(expected);
+  });
+
+  it('keeps a saved date of today or later and replaces a past or missing one', () => {
+    const now = dayjs('2024-05-10T09:30:00');
+    expect(initialReleaseDate('2024-05-10T00:00:00Z', now)).toMatchObject({ fromSaved: true });
+    expect(initialReleaseDate('2024-07-01T00:00:00Z', now).date.format('YYYY-MM-DD')).toBe(
+      '2024-07-01',
+    );
+    expect(initialReleaseDate('2024-05-09T00:00:00Z', now)).toMatchObject({ fromSaved: false });
+    expect(initialReleaseDate(null, now).date.format('YYYY-MM-DD')).toBe('2024-05-31');
   });
 
   it('is early only on a day before the default', () => {

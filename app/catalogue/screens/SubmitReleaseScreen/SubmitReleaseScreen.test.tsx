@@ -48,17 +48,11 @@ describe('SubmitReleaseScreen', () => {
     expect(screen.queryByText(/^\*/)).toBeNull();
   });
 
-  it.each(['2024-07-04T00:00:00+00:00', '2024-05-20T00:00:00+00:00', '2024-05-01T00:00:00+00:00'])(
-    'shows and saves the default Friday at once over a held date of %s',
-    async (held) => {
-      const { store } = await render(held);
-      expect(screen.getByText('May 31, 2024')).toBeOnTheScreen();
-      expect(updates(store.actions).map((a) => a.data.release_date)).toEqual([
-        '2024-05-31T09:30:00+00:00',
-      ]);
-      expect(screen.queryByText(/^\*/)).toBeNull();
-    },
-  );
+  it('keeps a date the artist chose before and sends nothing on opening', async () => {
+    const { store } = await render('2024-07-04T00:00:00+00:00');
+    expect(screen.getByText('July 4, 2024')).toBeOnTheScreen();
+    expect(updates(store.actions)).toEqual([]);
+  });
 
   it('saves a picked earlier day, marks it early and logs the next pick as early', async () => {
     const { store } = await render(null);

@@ -23,8 +23,17 @@ import {
   dispatchUpdateRelease,
   resetSubmissionState,
 } from '../../../releases/state/releaseScreen/actions';
-import { getError, getShowReleaseSuccess } from '../../../releases/state/releaseScreen/selectors';
-import { defaultReleaseDate, isEarlyDate, releaseDateText } from '../../helpers/releaseDate';
+import {
+  getCurrentRelease,
+  getError,
+  getShowReleaseSuccess,
+} from '../../../releases/state/releaseScreen/selectors';
+import {
+  defaultReleaseDate,
+  initialReleaseDate,
+  isEarlyDate,
+  releaseDateText,
+} from '../../helpers/releaseDate';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const SUBMISSION_ANIMATION = require('../../../assets/images/submission_anima_x4.gif');
@@ -41,6 +50,7 @@ export function errorMessage(error: unknown): string | undefined {
 
 const selectError = getError();
 const selectSuccess = getShowReleaseSuccess();
+const selectRelease = getCurrentRelease();
 
 type Props = Pick<ReleasesStackScreenProps<'SubmitReleaseScreen'>, 'navigation'>;
 
@@ -49,12 +59,13 @@ export default function SubmitReleaseScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const error = useAppSelector(selectError);
   const showSuccess = useAppSelector(selectSuccess);
+  const release = useAppSelector(selectRelease);
   useStatusBar('light');
 
   const byDefault = useMemo(() => defaultReleaseDate(dayjs()), []);
-  // Each showing starts from the default and saves it, over whatever date the draft held:
-  // the release form gives every new draft a provisional date of its own.
-  const [chosen, setChosen] = useState<Dayjs>(byDefault);
+  // The artist's own earlier choice stands; only a missing or past one gives way to the default.
+  const [start] = useState(() => initialReleaseDate(release?.releaseDate, dayjs()));
+  const [chosen, setChosen] = useState<Dayjs>(start.date);
   const [loading, setLoading] = useState(false);
   // The dialog shows while an error stands, until the artist closes it.
   const [closedError, setClosedError] = useState<unknown>(null);
@@ -63,7 +74,7 @@ export default function SubmitReleaseScreen({ navigation }: Props) {
   const showLoading = loading && !error;
   const [armed, setArmed] = useState(0);
   const early = isEarlyDate(chosen, byDefault);
-  const saveNext = useRef(true);
+  const saveNext = useRef(!start.fromSaved);
 
   useEffect(() => {
     trackEvent('Viewed_Page_ReleaseDate');
