@@ -56,6 +56,8 @@ async function journey({ newContext, baseUrl }, failures) {
   await visible(page.getByLabel('Password', { exact: true })).fill(maya.password);
   await visible(page.getByRole('button', { name: 'Save changes button' })).click();
   await visible(page.getByTestId('verification-panel')).waitFor();
+  // The password sheet fades out after the send: the screen is seen once it has gone.
+  await page.getByLabel('Password', { exact: true }).waitFor({ state: 'hidden' });
   await screenshot(page, 'settings-change-email-sent');
   await eventually(
     async () => (await mailsTo(baseUrl, 'maya.rivers@brevant.test')).length === 1,

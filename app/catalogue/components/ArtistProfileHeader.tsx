@@ -62,6 +62,7 @@ function ArtistProfileHeader({
         <View style={[styles.settings, { top: top + 10 }]}>
           <SlopIcon
             testID="settings-button"
+            accessibilityLabel={t['releaseStack.title.userSettingsScreen']}
             icon={['far', 'cog']}
             iconSize={20}
             color="#FFFFFF"

@@ -3,7 +3,12 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ariaState } from './ariaState';
-import { AccessibileText, AccessibleTouchableOpacity, AccessibleView } from './index';
+import {
+  AccessibileText,
+  AccessibleSwitch,
+  AccessibleTouchableOpacity,
+  AccessibleView,
+} from './index';
 
 describe('AccessibileText', () => {
   it('is a text element by default and keeps a role of its own', () => {
@@ -96,6 +101,28 @@ describe('AccessibleView', () => {
     );
     expect(screen.getByTestId('one').props.accessible).toBe(true);
     expect(screen.getByTestId('two').props.accessible).toBe(false);
+  });
+});
+
+describe('AccessibleSwitch', () => {
+  it('reports whether it is on and whether it can move, and follows its value', () => {
+    const onValueChange = jest.fn();
+    const { rerender } = render(
+      <AccessibleSwitch accessibilityLabel="YouTube" value={false} onValueChange={onValueChange} />,
+    );
+    const off = screen.getByLabelText('YouTube');
+    expect(off.props).toMatchObject({
+      accessibilityRole: 'switch',
+      accessibilityState: { checked: false, disabled: false },
+    });
+    fireEvent(off, 'valueChange', true);
+    expect(onValueChange).toHaveBeenCalledWith(true);
+
+    rerender(<AccessibleSwitch accessibilityLabel="YouTube" value disabled />);
+    expect(screen.getByLabelText('YouTube').props.accessibilityState).toEqual({
+      checked: true,
+      disabled: true,
+    });
   });
 });
 

@@ -4,3 +4,5 @@ export { AccessibleTouchableOpacity } from './AccessibleTouchableOpacity';
 export type { AccessibleTouchableOpacityProps } from './AccessibleTouchableOpacity';
 export { AccessibleView } from './AccessibleView';
 export type { AccessibleViewProps } from './AccessibleView';
+export { AccessibleSwitch } from './AccessibleSwitch';
+export type { AccessibleSwitchProps } from './AccessibleSwitch';

@@ -15,6 +15,8 @@ export type SlopIconProps = {
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The icon alone says nothing to a screen reader: a label makes it a named button. */
+  accessibilityLabel?: string;
 };
 
 /** An icon whose touch area reaches 10 beyond it on every side without moving it. */
@@ -26,11 +28,19 @@ function SlopIconBase({
   color,
   style,
   testID,
+  accessibilityLabel,
 }: SlopIconProps) {
   // The system's ripple touchable takes no style of its own, so the caller's sits around it.
   return (
     <View style={style}>
-      <NativeFeedbackTouchable useForeground onPress={onPress} testID={testID}>
+      <NativeFeedbackTouchable
+        useForeground
+        onPress={onPress}
+        testID={testID}
+        {...(accessibilityLabel
+          ? { accessibilityRole: 'button' as const, accessibilityLabel }
+          : {})}
+      >
         <AccessibleView style={styles.area}>
           <Glyph icon={icon} size={iconSize} color={color} style={iconStyles} />
         </AccessibleView>

@@ -178,6 +178,17 @@ describe('SlopIcon', () => {
     // The caller's style sits on the holder around the touchable.
     expect(screen.toJSON()).toMatchObject({ props: { style: { marginLeft: 7 } } });
   });
+
+  it('is a named button only when it has a label', () => {
+    render(
+      <>
+        <SlopIcon icon={['far', 'cog']} accessibilityLabel="Settings" testID="named" />
+        <SlopIcon icon={['far', 'times']} testID="bare" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Settings' })).toBe(screen.getByTestId('named'));
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+  });
 });
 
 describe('SlopIcon redrawn', () => {

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Switch, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { Body3 } from '../../components';
+import { AccessibleSwitch } from '../../components/accessible';
 import Colors from '../../components/colors';
 import type {
   AccountSettingsModalStackParamList,
@@ -72,11 +73,9 @@ export function SocialLinksList({ links, navigation, onLinksChange, revision = 0
                 {handle ? handle : `Add ${title}`}
               </Body3>
             </TouchableOpacity>
-            <Switch
-              accessibilityRole="switch"
+            <AccessibleSwitch
               accessibilityLabel={title}
               accessibilityHint={`Toggle ${title}`}
-              accessibilityState={{ checked: enabled, disabled: !link?.url }}
               disabled={!link?.url}
               value={enabled}
               onValueChange={() => link && toggle(link)}

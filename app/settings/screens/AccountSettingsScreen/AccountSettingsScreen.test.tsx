@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
 import { config } from '../../../core/config';
@@ -73,7 +73,7 @@ describe('AccountSettingsScreen', () => {
   it("starts with the meta name when the user's name is empty, and shows the address", async () => {
     await open({ ...USER, name: '', meta: { name: 'Ada From Meta' } });
     expect(screen.getByLabelText('Name').props.defaultValue).toBe('Ada From Meta');
-    expect(screen.getByDisplayValue(USER.email ?? '')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('email-row')).getByText(USER.email ?? '')).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,13 +1,9 @@
 import React, { useState } from 'react';
-import {
-  TextInput as NativeTextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import {
+  Base,
   Body3,
   FieldWrapper,
   Form,
@@ -85,6 +81,7 @@ export function AccountSettingsScreen({
               label="Name"
               placeholder="Name"
               accessibilityLabel="Name"
+              style={styles.onLight}
               onChangeText={onChangeName}
               onBlur={() => void onEndEditing()}
             />
@@ -102,15 +99,11 @@ export function AccountSettingsScreen({
             >
               <View pointerEvents="none" style={styles.emailRow}>
                 <View style={styles.fill}>
+                  {/* Shown as text: a field inside the row's button would be a second stop. */}
                   <FieldWrapper label="Email" formikKey="email" formikProps={form} hideError>
-                    <NativeTextInput
-                      editable={false}
-                      value={currentUser?.email ?? ''}
-                      placeholder="Email"
-                      keyboardType="email-address"
-                      textContentType="emailAddress"
-                      style={styles.email}
-                    />
+                    <Base weight="medium" clearSpacing style={styles.email}>
+                      {currentUser?.email ?? ''}
+                    </Base>
                   </FieldWrapper>
                 </View>
                 <Glyph icon={['fas', 'chevron-right']} size={14} color={Colors.mediumGray} />
@@ -155,5 +148,7 @@ const styles = createStyles({
   fill: { flex: 1 },
   error: { marginTop: 4 },
   emailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  email: { color: '$gold', fontFamily: '$fontMedium', fontSize: '1rem', minHeight: 40 },
+  // The kit's gold field text is for dark screens; on this light one it would not read.
+  onLight: { color: '$black' },
+  email: { color: '$black', fontSize: '1rem', lineHeight: 40, minHeight: 40 },
 });

@@ -122,11 +122,7 @@ export function ArtistSettingsScreen({
           </View>
           {locked && <Glyph icon={['fas', 'lock-alt']} size={16} color={Colors.mediumGray} />}
         </View>
-        {locked && (
-          <Body3 color="gray" style={styles.notice}>
-            {RELEASED_NOTICE}
-          </Body3>
-        )}
+        {locked && <Body3 style={styles.notice}>{RELEASED_NOTICE}</Body3>}
         {nameFailed && (
           <Body3 color="alert" style={styles.notice}>
             {t['error.updating.name']}
@@ -213,10 +209,12 @@ const styles = createStyles({
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    // Dark enough for the white word over a light picture too.
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
   form: { marginBottom: 16 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nameField: { flex: 1 },
-  notice: { marginTop: 4 },
+  // A darker grey than the kit's: the light one does not read on white.
+  notice: { marginTop: 4, color: Colors.gray600 },
 });

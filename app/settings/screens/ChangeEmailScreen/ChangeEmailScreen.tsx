@@ -175,7 +175,7 @@ export function ChangeEmailScreen({ navigation, currentUser }: Props) {
             onSubmitEditing={onSave}
           />
           {errorText ? (
-            <Body3 color="alert" style={styles.error}>
+            <Body3 color="alert" style={[styles.error, light && styles.errorOnLight]}>
               {errorText}
             </Body3>
           ) : null}
@@ -217,7 +217,7 @@ export function ChangeEmailScreen({ navigation, currentUser }: Props) {
           />
         </Form>
         {modalError ? (
-          <Body3 color="alert" style={styles.error}>
+          <Body3 color="alert" style={[styles.error, styles.errorOnLight]}>
             {modalError}
           </Body3>
         ) : null}
@@ -255,7 +255,9 @@ const styles = createStyles({
   fill: { flex: 1 },
   dark: { backgroundColor: Colors.gray900 },
   darkLabel: { color: Colors.lightGray50 },
-  error: { marginTop: 4, color: 'red' },
+  error: { marginTop: 4 },
+  // The alert red reads on dark ground only; on white it takes a deeper red.
+  errorOnLight: { color: Colors.red700 },
   panel: { marginTop: 24 },
   panelLine: { marginVertical: 8 },
   modalText: { marginBottom: 16 },

@@ -116,6 +116,7 @@ function LocationEditor({
             label={t['signup.form.location']}
             formikKey="location"
             formikProps={form}
+            labelStyle={styles.label}
             hideError
           >
             <GooglePlacesAutoComplete
@@ -150,4 +151,8 @@ function LocationEditor({
   );
 }
 
-const styles = createStyles({ container: { paddingHorizontal: 16 } });
+const styles = createStyles({
+  container: { paddingHorizontal: 16 },
+  // The kit's label is black; this sheet is dark.
+  label: { color: '$white' },
+});

@@ -124,6 +124,7 @@ export default function EditNameScreen({
             formikProps={form}
             formikKey="name"
             label={t['editNameScreen.label.name']}
+            labelStyle={styles.label}
             accessibilityLabel={t['editNameScreen.label.name']}
             showClear
             onClearField={onClear}
@@ -152,4 +153,8 @@ export default function EditNameScreen({
   );
 }
 
-const styles = createStyles({ container: { paddingHorizontal: 16 } });
+const styles = createStyles({
+  container: { paddingHorizontal: 16 },
+  // The kit's label is black; this sheet is dark.
+  label: { color: '$white' },
+});

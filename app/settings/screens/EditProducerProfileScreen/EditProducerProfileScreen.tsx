@@ -187,6 +187,7 @@ function ProducerProfileEditor({
               label={t['editProfile.button.social.label']}
               formikKey="socialLinks"
               formikProps={form}
+              labelStyle={styles.socialLabel}
               hideError
             >
               <SocialLinksList
@@ -260,5 +261,7 @@ const styles = createStyles({
   },
   editText: { letterSpacing: 1.5 },
   form: { marginHorizontal: 16 },
+  // The field label is black by default; this sheet is dark.
+  socialLabel: { color: Colors.white },
   rule: { height: 1, backgroundColor: Colors.gray700, marginVertical: 12 },
 });

@@ -108,6 +108,7 @@ export default function EditSocialLinkScreen({
             formikProps={form}
             formikKey="socialLink"
             label={title}
+            labelStyle={styles.label}
             accessibilityLabel={title}
             prefix={prefixURL}
             defaultValue={startHandle}
@@ -137,4 +138,8 @@ export default function EditSocialLinkScreen({
   );
 }
 
-const styles = createStyles({ container: { paddingHorizontal: 16 } });
+const styles = createStyles({
+  container: { paddingHorizontal: 16 },
+  // The kit's label is black; this sheet is dark.
+  label: { color: '$white' },
+});

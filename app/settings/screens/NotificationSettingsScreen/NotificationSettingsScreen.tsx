@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 import * as yup from 'yup';
 
 import { Body3, FullPageModal } from '../../../components';
+import { AccessibleSwitch } from '../../../components/accessible';
 import Colors from '../../../components/colors';
 import { useFormState } from '../../../components/form';
 import type { AccountSettingsModalStackScreenProps } from '../../../core/navigation/types';
@@ -71,11 +72,9 @@ export default function NotificationSettingsScreen({
             <Body3 uppercase weight="fontBlack" color="light">
               {row.title}
             </Body3>
-            <Switch
-              accessibilityRole="switch"
+            <AccessibleSwitch
               accessibilityLabel={row.title}
               accessibilityHint={row.hint}
-              accessibilityState={{ checked: preferences[row.field].enabled }}
               value={preferences[row.field].enabled}
               onValueChange={() => toggle(row.field)}
               trackColor={{ true: Colors.gold, false: Colors.gray600 }}

@@ -74,7 +74,7 @@ export function UserSettingsScreen({ navigation, logoutUser }: Props) {
         onPress={() => void onLogout()}
         style={styles.logout}
       >
-        <Body3 color="gray" uppercase weight="bold">
+        <Body3 uppercase weight="bold" style={styles.logoutText}>
           {t['settings.logout']}
         </Body3>
       </TouchableOpacity>
@@ -92,4 +92,6 @@ export default function BoundUserSettingsScreen(
 const styles = createStyles({
   container: { flex: 1, backgroundColor: '$white', paddingHorizontal: 15 },
   logout: { alignSelf: 'flex-start', paddingVertical: 24 },
+  // The kit's light grey does not read on white; a darker grey keeps the quiet look.
+  logoutText: { color: Colors.gray600 },
 });
