@@ -31,8 +31,6 @@ const esm = [
 
 const app = {
   displayName: 'app',
-  // A cold transform cache (a fresh clone) loads a screen's modules on its first draw: slow.
-  testTimeout: 20000,
   preset: 'jest-expo/android',
   roots: ['<rootDir>/app', '<rootDir>/jest'],
   setupFiles: ['<rootDir>/jest/setup-env.js'],
@@ -57,6 +55,8 @@ const server = {
 };
 
 module.exports = {
+  // A cold transform cache (a fresh clone) loads a screen's modules on its first draw: slow.
+  testTimeout: 20000,
   projects: [app, server],
   reporters: ['default', '<rootDir>/jest/summary-reporter.js'],
 };
