@@ -21,7 +21,7 @@ export async function run({ context, baseUrl }) {
     type: 'app/global/UPDATE_ARTIST_SUCCESS',
     data: { paypalEnabled: false },
   });
-  await visible(page.getByRole('button', { name: 'Navigate to Earnings' })).click();
+  await visible(page.getByRole('tab', { name: 'Navigate to Earnings' })).click();
   await visible(page.getByTestId('paypal-button')).waitFor({ state: 'visible' });
   await screenshot(page, 'earnings-paypal-prompt');
 

@@ -8,7 +8,7 @@ export async function run({ context, baseUrl }) {
   const page = await context.newPage();
   await signInFromLanding(page, baseUrl, demoAccounts.maya);
   await page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
-  await visible(page.getByRole('button', { name: 'Navigate to Earnings' })).click();
+  await visible(page.getByRole('tab', { name: 'Navigate to Earnings' })).click();
 
   const earnings = page.getByTestId('EarningsScreen');
   await earnings.getByText('Total Earnings').waitFor({ state: 'visible' });

@@ -3,7 +3,8 @@ import { assertEqual, demoAccounts, eventually, screenshot } from '../support.mj
 
 export const name = 'earnings: editing a royalty split from the Corvanel list';
 
-const GOLD = 'rgb(212, 185, 104)';
+// A right total reads dark on the footer's light grey.
+const RIGHT_TOTAL = 'rgb(0, 0, 0)';
 
 /** Types a share and waits until the row holds it. */
 async function setShare(input, value) {
@@ -15,7 +16,7 @@ export async function run({ context, baseUrl }) {
   const page = await context.newPage();
   await signInFromLanding(page, baseUrl, demoAccounts.maya);
   await page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
-  await visible(page.getByRole('button', { name: 'Navigate to Earnings' })).click();
+  await visible(page.getByRole('tab', { name: 'Navigate to Earnings' })).click();
   await visible(page.getByText('View Splits')).click();
 
   const list = page.getByTestId('SplitTracksScreen');
@@ -50,7 +51,11 @@ export async function run({ context, baseUrl }) {
   await setShare(added, '10');
   const total = editor.getByTestId('splits-total');
   assertEqual(await total.textContent(), '100%', 'total');
-  assertEqual(await total.evaluate((el) => getComputedStyle(el).color), GOLD, 'total colour');
+  assertEqual(
+    await total.evaluate((el) => getComputedStyle(el).color),
+    RIGHT_TOTAL,
+    'total colour',
+  );
   await screenshot(page, 'split-editor');
 
   await visible(editor.getByRole('button', { name: 'Remove nova@example.test' })).click();

@@ -22,17 +22,27 @@ export default function RadioButton({
 }: RadioButtonProps) {
   return (
     <AccessibleView style={[styles.container, containerStyle]}>
-      <AccessibleTouchableOpacity
-        testID="radio-button"
-        accessibilityRole="radio"
-        accessibilityLabel={label ? `${label} radio button` : undefined}
-        accessibilityHint={label ? `Button that selects ${label}` : undefined}
-        accessibilityState={{ checked: selected }}
-        onPress={onPress}
-        style={[styles.circle, selected && styles.circleSelected, style]}
-      >
-        {selected ? <View style={styles.dot} /> : null}
-      </AccessibleTouchableOpacity>
+      {onPress ? (
+        <AccessibleTouchableOpacity
+          testID="radio-button"
+          accessibilityRole="radio"
+          accessibilityLabel={label ? `${label} radio button` : undefined}
+          accessibilityHint={label ? `Button that selects ${label}` : undefined}
+          accessibilityState={{ checked: selected }}
+          onPress={onPress}
+          style={[styles.circle, selected && styles.circleSelected, style]}
+        >
+          {selected ? <View style={styles.dot} /> : null}
+        </AccessibleTouchableOpacity>
+      ) : (
+        // Without a handler the circle only pictures the state of the control around it.
+        <View
+          testID="radio-button"
+          style={[styles.circle, selected && styles.circleSelected, style]}
+        >
+          {selected ? <View style={styles.dot} /> : null}
+        </View>
+      )}
       {label ? (
         <Body3 color="gray" weight="fontBlack" style={styles.label}>
           {label}

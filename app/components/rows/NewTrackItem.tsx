@@ -40,7 +40,7 @@ const styles = createStyles({
     justifyContent: 'center',
   },
   number: { marginRight: '1rem' },
-  numberText: { fontFamily: '$fontBold', fontSize: '1rem', color: '$black' },
-  // The row sits on a light list: a darker gray keeps the text readable there (AA contrast).
-  title: { fontFamily: '$fontBold', fontSize: '1rem', color: '$disabled', marginRight: 'auto' },
+  // The row sits in the release's dark track list, under rows with white numbers.
+  numberText: { fontFamily: '$fontBold', fontSize: '1rem', color: '$white' },
+  title: { fontFamily: '$fontBold', fontSize: '1rem', color: '$mediumGray', marginRight: 'auto' },
 });

@@ -165,7 +165,7 @@ export default function KitGallery() {
       </Section>
       <Section title="Rows and small touchables">
         <Sample id="new-track" label="NewTrackItem">
-          <View style={[styles.light, styles.fullWidth]}>
+          <View style={[styles.dark, styles.fullWidth]}>
             <NewTrackItem />
           </View>
         </Sample>
@@ -237,5 +237,7 @@ const styles = createStyles({
   swell: { padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   light: { backgroundColor: Colors.white, padding: 16, alignSelf: 'stretch' },
+  // As in the release form's track list.
+  dark: { backgroundColor: Colors.gray900, padding: 16, alignSelf: 'stretch' },
   webFrame: { width: '100%', height: 220, overflow: 'hidden', backgroundColor: Colors.white },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ariaState } from '../../components/accessible/ariaState';
 import { Glyph } from '../../components/glyphs';
 
 export type CheckboxProps = {
@@ -28,28 +29,44 @@ export function Checkbox({
   accessibilityLabel,
   style,
 }: CheckboxProps) {
-  const tint = value ? color : uncheckedColor;
+  const state = { checked: value, disabled };
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      accessibilityState={state}
+      {...ariaState(state, 'checkbox')}
       disabled={disabled}
       hitSlop={8}
       onPress={() => onValueChange?.(!value)}
       style={style}
     >
-      <View
-        style={[
-          styles.box,
-          { width: size, height: size, borderColor: tint },
-          value && { backgroundColor: tint },
-        ]}
-      >
-        {value ? <Glyph icon={['far', 'check']} size={size - 6} color="#000000" /> : null}
-      </View>
+      <CheckboxMark value={value} color={color} uncheckedColor={uncheckedColor} size={size} />
     </Pressable>
+  );
+}
+
+export type CheckboxMarkProps = Pick<CheckboxProps, 'value' | 'color' | 'uncheckedColor' | 'size'>;
+
+/** The drawn box alone, for a row that is itself the checkbox. */
+export function CheckboxMark({
+  value,
+  color = '#D4B968',
+  uncheckedColor = '#999999',
+  size = 18,
+}: CheckboxMarkProps) {
+  const tint = value ? color : uncheckedColor;
+  return (
+    <View
+      style={[
+        styles.box,
+        { width: size, height: size, borderColor: tint },
+        value && { backgroundColor: tint },
+      ]}
+    >
+      {value ? <Glyph icon={['far', 'check']} size={size - 6} color="#000000" /> : null}
+    </View>
   );
 }
 

@@ -1,3 +1,3 @@
 // A tick box drawn by the app itself, the same on the phone and in the browser.
-export { Checkbox } from './Checkbox';
-export type { CheckboxProps } from './Checkbox';
+export { Checkbox, CheckboxMark } from './Checkbox';
+export type { CheckboxMarkProps, CheckboxProps } from './Checkbox';

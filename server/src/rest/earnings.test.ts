@@ -2,7 +2,7 @@
 // and the splits with their invites.
 import type { RunningServer } from '../server';
 import { field, MAYA, SAM, startService, type Client } from '../testing/harness';
-import { PAYPAL_LIMIT_MESSAGE } from './paypal';
+import { PAYPAL_LIMIT_MESSAGE, PAYPAL_SCRIPT_PATH } from './paypal';
 
 let server: RunningServer;
 let client: () => Client;
@@ -61,7 +61,13 @@ describe('PayPal linking page', () => {
     expect((await client().get('/paypal/oauth')).status).toBe(401);
     const page = await (await signedIn(SAM)).get('/paypal/oauth');
     expect(page.status).toBe(200);
-    expect(String(page.body)).toContain('postMessage');
+    // The service runs no inline script: the page loads its script from a file.
+    expect(String(page.body)).not.toMatch(/<script>/);
+    expect(String(page.body)).toContain(`<script src="${PAYPAL_SCRIPT_PATH}">`);
+    const script = await client().get(PAYPAL_SCRIPT_PATH);
+    expect(script.status).toBe(200);
+    expect(script.headers.get('content-type')).toMatch(/javascript/);
+    expect(String(script.body)).toContain('postMessage');
   });
 
   it('links a new account to the current artist', async () => {

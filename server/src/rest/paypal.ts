@@ -29,6 +29,9 @@ function linksOf(state: ServiceState): Map<string, string> {
   return map;
 }
 
+// A file of its own: the service's Content-Security-Policy runs no inline script.
+export const PAYPAL_SCRIPT_PATH = '/paypal/oauth/page.js';
+
 const SCRIPT = `
 const form = document.getElementById('link');
 const status = document.getElementById('status');
@@ -59,7 +62,7 @@ form.addEventListener('submit', async (event) => {
 const FORM = `<p>Sign in to PayPal to receive your monthly payouts.</p>
 <form id="link"><p><label>PayPal e-mail<br><input name="email" type="email" required autocomplete="email"></label></p>
 <button type="submit">Connect PayPal</button></form><p id="status" role="status"></p>
-<script>${SCRIPT}</script>`;
+<script src="${PAYPAL_SCRIPT_PATH}"></script>`;
 
 export function paypalRoutes(state: ServiceState): Router {
   const router = Router();
@@ -74,6 +77,10 @@ export function paypalRoutes(state: ServiceState): Router {
       return;
     }
     res.type('html').send(page('Connect PayPal', FORM));
+  });
+
+  router.get(PAYPAL_SCRIPT_PATH, (_req, res) => {
+    res.type('application/javascript').send(SCRIPT);
   });
 
   router.post(

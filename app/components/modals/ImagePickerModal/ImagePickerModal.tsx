@@ -235,14 +235,14 @@ export function ImagePickerModal({
 }
 
 const GROUP_BACKGROUND = 'rgba(248, 248, 248, 0.92)';
-const HEADER_GREY = '#8F8F8F';
 
 const styles = StyleSheet.create({
   sheet: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 16 },
   group: { borderRadius: 14, backgroundColor: GROUP_BACKGROUND, overflow: 'hidden' },
   cancelGroup: { marginTop: 8 },
   header: { paddingHorizontal: 16 },
-  headerText: { color: HEADER_GREY, marginTop: 16 },
+  // The lighter grey is unreadable on the sheet's frosted white.
+  headerText: { color: Colors.gray700, marginTop: 16 },
   sizeLine: { marginBottom: 8 },
   hairline: { borderBottomWidth: 0.5, borderBottomColor: Colors.gray700 },
   entry: { width: '100%', paddingVertical: 14 },

@@ -112,7 +112,8 @@ const styles = createStyles({
   last: { borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
   remove: { marginRight: 12 },
   details: { flex: 1, marginRight: 12 },
-  status: { fontStyle: 'italic' },
+  // The list is white: the kit's light grey would be too faint on it.
+  status: { fontStyle: 'italic', color: Colors.gray600 },
   input: {
     width: 60,
     height: 36,

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Body3, H4 } from '../../../components/typography';
+import Colors from '../../../components/colors';
 import { createStyles } from '../../../core/styles';
 import { useTranslations } from '../../../i18n';
 import type { SplitTrack } from '../../records';
@@ -20,13 +21,21 @@ export function TrackDetails({ track }: TrackDetailsProps) {
         {track.title ?? ''}
       </H4>
       {writers.length > 0 && (
-        <Body3 color="gray">{`${t['releaseStack.corvanel.set.writers']}: ${writers.join(', ')}`}</Body3>
+        <Body3 style={styles.credits}>
+          {`${t['releaseStack.corvanel.set.writers']}: ${writers.join(', ')}`}
+        </Body3>
       )}
       {producers.length > 0 && (
-        <Body3 color="gray">{`${t['releaseStack.corvanel.set.producers']}: ${producers.join(', ')}`}</Body3>
+        <Body3 style={styles.credits}>
+          {`${t['releaseStack.corvanel.set.producers']}: ${producers.join(', ')}`}
+        </Body3>
       )}
     </View>
   );
 }
 
-const styles = createStyles({ block: { paddingHorizontal: 16, paddingVertical: 16 } });
+const styles = createStyles({
+  block: { paddingHorizontal: 16, paddingVertical: 16 },
+  // The screen is white: the kit's light grey would be too faint on it.
+  credits: { color: Colors.gray600 },
+});

@@ -49,10 +49,10 @@ describe('ContentRatingModal', () => {
     await press(screen.getByTestId('clean-edit-checkbox'));
     expect(screen.getByTestId('clean-icon')).toBeOnTheScreen();
     await press(screen.getByTestId('clean-edit-checkbox'));
-    await press(screen.getByRole('button', { name: 'Clean Edit (optional)' }));
+    await press(screen.getByRole('checkbox', { name: 'Clean Edit (optional)' }));
     await press(card('Not Explicit'));
     expect(screen.getByTestId('clean-edit-checkbox')).not.toBeChecked();
-    await press(screen.getByRole('button', { name: 'Clean Edit (optional)' }));
+    await press(screen.getByRole('checkbox', { name: 'Clean Edit (optional)' }));
     await press(card('Explicit'));
     expect(screen.queryByTestId('clean-edit-checkbox')).toBeNull();
     expect(log).toEqual([

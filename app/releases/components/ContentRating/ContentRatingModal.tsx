@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
+import { ariaState } from '../../../components/accessible/ariaState';
 import { BottomSheetModal } from '../../../components/bottomSheets';
 import { PrimaryButton } from '../../../components/buttons';
 import Colors from '../../../components/colors';
@@ -8,7 +9,7 @@ import { Body3, Caption, H4 } from '../../../components/typography';
 import { createStyles } from '../../../core/styles';
 import { ContentSelectionType } from '../../../core/types';
 import { useTranslations } from '../../../i18n';
-import { Checkbox } from '../../../platform/checkbox';
+import { CheckboxMark } from '../../../platform/checkbox';
 import { ContentRatingOption } from './ContentRatingOption';
 import { CleanIcon, ExplicitIcon, NotExplicitIcon } from './ratingIcons';
 
@@ -86,18 +87,19 @@ export function ContentRatingModal({
           >
             {notExplicit ? (
               <Pressable
+                testID="clean-edit-checkbox"
                 style={styles.cleanRow}
-                accessibilityRole="button"
+                accessibilityRole="checkbox"
                 accessibilityLabel={t['releaseStack.clean']}
+                accessibilityState={{ checked: clean }}
+                {...ariaState({ checked: clean }, 'checkbox')}
                 onPress={() => setCleanMark(!clean)}
               >
-                <Checkbox
-                  testID="clean-edit-checkbox"
+                <CheckboxMark
                   value={clean}
                   size={18}
                   color={Colors.gold}
                   uncheckedColor={Colors.lightGray500}
-                  onValueChange={setCleanMark}
                 />
                 <View style={styles.cleanTexts}>
                   <Body3 weight="bold" color={isClean ? 'light' : 'gray'}>

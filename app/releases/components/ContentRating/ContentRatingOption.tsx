@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { ariaState } from '../../../components/accessible/ariaState';
 import { RadioButton } from '../../../components/buttons';
 import { Body3, Caption } from '../../../components/typography';
 import { createStyles } from '../../../core/styles';
@@ -22,16 +23,20 @@ export function ContentRatingOption({
   iconComponent,
   children,
 }: ContentRatingOptionProps) {
+  // The card's box holds the radio and, below it, its own controls: a control may not sit
+  // inside the radio.
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ selected: isActive }}
-      style={[styles.box, isActive && styles.active]}
-      onPress={onPress}
-    >
-      <View style={styles.row}>
-        <RadioButton selected={isActive} onPress={onPress} />
+    <View style={[styles.box, isActive && styles.active]}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={title}
+        accessibilityState={{ selected: isActive, checked: isActive }}
+        {...ariaState({ checked: isActive }, 'radio')}
+        style={styles.row}
+        onPress={onPress}
+      >
+        {/* The whole row is the radio; the circle only shows its state. */}
+        <RadioButton selected={isActive} />
         <View style={styles.texts}>
           <Body3 uppercase weight="fontBlack" color="light">
             {title}
@@ -41,9 +46,9 @@ export function ContentRatingOption({
           </Caption>
         </View>
         <View style={styles.icon}>{iconComponent()}</View>
-      </View>
+      </Pressable>
       {children}
-    </Pressable>
+    </View>
   );
 }
 
