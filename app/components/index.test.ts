@@ -35,7 +35,12 @@ const named = [
   'DownloadBeat',
   'GlobalErrorOverlayModal',
 ];
-const accessible = ['AccessibileText', 'AccessibleTouchableOpacity', 'AccessibleView'];
+const accessible = [
+  'AccessibileText',
+  'AccessibleSwitch',
+  'AccessibleTouchableOpacity',
+  'AccessibleView',
+];
 const artistMapping = [
   'ArtistEditDisclaimer',
   'ArtistMappingContentLoader',
