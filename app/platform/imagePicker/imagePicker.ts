@@ -1,11 +1,27 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
+
+import { fitPickerResult, type ResizeImage } from './fitPhoto';
 
 import type { ImagePicker, PermissionAnswer, PickedImageFile } from './index';
 import { createRecordingImagePicker, type RecordingImagePicker } from './recorder';
 
-// The same options for the library and the camera: photos only, as taken.
+// The same options for the library and the camera: photos only, as taken; a picture larger
+// than the largest side allowed is scaled down afterwards (fitPhoto.ts).
 const PHOTO_OPTIONS: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+
+const resizeImage: ResizeImage = async (uri, size, format) => {
+  const rendered = await ImageManipulator.manipulate(uri).resize(size).renderAsync();
+  const saved = await rendered.saveAsync({
+    format: format === 'png' ? SaveFormat.PNG : SaveFormat.JPEG,
+    compress: 1,
+  });
+  return { uri: saved.uri, width: saved.width, height: saved.height };
+};
+
+const fitted = async (result: ExpoImagePicker.ImagePickerResult) =>
+  fromPickerResult(await fitPickerResult(result, resizeImage));
 
 /** The first image of a library or camera result; none without a location. */
 export function fromPickerResult(
@@ -44,7 +60,7 @@ function toAnswer(response: ExpoImagePicker.PermissionResponse): PermissionAnswe
 // one implementation serves both platforms.
 const expoPicker: ImagePicker = {
   async pickFromLibrary() {
-    return fromPickerResult(await ExpoImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS));
+    return fitted(await ExpoImagePicker.launchImageLibraryAsync(PHOTO_OPTIONS));
   },
   async requestCameraPermission() {
     const current = await ExpoImagePicker.getCameraPermissionsAsync();
@@ -53,7 +69,7 @@ const expoPicker: ImagePicker = {
     return toAnswer(await ExpoImagePicker.requestCameraPermissionsAsync());
   },
   async takePhoto() {
-    return fromPickerResult(await ExpoImagePicker.launchCameraAsync(PHOTO_OPTIONS));
+    return fitted(await ExpoImagePicker.launchCameraAsync(PHOTO_OPTIONS));
   },
   async pickDocument() {
     return fromDocumentResult(
