@@ -1,18 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Image, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
 import { createStyles } from '../../core/styles';
-import { IconButton, SolidButton } from '../buttons';
+import { SolidButton } from '../buttons';
 import { Body3, H4 } from '../typography';
-import { ModalWindow, type SwipeDirectionList } from './ModalWindow';
+import { PayPalModalCard } from './PayPalModalCard';
 
 export type PayPalModalProps = {
   visible: boolean;
   setVisibility: (visible: boolean) => void;
 };
-
-const EVERY_DIRECTION: SwipeDirectionList = ['up', 'down', 'left', 'right'];
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const paypalPicture: ImageSourcePropType = require('../../assets/images/payments/paypal-bv-icon.png');
@@ -29,67 +27,46 @@ export function PayPalModal({ visible, setVisibility }: PayPalModalProps) {
     setVisibility(false);
   };
   return (
-    <ModalWindow
-      testID="paypal-modal"
-      isVisible={visible}
-      backdropOpacity={0.85}
-      swipeDirection={EVERY_DIRECTION}
-      statusBarTranslucent
-      onBackdropPress={close}
-      onSwipeComplete={close}
-      onBackButtonPress={close}
+    <PayPalModalCard
+      visible={visible}
+      onClose={close}
+      closeLabel="Close paypal modal"
+      closeHint="Closes the currently open modal"
     >
-      <View style={styles.card}>
-        <View style={styles.topBar}>
-          <IconButton
-            size={24}
-            accessibilityLabel="Close paypal modal"
-            accessibilityHint="Closes the currently open modal"
-            onPress={close}
-          />
-        </View>
-        <Image
-          source={paypalPicture}
-          resizeMode="contain"
-          fadeDuration={0}
-          style={styles.picture as ImageStyle}
-          accessibilityIgnoresInvertColors
-        />
-        <H4 color="dark" center uppercase style={styles.title}>
-          Connect your PayPal & Release More Music
-        </H4>
-        <Body3 color="dark" center style={styles.paragraph}>
-          Before you submit your next release, we require that you connect your PayPal account. By
-          doing so, it&apos;ll ensure that you are paid for your streaming royalties and your
-          account will be secured.
-        </Body3>
-        <Body3 color="dark" center style={styles.paragraph}>
-          If you don&apos;t have a PayPal account, please continue below and you&apos;ll be prompted
-          to create one.
-        </Body3>
-        <SolidButton
-          block
-          color="black"
-          testID="connect-paypal"
-          accessibilityLabel="Connect to PayPal button"
-          accessibilityHint="Closes the modal and navigates to the Connect PayPal Screen"
-          onPress={connect}
-        >
-          Connect to PayPal
-        </SolidButton>
-      </View>
-    </ModalWindow>
+      <Image
+        source={paypalPicture}
+        resizeMode="contain"
+        fadeDuration={0}
+        style={styles.picture as ImageStyle}
+        accessibilityIgnoresInvertColors
+      />
+      <H4 color="dark" center uppercase style={styles.title}>
+        Connect your PayPal & Release More Music
+      </H4>
+      <Body3 color="dark" center style={styles.paragraph}>
+        Before you submit your next release, we require that you connect your PayPal account. By
+        doing so, it&apos;ll ensure that you are paid for your streaming royalties and your account
+        will be secured.
+      </Body3>
+      <Body3 color="dark" center style={styles.paragraph}>
+        If you don&apos;t have a PayPal account, please continue below and you&apos;ll be prompted
+        to create one.
+      </Body3>
+      <SolidButton
+        block
+        color="black"
+        testID="connect-paypal"
+        accessibilityLabel="Connect to PayPal button"
+        accessibilityHint="Closes the modal and navigates to the Connect PayPal Screen"
+        onPress={connect}
+      >
+        Connect to PayPal
+      </SolidButton>
+    </PayPalModalCard>
   );
 }
 
 const styles = createStyles({
-  card: {
-    backgroundColor: '$white',
-    borderRadius: 4,
-    padding: '$spacer4',
-    paddingBottom: '$spacer5',
-  },
-  topBar: { flexDirection: 'row', justifyContent: 'flex-end' },
   picture: { alignSelf: 'center', width: '100%', maxWidth: 200, height: 70 },
   title: { marginBottom: '$spacer3' },
   paragraph: { marginBottom: '$spacer3' },

@@ -4,7 +4,7 @@ import { SolidButton } from '../../../components/buttons';
 import { Body3, H4 } from '../../../components/typography';
 import { createStyles } from '../../../core/styles';
 import { paypalErrorTextKey, SUPPORT_EMAIL, useTranslations } from '../../../i18n';
-import { PayPalModalCard } from './PayPalModalCard';
+import { PayPalModalCard } from '@/components/modals/PayPalModalCard';
 
 export type PayPalErrorModalProps = {
   visible: boolean;

@@ -5,7 +5,7 @@ import { SolidButton } from '../../../components/buttons';
 import { H4 } from '../../../components/typography';
 import { createStyles } from '../../../core/styles';
 import { useTranslations } from '../../../i18n';
-import { PayPalModalCard } from './PayPalModalCard';
+import { PayPalModalCard } from '@/components/modals/PayPalModalCard';
 
 export type PayPalSuccessModalProps = {
   visible: boolean;

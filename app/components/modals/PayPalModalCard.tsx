@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { IconButton } from '../../../components/buttons';
-import { ModalWindow, type SwipeDirectionList } from '../../../components/modals/ModalWindow';
-import { createStyles } from '../../../core/styles';
+import { createStyles } from '../../core/styles';
+import { IconButton } from '../buttons';
+import { ModalWindow, type SwipeDirectionList } from './ModalWindow';
 
 const EVERY_DIRECTION: SwipeDirectionList = ['up', 'down', 'left', 'right'];
 
@@ -15,7 +15,7 @@ type Props = {
   children: ReactNode;
 };
 
-/** The white card both PayPal outcomes share; every way of closing it runs `onClose`. */
+/** The white card every PayPal modal shares; every way of closing it runs `onClose`. */
 export function PayPalModalCard({ visible, onClose, closeLabel, closeHint, children }: Props) {
   return (
     <ModalWindow
@@ -44,6 +44,11 @@ export function PayPalModalCard({ visible, onClose, closeLabel, closeHint, child
 }
 
 const styles = createStyles({
-  card: { backgroundColor: '$white', borderRadius: 4, padding: 16, paddingBottom: 24 },
+  card: {
+    backgroundColor: '$white',
+    borderRadius: 4,
+    padding: '$spacer4',
+    paddingBottom: '$spacer5',
+  },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end' },
 });
