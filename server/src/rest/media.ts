@@ -6,6 +6,7 @@ import type { ServiceState } from '../state';
 import { findAsset } from '../store/assets';
 import type { AssetRecord } from '../store/types';
 import { beatPreviewWav, findBeat, previewBeatId } from '../store/beats';
+import { monoWav } from '../store/wav';
 
 function escapeXml(value: string): string {
   return value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -21,23 +22,7 @@ export function placeholderSvg(id: string): string {
 
 /** One second of silence as 8 kHz mono WAV, the stand-in for audio the seed only names. */
 export function silentWav(seconds = 1): Buffer {
-  const rate = 8000;
-  const samples = rate * seconds;
-  const buffer = Buffer.alloc(44 + samples);
-  buffer.write('RIFF', 0);
-  buffer.writeUInt32LE(36 + samples, 4);
-  buffer.write('WAVEfmt ', 8);
-  buffer.writeUInt32LE(16, 16);
-  buffer.writeUInt16LE(1, 20);
-  buffer.writeUInt16LE(1, 22);
-  buffer.writeUInt32LE(rate, 24);
-  buffer.writeUInt32LE(rate, 28);
-  buffer.writeUInt16LE(1, 32);
-  buffer.writeUInt16LE(8, 34);
-  buffer.write('data', 36);
-  buffer.writeUInt32LE(samples, 40);
-  buffer.fill(128, 44);
-  return buffer;
+  return monoWav(8000, seconds, () => 128);
 }
 
 const SILENCE = silentWav();

@@ -1,5 +1,6 @@
 // Beats, licences, purchases and favourites of the marketplace.
 import type { BeatRecord, Db, LicenseRecord } from './types';
+import { monoWav } from './wav';
 
 /** Beats the marketplace shows to others. */
 export function isListed(beat: BeatRecord): boolean {
@@ -31,27 +32,10 @@ export function beatPreviewWav(beatId: string, seconds = PREVIEW_SECONDS): Buffe
   let hash = 0;
   for (const char of beatId) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   const pitch = 220 + (hash % 220);
-  const samples = PREVIEW_RATE * seconds;
-  const buffer = Buffer.alloc(44 + samples);
-  buffer.write('RIFF', 0);
-  buffer.writeUInt32LE(36 + samples, 4);
-  buffer.write('WAVEfmt ', 8);
-  buffer.writeUInt32LE(16, 16);
-  buffer.writeUInt16LE(1, 20);
-  buffer.writeUInt16LE(1, 22);
-  buffer.writeUInt32LE(PREVIEW_RATE, 24);
-  buffer.writeUInt32LE(PREVIEW_RATE, 28);
-  buffer.writeUInt16LE(1, 32);
-  buffer.writeUInt16LE(8, 34);
-  buffer.write('data', 36);
-  buffer.writeUInt32LE(samples, 40);
-  for (let i = 0; i < samples; i += 1) {
-    const t = i / PREVIEW_RATE;
+  return monoWav(PREVIEW_RATE, seconds, (t) => {
     const pulse = 0.35 + 0.65 * Math.max(0, 1 - ((t * 2) % 1) * 3);
-    const value = Math.sin(2 * Math.PI * pitch * t) * 40 * pulse;
-    buffer[44 + i] = Math.round(128 + value);
-  }
-  return buffer;
+    return Math.round(128 + Math.sin(2 * Math.PI * pitch * t) * 40 * pulse);
+  });
 }
 
 /** Preview files are named after their beat: "beat-<id>.wav". */
