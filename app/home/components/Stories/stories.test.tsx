@@ -5,7 +5,7 @@ import { http, server } from '../../../../jest/msw';
 import { analytics } from '../../../platform/analytics';
 import { crashReporter } from '../../../platform/crashReporter';
 import { downloads } from '../../../platform/download';
-import { shareSheet } from '../../../platform/share';
+import { shareSheet } from '@/platform/shareSheet';
 import { toast } from '../../../platform/toast';
 import { videoPlayback } from '../../../platform/video';
 import { api, renderHome, resetHome, stopHome, storyOf } from '../../testing/harness';
@@ -77,7 +77,7 @@ describe('story rules', () => {
 describe('onShare', () => {
   it('opens the sheet under the chooser title "Share"', async () => {
     await onShare('https://share.test/s1', 'Check out my new release!');
-    expect(shareSheet.shared).toEqual([
+    expect(shareSheet.requests).toEqual([
       {
         message: 'https://share.test/s1',
         title: 'Check out my new release!',
@@ -91,11 +91,11 @@ describe('onShare', () => {
     ['m', '', 'title required.'],
   ])('refuses (%j, %j) with %s before opening', async (message, title, error) => {
     await expect(onShare(message, title)).rejects.toThrow(error);
-    expect(shareSheet.shared).toEqual([]);
+    expect(shareSheet.requests).toEqual([]);
   });
 
   it('reports a failing sheet without passing it on', async () => {
-    shareSheet.failWith(new Error('no sheet'));
+    shareSheet.answerNext(new Error('no sheet'));
     await expect(onShare('m', 't')).resolves.toBeUndefined();
     expect(crashReporter.reports).toHaveLength(1);
   });
@@ -186,8 +186,8 @@ describe('StoryActions', () => {
   it('shares the public address with the fixed title', async () => {
     await renderHome(<StoryActions activeStory={storyOf('s1')} />);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    await waitFor(() => expect(shareSheet.shared).toHaveLength(1));
-    expect(shareSheet.shared[0].title).toBe('Check out my new release!');
+    await waitFor(() => expect(shareSheet.requests).toHaveLength(1));
+    expect(shareSheet.requests[0].title).toBe('Check out my new release!');
   });
 
   it('offers neither Save nor Share on a video without share data', async () => {
