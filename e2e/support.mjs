@@ -94,6 +94,8 @@ const PALETTE_EXCEPTIONS = [
   { foreground: '#ffffff', background: '#d3b86d' },
   { foreground: '#d4b968', background: '#ffffff' },
   { foreground: '#d3b86d', background: '#ffffff' },
+  // The split editor's right total, gold on its footer's light grey.
+  { foreground: '#d4b968', background: '#f7f7f7' },
   // The release-state chips (Needs Edits, Approved, Pending) keep the design's status colours.
   { foreground: '#ffffff', background: '#fd433f' },
   { foreground: '#ffffff', background: '#8cc731' },

@@ -3,7 +3,7 @@ import { signInFromLanding, visible } from '../signed-out/support.mjs';
 import { demoAccounts, eventually, screenshot, storeSlice, waitForTestHook } from '../support.mjs';
 
 export const name =
-  'the whole road: a release, its mapping, the Friday date, hold to submit, confirmation, profile';
+  'the whole road: a release, its mapping, the Friday date and a later one, hold to submit, confirmation, profile';
 
 export async function run({ newContext, baseUrl }) {
   const page = await (await newContext()).newPage();
@@ -144,6 +144,27 @@ async function journey(page, baseUrl) {
   await visible(page.getByText(expected)).waitFor({ state: 'visible' });
   await screenshot(page, 'catalogue-submit');
 
+  // A day a week after the default one, through the date dialog.
+  const later = await page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() + 21);
+    d.setDate(d.getDate() + (5 - d.getDay()) + 7);
+    const pad = (n) => String(n).padStart(2, '0');
+    return {
+      field: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+      text: d.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' }),
+    };
+  });
+  await visible(page.getByTestId('release-date-row')).click();
+  const dialog = visible(page.getByTestId('date-picker'));
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.getByLabel('Date').fill(later.field);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'catalogue-submit-date-picker');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+  await visible(page.getByText(later.text)).waitFor({ state: 'visible' });
+
   // Hold to submit.
   const hold = visible(page.getByTestId('long-press-button'));
   const box = await hold.boundingBox();
@@ -155,7 +176,7 @@ async function journey(page, baseUrl) {
     state: 'visible',
     timeout: 15000,
   });
-  await visible(page.getByText(`Releasing on ${expected}`)).waitFor({ state: 'visible' });
+  await visible(page.getByText(`Releasing on ${later.text}`)).waitFor({ state: 'visible' });
   await screenshot(page, 'catalogue-confirmation');
   await visible(page.getByRole('button', { name: 'Done button' })).click();
 

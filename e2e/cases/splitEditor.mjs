@@ -3,8 +3,8 @@ import { assertEqual, demoAccounts, eventually, screenshot } from '../support.mj
 
 export const name = 'earnings: editing a royalty split from the Corvanel list';
 
-// A right total reads dark on the footer's light grey.
-const RIGHT_TOTAL = 'rgb(0, 0, 0)';
+// A right total is the palette's gold.
+const GOLD = 'rgb(212, 185, 104)';
 
 /** Types a share and waits until the row holds it. */
 async function setShare(input, value) {
@@ -51,11 +51,7 @@ export async function run({ context, baseUrl }) {
   await setShare(added, '10');
   const total = editor.getByTestId('splits-total');
   assertEqual(await total.textContent(), '100%', 'total');
-  assertEqual(
-    await total.evaluate((el) => getComputedStyle(el).color),
-    RIGHT_TOTAL,
-    'total colour',
-  );
+  assertEqual(await total.evaluate((el) => getComputedStyle(el).color), GOLD, 'total colour');
   await screenshot(page, 'split-editor');
 
   await visible(editor.getByRole('button', { name: 'Remove nova@example.test' })).click();

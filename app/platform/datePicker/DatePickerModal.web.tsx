@@ -17,6 +17,7 @@ const fromFieldValue = (text: string): Date | null => {
 export function DatePickerModal({
   visible,
   value,
+  minimumDate,
   maximumDate,
   onConfirm,
   onCancel,
@@ -30,7 +31,11 @@ export function DatePickerModal({
   }
   if (!visible) return null;
   const picked = fromFieldValue(text);
-  const tooLate = picked && maximumDate ? picked.getTime() > maximumDate.getTime() : false;
+  // Compared by calendar day, as the field's own bounds are.
+  const earliest = minimumDate ? toFieldValue(minimumDate) : null;
+  const latest = maximumDate ? toFieldValue(maximumDate) : null;
+  const outside =
+    !picked || (earliest !== null && text < earliest) || (latest !== null && text > latest);
   return (
     <Modal transparent visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -39,7 +44,8 @@ export function DatePickerModal({
             type="date"
             aria-label="Date"
             value={text}
-            max={maximumDate ? toFieldValue(maximumDate) : undefined}
+            min={earliest ?? undefined}
+            max={latest ?? undefined}
             onChange={(event) => setText(event.target.value)}
             style={{ fontSize: 18, padding: 8 }}
           />
@@ -49,10 +55,10 @@ export function DatePickerModal({
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !picked || tooLate }}
-              disabled={!picked || tooLate}
+              accessibilityState={{ disabled: outside }}
+              disabled={outside}
               onPress={() => {
-                if (picked && !tooLate) onConfirm(picked);
+                if (picked && !outside) onConfirm(picked);
               }}
               style={styles.button}
             >

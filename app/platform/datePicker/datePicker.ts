@@ -1,13 +1,20 @@
-import type { SystemDatePicker } from './index';
 import { createRecordingDatePicker } from './recorder';
+import type { SystemDatePicker } from './types';
+
+type AndroidPicker = typeof import('@react-native-community/datetimepicker').DateTimePickerAndroid;
+
+// Loaded on first use: the module looks for its native half as soon as it is read.
+function androidPicker(): AndroidPicker {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@react-native-community/datetimepicker').DateTimePickerAndroid;
+}
 
 const androidDialog: SystemDatePicker = {
-  async open({ value, maximumDate }) {
-    // Loaded on first use: the native module is looked up when the package loads.
-    const { DateTimePickerAndroid } = await import('@react-native-community/datetimepicker');
+  open({ value, minimumDate, maximumDate }) {
     return new Promise((resolve) => {
-      DateTimePickerAndroid.open({
+      androidPicker().open({
         value,
+        minimumDate,
         maximumDate,
         mode: 'date',
         display: 'spinner',

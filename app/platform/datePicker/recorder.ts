@@ -1,5 +1,5 @@
 import { crashReporter } from '../crashReporter';
-import type { DatePickerOptions, SystemDatePicker } from './index';
+import type { DatePickerOptions, SystemDatePicker } from './types';
 
 export type RecordingDatePicker = SystemDatePicker & {
   /** The options of every opening, oldest first. */

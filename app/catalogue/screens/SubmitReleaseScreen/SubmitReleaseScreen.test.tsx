@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderHome, resetHome, stopHome } from '../../../home/testing/harness';
-import { datePicker } from '../../../platform/dayPicker';
+import { datePicker } from '../../../platform/datePicker';
 import {
   setCurrentRelease,
   submitReleaseError,
@@ -58,12 +58,16 @@ describe('SubmitReleaseScreen', () => {
     const { store } = await render(null);
     datePicker.answerNext(new Date('2024-05-20T00:00:00Z'));
     await act(async () => fireEvent.press(screen.getByTestId('release-date-row')));
-    expect(datePicker.requests[0]?.minimumDate?.toISOString()).toBe('2024-05-10T00:00:00.000Z');
+    // On the chosen day, from today on, with no latest day.
+    expect(datePicker.opened).toStrictEqual([
+      { value: new Date('2024-05-31T00:00:00Z'), minimumDate: new Date('2024-05-10T00:00:00Z') },
+    ]);
     expect(screen.getByText('May 20, 2024')).toBeOnTheScreen();
     expect(screen.getByText('*')).toBeOnTheScreen();
     expect(updates(store.actions).at(-1)?.data.release_date).toBe('2024-05-20T00:00:00+00:00');
     datePicker.answerNext(null);
     await act(async () => fireEvent.press(screen.getByTestId('release-date-row')));
+    expect(datePicker.opened).toHaveLength(2);
     expect(updates(store.actions)).toHaveLength(2);
     datePicker.answerNext(new Date('2024-06-20T00:00:00Z'));
     await act(async () => fireEvent.press(screen.getByTestId('release-date-row')));

@@ -16,7 +16,7 @@ import { trackEvent } from '../../../core/analytics/analytics';
 import { trackEventString } from '../../../core/analytics/attributionEvents';
 import type { ReleasesStackScreenProps } from '../../../core/navigation/types';
 import { useTranslations } from '../../../i18n';
-import { datePicker } from '../../../platform/dayPicker';
+import { DatePickerModal } from '../../../platform/datePicker';
 import { haptics } from '../../../platform/haptics';
 import {
   dispatchSubmitRelease,
@@ -66,6 +66,7 @@ export default function SubmitReleaseScreen({ navigation }: Props) {
   // The artist's own earlier choice stands; only a missing or past one gives way to the default.
   const [start] = useState(() => initialReleaseDate(release?.releaseDate, dayjs()));
   const [chosen, setChosen] = useState<Dayjs>(start.date);
+  const [pickerShown, setPickerShown] = useState(false);
   const [loading, setLoading] = useState(false);
   // The dialog shows while an error stands, until the artist closes it.
   const [closedError, setClosedError] = useState<unknown>(null);
@@ -86,12 +87,8 @@ export default function SubmitReleaseScreen({ navigation }: Props) {
     dispatch(dispatchUpdateRelease({ release_date: releaseDateText(chosen) }));
   }, [chosen, dispatch]);
 
-  const pickDate = async () => {
-    const picked = await datePicker.pick({
-      value: chosen.startOf('day').toDate(),
-      minimumDate: dayjs().startOf('day').toDate(),
-    });
-    if (!picked) return;
+  const confirmDate = (picked: Date) => {
+    setPickerShown(false);
     trackEvent(early ? 'Clicked_Within10_ReleaseDate' : 'Clicked_Over10_ReleaseDate');
     saveNext.current = true;
     setChosen(dayjs(picked).startOf('day'));
@@ -130,7 +127,7 @@ export default function SubmitReleaseScreen({ navigation }: Props) {
         accessibilityRole="button"
         accessibilityLabel={chosen.format('MMMM D, YYYY')}
         style={styles.dateRow}
-        onPress={pickDate}
+        onPress={() => setPickerShown(true)}
       >
         <Glyph icon={['far', 'calendar-alt']} size={24} color={Colors.black} />
         <Body2 color="black" style={styles.dateText}>
@@ -147,6 +144,13 @@ export default function SubmitReleaseScreen({ navigation }: Props) {
       <View style={styles.submit}>
         <SubmitReleaseButton key={armed} handleSubmit={submit} />
       </View>
+      <DatePickerModal
+        visible={pickerShown}
+        value={chosen.startOf('day').toDate()}
+        minimumDate={dayjs().startOf('day').toDate()}
+        onConfirm={confirmDate}
+        onCancel={() => setPickerShown(false)}
+      />
       {showLoading ? (
         <View style={styles.loading} testID="submit-loading">
           <ActivityIndicator size="large" color={Colors.gold} />

@@ -89,12 +89,12 @@ afterEach(() => {
 });
 
 describe('SetRoyaltySplitsScreen', () => {
-  it('opens a track without a split on the artist alone at 100, in black, with Save disabled', async () => {
+  it('opens a track without a split on the artist alone at 100, in gold, with Save disabled', async () => {
     await open({ track: plainTrack });
 
     expect(shareInput('Maya Rivers').props.value).toBe('100');
     expect(total().props.children).toBe('100%');
-    expect(total()).toHaveStyle({ color: Colors.black });
+    expect(total()).toHaveStyle({ color: Colors.gold });
     expect(isDisabled('Save')).toBe(true);
     expect(screen.getByText('Writers: A, B')).toBeTruthy();
     expect(screen.queryByText(/Producers/)).toBeNull();
@@ -119,7 +119,7 @@ describe('SetRoyaltySplitsScreen', () => {
 
     await type('leo@example.com', '40');
     expect(total().props.children).toBe('100%');
-    expect(total()).toHaveStyle({ color: Colors.black });
+    expect(total()).toHaveStyle({ color: Colors.gold });
     expect(isDisabled('Save')).toBe(false);
   });
 
@@ -165,7 +165,13 @@ describe('SetRoyaltySplitsScreen', () => {
     await addCollaborator('ana@example.com');
     await type('Maya Rivers', '33.33');
     await type('leo@example.com', '33.33');
+    await type('ana@example.com', '33.33');
+    expect(total().props.children).toBe('99.99%');
+    expect(total()).toHaveStyle({ color: Colors.alert });
+    expect(isDisabled('Save')).toBe(true);
     await type('ana@example.com', '33.34');
+    expect(total().props.children).toBe('100%');
+    expect(total()).toHaveStyle({ color: Colors.gold });
     await press(button('Save'));
     await advance(10);
 

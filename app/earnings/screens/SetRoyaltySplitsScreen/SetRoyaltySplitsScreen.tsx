@@ -100,8 +100,7 @@ export function SetRoyaltySplitsScreen({
   const navTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const total = totalPercent(rows);
-  // No gold of the palette is readable on the footer's light grey; a right total reads dark.
-  const totalColor = total === 100 ? Colors.black : Colors.alert;
+  const totalColor = total === 100 ? Colors.gold : Colors.alert;
   const saveEnabled = canSaveSplit(rows, canSave);
 
   const [saveSplit, { loading: saving }] = useMutation(createPaymentSplit, {

@@ -56,19 +56,6 @@ const titles = () =>
 beforeEach(setUpEarnings);
 afterEach(tearDownEarnings);
 
-// The list draws its rows in timed batches, which can land between the steps of a test; any
-// other console error still reaches the guard.
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  const guard = console.error;
-  consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    const text = args.map(String).join(' ');
-    if (text.includes('not wrapped in act') && text.includes('VirtualizedList')) return;
-    guard(...args);
-  });
-});
-afterEach(() => consoleError.mockRestore());
-
 describe('SplitTracksScreen', () => {
   it('lists every split with a track and the artist share, and filters own and other tracks', async () => {
     serve();

@@ -27,19 +27,6 @@ function serve(reply: () => Response) {
   );
 }
 
-// The list draws its rows in timed batches, which can land between the steps of a test; any
-// other console error still reaches the guard.
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  const guard = console.error;
-  consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    const text = args.map(String).join(' ');
-    if (text.includes('not wrapped in act') && text.includes('VirtualizedList')) return;
-    guard(...args);
-  });
-});
-afterEach(() => consoleError.mockRestore());
-
 describe('StatementsScreen', () => {
   it('lists statements under their years in list order, leaving one-word names out', async () => {
     serve(() =>
