@@ -345,6 +345,8 @@ export default function FullBeatPlayerScreen({
             ref={carousel}
             horizontal
             pagingEnabled
+            // A keyboard reaches the carousel and scrolls it with the arrow keys.
+            focusable
             showsHorizontalScrollIndicator={false}
             contentOffset={{ x: (params?.initialTrackIndex ?? 0) * WINDOW.width, y: 0 }}
             onMomentumScrollEnd={onCarouselEnd}
@@ -371,7 +373,7 @@ export default function FullBeatPlayerScreen({
           setFavoritedUpdateError={setUpdateFailed}
           onFavorite={() => undefined}
         />
-        <TrackProgressBar slider progressColor={Colors.gold} />
+        <TrackProgressBar slider progressColor={Colors.gold} containerStyle={styles.progress} />
         <PlayerControls
           currentBeat={beat}
           playlist={playlist}
@@ -421,6 +423,7 @@ const styles = StyleSheet.create({
   carousel: { width: WINDOW.width },
   slide: { width: WINDOW.width, alignItems: 'center', paddingTop: 16 },
   artwork: { width: ARTWORK, height: ARTWORK },
+  progress: { marginHorizontal: 16, marginTop: 16 },
   noArtwork: { backgroundColor: Colors.gray850, alignItems: 'center', justifyContent: 'center' },
   unavailable: {
     marginHorizontal: 16,
