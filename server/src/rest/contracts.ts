@@ -28,7 +28,7 @@ export function contractRoutes(state: ServiceState): Router {
       const purchaseId = (req.params as unknown as Record<string, string>)[0];
       const who = signedInFrom(state, req);
       const found = state.db.purchases.find((p) => p.id === purchaseId);
-      const purchase = found && settlePurchase(state.db, found);
+      const purchase = found && settlePurchase(state.db, found, state.paymentSettleMs);
       // Other people's purchases and unfinished ones look the same: not there.
       if (!who || !purchase || purchase.userId !== who.user.id || purchase.state !== 'fulfilled') {
         res.status(404).json({ message: 'Contract not found.' });

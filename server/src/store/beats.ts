@@ -6,10 +6,14 @@ import type { BeatRecord, Db, LicenseRecord, PurchaseRecord } from './types';
 export const PAYMENT_SETTLE_MS = 1000;
 
 /** A purchase open long enough is fulfilled when it is next read; an exclusive sells the beat. */
-export function settlePurchase(db: Db, purchase: PurchaseRecord): PurchaseRecord {
+export function settlePurchase(
+  db: Db,
+  purchase: PurchaseRecord,
+  settleMs = PAYMENT_SETTLE_MS,
+): PurchaseRecord {
   if (
     purchase.state === 'created' &&
-    Date.now() - new Date(purchase.createdAt).getTime() >= PAYMENT_SETTLE_MS
+    Date.now() - new Date(purchase.createdAt).getTime() >= settleMs
   ) {
     purchase.state = 'fulfilled';
     purchase.completedAt = nowIso();

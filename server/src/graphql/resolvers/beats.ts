@@ -38,7 +38,7 @@ function buyer({ state, who }: GraphQLContext): Buyer | null {
 }
 
 const settle = (ctx: GraphQLContext, purchase: PurchaseRecord) =>
-  settlePurchase(ctx.state.db, purchase);
+  settlePurchase(ctx.state.db, purchase, ctx.state.paymentSettleMs);
 
 function isExclusive(ctx: GraphQLContext, licenseId: string): boolean {
   return ctx.state.db.licenses.find((l) => l.id === licenseId)?.licenseType === 'exclusive';
