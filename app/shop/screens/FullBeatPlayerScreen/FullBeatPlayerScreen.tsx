@@ -102,6 +102,7 @@ export default function FullBeatPlayerScreen({
   const [retry, setRetry] = useState<{ beatId: string; fallback?: PlayerTrack } | null>(null);
   const appState = useRef(AppState.currentState);
   const carousel = useRef<ScrollView>(null);
+  const carouselPlaced = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const lastRequest = useRef(0);
 
@@ -288,6 +289,13 @@ export default function FullBeatPlayerScreen({
     });
   };
 
+  // The browser does not read `contentOffset`: once laid out, the carousel is put on the beat shown.
+  const onCarouselLayout = () => {
+    if (carouselPlaced.current) return;
+    carouselPlaced.current = true;
+    carousel.current?.scrollTo({ x: index * WINDOW.width, animated: false });
+  };
+
   const onCarouselEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const snapped = Math.round(event.nativeEvent.contentOffset.x / WINDOW.width);
     if (snapped !== index) onSnap(snapped);
@@ -350,6 +358,7 @@ export default function FullBeatPlayerScreen({
             showsHorizontalScrollIndicator={false}
             contentOffset={{ x: (params?.initialTrackIndex ?? 0) * WINDOW.width, y: 0 }}
             onMomentumScrollEnd={onCarouselEnd}
+            onLayout={onCarouselLayout}
             style={styles.carousel}
             testID="artwork-carousel"
           >
