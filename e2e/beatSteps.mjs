@@ -5,7 +5,7 @@ import { demoAccounts, eventually } from './support.mjs';
 /** Names the step that failed in the error the runner prints. */
 export async function step(what, action) {
   try {
-    await action();
+    return await action();
   } catch (error) {
     throw new Error(`${what}: ${error instanceof Error ? error.message : String(error)}`);
   }
