@@ -72,3 +72,30 @@ export function recordOperations(page) {
   });
   return operations;
 }
+
+/** Keeps hold of every audio element the page makes (the player's live outside the document). */
+export async function watchAudio(context) {
+  await context.addInitScript(() => {
+    const made = [];
+    window.__audios = made;
+    const Native = window.Audio;
+    window.Audio = /** @type {typeof Audio} */ (
+      /** @type {unknown} */ (
+        function Audio(...args) {
+          const element = new Native(...args);
+          made.push(element);
+          return element;
+        }
+      )
+    );
+    window.Audio.prototype = Native.prototype;
+  });
+}
+
+/** The sources of the page's audio elements that are playing. */
+export const playingSources = (page) =>
+  page.evaluate(() =>
+    window.__audios
+      .filter((audio) => !audio.paused && audio.currentTime > 0)
+      .map((audio) => audio.getAttribute('src') ?? ''),
+  );
