@@ -79,4 +79,26 @@ export async function run({ context, baseUrl, control }) {
       'the downloaded files, under the purchase',
     );
   });
+
+  await step('the full contract', async () => {
+    const contract = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname.startsWith('/contract/purchase/') &&
+        response.headers()['content-type'] === 'application/pdf',
+    );
+    await visible(sheet.getByText('View Full Contract', { exact: true })).click();
+    // Opened signed in, through a one-time link of the tokenizer.
+    await eventually(
+      async () =>
+        (
+          await page
+            .locator('iframe')
+            .evaluateAll((frames) =>
+              frames.map((frame) => new URL(frame.getAttribute('src') ?? '', 'http://x').pathname),
+            )
+        ).some((path) => path.startsWith('/t/')),
+      'the web view opens the tokenized link',
+    );
+    assertEqual((await contract).status(), 200, 'the contract PDF');
+  });
 }
