@@ -31,6 +31,8 @@ function controlFor(baseUrl) {
     setRemoteConfig: (values) => post('remote-config', values),
     /** Makes the next matching calls fail or wait (see the service's test mode). */
     fault: (values) => post('fault', values),
+    /** How long a purchase stays open before the service counts it as paid. */
+    paymentSettles: (settleMs) => post('payment', { settleMs }),
   };
 }
 

@@ -23,6 +23,8 @@ declare global {
       getState(): Record<string, unknown>;
       navigate(name: string, params?: object): void;
     };
+    /** The outcome the browser's payment sheet gives its next presentation (app/platform/paymentSheet). */
+    __paymentOutcome?: 'success' | 'cancel' | 'decline' | 'failure';
     __firstScreenAt: number;
     __seenTestIds: string[];
   }

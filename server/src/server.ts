@@ -23,6 +23,7 @@ import { releaseRoutes } from './rest/releases';
 import { searchRoutes } from './rest/search';
 import { paypalRoutes } from './rest/paypal';
 import { settingsRoutes } from './rest/settings';
+import { contractRoutes } from './rest/contracts';
 import { statementRoutes } from './rest/statements';
 import { graphqlFaults, restFaults, testRoutes } from './rest/testRoutes';
 import { linkLanding, tokenizerRoutes } from './rest/tokenizer';
@@ -118,6 +119,7 @@ export function buildApp(
   app.use(settingsRoutes());
   app.use(mediaRoutes(state));
   app.use(statementRoutes(state));
+  app.use(contractRoutes(state));
   app.use(linkLanding(state));
 
   const webRoot = options.webRoot;

@@ -3,6 +3,7 @@ import { FaultRegistry } from './http/faults';
 import { SignInLimiter, Throttle } from './security/rateLimit';
 import { SessionStore } from './security/sessions';
 import { removeUploads } from './store/assets';
+import { PAYMENT_SETTLE_MS } from './store/beats';
 import { loadSeed } from './store/seed';
 import type { Db } from './store/types';
 
@@ -63,6 +64,8 @@ export type ServiceState = {
   /** The folder uploads are kept in while the service runs. */
   uploadDir: string;
   remoteConfig: RemoteConfig;
+  /** How long a purchase stays open before it counts as paid (test mode may change it). */
+  paymentSettleMs: number;
   log: (line: string) => void;
 };
 
@@ -92,6 +95,7 @@ export function createState(init: {
       byClient: new Throttle(RESET_REQUESTS_PER_CLIENT, RESET_REQUEST_WINDOW_MS),
     },
     remoteConfig: { ...REMOTE_CONFIG_DEFAULTS },
+    paymentSettleMs: PAYMENT_SETTLE_MS,
   };
 }
 
@@ -110,4 +114,5 @@ export function resetState(state: ServiceState): void {
   state.resetThrottle.byAddress.clear();
   state.resetThrottle.byClient.clear();
   state.remoteConfig = { ...REMOTE_CONFIG_DEFAULTS };
+  state.paymentSettleMs = PAYMENT_SETTLE_MS;
 }

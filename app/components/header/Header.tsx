@@ -52,8 +52,13 @@ export function Header({
   if (headerLeftType === 'x') {
     return (
       <View style={styles.closeBar}>
-        <TouchableOpacity style={styles.closeButton} onPress={onDismiss} accessibilityRole="button">
-          <Image source={closeGray} accessibilityLabel="close icon" style={imageStyles.close} />
+        <TouchableOpacity
+          style={styles.closeButton}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel={t['common.close']}
+        >
+          <Image source={closeGray} style={imageStyles.close} />
         </TouchableOpacity>
       </View>
     );

@@ -25,7 +25,7 @@ describe('Header', () => {
     );
     expect(screen.queryByText('Settings')).toBeNull();
     expect(rightButton()).toBeNull();
-    fireEvent.press(screen.getByLabelText('close icon'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 

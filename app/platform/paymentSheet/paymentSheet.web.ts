@@ -15,4 +15,10 @@ function outcomeFromPage(): PaymentOutcome | null {
     : null;
 }
 
-export const paymentSheet: RecordingPaymentSheet = createScriptedPaymentSheet(outcomeFromPage);
+// A person takes a moment on a sheet; the page shows its processing overlay meanwhile.
+export const PRESENT_MS = 800;
+
+export const paymentSheet: RecordingPaymentSheet = createScriptedPaymentSheet(
+  outcomeFromPage,
+  PRESENT_MS,
+);

@@ -35,10 +35,11 @@ const RESULTS: Record<PaymentOutcome, PaymentSheetResult> = {
 
 /**
  * A sheet whose outcome is scripted. `readOutcome` lets a host (the browser suite) choose the
- * outcome from outside the app.
+ * outcome from outside the app; `presentMs` is how long the sheet stays up before it answers.
  */
 export function createScriptedPaymentSheet(
   readOutcome: () => PaymentOutcome | null = () => null,
+  presentMs = 0,
 ): RecordingPaymentSheet {
   const calls: PaymentSheetCall[] = [];
   let scripted: PaymentOutcome = 'success';
@@ -63,6 +64,7 @@ export function createScriptedPaymentSheet(
       calls.push({ kind: 'present' });
       if (!ready) return { error: { message: 'The payment sheet was not set up.' } };
       ready = false;
+      if (presentMs > 0) await new Promise((done) => setTimeout(done, presentMs));
       return RESULTS[readOutcome() ?? scripted];
     },
     scriptOutcome(outcome) {

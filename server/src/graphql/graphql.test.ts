@@ -140,6 +140,8 @@ describe('GraphQL', () => {
     );
     const purchaseId = field<string>(created.body, 'data', 'createPurchase', 'purchase', 'id');
     expect(field(created.body, 'data', 'createPurchase', 'purchase', 'state')).toBe('created');
+    const contract = `/contract/purchase/${purchaseId}.pdf`;
+    expect((await sam.get(contract)).status).toBe(404);
     const purchase = server.state.db.purchases.find((p) => p.id === purchaseId);
     if (purchase) purchase.createdAt = new Date(Date.now() - 5000).toISOString();
     const details = await sam.graphql(
@@ -152,8 +154,38 @@ describe('GraphQL', () => {
       license: { title: 'Basic' },
       merchant: { name: 'Theo Banks Beats' },
     });
-    const files = await sam.graphql('{ getBeatAssetDownloads(beatId: "5001") { assetType } }');
-    expect(field(files.body, 'data', 'getBeatAssetDownloads')).toEqual([{ assetType: 'mp3' }]);
+    const files = await sam.graphql(
+      '{ getBeatAssetDownloads(beatId: "5001") { fileName assetType downloadUrl } }',
+    );
+    const downloads = field<{ fileName: string; assetType: string; downloadUrl: string }[]>(
+      files.body,
+      'data',
+      'getBeatAssetDownloads',
+    );
+    expect(downloads.map((d) => [d.fileName, d.assetType])).toEqual([
+      ['velvet_sky.mp3', 'mp3'],
+      ['velvet_sky_license.pdf', 'finalized_license'],
+    ]);
+    // The contract is the buyer's own: a PDF for them, nothing for anyone else.
+    expect(new URL(downloads[1].downloadUrl).pathname).toBe(contract);
+    const pdf = await sam.get(contract);
+    expect(pdf.status).toBe(200);
+    expect(pdf.headers.get('content-type')).toMatch(/^application\/pdf/);
+    expect(String(pdf.body).startsWith('%PDF-')).toBe(true);
+    expect((await (await as(MAYA)).get(contract)).status).toBe(404);
+    expect((await client().get(contract)).status).toBe(404);
+  });
+
+  it('names the files a licence includes by their kind', async () => {
+    const sam = await as(SAM);
+    const price = await sam.graphql(
+      '{ getLicensePrice(beatId: "5001", licenseId: "7003") { availableAssets } }',
+    );
+    expect(field(price.body, 'data', 'getLicensePrice', 'availableAssets')).toEqual([
+      'files/mp3',
+      'files/wav',
+      'files/stems',
+    ]);
   });
 
   it('refuses downloads without a purchase and purchases of one’s own beat', async () => {

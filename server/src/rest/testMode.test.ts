@@ -1,5 +1,5 @@
 import type { RunningServer } from '../server';
-import { Client, field, MAYA, startService } from '../testing/harness';
+import { Client, field, MAYA, SAM, startService } from '../testing/harness';
 
 describe('outside test mode', () => {
   let server: RunningServer;
@@ -14,6 +14,7 @@ describe('outside test mode', () => {
     ['POST', '/__test/fault'],
     ['GET', '/__test/outbox'],
     ['POST', '/__test/remote-config'],
+    ['POST', '/__test/payment'],
   ])('%s %s does not exist', async (method, path) => {
     const reply = await client().request(method, path, method === 'POST' ? {} : undefined);
     expect(reply.status).toBe(404);
@@ -96,6 +97,27 @@ describe('test mode', () => {
     await client().post('/__test/reset');
     expect(server.state.db.releases.some((r) => r.id === '4008')).toBe(true);
     expect((await maya.graphql('{ getCurrentUser { id } }')).status).toBe(401);
+  });
+
+  it('sets how long a card payment takes to settle, until the next reset', async () => {
+    const DETAILS = 'query($id: ID!) { getPurchaseDetails(purchaseId: $id) { state } }';
+    const sam = client();
+    await sam.signIn(SAM.email, SAM.password);
+    expect((await client().post('/__test/payment', { settleMs: -1 })).status).toBe(400);
+    expect((await client().post('/__test/payment', { settleMs: 60000 })).status).toBe(200);
+    const created = await sam.graphql(
+      'mutation { createPurchase(beatId: "5001", licenseId: "7001") { purchase { id } } }',
+    );
+    const id = field<string>(created.body, 'data', 'createPurchase', 'purchase', 'id');
+    const purchase = server.state.db.purchases.find((p) => p.id === id);
+    if (purchase) purchase.createdAt = new Date(Date.now() - 5000).toISOString();
+    const state = async () =>
+      field((await sam.graphql(DETAILS, { id })).body, 'data', 'getPurchaseDetails', 'state');
+    expect(await state()).toBe('created');
+    await client().post('/__test/payment', { settleMs: 0 });
+    expect(await state()).toBe('fulfilled');
+    await client().post('/__test/reset');
+    expect(server.state.paymentSettleMs).toBe(1000);
   });
 
   it('sets remote-config values', async () => {

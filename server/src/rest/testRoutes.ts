@@ -1,4 +1,5 @@
-// Test-mode controls: reset the seed, inject faults, read the outbox, set remote-config values.
+// Test-mode controls: reset the seed, inject faults, read the outbox, set remote-config values
+// and how long a card payment takes to settle.
 import { Router, type Request, type RequestHandler } from 'express';
 import { parse, type OperationDefinitionNode } from 'graphql';
 import { bodyOf, HttpError, route } from '../http/errors';
@@ -42,6 +43,22 @@ export function testRoutes(state: ServiceState): Router {
       }
       Object.assign(state.remoteConfig, values);
       res.json(state.remoteConfig);
+    }),
+  );
+
+  router.post(
+    '/payment',
+    route((req, res) => {
+      const { settleMs } = bodyOf(req);
+      if (
+        typeof settleMs !== 'number' ||
+        !Number.isInteger(settleMs) ||
+        settleMs < 0 ||
+        settleMs > 60000
+      )
+        throw new HttpError(400, 'settleMs must be a whole number of milliseconds up to 60000.');
+      state.paymentSettleMs = settleMs;
+      res.json({ settleMs });
     }),
   );
 

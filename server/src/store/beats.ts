@@ -1,6 +1,29 @@
 // Beats, licences, purchases and favourites of the marketplace.
-import type { BeatRecord, Db, LicenseRecord } from './types';
+import { nowIso } from './ids';
+import type { BeatRecord, Db, LicenseRecord, PurchaseRecord } from './types';
 import { monoWav } from './wav';
+
+/** The card payment is a stand-in: a purchase counts as paid once it has been open this long. */
+export const PAYMENT_SETTLE_MS = 1000;
+
+/** A purchase open long enough is fulfilled when it is next read; an exclusive sells the beat. */
+export function settlePurchase(
+  db: Db,
+  purchase: PurchaseRecord,
+  settleMs = PAYMENT_SETTLE_MS,
+): PurchaseRecord {
+  if (
+    purchase.state === 'created' &&
+    Date.now() - new Date(purchase.createdAt).getTime() >= settleMs
+  ) {
+    purchase.state = 'fulfilled';
+    purchase.completedAt = nowIso();
+    const license = db.licenses.find((l) => l.id === purchase.licenseId);
+    const beat = findBeat(db, purchase.beatId);
+    if (license?.licenseType === 'exclusive' && beat) beat.state = 'exclusively_purchased';
+  }
+  return purchase;
+}
 
 /** Beats the marketplace shows to others. */
 export function isListed(beat: BeatRecord): boolean {

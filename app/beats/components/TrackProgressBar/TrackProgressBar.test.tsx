@@ -41,6 +41,24 @@ describe('TrackProgressBar', () => {
     expect(screen.getAllByText('1:00')).toHaveLength(2);
   });
 
+  it('is a named slider that reports its value, in the ARIA form too', () => {
+    progress = { position: 30, duration: 120 };
+    render(<TrackProgressBar slider />);
+    const slider = screen.getByRole('adjustable', { name: 'Track position' });
+    expect(slider.props.accessibilityValue).toEqual({
+      min: 0,
+      max: 120,
+      now: 30,
+      text: '0:30 of 2:00',
+    });
+    expect(slider.props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 120,
+      'aria-valuenow': 30,
+      'aria-valuetext': '0:30 of 2:00',
+    });
+  });
+
   it('seeks at every step of a drag', () => {
     progress = { position: 0, duration: 100 };
     render(<TrackProgressBar slider />);

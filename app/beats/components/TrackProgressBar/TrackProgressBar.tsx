@@ -59,13 +59,23 @@ function SeekSlider({
     void audioPlayer.seekTo(target).catch(() => undefined);
   };
   const filled = maximum > 0 ? Math.min(1, value / maximum) : 0;
+  const max = Math.round(maximum);
+  const now = Math.round(value);
+  const text = `${formatTrackTime(value)} of ${formatTrackTime(maximum)}`;
   return (
     <View
       testID="track-slider"
       accessible
       accessibilityRole="adjustable"
+      accessibilityLabel="Track position"
       accessibilityState={{ disabled }}
-      accessibilityValue={{ min: 0, max: Math.round(maximum), now: Math.round(value) }}
+      accessibilityValue={{ min: 0, max, now, text }}
+      // The browser build reads the value and the state only in their ARIA form.
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={now}
+      aria-valuetext={text}
+      aria-disabled={disabled}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) =>
         step(nativeEvent.actionName === 'increment' ? 5 : -5)

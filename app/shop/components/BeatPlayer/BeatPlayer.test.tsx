@@ -52,8 +52,8 @@ describe('PlayerControls', () => {
     return { onNext, onPrev };
   }
 
-  const disabled = (id: string) =>
-    screen.getByTestId(id).props.accessibilityState?.disabled === true;
+  const disabled = (name: string) =>
+    screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 
   it.each([
     ['a one-entry list', 1, 0, true, true],
@@ -62,8 +62,11 @@ describe('PlayerControls', () => {
     ['the last of three', 3, 2, false, true],
   ])('%s: previous disabled, next disabled', async (_n, count, index, prev, next) => {
     await renderControls(count, index);
-    expect(disabled('play-previous-button')).toBe(prev);
-    expect(disabled('play-next-button')).toBe(next);
+    expect(disabled('Previous track')).toBe(prev);
+    expect(disabled('Next track')).toBe(next);
+    expect(screen.getByRole('button', { name: 'Play' })).toBe(
+      screen.getByTestId('play-pause-button'),
+    );
   });
 
   it('shows neither previous nor next for an empty list', async () => {
@@ -87,7 +90,7 @@ describe('PlayerControls', () => {
     expect(requests.operations()).toEqual(['createShopEvent']);
 
     act(() => audioPlayer.simulate({ kind: 'state', state: 'playing' }));
-    expect(screen.getByTestId('play-pause-button').props.accessibilityHint).toBe(
+    expect(screen.getByRole('button', { name: 'Pause' }).props.accessibilityHint).toBe(
       'Pause current track',
     );
     audioPlayer.commands.length = 0;
@@ -124,7 +127,9 @@ describe('BeatPlayerInfo', () => {
     await renderMarketplace(Info);
   }
 
-  const hearted = () => screen.getByTestId('favorite-button').props.accessibilityState?.selected;
+  // One toggle named Favorite whose pressed state is the heart's.
+  const hearted = () =>
+    screen.getByRole('button', { name: 'Favorite' }).props.accessibilityState?.selected;
 
   it('shows title, producer name and the chips that have values', async () => {
     await renderInfo({ id: 'b-1', title: 'Night', producer: { name: 'Theo' }, bpm: 0, key: 'Am' });

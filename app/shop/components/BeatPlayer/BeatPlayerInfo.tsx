@@ -8,6 +8,7 @@ import { useStatusBar } from '../../../components/focus';
 import { HeartIcon } from '../../../components/icons';
 import SkeletonLoader from '../../../components/loaders/SkeletonLoader';
 import { Body3, Body5, H4 } from '../../../components/typography';
+import { useTranslations } from '../../../i18n';
 import { crashReporter } from '../../../platform/crashReporter';
 import { useBeatShopTracking } from '../../../beats/marketplace/tracking';
 import type { AppNavigation } from '../../../beats/player/playerTracks';
@@ -75,6 +76,7 @@ export default function BeatPlayerInfo({
   currentPage = 'FullBeatPlayerScreen',
 }: BeatPlayerInfoProps) {
   useStatusBar('translucent');
+  const t = useTranslations();
   const { trackCurationItem } = useBeatShopTracking(currentPage);
   if (newTrackLoading) return <BeatPlayerInfoLoader />;
 
@@ -133,6 +135,7 @@ export default function BeatPlayerInfo({
         <AccessibleTouchableOpacity
           testID="favorite-button"
           accessibilityRole="button"
+          accessibilityLabel={t['beatDetailScreen.favorite']}
           accessibilityHint="Favorite"
           accessibilityState={{ selected: favoritedState === 'favorited' }}
           onPress={onHeart}

@@ -50,6 +50,7 @@ export default function PlayerControls({
         <AccessibleTouchableOpacity
           testID="play-previous-button"
           accessibilityRole="button"
+          accessibilityLabel="Previous track"
           accessibilityHint="Play previous track"
           disabled={prevDisabled}
           onPress={onPrev}
@@ -60,6 +61,7 @@ export default function PlayerControls({
       <AccessibleTouchableOpacity
         testID="play-pause-button"
         accessibilityRole="button"
+        accessibilityLabel={player.isPlaying ? 'Pause' : 'Play'}
         accessibilityHint={`${player.isPlaying ? 'Pause' : 'Play'} current track`}
         onPress={onPlayPause}
         style={styles.play}
@@ -74,6 +76,7 @@ export default function PlayerControls({
         <AccessibleTouchableOpacity
           testID="play-next-button"
           accessibilityRole="button"
+          accessibilityLabel="Next track"
           accessibilityHint="Play next track"
           disabled={nextDisabled}
           onPress={onNext}

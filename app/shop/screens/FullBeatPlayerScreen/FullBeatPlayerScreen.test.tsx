@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
 import { recordRequests } from '../../../../jest/harness';
@@ -113,6 +114,36 @@ describe('FullBeatPlayerScreen', () => {
     await settle();
     await settle();
     expect(screen.getByText('Beat a')).toBeTruthy();
+  });
+
+  it('puts the carousel on the beat shown, and moves it with next and previous', async () => {
+    serveBeats(beats);
+    await open({ track: playlist[2], initialTrackIndex: 2, playlist });
+    const carousel = screen.UNSAFE_getByProps({ testID: 'artwork-carousel' }).instance as {
+      scrollTo: jest.Mock;
+    };
+    const width = Dimensions.get('window').width;
+    carousel.scrollTo.mockClear();
+    fireEvent(screen.getByTestId('artwork-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: width } },
+    });
+    fireEvent(screen.getByTestId('artwork-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: width } },
+    });
+    expect(carousel.scrollTo.mock.calls).toEqual([[{ x: 2 * width, animated: false }]]);
+    fireEvent.press(screen.getByRole('button', { name: 'Previous track' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous track' }));
+    await settle();
+    // The press and the player's own track change both move it, to the same place.
+    const moves = (carousel.scrollTo.mock.calls as [{ x: number; animated: boolean }][])
+      .slice(1)
+      .map(([to]) => to)
+      .filter((to, at, all) => at === 0 || to.x !== all[at - 1].x);
+    expect(moves).toEqual([
+      { x: width, animated: true },
+      { x: 0, animated: true },
+    ]);
   });
 
   it('prices and sells the first enabled licence', async () => {

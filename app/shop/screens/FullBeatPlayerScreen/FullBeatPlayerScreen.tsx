@@ -102,6 +102,7 @@ export default function FullBeatPlayerScreen({
   const [retry, setRetry] = useState<{ beatId: string; fallback?: PlayerTrack } | null>(null);
   const appState = useRef(AppState.currentState);
   const carousel = useRef<ScrollView>(null);
+  const carouselPlaced = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const lastRequest = useRef(0);
 
@@ -288,6 +289,13 @@ export default function FullBeatPlayerScreen({
     });
   };
 
+  // The browser does not read `contentOffset`: once laid out, the carousel is put on the beat shown.
+  const onCarouselLayout = () => {
+    if (carouselPlaced.current) return;
+    carouselPlaced.current = true;
+    carousel.current?.scrollTo({ x: index * WINDOW.width, animated: false });
+  };
+
   const onCarouselEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const snapped = Math.round(event.nativeEvent.contentOffset.x / WINDOW.width);
     if (snapped !== index) onSnap(snapped);
@@ -345,9 +353,12 @@ export default function FullBeatPlayerScreen({
             ref={carousel}
             horizontal
             pagingEnabled
+            // A keyboard reaches the carousel and scrolls it with the arrow keys.
+            focusable
             showsHorizontalScrollIndicator={false}
             contentOffset={{ x: (params?.initialTrackIndex ?? 0) * WINDOW.width, y: 0 }}
             onMomentumScrollEnd={onCarouselEnd}
+            onLayout={onCarouselLayout}
             style={styles.carousel}
             testID="artwork-carousel"
           >
@@ -371,7 +382,7 @@ export default function FullBeatPlayerScreen({
           setFavoritedUpdateError={setUpdateFailed}
           onFavorite={() => undefined}
         />
-        <TrackProgressBar slider progressColor={Colors.gold} />
+        <TrackProgressBar slider progressColor={Colors.gold} containerStyle={styles.progress} />
         <PlayerControls
           currentBeat={beat}
           playlist={playlist}
@@ -421,6 +432,7 @@ const styles = StyleSheet.create({
   carousel: { width: WINDOW.width },
   slide: { width: WINDOW.width, alignItems: 'center', paddingTop: 16 },
   artwork: { width: ARTWORK, height: ARTWORK },
+  progress: { marginHorizontal: 16, marginTop: 16 },
   noArtwork: { backgroundColor: Colors.gray850, alignItems: 'center', justifyContent: 'center' },
   unavailable: {
     marginHorizontal: 16,

@@ -1,5 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import { findBeat, isListed, licensesOf, lowestEnabledPrice } from '../../store/beats';
+import { contractFileName, contractPath } from '../../rest/contracts';
+import {
+  findBeat,
+  isListed,
+  licensesOf,
+  lowestEnabledPrice,
+  settlePurchase,
+} from '../../store/beats';
 import { nextId, nowIso } from '../../store/ids';
 import { findOwnedPersona, findProducer, personasOfUser } from '../../store/personas';
 import type {
@@ -20,8 +27,6 @@ import {
   type ResolverMap,
 } from '../context';
 
-/** The card payment is a stand-in: a purchase counts as paid once it has been open this long. */
-export const PAYMENT_SETTLE_MS = 1000;
 const APPLICATION_FEE_RATE = 0.05;
 
 type Buyer = { personaId: string; personaType: PersonaType };
@@ -32,19 +37,8 @@ function buyer({ state, who }: GraphQLContext): Buyer | null {
   return first ? { personaId: first.personaId, personaType: first.personaType } : null;
 }
 
-function settle(ctx: GraphQLContext, purchase: PurchaseRecord): PurchaseRecord {
-  if (
-    purchase.state === 'created' &&
-    Date.now() - new Date(purchase.createdAt).getTime() >= PAYMENT_SETTLE_MS
-  ) {
-    purchase.state = 'fulfilled';
-    purchase.completedAt = nowIso();
-    const license = ctx.state.db.licenses.find((l) => l.id === purchase.licenseId);
-    const beat = findBeat(ctx.state.db, purchase.beatId);
-    if (license?.licenseType === 'exclusive' && beat) beat.state = 'exclusively_purchased';
-  }
-  return purchase;
-}
+const settle = (ctx: GraphQLContext, purchase: PurchaseRecord) =>
+  settlePurchase(ctx.state.db, purchase, ctx.state.paymentSettleMs);
 
 function isExclusive(ctx: GraphQLContext, licenseId: string): boolean {
   return ctx.state.db.licenses.find((l) => l.id === licenseId)?.licenseType === 'exclusive';
@@ -221,7 +215,7 @@ function priceOf(ctx: GraphQLContext, beatId: string, licenseId: string) {
     customerApplicationFee: fee,
     availableAssets: beat.assets
       .filter((a) => license.availableAssets.includes(a.assetType))
-      .map((a) => `${beat.id}/${a.fileName}`),
+      .map((a) => `files/${a.assetType}`),
     paymentProcessor: findProducer(ctx.state.db, beat.producerId)?.paymentProcessor ?? null,
   };
 }
@@ -291,13 +285,22 @@ export const beatResolvers: ResolverMap = {
       if (!beat || !purchase)
         throw refuse('Buy a licence of this beat to download its files.', 'FORBIDDEN');
       const license = ctx.state.db.licenses.find((l) => l.id === purchase.licenseId);
-      return beat.assets
+      const files = beat.assets
         .filter((a) => license?.availableAssets.includes(a.assetType))
         .map((a) => ({
           fileName: a.fileName,
           assetType: a.assetType,
           downloadUrl: `${ctx.state.origin}/audio/${encodeURIComponent(a.fileName)}`,
         }));
+      // The signed contract of the purchase comes with the files.
+      return [
+        ...files,
+        {
+          fileName: contractFileName(beat.title),
+          assetType: 'finalized_license',
+          downloadUrl: `${ctx.state.origin}${contractPath(purchase.id)}`,
+        },
+      ];
     },
     getPurchaseDetails: (_p: unknown, args, ctx) => {
       const id = requireArg(args, 'purchaseId');
