@@ -1,4 +1,4 @@
-import type { Persona, User } from '../../app/services/graphql/types';
+import type { Persona, User } from '@/services/graphql/types';
 import { HttpResponse } from '../msw';
 import { api } from './urls';
 

@@ -1,5 +1,5 @@
 import { activeArtist, activeProducer, artist, producer, user } from '../fixtures/account';
-import type { ActivePersona, Artist, Persona } from '../../app/services/graphql/types';
+import type { ActivePersona, Artist, Persona } from '@/services/graphql/types';
 import { http, HttpResponse, server } from '../msw';
 import { api, core, identity, releaseApi } from './urls';
 

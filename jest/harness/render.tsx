@@ -5,16 +5,16 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApolloProvider } from '@apollo/client/react';
 
-import { PlayerContextProvider } from '../../app/beats/player/PlayerContext';
-import { serveEmptyMarketplace } from '../../app/beats/testing/serveMarketplace';
-import { client } from '../../app/services/graphql/client';
-import AppNavigationContainer from '../../app/core/navigation/AppNavigationContainer';
-import { isReadyRef, navigationRef } from '../../app/core/navigation/navigationService';
-import RootNavigator from '../../app/core/navigation/RootNavigator';
-import type { RootAction } from '../../app/core/store/types';
-import { buildGlobalStyles } from '../../app/core/styles';
-import { LocalizationProvider } from '../../app/i18n';
-import { backHandler } from '../../app/platform/backHandler';
+import { PlayerContextProvider } from '@/beats/player/PlayerContext';
+import { serveEmptyMarketplace } from '@/beats/testing/serveMarketplace';
+import { client } from '@/services/graphql/client';
+import AppNavigationContainer from '@/core/navigation/AppNavigationContainer';
+import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
+import RootNavigator from '@/core/navigation/RootNavigator';
+import type { RootAction } from '@/core/store/types';
+import { buildGlobalStyles } from '@/core/styles';
+import { LocalizationProvider } from '@/i18n';
+import { backHandler } from '@/platform/backHandler';
 import { resetTestPlatforms } from './platforms';
 import { stopRecordingRequests } from './requests';
 import { buildTestStore, type TestStore } from './store';

@@ -5,8 +5,8 @@ import {
   createAppStore,
   type AppStoreOptions,
   type AppStoreSetup,
-} from '../../app/core/store/createAppStore';
-import { entryStorage } from '../../app/core/store/persistence';
+} from '@/core/store/createAppStore';
+import { entryStorage } from '@/core/store/persistence';
 
 export type TestStore = AppStoreSetup & {
   /** Every action that reached the store, oldest first. */

@@ -7,10 +7,10 @@ import React from 'react';
 import type { SagaIterator } from 'redux-saga';
 import { fork, takeEvery } from 'redux-saga/effects';
 
-import { isReadyRef, navigationRef } from '../../app/core/navigation/navigationService';
-import { authSagaWatcher } from '../../app/core/state/auth/sagas';
-import { createAppStore } from '../../app/core/store/createAppStore';
-import type { RootAction } from '../../app/core/store/types';
+import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
+import { authSagaWatcher } from '@/core/state/auth/sagas';
+import { createAppStore } from '@/core/store/createAppStore';
+import type { RootAction } from '@/core/store/types';
 import { resetTestPlatforms } from './platforms';
 import { recordRequests } from './requests';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../components/accessible';
-import Colors from '../../components/colors';
-import { Glyph } from '../../components/glyphs';
-import { Body2 } from '../../components/typography';
-import { createStyles } from '../../core/styles';
-import { genreNameKey, useTranslations } from '../../i18n';
-import type { GenreKey } from '../../releases/helpers/releaseGenres';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { Body2 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { genreNameKey, useTranslations } from '@/i18n';
+import type { GenreKey } from '@/releases/helpers/releaseGenres';
 
 type GenreListItemProps = {
   genre: GenreKey;

@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../jest/msw';
-import { config } from '../../core/config';
-import { navigationRef } from '../../core/navigation/navigationService';
-import { logoutSuccess } from '../../core/state/auth/actions';
-import { setCurrentArtist, setCurrentProducer } from '../../core/state/global/actions';
-import type { TestStore } from '../../core/store/testStore';
-import { crashReporter } from '../../platform/crashReporter';
-import { imagePicker } from '../../platform/imagePicker';
+import { config } from '@/core/config';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { logoutSuccess } from '@/core/state/auth/actions';
+import { setCurrentArtist, setCurrentProducer } from '@/core/state/global/actions';
+import type { TestStore } from '@/core/store/testStore';
+import { crashReporter } from '@/platform/crashReporter';
+import { imagePicker } from '@/platform/imagePicker';
 import {
   actionTypes,
   press,

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useHardwareBackPress } from '../../components/focus';
-import { createStyles } from '../../core/styles';
-import { useTranslations } from '../../i18n';
-import { keyboard } from '../../platform/keyboard';
+import { useHardwareBackPress } from '@/components/focus';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { keyboard } from '@/platform/keyboard';
 import { OnboardingFormTitle, OnboardingStepLayout } from './onboarding';
 import ProfilePhotoPicker, { type PhotoPersona } from './ProfilePhotoPicker';
 import { ProgressBar } from './ProgressBar';

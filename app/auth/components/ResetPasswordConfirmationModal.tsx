@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { BottomSheetModal } from '../../components/bottomSheets';
-import Colors from '../../components/colors';
-import { Form, TextInput, useFormState } from '../../components/form';
-import { H4 } from '../../components/typography';
-import { createStyles } from '../../core/styles';
-import { identityProvider } from '../../platform/identityProvider';
+import { BottomSheetModal } from '@/components/bottomSheets';
+import Colors from '@/components/colors';
+import { Form, TextInput, useFormState } from '@/components/form';
+import { H4 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { identityProvider } from '@/platform/identityProvider';
 import { navigateToSignIn } from '../routes';
 import { getResetCode, newPasswordSchema, type NewPasswordValues } from '../forms/schemas';
 import { OnboardingStepLayout } from './onboarding';

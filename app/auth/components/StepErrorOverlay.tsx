@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { ErrorOverlayModal } from '../../components/overlays/ErrorOverlayModal';
-import { trackEvent } from '../../core/analytics/analytics';
-import { config } from '../../core/config';
-import { navigate } from '../../core/navigation/navigationService';
-import { useTranslations } from '../../i18n';
+import { ErrorOverlayModal } from '@/components/overlays/ErrorOverlayModal';
+import { trackEvent } from '@/core/analytics/analytics';
+import { config } from '@/core/config';
+import { navigate } from '@/core/navigation/navigationService';
+import { useTranslations } from '@/i18n';
 
 type StepErrorOverlayProps = {
   /** The whole text to show; nothing hides the overlay. */

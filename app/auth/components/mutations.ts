@@ -4,9 +4,9 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { DocumentNode } from 'graphql';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { crashReporter } from '../../platform/crashReporter';
-import { client } from '../../services/graphql/client';
-import { parseGraphQLErrors } from '../../services/utils';
+import { crashReporter } from '@/platform/crashReporter';
+import { client } from '@/services/graphql/client';
+import { parseGraphQLErrors } from '@/services/utils';
 
 export type Outcome<T> = { ok: true; data: T } | { ok: false; message: string };
 

@@ -1,6 +1,6 @@
 import type { AnyObjectSchema } from 'yup';
 
-import { translations } from '../../i18n';
+import { translations } from '@/i18n';
 import {
   getResetCode,
   newPasswordSchema,

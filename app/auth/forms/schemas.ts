@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import { regexMatchAllCharacters } from '../../components/form/regexes';
-import type { TranslationTable } from '../../i18n';
+import { regexMatchAllCharacters } from '@/components/form/regexes';
+import type { TranslationTable } from '@/i18n';
 
 type Texts = Pick<
   TranslationTable,

@@ -4,16 +4,16 @@ import { parse } from 'graphql';
 
 import { completeReply } from '../../../jest/completeReply';
 import { graphql, http, HttpResponse, server } from '../../../jest/msw';
-import { config } from '../../core/config';
+import { config } from '@/core/config';
 import {
   activeArtist,
   activeProducer,
   artist,
   producer,
   user,
-} from '../../core/state/auth/fixtures/records';
-import type { Persona } from '../../services/graphql/types';
-import { placesHandler } from '../../platform/places/testing';
+} from '@/core/state/auth/fixtures/records';
+import type { Persona } from '@/services/graphql/types';
+import { placesHandler } from '@/platform/places/testing';
 
 const link = graphql.link(config.APOLLO_URI);
 

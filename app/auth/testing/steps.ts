@@ -1,11 +1,11 @@
 // Test support: what a person does on the profile steps.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../core/navigation/navigationService';
-import type { RouteWithoutParams } from '../../core/navigation/types';
-import { authComplete } from '../../core/state/auth/actions';
-import type { TestStore } from '../../core/store/testStore';
-import type { RootAction } from '../../core/store/types';
+import { navigate } from '@/core/navigation/navigationService';
+import type { RouteWithoutParams } from '@/core/navigation/types';
+import { authComplete } from '@/core/state/auth/actions';
+import type { TestStore } from '@/core/store/testStore';
+import type { RootAction } from '@/core/store/types';
 import { press, renderApp } from './harness';
 
 /** The signed-in app opened on one step of the profile stack, after putting `before`. */

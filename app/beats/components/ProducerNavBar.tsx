@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../components/accessible';
-import Colors from '../../components/colors';
-import { Glyph } from '../../components/glyphs';
-import { Body5, H3 } from '../../components/typography';
-import { formatImage } from '../../services/utils';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { Body5, H3 } from '@/components/typography';
+import { formatImage } from '@/services/utils';
 
 type Props = { title: string; imageURL: string; onSwitchProfilePressed: () => void };
 

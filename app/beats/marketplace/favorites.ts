@@ -1,6 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { gql } from '../../services/graphql/gql';
+import { gql } from '@/services/graphql/gql';
 
 const MY_FAVORITE = gql`
   fragment MyFavorite on Favorite {

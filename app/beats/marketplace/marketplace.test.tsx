@@ -10,10 +10,10 @@ import {
   setCurrentUser,
   setIsProducer,
   updatePreviousScreen,
-} from '../../core/state/global/actions';
-import { buildTestStore } from '../../core/store/testStore';
-import { analytics } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
+} from '@/core/state/global/actions';
+import { buildTestStore } from '@/core/store/testStore';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
 import { api, renderMarketplace, setUpMarketplace, tearDownMarketplace } from '../testing/harness';
 import { updateFavoritedBeat } from './favorites';
 import {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { getAllPurchases } from '../../core/state/global/actions';
-import { getPurchases } from '../../core/state/global/selectors';
-import { PurchaseState, type PurchaseRecord } from '../../core/types';
+import { getAllPurchases } from '@/core/state/global/actions';
+import { getPurchases } from '@/core/state/global/selectors';
+import { PurchaseState, type PurchaseRecord } from '@/core/types';
 import { logMarketplace } from '../log';
 import type { AppNavigation, ShopBeat } from '../player/playerTracks';
 

@@ -2,19 +2,19 @@ import { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { trackEvent } from '../../core/analytics/analytics';
+import { trackEvent } from '@/core/analytics/analytics';
 import {
   getCurrentPersona,
   getCurrentUser,
   getIsProducer,
   getPreviousScreen,
-} from '../../core/state/global/selectors';
-import { DiscoverScreenTabsName } from '../../core/types';
-import { crashReporter } from '../../platform/crashReporter';
-import type { AnalyticsParams } from '../../platform/analytics';
-import type { RootState } from '../../core/store/types';
-import { client } from '../../services/graphql/client';
-import { createShopEvent } from '../../services/graphql/mutations';
+} from '@/core/state/global/selectors';
+import { DiscoverScreenTabsName } from '@/core/types';
+import { crashReporter } from '@/platform/crashReporter';
+import type { AnalyticsParams } from '@/platform/analytics';
+import type { RootState } from '@/core/store/types';
+import { client } from '@/services/graphql/client';
+import { createShopEvent } from '@/services/graphql/mutations';
 import { logMarketplace } from '../log';
 
 export type TrackCurationItem = (event: string, properties?: AnalyticsParams) => void;

@@ -7,8 +7,8 @@ import {
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '../../core/store/testStore';
-import { audioPlayer } from '../../platform/audioPlayer';
+} from '@/core/store/testStore';
+import { audioPlayer } from '@/platform/audioPlayer';
 import { PlayerSpy, playerTrack, type PlayerProbe } from '../testing/player';
 import { PlayerContextProvider } from './PlayerContext';
 

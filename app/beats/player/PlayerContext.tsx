@@ -10,9 +10,9 @@ import React, {
 } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { setIsMiniPlayerVisible } from '../../core/state/global/actions';
-import { getIsMiniPlayerVisible } from '../../core/state/global/selectors';
-import { audioPlayer, type PlaybackState } from '../../platform/audioPlayer';
+import { setIsMiniPlayerVisible } from '@/core/state/global/actions';
+import { getIsMiniPlayerVisible } from '@/core/state/global/selectors';
+import { audioPlayer, type PlaybackState } from '@/platform/audioPlayer';
 import type { PlayerTrack } from './types';
 
 /** The states the player reports as the app sees them. */

@@ -1,6 +1,6 @@
-import { config } from '../../core/config';
-import { audioPlayer } from '../../platform/audioPlayer';
-import type { CuratedListItem } from '../../services/graphql/types';
+import { config } from '@/core/config';
+import { audioPlayer } from '@/platform/audioPlayer';
+import type { CuratedListItem } from '@/services/graphql/types';
 import { playerTrack } from '../testing/player';
 import type { PlayerContextValue } from './PlayerContext';
 import {

@@ -1,15 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { config } from '../../core/config';
-import type { FullBeatPlayerParams } from '../../core/navigation/types';
-import { audioPlayer, type PlayerOptions } from '../../platform/audioPlayer';
+import { config } from '@/core/config';
+import type { FullBeatPlayerParams } from '@/core/navigation/types';
+import { audioPlayer, type PlayerOptions } from '@/platform/audioPlayer';
 import type {
   CuratedListItem,
   License,
   ProducerProfile,
   PurchaseDetails,
-} from '../../services/graphql/types';
-import { formatImage } from '../../services/utils';
+} from '@/services/graphql/types';
+import { formatImage } from '@/services/utils';
 import { logMarketplace } from '../log';
 import type { PlayerContextValue } from './PlayerContext';
 import type { PlayerTrack } from './types';

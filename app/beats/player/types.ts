@@ -1,5 +1,5 @@
-import type { AudioTrack } from '../../platform/audioPlayer';
-import type { License, ProducerProfile, PurchaseDetails } from '../../services/graphql/types';
+import type { AudioTrack } from '@/platform/audioPlayer';
+import type { License, ProducerProfile, PurchaseDetails } from '@/services/graphql/types';
 
 /** What is queued in the player and handed to the full player; prices in currency units. */
 export type PlayerTrack = AudioTrack & {

@@ -1,5 +1,5 @@
 import { graphql } from '../../../jest/msw';
-import { config } from '../../core/config';
+import { config } from '@/core/config';
 
 /** The GraphQL API as the tests' HTTP boundary sees it. */
 export const api = graphql.link(config.APOLLO_URI);

@@ -6,7 +6,7 @@ import type {
   License,
   ProducerProfile,
   PurchaseDetails,
-} from '../../services/graphql/types';
+} from '@/services/graphql/types';
 
 export function producerRecord(
   id: string,

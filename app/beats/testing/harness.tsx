@@ -11,10 +11,10 @@ import {
 } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
-import { buildTestStore, resetTestPlatforms, type TestStore } from '../../core/store/testStore';
-import { LocalizationProvider } from '../../i18n';
-import { audioPlayer } from '../../platform/audioPlayer';
-import { client } from '../../services/graphql/client';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '@/core/store/testStore';
+import { LocalizationProvider } from '@/i18n';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { client } from '@/services/graphql/client';
 import { PlayerContextProvider } from '../player/PlayerContext';
 import { forgetPlayerSetUp } from '../player/playerTracks';
 

@@ -3,16 +3,16 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 
-import { AccessibleTouchableOpacity } from '../../components/accessible';
-import ContentLoader from '../../components/loaders/ContentLoader';
-import { regexWhitespaces } from '../../components/form/regexes';
-import { Glyph } from '../../components/glyphs';
-import { SlopIcon } from '../../components/rows/SlopIcon';
-import { Body3, H3 } from '../../components/typography';
-import { trackEvent } from '../../core/analytics/analytics';
-import { useTranslations } from '../../i18n';
-import NewReleaseButton from '../../releases/components/NewReleaseButton';
-import { formatImage } from '../../services/utils';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import ContentLoader from '@/components/loaders/ContentLoader';
+import { regexWhitespaces } from '@/components/form/regexes';
+import { Glyph } from '@/components/glyphs';
+import { SlopIcon } from '@/components/rows/SlopIcon';
+import { Body3, H3 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import { useTranslations } from '@/i18n';
+import NewReleaseButton from '@/releases/components/NewReleaseButton';
+import { formatImage } from '@/services/utils';
 import { useTopInset } from '../hooks/useTopInset';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -5,31 +5,31 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useApolloClient } from '@apollo/client/react';
 import dayjs from 'dayjs';
 
-import { AccessibleTouchableOpacity } from '../../components/accessible';
-import { BaseModal } from '../../components/modals/BaseModal';
-import { ErrorModal } from '../../components/modals/ErrorModal';
-import { ClearButton, SecondaryButton } from '../../components/buttons';
-import Chip from '../../components/Chip';
-import Colors from '../../components/colors';
-import { MusicNoteIcon } from '../../components/icons';
-import { SlopIcon } from '../../components/rows/SlopIcon';
-import { Body2, Body3, H4 } from '../../components/typography';
-import type { CatalogueRelease, ReleasesStackParamList } from '../../core/navigation/types';
-import { getCurrentArtist } from '../../core/state/global/selectors';
-import { useTranslations } from '../../i18n';
-import { SwipeableRow, type SwipeableRowHandle } from '../../platform/swipeableRow';
-import { releaseStatus } from '../../releases/helpers/statusMap';
-import type { ReleaseRecord } from '../../releases/helpers/releaseRecord';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import { BaseModal } from '@/components/modals/BaseModal';
+import { ErrorModal } from '@/components/modals/ErrorModal';
+import { ClearButton, SecondaryButton } from '@/components/buttons';
+import Chip from '@/components/Chip';
+import Colors from '@/components/colors';
+import { MusicNoteIcon } from '@/components/icons';
+import { SlopIcon } from '@/components/rows/SlopIcon';
+import { Body2, Body3, H4 } from '@/components/typography';
+import type { CatalogueRelease, ReleasesStackParamList } from '@/core/navigation/types';
+import { getCurrentArtist } from '@/core/state/global/selectors';
+import { useTranslations } from '@/i18n';
+import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeableRow';
+import { releaseStatus } from '@/releases/helpers/statusMap';
+import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
 import {
   dispatchCancelPendingRelease,
   dispatchDeleteRelease,
   resetSubmissionState,
   setCurrentRelease,
-} from '../../releases/state/releaseScreen/actions';
-import { selectReleaseScreen } from '../../releases/state/releaseScreen/selectors';
-import { getRelease } from '../../services/graphql/queries/releaseQueries';
-import { crashReporter } from '../../platform/crashReporter';
-import { formatImage } from '../../services/utils';
+} from '@/releases/state/releaseScreen/actions';
+import { selectReleaseScreen } from '@/releases/state/releaseScreen/selectors';
+import { getRelease } from '@/services/graphql/queries/releaseQueries';
+import { crashReporter } from '@/platform/crashReporter';
+import { formatImage } from '@/services/utils';
 import { swipeDecision, swipeLabel } from '../helpers/swipeDecision';
 import { workerOutcome, type WorkerKind } from '../helpers/workerOutcome';
 import DeleteConfirmationModal from './DeleteConfirmationModal';

@@ -1,4 +1,4 @@
-import type { CatalogueRelease } from '../../core/navigation/types';
+import type { CatalogueRelease } from '@/core/navigation/types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const ALBUM_EMPTY_2X = require('../../assets/images/icon_album_empty_2x.png') as number;

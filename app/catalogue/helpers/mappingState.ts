@@ -1,5 +1,5 @@
-import type { ArtistMappingsInterface } from '../../services/graphql/queries/artistMappingQueries';
-import type { AppleMusicArtist, SpotifyArtist } from '../../services/graphql/types';
+import type { ArtistMappingsInterface } from '@/services/graphql/queries/artistMappingQueries';
+import type { AppleMusicArtist, SpotifyArtist } from '@/services/graphql/types';
 
 export type Dsp = 'Spotify' | 'Apple Music';
 export const DSPS: readonly Dsp[] = ['Spotify', 'Apple Music'];

@@ -1,5 +1,5 @@
-import { sortByStatus } from '../../releases/helpers/statusMap';
-import type { CatalogueRelease } from '../../core/navigation/types';
+import { sortByStatus } from '@/releases/helpers/statusMap';
+import type { CatalogueRelease } from '@/core/navigation/types';
 
 export type SectionName = 'SUBMISSIONS' | 'RELEASES' | 'TAKEDOWNS';
 

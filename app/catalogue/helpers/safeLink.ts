@@ -1,4 +1,4 @@
-import { urlOpener } from '../../platform/urlOpener';
+import { urlOpener } from '@/platform/urlOpener';
 
 /** Only web pages over https (and mail links where a caller allows them) are handed out. */
 export function isSafeLink(url: unknown, allowMail = false): url is string {

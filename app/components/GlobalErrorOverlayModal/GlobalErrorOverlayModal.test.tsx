@@ -12,18 +12,18 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { config } from '../../core/config';
-import { setErrorModal } from '../../core/state/global/actions';
-import { getErrorModal } from '../../core/state/global/selectors';
+import { config } from '@/core/config';
+import { setErrorModal } from '@/core/state/global/actions';
+import { getErrorModal } from '@/core/state/global/selectors';
 import {
   buildTestStore,
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '../../core/store/testStore';
-import { buildGlobalStyles } from '../../core/styles';
-import { SUPPORT_EMAIL } from '../../i18n';
-import { analytics } from '../../platform/analytics';
+} from '@/core/store/testStore';
+import { buildGlobalStyles } from '@/core/styles';
+import { SUPPORT_EMAIL } from '@/i18n';
+import { analytics } from '@/platform/analytics';
 import GlobalErrorOverlayModal from './index';
 
 const SUPPORT_TEXT = `If you continue to experience difficulties, please reach out to us at ${SUPPORT_EMAIL}`;

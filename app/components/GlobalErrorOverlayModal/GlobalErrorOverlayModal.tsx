@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 
-import { trackEvent } from '../../core/analytics/analytics';
-import { config } from '../../core/config';
-import type { MainStackParamList } from '../../core/navigation/types';
-import { clearErrorModal } from '../../core/state/global/actions';
-import { getErrorModal } from '../../core/state/global/selectors';
-import { useTranslations } from '../../i18n';
+import { trackEvent } from '@/core/analytics/analytics';
+import { config } from '@/core/config';
+import type { MainStackParamList } from '@/core/navigation/types';
+import { clearErrorModal } from '@/core/state/global/actions';
+import { getErrorModal } from '@/core/state/global/selectors';
+import { useTranslations } from '@/i18n';
 import { ErrorOverlayModal } from '../overlays';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 const selectErrorModal = getErrorModal();
 

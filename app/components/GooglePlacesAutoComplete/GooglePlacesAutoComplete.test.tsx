@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import * as yup from 'yup';
 
 import { HttpResponse, http, server } from '../../../jest/msw';
-import { analytics } from '../../platform/analytics';
-import { keyboard } from '../../platform/keyboard';
-import { PLACES_ROUTE, placesHandler } from '../../platform/places/testing';
+import { analytics } from '@/platform/analytics';
+import { keyboard } from '@/platform/keyboard';
+import { PLACES_ROUTE, placesHandler } from '@/platform/places/testing';
 import { useFormState } from '../form';
 import { GooglePlacesAutoComplete, type GooglePlacesAutoCompleteProps } from './index';
 import { SUGGESTION_DELAY_MS } from './PlaceSuggestionInput';

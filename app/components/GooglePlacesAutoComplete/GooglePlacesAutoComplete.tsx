@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { trackEvent } from '../../core/analytics/analytics';
-import { createStyles } from '../../core/styles';
-import { keyboard } from '../../platform/keyboard';
-import type { PlaceSuggestion } from '../../platform/places';
+import { trackEvent } from '@/core/analytics/analytics';
+import { createStyles } from '@/core/styles';
+import { keyboard } from '@/platform/keyboard';
+import type { PlaceSuggestion } from '@/platform/places';
 import { AccessibleTouchableOpacity } from '../accessible';
 import Colors from '../colors';
 import type { FormState } from '../form';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { places, type PlaceSuggestion } from '../../platform/places';
+import { places, type PlaceSuggestion } from '@/platform/places';
 import { Base } from '../typography';
 
 export type PlaceSuggestionInputHandle = {

@@ -8,7 +8,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { HttpResponse, http, server } from '../../../jest/msw';
-import { config } from '../../core/config';
+import { config } from '@/core/config';
 import { WebViewWithLoader, type WebViewWithLoaderProps } from './index';
 
 const web = (path: string) => `${config.BASE_URL}${path}`;

@@ -2,13 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { useTranslations } from '../../i18n';
-import { PdfView } from '../../platform/pdfViewer';
-import {
-  WebView,
-  type WebViewLoadProgress,
-  type WebViewNavigationState,
-} from '../../platform/webView';
+import { useTranslations } from '@/i18n';
+import { PdfView } from '@/platform/pdfViewer';
+import { WebView, type WebViewLoadProgress, type WebViewNavigationState } from '@/platform/webView';
 import { WebViewLoading } from '../loaders';
 import { ErrorOverlayModal } from '../overlays';
 import { signedAddress, signsIn } from './signedAddress';

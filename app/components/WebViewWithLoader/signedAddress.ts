@@ -1,4 +1,4 @@
-import { tokenizedPersonaUrl, tokenizedUrl } from '../../services/utils';
+import { tokenizedPersonaUrl, tokenizedUrl } from '@/services/utils';
 
 /** Whether the page is shown signed in: for the user, or for the current persona. */
 export function signsIn(tokenize: boolean, tokenizePersona: boolean): boolean {

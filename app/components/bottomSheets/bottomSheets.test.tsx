@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, NativeModules, ScrollView, Text } from 'react-native';
 
-import { statusBar } from '../../platform/statusBar';
+import { statusBar } from '@/platform/statusBar';
 import { useStatusBar } from '../focus';
 import { BottomSheetContainerType, BottomSheetModal, BottomSheetModalWithClose } from './index';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 import { AccessibleView } from '../accessible';
 import Colors from '../colors';
 import { Base } from '../typography';

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { globalStyles } from '../../core/styles';
+import { globalStyles } from '@/core/styles';
 import { AccessibleTouchableOpacity, type AccessibleTouchableOpacityProps } from '../accessible';
 import Colors from '../colors';
 import { Glyph } from '../glyphs';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 import { AccessibleTouchableOpacity, type AccessibleTouchableOpacityProps } from '../accessible';
 import Colors from '../colors';
 import { Glyph, isGlyphPair, type GlyphName, type GlyphPrefix } from '../glyphs';

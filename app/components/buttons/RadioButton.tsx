@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 import { AccessibleTouchableOpacity, AccessibleView } from '../accessible';
 import { Body3 } from '../typography';
 

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 import { AccessibleTouchableOpacity, type AccessibleTouchableOpacityProps } from '../accessible';
 import Colors from '../colors';
 import { Glyph, type GlyphPair } from '../glyphs';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 import { AccessibleTouchableOpacity, type AccessibleTouchableOpacityProps } from '../accessible';
 import LoadingSpinner from '../loaders/LoadingSpinner';
 import { Body2 } from '../typography';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { config } from '../../core/config';
-import { createStyles } from '../../core/styles';
+import { config } from '@/core/config';
+import { createStyles } from '@/core/styles';
 import Anchor from '../Anchor';
 import { Base } from '../typography';
 import TapHoldButton from './TapHoldButton';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { TapGesture, type TapState } from '../../platform/tapGesture';
+import { TapGesture, type TapState } from '@/platform/tapGesture';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 import { RESTING, nextRun, type ProgressRun } from './holdProgress';
 import TapHoldProgressRing from './TapHoldProgressRing';

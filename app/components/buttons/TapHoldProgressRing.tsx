@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Animated, View } from 'react-native';
 
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 import CircularProgress from '../CircularProgress';
 import Colors from '../colors';
 import { Glyph } from '../glyphs';

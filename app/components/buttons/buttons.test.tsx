@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { buildGlobalStyles } from '../../core/styles';
+import { buildGlobalStyles } from '@/core/styles';
 import Colors from '../colors';
 import { Glyph } from '../glyphs';
 import { ChevronRightIcon, PlusIcon } from '../icons';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { config } from '../../core/config';
-import { reportTapState } from '../../platform/tapGesture/testing';
-import { urlOpener } from '../../platform/urlOpener';
+import { config } from '@/core/config';
+import { reportTapState } from '@/platform/tapGesture/testing';
+import { urlOpener } from '@/platform/urlOpener';
 import { progressAt, nextRun, RESTING } from './holdProgress';
 import { SolidButton, SubmitReleaseButton, TapHoldButton } from './index';
 import { MAX_PRESS_DURATION } from './TapHoldButton';

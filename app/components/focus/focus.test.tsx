@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { backHandler } from '../../platform/backHandler';
-import { statusBar } from '../../platform/statusBar';
-import { createStatusBar } from '../../platform/statusBar/createStatusBar';
+import { backHandler } from '@/platform/backHandler';
+import { statusBar } from '@/platform/statusBar';
+import { createStatusBar } from '@/platform/statusBar/createStatusBar';
 import { applyStatusBarMode, type StatusBarMode } from './statusBarModes';
 import { useHardwareBackPress } from './useHardwareBackPress';
 import { useStatusBar } from './useStatusBar';

@@ -1,5 +1,5 @@
 import Colors from '../colors';
-import type { BarIcons, StatusBarControl } from '../../platform/statusBar';
+import type { BarIcons, StatusBarControl } from '@/platform/statusBar';
 
 export const STATUS_BAR_MODES = [
   'dark',

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { dialogSupport } from '../../platform/dialog';
+import { dialogSupport } from '@/platform/dialog';
 
 /**
  * An opened dialog takes the focus; `onEscape`, when given, closes it on the browser's Escape

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { backHandler } from '../../platform/backHandler';
+import { backHandler } from '@/platform/backHandler';
 import { useWhileFocused } from './useWhileFocused';
 
 /**

@@ -1,4 +1,4 @@
-import { statusBar } from '../../platform/statusBar';
+import { statusBar } from '@/platform/statusBar';
 import { applyStatusBarMode, type StatusBarMode } from './statusBarModes';
 import { useWhileFocused } from './useWhileFocused';
 

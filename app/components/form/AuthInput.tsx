@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 import { AccessibileText } from '../accessible';
 import Colors from '../colors';
 import type { FieldKey, FormState, FormValues } from './formState';

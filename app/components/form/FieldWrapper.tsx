@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 import { Body3 } from '../typography';
 import { visibleError, type FormFieldProps } from './fieldProps';
 import type { FormValues } from './formState';

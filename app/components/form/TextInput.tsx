@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 import { AccessibleTouchableOpacity } from '../accessible';
 import Colors from '../colors';
 import { CloseIcon } from '../icons';

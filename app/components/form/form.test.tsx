@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Switch as NativeSwitch, Text } from 'react-native';
 import * as yup from 'yup';
 
-import { buildGlobalStyles } from '../../core/styles';
+import { buildGlobalStyles } from '@/core/styles';
 import { AuthInput, FieldWrapper, Switch, TextInput, useFormState, type FormState } from './index';
 import { Inline } from './inline';
 import { regexMatchAllCharacters } from './regexes';

@@ -8,9 +8,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { createStyles } from '../../core/styles';
-import { useTranslations } from '../../i18n';
-import { statusBar } from '../../platform/statusBar';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { statusBar } from '@/platform/statusBar';
 import { AccessibleTouchableOpacity } from '../accessible';
 import Colors from '../colors';
 import { Glyph } from '../glyphs';

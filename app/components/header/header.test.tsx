@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { buildGlobalStyles } from '../../core/styles';
+import { buildGlobalStyles } from '@/core/styles';
 import { Glyph } from '../glyphs';
 import { ChevronLeftIcon, ExportIcon } from '../icons';
 import { BVScrollView, Header, ScreenWrapper } from './index';

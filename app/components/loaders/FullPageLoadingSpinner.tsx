@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar, useWindowDimensions } from 'react-native';
 
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 import { AccessibleView } from '../accessible';
 import { AnimatedBVLogo } from '../icons/AnimatedBVLogo';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import { buildGlobalStyles } from '../../core/styles';
+import { buildGlobalStyles } from '@/core/styles';
 import { Glyph } from '../glyphs';
 import { AnimatedBVLogo } from '../icons/AnimatedBVLogo';
 import { contentLoaderShapes } from './ContentLoader';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions } from 'react-native';
 
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 import Colors from '../colors';
 import { Glyph } from '../glyphs';

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { createStyles } from '../../core/styles';
-import { BlurLayer } from '../../platform/blur';
+import { createStyles } from '@/core/styles';
+import { BlurLayer } from '@/platform/blur';
 import Colors from '../colors';
 import { CloseIcon } from '../icons';
 import { ModalWindow, type SwipeDirectionList } from './ModalWindow';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, View } from 'react-native';
 
-import { createStyles } from '../../core/styles';
-import { SUPPORT_EMAIL } from '../../i18n';
+import { createStyles } from '@/core/styles';
+import { SUPPORT_EMAIL } from '@/i18n';
 import { SecondaryButton } from '../buttons';
 import Colors from '../colors';
 import { Glyph } from '../glyphs';

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { statusBar } from '../../platform/statusBar';
+import { statusBar } from '@/platform/statusBar';
 import Colors from '../colors';
 import { Header, type HeaderLeftType } from '../header';
 import { ModalWindow } from './ModalWindow';

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStyles } from '../../core/styles';
-import { BlurLayer } from '../../platform/blur';
+import { createStyles } from '@/core/styles';
+import { BlurLayer } from '@/platform/blur';
 import Colors from '../colors';
 import { ModalWindow, type SwipeDirectionList } from './ModalWindow';
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 import { SolidButton } from '../buttons';
 import { Body3, H4 } from '../typography';
 import { PayPalModalCard } from './PayPalModalCard';

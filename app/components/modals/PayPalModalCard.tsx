@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 import { IconButton } from '../buttons';
 import { ModalWindow, type SwipeDirectionList } from './ModalWindow';
 

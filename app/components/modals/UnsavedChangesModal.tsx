@@ -1,9 +1,9 @@
 import React from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { getCurrentPersona } from '../../core/state/global/selectors';
-import { createStyles } from '../../core/styles';
-import { useTranslations } from '../../i18n';
+import { getCurrentPersona } from '@/core/state/global/selectors';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
 import { ClearButton, PrimaryButton } from '../buttons';
 import Colors from '../colors';
 import { Body3, H4 } from '../typography';

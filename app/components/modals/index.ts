@@ -20,4 +20,4 @@ export { PayPalModal } from './PayPalModal';
 export type { PayPalModalProps } from './PayPalModal';
 export { UnsavedChangesModal } from './UnsavedChangesModal';
 export type { UnsavedChangesModalProps } from './UnsavedChangesModal';
-export { ProfileSwitchingModal } from '../../auth/components/personas';
+export { ProfileSwitchingModal } from '@/auth/components/personas';

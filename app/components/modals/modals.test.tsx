@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, NativeModules, StyleSheet, Text } from 'react-native';
 
-import { buildGlobalStyles } from '../../core/styles';
-import { SUPPORT_EMAIL } from '../../i18n';
+import { buildGlobalStyles } from '@/core/styles';
+import { SUPPORT_EMAIL } from '@/i18n';
 import {
   AnimatedConfirmationModal,
   BaseModal,
@@ -12,7 +12,7 @@ import {
   FullPageModal,
 } from './index';
 import { swipeDirectionOf } from './swipe';
-import { dialogSupport } from '../../platform/dialog';
+import { dialogSupport } from '@/platform/dialog';
 
 // The dialog is modal: what lies behind it, the backdrop included, is hidden from the screen
 // reader; a sighted user still taps it.

@@ -17,13 +17,13 @@ import {
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setCurrentPersona } from '../../core/state/global/actions';
+import { setCurrentPersona } from '@/core/state/global/actions';
 import {
   buildTestStore,
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '../../core/store/testStore';
+} from '@/core/store/testStore';
 import Colors from '../colors';
 import { PartialOverlayModal, PayPalModal, UnsavedChangesModal } from './index';
 

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { createStyles } from '../../core/styles';
-import { useTranslations } from '../../i18n';
-import { keyboard } from '../../platform/keyboard';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { keyboard } from '@/platform/keyboard';
 import { ClearButton, PrimaryButton } from '../buttons';
 import Colors from '../colors';
 import { useDialog, useHardwareBackPress } from '../focus';

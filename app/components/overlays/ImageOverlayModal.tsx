@@ -9,7 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 import { useStatusBar } from '../focus';
 
 export type ImageOverlayModalProps = {

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Modal, StyleSheet, Text } from 'react-native';
 
-import { buildGlobalStyles } from '../../core/styles';
-import { SUPPORT_EMAIL } from '../../i18n';
-import { backHandler } from '../../platform/backHandler';
-import { dialogSupport } from '../../platform/dialog';
-import { keyboard } from '../../platform/keyboard';
-import { statusBar } from '../../platform/statusBar';
+import { buildGlobalStyles } from '@/core/styles';
+import { SUPPORT_EMAIL } from '@/i18n';
+import { backHandler } from '@/platform/backHandler';
+import { dialogSupport } from '@/platform/dialog';
+import { keyboard } from '@/platform/keyboard';
+import { statusBar } from '@/platform/statusBar';
 import { TriangleAlertIcon } from '../icons';
 import { actionButtonStyleFor } from './ErrorOverlayModal';
 import { ErrorOverlayModal, ImageOverlayModal } from './index';

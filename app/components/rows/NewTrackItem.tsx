@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 import Colors from '../colors';
 import LoadingSpinner from '../loaders/LoadingSpinner';
 import { Base } from '../typography';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 import { Glyph } from '../glyphs';
 import { PromoteIcon } from '../icons';
 import { Base } from '../typography';

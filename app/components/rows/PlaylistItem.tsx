@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { createStyles } from '../../core/styles';
-import { numberWithCommas } from '../../services/utils/format';
+import { createStyles } from '@/core/styles';
+import { numberWithCommas } from '@/services/utils/format';
 import { Body2 } from '../typography';
 
 export type PlaylistItemProps = { title?: string | null; detail?: unknown };

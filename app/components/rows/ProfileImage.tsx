@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { createStyles } from '../../core/styles';
-import { formatImage } from '../../services/utils/imageSizing';
+import { createStyles } from '@/core/styles';
+import { formatImage } from '@/services/utils/imageSizing';
 import Colors from '../colors';
 import { Glyph } from '../glyphs';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 import Colors from '../colors';
 import { Glyph } from '../glyphs';
 import { Body3 } from '../typography';

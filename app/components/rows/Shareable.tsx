@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
-import { crashReporter } from '../../platform/crashReporter';
-import { shareSheet } from '../../platform/shareSheet';
+import { crashReporter } from '@/platform/crashReporter';
+import { shareSheet } from '@/platform/shareSheet';
 import { AccessibleTouchableOpacity, type AccessibleTouchableOpacityProps } from '../accessible';
 
 export type ShareableProps = Omit<AccessibleTouchableOpacityProps, 'onPress'> & {

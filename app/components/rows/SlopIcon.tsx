@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import type { FontAwesomeIconStyle } from '@fortawesome/react-native-fontawesome';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 import { AccessibleView } from '../accessible';
 import NativeFeedbackTouchable from '../buttons/NativeFeedbackTouchable';
 import { Glyph, type GlyphPair } from '../glyphs';

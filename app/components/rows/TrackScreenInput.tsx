@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { trackEvent } from '../../core/analytics/analytics';
-import { createStyles } from '../../core/styles';
+import { trackEvent } from '@/core/analytics/analytics';
+import { createStyles } from '@/core/styles';
 import Colors from '../colors';
 
 export type TrackScreenInputProps = Omit<TextInputProps, 'style'> & {

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 
 import { AccessibileText, type AccessibileTextProps } from '../accessible';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { buildGlobalStyles } from '../../core/styles';
+import { buildGlobalStyles } from '@/core/styles';
 import { Base, Body1, Body2, Body3, Body4, Body5, Caption, H1, H2, H3, H4, H5 } from './index';
 
 const LARGE = { width: 414, height: 896 };

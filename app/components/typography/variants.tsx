@@ -1,6 +1,6 @@
 import React from 'react';
 import type { TextStyle } from 'react-native';
-import { createStyles } from '../../core/styles';
+import { createStyles } from '@/core/styles';
 
 import { Base, type BaseProps } from './Base';
 

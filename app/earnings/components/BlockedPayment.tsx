@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { SecondaryButton } from '../../components/buttons';
-import Colors from '../../components/colors';
-import { TriangleAlertIcon } from '../../components/icons';
-import { Body3, H4 } from '../../components/typography';
-import { createStyles } from '../../core/styles';
-import { useTranslations } from '../../i18n';
+import { SecondaryButton } from '@/components/buttons';
+import Colors from '@/components/colors';
+import { TriangleAlertIcon } from '@/components/icons';
+import { Body3, H4 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
 
 export type BlockedPaymentProps = { handleContactSupport: () => void };
 

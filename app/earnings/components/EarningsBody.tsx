@@ -1,13 +1,13 @@
 import React, { useCallback, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import Colors from '../../components/colors';
-import { Glyph } from '../../components/glyphs';
-import { SlopIcon } from '../../components/rows';
-import { Base, Body4, H4 } from '../../components/typography';
-import { trackEvent } from '../../core/analytics/analytics';
-import { createStyles } from '../../core/styles';
-import { haptics } from '../../platform/haptics';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { SlopIcon } from '@/components/rows';
+import { Base, Body4, H4 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import { createStyles } from '@/core/styles';
+import { haptics } from '@/platform/haptics';
 import {
   dollars,
   dollarsWithCents,

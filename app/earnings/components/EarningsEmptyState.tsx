@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import Colors from '../../components/colors';
-import { Glyph } from '../../components/glyphs';
-import { Body3, H4 } from '../../components/typography';
-import { trackEvent } from '../../core/analytics/analytics';
-import { createStyles } from '../../core/styles';
-import { useTranslations } from '../../i18n';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { Body3, H4 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
 
 export function EarningsEmptyState() {
   const t = useTranslations();

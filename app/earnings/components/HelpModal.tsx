@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, View } from 'react-native';
 
-import { SecondaryButton } from '../../components/buttons';
-import { Body3, H2 } from '../../components/typography';
-import { createStyles } from '../../core/styles';
-import { useTranslations } from '../../i18n';
+import { SecondaryButton } from '@/components/buttons';
+import { Body3, H2 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
 
 export type HelpModalProps = { visible: boolean; onDismiss: () => void };
 

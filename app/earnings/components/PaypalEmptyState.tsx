@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { OvaroButton } from '../../components/buttons';
-import Colors from '../../components/colors';
-import { Glyph } from '../../components/glyphs';
-import { Body3, H4 } from '../../components/typography';
-import { createStyles } from '../../core/styles';
-import { useTranslations } from '../../i18n';
+import { OvaroButton } from '@/components/buttons';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { Body3, H4 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
 
 export type PaypalEmptyStateProps = { onPressButton: () => void };
 

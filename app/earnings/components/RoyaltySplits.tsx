@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import Colors from '../../components/colors';
-import { Glyph } from '../../components/glyphs';
-import { Base, Body3, H4 } from '../../components/typography';
-import { trackEvent } from '../../core/analytics/analytics';
-import { createStyles } from '../../core/styles';
-import { useTranslations } from '../../i18n';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { Base, Body3, H4 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
 
 /** The teaser that leads to the artist's Corvanel splits. */
 export function RoyaltySplits() {

@@ -1,5 +1,5 @@
-import { crashReporter } from '../../platform/crashReporter';
-import { downloadManager } from '../../platform/downloadManager';
+import { crashReporter } from '@/platform/crashReporter';
+import { downloadManager } from '@/platform/downloadManager';
 
 export const STORAGE_RATIONALE = {
   title: 'Brevant Storage Permission',

@@ -1,4 +1,4 @@
-import { numberWithCommas } from '../../services/utils';
+import { numberWithCommas } from '@/services/utils';
 import type { EarningStatement, SplitContributor } from '../records';
 import { isAddableEmail, isOwnEmail, offeredRecentEmails } from './collaboratorEmail';
 import {

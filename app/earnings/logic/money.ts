@@ -1,4 +1,4 @@
-import { numberWithCommas } from '../../services/utils';
+import { numberWithCommas } from '@/services/utils';
 import type { EarningStatement } from '../records';
 
 /**

@@ -1,4 +1,4 @@
-import { originOf } from '../../platform/webView';
+import { originOf } from '@/platform/webView';
 
 export type PayPalConnectMessage = { success?: unknown; message?: unknown };
 

@@ -1,5 +1,5 @@
-import { PayeeAssociationType } from '../../core/types';
-import type { ShareInput } from '../../services/graphql/types';
+import { PayeeAssociationType } from '@/core/types';
+import type { ShareInput } from '@/services/graphql/types';
 import type { SplitContributor, SplitTrack } from '../records';
 import { roundToCents } from './money';
 

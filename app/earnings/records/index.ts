@@ -1,5 +1,5 @@
 // The earnings and split records as the earnings screens read them.
-import type { InviteStatus, PayeeAssociationType } from '../../core/types';
+import type { InviteStatus, PayeeAssociationType } from '@/core/types';
 import type {
   Maybe,
   ReleaseDetailsRoyalty,
@@ -8,7 +8,7 @@ import type {
   StakeholderDeed,
   StatementDetails,
   TrackDetailsRoyalty,
-} from '../../services/graphql/types';
+} from '@/services/graphql/types';
 
 /** One monthly statement, newest first in every list the service returns. */
 export type EarningStatement = StatementDetails;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { buildGlobalStyles } from '../../core/styles';
-import { LocalizationProvider } from '../../i18n';
+import { buildGlobalStyles } from '@/core/styles';
+import { LocalizationProvider } from '@/i18n';
 import type { SplitContributor } from '../records';
 import {
   RenderContributors,

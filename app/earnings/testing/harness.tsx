@@ -11,22 +11,22 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { graphql } from '../../../jest/msw';
-import { config } from '../../core/config';
-import { navigationRef } from '../../core/navigation/navigationService';
-import { setCurrentArtist, setCurrentUser } from '../../core/state/global/actions';
+import { config } from '@/core/config';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { setCurrentArtist, setCurrentUser } from '@/core/state/global/actions';
 import {
   buildTestStore,
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '../../core/store/testStore';
-import type { ArtistRecord, UserRecord } from '../../core/types/records';
-import { buildGlobalStyles } from '../../core/styles';
-import { LocalizationProvider } from '../../i18n';
-import { backHandler } from '../../platform/backHandler';
-import { downloadManager } from '../../platform/downloadManager';
-import { haptics } from '../../platform/haptics';
-import { statusBar } from '../../platform/statusBar';
+} from '@/core/store/testStore';
+import type { ArtistRecord, UserRecord } from '@/core/types/records';
+import { buildGlobalStyles } from '@/core/styles';
+import { LocalizationProvider } from '@/i18n';
+import { backHandler } from '@/platform/backHandler';
+import { downloadManager } from '@/platform/downloadManager';
+import { haptics } from '@/platform/haptics';
+import { statusBar } from '@/platform/statusBar';
 
 export const api = graphql.link(config.APOLLO_URI);
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { analytics } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
-import { urlOpener } from '../../platform/urlOpener';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
+import { urlOpener } from '@/platform/urlOpener';
 import PlatformStreamsGraph from '../components/PlatformStreamsGraph';
 import type { StreamsChartPoint } from '../components/StreamsChart/chartPoint';
 import {

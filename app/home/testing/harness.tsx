@@ -9,19 +9,19 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { graphql, http, server } from '../../../jest/msw';
-import { config } from '../../core/config';
-import { setCurrentArtist, setHasReleases, setIsProducer } from '../../core/state/global/actions';
+import { config } from '@/core/config';
+import { setCurrentArtist, setHasReleases, setIsProducer } from '@/core/state/global/actions';
 import {
   buildTestStore,
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '../../core/store/testStore';
-import type { RootAction } from '../../core/store/types';
-import type { ArtistRecord } from '../../core/types';
-import type { MetricDetails, Story } from '../../services/graphql/types';
-import { LocalizationProvider } from '../../i18n';
-import { urlOpener } from '../../platform/urlOpener';
+} from '@/core/store/testStore';
+import type { RootAction } from '@/core/store/types';
+import type { ArtistRecord } from '@/core/types';
+import type { MetricDetails, Story } from '@/services/graphql/types';
+import { LocalizationProvider } from '@/i18n';
+import { urlOpener } from '@/platform/urlOpener';
 
 export const api = graphql.link(config.APOLLO_URI);
 

@@ -1,4 +1,4 @@
-import config from '../../core/config';
+import config from '@/core/config';
 import type { RemoteConfig, RemoteConfigDefault, RemoteConfigValue } from './index';
 
 export type RemoteConfigCall =

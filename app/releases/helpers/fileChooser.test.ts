@@ -1,8 +1,8 @@
-import { resetTestPlatforms } from '../../core/store/testStore';
-import { analytics } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
-import { documentPicker } from '../../platform/documentPicker';
-import { permissions } from '../../platform/permissions';
+import { resetTestPlatforms } from '@/core/store/testStore';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
+import { documentPicker } from '@/platform/documentPicker';
+import { permissions } from '@/platform/permissions';
 import { chooseAudioFile, chooseImageFile } from './fileChooser';
 import { checkCameraPermission, checkExternalStorage } from './permissions';
 

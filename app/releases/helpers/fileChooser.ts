@@ -1,6 +1,6 @@
-import { trackEvent } from '../../core/analytics/analytics';
-import { crashReporter } from '../../platform/crashReporter';
-import { documentPicker, type DocumentKind } from '../../platform/documentPicker';
+import { trackEvent } from '@/core/analytics/analytics';
+import { crashReporter } from '@/platform/crashReporter';
+import { documentPicker, type DocumentKind } from '@/platform/documentPicker';
 import type { PickedFile } from './pickedFile';
 import { checkExternalStorage } from './permissions';
 

@@ -1,4 +1,4 @@
-import { imageSizer, type ImageSize } from '../../platform/imageSize';
+import { imageSizer, type ImageSize } from '@/platform/imageSize';
 
 // What the service accepts as cover art: a square picture in these bounds, as a JPG or a PNG.
 export const COVER_MIN = 1000;

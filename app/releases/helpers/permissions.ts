@@ -1,5 +1,5 @@
-import { crashReporter } from '../../platform/crashReporter';
-import { permissions, type PermissionKind } from '../../platform/permissions';
+import { crashReporter } from '@/platform/crashReporter';
+import { permissions, type PermissionKind } from '@/platform/permissions';
 
 export const PERMISSIONS_DISABLED_TITLE = 'Permissions disabled';
 export const PERMISSIONS_DISABLED_MESSAGE = 'To enable permissions please go to the app settings';

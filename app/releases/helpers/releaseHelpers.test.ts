@@ -1,5 +1,5 @@
-import { crashReporter } from '../../platform/crashReporter';
-import { remoteConfig } from '../../platform/remoteConfig';
+import { crashReporter } from '@/platform/crashReporter';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { genres, getGenreDisplayText } from './releaseGenres';
 import {
   checkPaypallDisabledReleaseLimit,

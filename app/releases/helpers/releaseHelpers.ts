@@ -1,4 +1,4 @@
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 
 type WithGenres = { genres?: readonly (string | null)[] | null } | null | undefined;
 

@@ -1,5 +1,5 @@
-import { crashReporter } from '../../platform/crashReporter';
-import { remoteConfig } from '../../platform/remoteConfig';
+import { crashReporter } from '@/platform/crashReporter';
+import { remoteConfig } from '@/platform/remoteConfig';
 
 // Reads never throw: a failing read reports and gives the type's empty value.
 

@@ -1,6 +1,6 @@
-import { config } from '../../core/config';
-import { ContentSelectionType } from '../../core/types';
-import { crashReporter } from '../../platform/crashReporter';
+import { config } from '@/core/config';
+import { ContentSelectionType } from '@/core/types';
+import { crashReporter } from '@/platform/crashReporter';
 import { sortByStatus, statusMap } from './statusMap';
 import {
   contentRatingCopy,

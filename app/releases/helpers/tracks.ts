@@ -1,7 +1,7 @@
-import { config } from '../../core/config';
-import { ContentSelectionType } from '../../core/types';
-import { crashReporter } from '../../platform/crashReporter';
-import type { ExplicitLyrics, TrackMetadata } from '../../services/rest/types';
+import { config } from '@/core/config';
+import { ContentSelectionType } from '@/core/types';
+import { crashReporter } from '@/platform/crashReporter';
+import type { ExplicitLyrics, TrackMetadata } from '@/services/rest/types';
 
 /** The app's track record, as the release editor and the catalogue hold it. */
 export type Track = {

@@ -1,4 +1,4 @@
-import { isRecord, replyBody } from '../../services/rest/errors';
+import { isRecord, replyBody } from '@/services/rest/errors';
 
 /** A failure as the store keeps it: plain data, with the service's message where it gave one. */
 export type ErrorRecord = { name: string; message: string };

@@ -1,6 +1,6 @@
-import { crashReporter } from '../../platform/crashReporter';
-import type { ArtistRecord } from '../../core/types';
-import type { AudioTrack } from '../../platform/audioPlayer';
+import { crashReporter } from '@/platform/crashReporter';
+import type { ArtistRecord } from '@/core/types';
+import type { AudioTrack } from '@/platform/audioPlayer';
 import type { Track } from '../helpers/tracks';
 import type { ReleasePlayer } from './useReleasePlayer';
 

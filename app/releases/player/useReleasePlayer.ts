@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { usePlayerContext } from '../../beats/player/PlayerContext';
-import { setIsMiniPlayerVisible } from '../../core/state/global/actions';
-import { getIsMiniPlayerVisible } from '../../core/state/global/selectors';
-import { audioPlayer, type AudioTrack, type PlaybackState } from '../../platform/audioPlayer';
-import { crashReporter } from '../../platform/crashReporter';
+import { usePlayerContext } from '@/beats/player/PlayerContext';
+import { setIsMiniPlayerVisible } from '@/core/state/global/actions';
+import { getIsMiniPlayerVisible } from '@/core/state/global/selectors';
+import { audioPlayer, type AudioTrack, type PlaybackState } from '@/platform/audioPlayer';
+import { crashReporter } from '@/platform/crashReporter';
 
 /** What the release editor's previews need of the player. */
 export type ReleasePlayer = {

@@ -6,8 +6,8 @@ import type { SagaIterator } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
 import { delay, graphql, http, HttpResponse, server } from '../../../jest/msw';
-import { config } from '../../core/config';
-import { isReadyRef } from '../../core/navigation/navigationService';
+import { config } from '@/core/config';
+import { isReadyRef } from '@/core/navigation/navigationService';
 import {
   CHECK_ARTIST_DISTRO_ENABLED_SUCCESS,
   UPDATE_USER_ERROR,
@@ -16,15 +16,15 @@ import {
   dispatchUpdateUser,
   setCurrentArtist,
   setCurrentUser,
-} from '../../core/state/global/actions';
-import { StorageKey } from '../../core/storage';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '../../core/store/testStore';
-import type { ArtistRecord, UserRecord } from '../../core/types';
-import { analytics } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
-import { fileUpload } from '../../platform/fileUpload';
-import { client } from '../../services/graphql/client';
-import { MY_RELEASE_FRAGMENT } from '../../services/rest/releaseCache';
+} from '@/core/state/global/actions';
+import { StorageKey } from '@/core/storage';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '@/core/store/testStore';
+import type { ArtistRecord, UserRecord } from '@/core/types';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
+import { fileUpload } from '@/platform/fileUpload';
+import { client } from '@/services/graphql/client';
+import { MY_RELEASE_FRAGMENT } from '@/services/rest/releaseCache';
 import type { ReleaseRecord } from '../helpers/releaseRecord';
 import { releaseService, validationReply } from '../testing/releaseService';
 import { currentRoute, TestNavigator } from '../testing/TestNavigator';

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
-import { takeLatest } from '../../core/sagas/watchers';
-import { CHECK_ARTIST_DISTRO_ENABLED, DISPATCH_UPDATE_USER } from '../../core/state/global/actions';
+import { takeLatest } from '@/core/sagas/watchers';
+import { CHECK_ARTIST_DISTRO_ENABLED, DISPATCH_UPDATE_USER } from '@/core/state/global/actions';
 import { audioUploadSagaWatcher } from './audioUpload/sagas';
 import { trackSagaWatcher } from './editTrack/sagas';
 import { imageUploadSagaWatcher } from './imageUpload/sagas';

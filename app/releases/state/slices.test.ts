@@ -3,17 +3,17 @@ import type { Dispatch, UnknownAction } from 'redux';
 import {
   updateArtistImageError,
   updateArtistImageSuccess,
-} from '../../core/state/global/artistProfileActions';
+} from '@/core/state/global/artistProfileActions';
 import {
   updateProducerImageError,
   updateProducerImageSuccess,
-} from '../../core/state/global/producerProfileActions';
+} from '@/core/state/global/producerProfileActions';
 import {
   buildTestStore,
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '../../core/store/testStore';
+} from '@/core/store/testStore';
 import type { Track } from '../helpers/tracks';
 import * as audio from './audioUpload/actions';
 import { getAsset as getAudioAsset, getError as getAudioError } from './audioUpload/selectors';

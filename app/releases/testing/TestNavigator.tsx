@@ -2,7 +2,7 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { isReadyRef, navigationRef } from '../../core/navigation/navigationService';
+import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 
 // The routes the release workers open, with the releases stack focused as in the app.
 const Root = createNativeStackNavigator();

@@ -7,10 +7,10 @@ import type { SagaIterator } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 import { Provider } from 'react-redux';
 
-import { PlayerContextProvider } from '../../beats/player/PlayerContext';
-import { buildTestStore, type TestStore } from '../../core/store/testStore';
-import { buildGlobalStyles } from '../../core/styles';
-import { LocalizationProvider } from '../../i18n';
+import { PlayerContextProvider } from '@/beats/player/PlayerContext';
+import { buildTestStore, type TestStore } from '@/core/store/testStore';
+import { buildGlobalStyles } from '@/core/styles';
+import { LocalizationProvider } from '@/i18n';
 import { releaseSagaWatcher } from '../state/sagas';
 
 function* releaseOnly(): SagaIterator {

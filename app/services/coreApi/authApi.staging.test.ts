@@ -1,8 +1,8 @@
-import '../../core/state/auth/fixtures/stagingEnv';
+import '@/core/state/auth/fixtures/stagingEnv';
 
 import { http, HttpResponse, server } from '../../../jest/msw';
-import { config } from '../../core/config';
-import { crashReporter } from '../../platform/crashReporter';
+import { config } from '@/core/config';
+import { crashReporter } from '@/platform/crashReporter';
 import { getAuthToken } from './authApi';
 
 beforeEach(() => crashReporter.clear());

@@ -1,8 +1,8 @@
 import { http, HttpResponse, server } from '../../../jest/msw';
-import { config } from '../../core/config';
-import { cookieJar } from '../../platform/cookieJar';
-import { crashReporter } from '../../platform/crashReporter';
-import { isIdentityProviderError } from '../../platform/identityProvider';
+import { config } from '@/core/config';
+import { cookieJar } from '@/platform/cookieJar';
+import { crashReporter } from '@/platform/crashReporter';
+import { isIdentityProviderError } from '@/platform/identityProvider';
 import {
   clearAll,
   getAuthToken,

@@ -1,9 +1,9 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { config } from '../../core/config';
-import { cookieJar } from '../../platform/cookieJar';
-import { crashReporter } from '../../platform/crashReporter';
-import { identityProvider } from '../../platform/identityProvider';
+import { config } from '@/core/config';
+import { cookieJar } from '@/platform/cookieJar';
+import { crashReporter } from '@/platform/crashReporter';
+import { identityProvider } from '@/platform/identityProvider';
 import { isStaging } from '../isStaging';
 import { redactSecrets, scrubRequestSecrets } from '../rest/errors';
 import { reportSessionRefused, UNAUTHORIZED } from '../sessionRefusals';

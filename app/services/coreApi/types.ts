@@ -1,4 +1,4 @@
-import type { ArtistRecord, UserRecord } from '../../core/types';
+import type { ArtistRecord, UserRecord } from '@/core/types';
 
 /** A reply of the core API: status, headers and parsed body. */
 export type CoreReply<T> = { status: number; headers: Record<string, string>; data: T };

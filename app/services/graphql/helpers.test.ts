@@ -1,6 +1,6 @@
 import { completeReply } from '../../../jest/completeReply';
 import { HttpResponse, server } from '../../../jest/msw';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import { client } from './client';
 import {
   getArtistDistroEnabled,

@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import { client } from './client';
 import { createPaymentSplit as createPaymentSplitMutation } from './mutations/paymentSplitMutations';
 import {

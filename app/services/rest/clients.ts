@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { config } from '../../core/config';
-import { crashReporter } from '../../platform/crashReporter';
+import { config } from '@/core/config';
+import { crashReporter } from '@/platform/crashReporter';
 import {
   ValidationError,
   isRecord,

@@ -2,10 +2,10 @@ import { isAxiosError } from 'axios';
 import type { JsonBodyType } from 'msw';
 
 import { HttpResponse, http, server } from '../../../jest/msw';
-import { config } from '../../core/config';
-import { crashReporter } from '../../platform/crashReporter';
-import { fileUpload } from '../../platform/fileUpload';
-import { identityProvider } from '../../platform/identityProvider';
+import { config } from '@/core/config';
+import { crashReporter } from '@/platform/crashReporter';
+import { fileUpload } from '@/platform/fileUpload';
+import { identityProvider } from '@/platform/identityProvider';
 import { client } from '../graphql/client';
 import { apiClient, webClient } from './clients';
 import { ValidationError } from './errors';

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { crashReporter } from '../../platform/crashReporter';
-import { identityProvider } from '../../platform/identityProvider';
+import { crashReporter } from '@/platform/crashReporter';
+import { identityProvider } from '@/platform/identityProvider';
 import { client } from '../graphql/client';
 import { isStaging } from '../isStaging';
 import { apiClient, webClient } from './clients';

@@ -1,6 +1,6 @@
 import { HttpResponse, http, server } from '../../../jest/msw';
-import { crashReporter } from '../../platform/crashReporter';
-import { fileUpload } from '../../platform/fileUpload';
+import { crashReporter } from '@/platform/crashReporter';
+import { fileUpload } from '@/platform/fileUpload';
 import { createFormData, uploadFileWithProgress } from './uploadHelpers';
 
 const URL = 'http://uploads.test/put';

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import { crashReporter } from '../../platform/crashReporter';
-import { fileUpload } from '../../platform/fileUpload';
+import { crashReporter } from '@/platform/crashReporter';
+import { fileUpload } from '@/platform/fileUpload';
 
 /** A file picked on the device, as the pickers and the release editor hand it over. */
 export type UploadAsset = {

@@ -2,9 +2,9 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { JsonBodyType } from 'msw';
 
 import { HttpResponse, http, server } from '../../../jest/msw';
-import { config } from '../../core/config';
-import { crashReporter } from '../../platform/crashReporter';
-import { urlOpener } from '../../platform/urlOpener';
+import { config } from '@/core/config';
+import { crashReporter } from '@/platform/crashReporter';
+import { urlOpener } from '@/platform/urlOpener';
 import {
   EMAIL_EXISTS_MESSAGE,
   INVALID_PASSWORD_MESSAGE,

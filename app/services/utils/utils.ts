@@ -1,5 +1,5 @@
-import { config } from '../../core/config';
-import { urlOpener } from '../../platform/urlOpener';
+import { config } from '@/core/config';
+import { urlOpener } from '@/platform/urlOpener';
 import { isRecord, replyStatus } from '../rest/errors';
 import { tokenizePersonaURL, tokenizeURL } from '../rest/restApi';
 

@@ -1,8 +1,8 @@
 // What the e-mail change tells the user when the service or the identity provider refuses it.
 import { isAxiosError } from 'axios';
 
-import { isIdentityProviderError } from '../../platform/identityProvider';
-import { NO_CURRENT_USER } from '../../services/rest/restApi';
+import { isIdentityProviderError } from '@/platform/identityProvider';
+import { NO_CURRENT_USER } from '@/services/rest/restApi';
 
 export const WRONG_PASSWORD_TEXT = 'The password you entered is incorrect.';
 export const EMAIL_TAKEN_TEXT = 'This email address is already in use.';

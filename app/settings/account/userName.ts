@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../core/types';
+import type { UserRecord } from '@/core/types';
 
 /** The user's name, else the name kept in the user's meta record. */
 export function userName(user: UserRecord | null | undefined): string {

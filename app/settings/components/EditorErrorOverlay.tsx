@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { ErrorOverlayModal } from '../../components';
-import { trackEvent } from '../../core/analytics/analytics';
-import { config } from '../../core/config';
+import { ErrorOverlayModal } from '@/components';
+import { trackEvent } from '@/core/analytics/analytics';
+import { config } from '@/core/config';
 // The auth slice keeps the producer-update error; its creator writes it, null clears it.
-import { updateProducerError } from '../../core/state/auth/actions';
-import { getUpdateProducerError } from '../../core/state/auth/selectors';
-import { useTranslations } from '../../i18n';
-import { parseError } from '../../services/utils';
+import { updateProducerError } from '@/core/state/auth/actions';
+import { getUpdateProducerError } from '@/core/state/auth/selectors';
+import { useTranslations } from '@/i18n';
+import { parseError } from '@/services/utils';
 
 type Navigation = { getParent(): { navigate(name: string, params: object): void } | undefined };
 

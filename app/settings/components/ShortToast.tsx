@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Body3 } from '../../components';
-import { createStyles } from '../../core/styles';
+import { Body3 } from '@/components';
+import { createStyles } from '@/core/styles';
 
 export const TOAST_MS = 2000;
 

@@ -1,14 +1,11 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Body3 } from '../../components';
-import { AccessibleSwitch } from '../../components/accessible';
-import Colors from '../../components/colors';
-import type {
-  AccountSettingsModalStackParamList,
-  SocialLinkParam,
-} from '../../core/navigation/types';
-import { createStyles } from '../../core/styles';
+import { Body3 } from '@/components';
+import { AccessibleSwitch } from '@/components/accessible';
+import Colors from '@/components/colors';
+import type { AccountSettingsModalStackParamList, SocialLinkParam } from '@/core/navigation/types';
+import { createStyles } from '@/core/styles';
 import { socialLinksConfig } from '../profile/socialLinksConfig';
 
 type Navigation = {

@@ -2,9 +2,9 @@
 import React from 'react';
 import type { createStackNavigator } from '@react-navigation/stack';
 
-import { lightTheme } from '../../core/navigation/headerThemes';
-import type { ReleasesStackParamList } from '../../core/navigation/types';
-import type { Translations } from '../../i18n';
+import { lightTheme } from '@/core/navigation/headerThemes';
+import type { ReleasesStackParamList } from '@/core/navigation/types';
+import type { Translations } from '@/i18n';
 import AccountSettingsScreen from '../screens/AccountSettingsScreen';
 import ArtistSettingsScreen from '../screens/ArtistSettingsScreen';
 import ChangeEmailScreen from '../screens/ChangeEmailScreen';

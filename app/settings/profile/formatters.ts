@@ -4,7 +4,7 @@ import type {
   LocationInput,
   ProducerProfileUpdateInput,
   SocialLinkInput,
-} from '../../services/graphql/types';
+} from '@/services/graphql/types';
 import { states } from './states';
 
 type Text = string | null | undefined;

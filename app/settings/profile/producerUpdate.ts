@@ -2,9 +2,9 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { updateProducerProfile } from '../../services/graphql/mutations/producerMutations';
-import type { ProducerProfile, ProducerProfileUpdateInput } from '../../services/graphql/types';
-import { parseGraphQLErrors } from '../../services/utils';
+import { updateProducerProfile } from '@/services/graphql/mutations/producerMutations';
+import type { ProducerProfile, ProducerProfileUpdateInput } from '@/services/graphql/types';
+import { parseGraphQLErrors } from '@/services/utils';
 
 /** Runs the producer update and has the profile query fetched again. */
 export function useProducerProfileUpdate() {

@@ -3,4 +3,4 @@
 export {
   socialLinksConfig,
   type SocialLinkConfig as SocialNetwork,
-} from '../../shop/components/ProducerProfile/socialLinks';
+} from '@/shop/components/ProducerProfile/socialLinks';

@@ -9,25 +9,25 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { http, HttpResponse, server } from '../../../jest/msw';
-import { config } from '../../core/config';
-import PlaceholderScreen from '../../core/navigation/PlaceholderScreen';
-import { isReadyRef, navigationRef } from '../../core/navigation/navigationService';
-import type { ModalStackParamList, ReleasesStackParamList } from '../../core/navigation/types';
+import { config } from '@/core/config';
+import PlaceholderScreen from '@/core/navigation/PlaceholderScreen';
+import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
+import type { ModalStackParamList, ReleasesStackParamList } from '@/core/navigation/types';
 import {
   setCurrentArtist,
   setCurrentPersona,
   setCurrentProducer,
   setCurrentUser,
   setIsProducer,
-} from '../../core/state/global/actions';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '../../core/store/testStore';
-import type { ArtistRecord, ProducerRecord, UserRecord } from '../../core/types';
-import { buildGlobalStyles } from '../../core/styles';
-import { LocalizationProvider, translations } from '../../i18n';
-import { backHandler } from '../../platform/backHandler';
-import { shareSheet } from '../../platform/shareSheet';
-import { urlOpener } from '../../platform/urlOpener';
-import { client } from '../../services/graphql/client';
+} from '@/core/state/global/actions';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '@/core/store/testStore';
+import type { ArtistRecord, ProducerRecord, UserRecord } from '@/core/types';
+import { buildGlobalStyles } from '@/core/styles';
+import { LocalizationProvider, translations } from '@/i18n';
+import { backHandler } from '@/platform/backHandler';
+import { shareSheet } from '@/platform/shareSheet';
+import { urlOpener } from '@/platform/urlOpener';
+import { client } from '@/services/graphql/client';
 import { releasesSettingsScreens } from '../navigation/releasesSettingsScreens';
 import AccountSettingsModalStack from '../screens/AccountSettingsModalStack';
 

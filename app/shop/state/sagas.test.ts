@@ -1,10 +1,10 @@
 import { HttpResponse } from '../../../jest/msw';
 import { server } from '../../../jest/msw';
-import { api } from '../../beats/testing/harness';
-import { getAllPurchases, setAllPurchases } from '../../core/state/global/actions';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '../../core/store/testStore';
-import { crashReporter } from '../../platform/crashReporter';
-import { client } from '../../services/graphql/client';
+import { api } from '@/beats/testing/harness';
+import { getAllPurchases, setAllPurchases } from '@/core/state/global/actions';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '@/core/store/testStore';
+import { crashReporter } from '@/platform/crashReporter';
+import { client } from '@/services/graphql/client';
 
 const purchase = (id: string, beatId: string, state: string) => ({
   __typename: 'Purchase',

@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, spawn } from 'redux-saga/effects';
 
-import { handleSagaError } from '../../core/sagas/handleSagaError';
-import { takeLatest } from '../../core/sagas/watchers';
-import { GET_ALL_PURCHASES, setAllPurchases } from '../../core/state/global/actions';
-import { crashReporter } from '../../platform/crashReporter';
-import { getAllPurchases } from '../../services/graphql/helpers';
-import type { PurchaseSummary } from '../../services/graphql/types';
-import { logMarketplace } from '../../beats/log';
+import { handleSagaError } from '@/core/sagas/handleSagaError';
+import { takeLatest } from '@/core/sagas/watchers';
+import { GET_ALL_PURCHASES, setAllPurchases } from '@/core/state/global/actions';
+import { crashReporter } from '@/platform/crashReporter';
+import { getAllPurchases } from '@/services/graphql/helpers';
+import type { PurchaseSummary } from '@/services/graphql/types';
+import { logMarketplace } from '@/beats/log';
 
 /** Loads the user's purchases; a failure keeps the map the store has. */
 export function* getAllPurchasesSaga(): SagaIterator {

@@ -1,11 +1,11 @@
 import React, { forwardRef, useState } from 'react';
 import type { NativeSyntheticEvent, TargetedEvent, TextInput } from 'react-native';
 
-import Colors from '../../../components/colors';
+import Colors from '@/components/colors';
 import {
   MaterialTextFieldControl,
   type MaterialTextFieldControlProps,
-} from '../../../platform/materialTextField';
+} from '@/platform/materialTextField';
 import { labelStyles, materialTextFieldStyles } from './styles';
 
 export type MaterialTextFieldProps = Omit<MaterialTextFieldControlProps, 'label'> & {

@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { BackArrowIcon, RightArrowIcon } from '../../../components/icons';
-import { Body5 } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { statusBar } from '../../../platform/statusBar';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { BackArrowIcon, RightArrowIcon } from '@/components/icons';
+import { Body5 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { statusBar } from '@/platform/statusBar';
 
 export type OnboardingStepLayoutProps = {
   children?: React.ReactNode;

@@ -2,11 +2,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useFormState } from '../../../components/form';
-import { buildGlobalStyles } from '../../../core/styles';
-import { LocalizationProvider } from '../../../i18n';
-import { signInSchema, type SignInValues } from '../../forms/schemas';
-import { translations } from '../../../i18n';
+import { useFormState } from '@/components/form';
+import { buildGlobalStyles } from '@/core/styles';
+import { LocalizationProvider } from '@/i18n';
+import { signInSchema, type SignInValues } from '@/auth/forms/schemas';
+import { translations } from '@/i18n';
 import { MaterialFormInput } from './MaterialFormInput';
 import { MaterialTextField } from './MaterialTextField';
 import { OnboardingStepLayout, type OnboardingStepLayoutProps } from './OnboardingStepLayout';

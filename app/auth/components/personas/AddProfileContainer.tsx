@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { PlusIcon } from '../../../components/icons';
-import { Base } from '../../../components/typography';
-import { navigate } from '../../../core/navigation/navigationService';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { PlusIcon } from '@/components/icons';
+import { Base } from '@/components/typography';
+import { navigate } from '@/core/navigation/navigationService';
 import type { PersonaKind } from './switchPersona';
 
 type AddProfileContainerProps = {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
-import { SecondaryButton } from '../../../components/buttons';
-import { goBack } from '../../../core/navigation/navigationService';
+import { SecondaryButton } from '@/components/buttons';
+import { goBack } from '@/core/navigation/navigationService';
 import ProfileSwitchingModal from './ProfileSwitchingModal';
 
 /**

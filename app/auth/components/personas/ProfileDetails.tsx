@@ -2,13 +2,13 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
-import { UserIcon } from '../../../components/icons';
-import { Base } from '../../../components/typography';
-import { getIsProducer } from '../../../core/state/global/selectors';
-import type { Persona } from '../../../services/graphql/types';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { UserIcon } from '@/components/icons';
+import { Base } from '@/components/typography';
+import { getIsProducer } from '@/core/state/global/selectors';
+import type { Persona } from '@/services/graphql/types';
 import { personaPicture } from './personaPicture';
 import { personaKind } from './switchPersona';
 

@@ -2,19 +2,19 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { persona, user } from '../../../core/state/auth/fixtures/records';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { persona, user } from '@/core/state/auth/fixtures/records';
 import {
   setCurrentArtist,
   setCurrentProducer,
   setCurrentUser,
   setIsProducer,
-} from '../../../core/state/global/actions';
-import type { TestStore } from '../../../core/store/testStore';
-import { config } from '../../../core/config';
-import { LocalizationProvider } from '../../../i18n';
-import { client } from '../../../services/graphql/client';
-import type { Persona } from '../../../services/graphql/types';
+} from '@/core/state/global/actions';
+import type { TestStore } from '@/core/store/testStore';
+import { config } from '@/core/config';
+import { LocalizationProvider } from '@/i18n';
+import { client } from '@/services/graphql/client';
+import type { Persona } from '@/services/graphql/types';
 import {
   actionTypes,
   press,
@@ -22,10 +22,10 @@ import {
   setUpPlatforms,
   tearDownApp,
   type Requests,
-} from '../../testing/harness';
-import { expectGraphQLLogs, operations } from '../../testing/operations';
-import { failOperation, servePersonaSteps } from '../../testing/personaService';
-import { openStep } from '../../testing/steps';
+} from '@/auth/testing/harness';
+import { expectGraphQLLogs, operations } from '@/auth/testing/operations';
+import { failOperation, servePersonaSteps } from '@/auth/testing/personaService';
+import { openStep } from '@/auth/testing/steps';
 import { personaSheetLayout, ProfileSwitchingModal } from './index';
 
 const ARTIST = { ...persona('artist-1', 'bv_artist'), name: 'Sam O' };

@@ -4,18 +4,18 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { createStructuredSelector } from 'reselect';
 
-import { BottomSheetModal } from '../../../components/bottomSheets';
-import Colors from '../../../components/colors';
-import { Base } from '../../../components/typography';
-import { switchArtist, switchProducer } from '../../../core/state/auth/actions';
+import { BottomSheetModal } from '@/components/bottomSheets';
+import Colors from '@/components/colors';
+import { Base } from '@/components/typography';
+import { switchArtist, switchProducer } from '@/core/state/auth/actions';
 import {
   getCurrentArtist,
   getCurrentProducer,
   getCurrentUser,
-} from '../../../core/state/global/selectors';
-import type { PersonaSelection } from '../../../core/types';
-import { useTranslations } from '../../../i18n';
-import type { Persona } from '../../../services/graphql/types';
+} from '@/core/state/global/selectors';
+import type { PersonaSelection } from '@/core/types';
+import { useTranslations } from '@/i18n';
+import type { Persona } from '@/services/graphql/types';
 import { AddProfileContainer } from './AddProfileContainer';
 import { ProfileDetails } from './ProfileDetails';
 import { usePersonas } from './usePersonas';

@@ -1,5 +1,5 @@
-import { config } from '../../../core/config';
-import { formatImage, type ImageSize } from '../../../services/utils';
+import { config } from '@/core/config';
+import { formatImage, type ImageSize } from '@/services/utils';
 
 /** The persona's picture at that size, or nothing for no picture or the service's placeholder. */
 export function personaPicture(

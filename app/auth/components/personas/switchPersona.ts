@@ -1,8 +1,8 @@
-import { regexAfterUnderScore } from '../../../components/form/regexes';
-import { toPersonaSelection } from '../../../core/state/auth/records';
-import { setPersona } from '../../../services/graphql/mutations/personaMutations';
-import type { PersonaSelection } from '../../../core/types';
-import type { Persona } from '../../../services/graphql/types';
+import { regexAfterUnderScore } from '@/components/form/regexes';
+import { toPersonaSelection } from '@/core/state/auth/records';
+import { setPersona } from '@/services/graphql/mutations/personaMutations';
+import type { PersonaSelection } from '@/core/types';
+import type { Persona } from '@/services/graphql/types';
 import { runMutation } from '../mutations';
 
 export const SWITCH_FAILED = 'We couldn’t switch to this profile. Please try again.';

@@ -1,7 +1,7 @@
 import type { Store } from 'redux';
 
-import { selectAuth } from '../../../core/state/auth/selectors';
-import type { RootState } from '../../../core/store/types';
+import { selectAuth } from '@/core/state/auth/selectors';
+import type { RootState } from '@/core/store/types';
 
 /**
  * Settles once the switch dispatched just before has run: nothing when it went through, the

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { client } from '../../../services/graphql/client';
-import { getUserPersonas } from '../../../services/graphql/queries/getUserPersonas';
-import type { Persona } from '../../../services/graphql/types';
+import { client } from '@/services/graphql/client';
+import { getUserPersonas } from '@/services/graphql/queries/getUserPersonas';
+import type { Persona } from '@/services/graphql/types';
 
 export type PersonaList = {
   /** Nothing until the first answer arrives. */

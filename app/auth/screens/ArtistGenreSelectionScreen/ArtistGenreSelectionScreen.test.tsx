@@ -2,12 +2,12 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { createArtistSuccess } from '../../../core/state/auth/actions';
-import type { TestStore } from '../../../core/store/testStore';
-import { analytics } from '../../../platform/analytics';
-import { genres } from '../../../releases/helpers/releaseGenres';
-import Colors from '../../../components/colors';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { createArtistSuccess } from '@/core/state/auth/actions';
+import type { TestStore } from '@/core/store/testStore';
+import { analytics } from '@/platform/analytics';
+import { genres } from '@/releases/helpers/releaseGenres';
+import Colors from '@/components/colors';
 import {
   core,
   press,
@@ -15,9 +15,9 @@ import {
   setUpPlatforms,
   tearDownApp,
   type Requests,
-} from '../../testing/harness';
-import { NEW_ARTIST, servePersonaSteps } from '../../testing/personaService';
-import { openStep } from '../../testing/steps';
+} from '@/auth/testing/harness';
+import { NEW_ARTIST, servePersonaSteps } from '@/auth/testing/personaService';
+import { openStep } from '@/auth/testing/steps';
 
 let store: TestStore;
 let requests: Requests;

@@ -3,23 +3,23 @@ import { ScrollView, View } from 'react-native';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import { H3 } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import type { CreateProfileStackScreenProps } from '../../../core/navigation/types';
-import { authComplete, updateArtist, updateArtistError } from '../../../core/state/auth/actions';
-import { getArtist, getUpdateArtistError } from '../../../core/state/auth/selectors';
-import type { RootState } from '../../../core/store/types';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { keyboard } from '../../../platform/keyboard';
-import { genres, type GenreKey } from '../../../releases/helpers/releaseGenres';
-import { parseError } from '../../../services/utils';
-import { artistSaved } from '../../components/artistSave';
-import { GenreListItem } from '../../components/GenreListItem';
-import { OnboardingStepLayout } from '../../components/onboarding';
-import { ProgressBar } from '../../components/ProgressBar';
-import { StepErrorOverlay } from '../../components/StepErrorOverlay';
-import { useStoreError } from '../../components/useStoreError';
+import { H3 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
+import { authComplete, updateArtist, updateArtistError } from '@/core/state/auth/actions';
+import { getArtist, getUpdateArtistError } from '@/core/state/auth/selectors';
+import type { RootState } from '@/core/store/types';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { keyboard } from '@/platform/keyboard';
+import { genres, type GenreKey } from '@/releases/helpers/releaseGenres';
+import { parseError } from '@/services/utils';
+import { artistSaved } from '@/auth/components/artistSave';
+import { GenreListItem } from '@/auth/components/GenreListItem';
+import { OnboardingStepLayout } from '@/auth/components/onboarding';
+import { ProgressBar } from '@/auth/components/ProgressBar';
+import { StepErrorOverlay } from '@/auth/components/StepErrorOverlay';
+import { useStoreError } from '@/auth/components/useStoreError';
 
 const mapStateToProps = createStructuredSelector({
   artist: getArtist(),

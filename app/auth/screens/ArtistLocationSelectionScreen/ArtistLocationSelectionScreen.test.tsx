@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { createArtistSuccess } from '../../../core/state/auth/actions';
-import type { TestStore } from '../../../core/store/testStore';
-import { analytics } from '../../../platform/analytics';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { createArtistSuccess } from '@/core/state/auth/actions';
+import type { TestStore } from '@/core/store/testStore';
+import { analytics } from '@/platform/analytics';
 import {
   actionTypes,
   core,
@@ -13,10 +13,10 @@ import {
   setUpPlatforms,
   tearDownApp,
   type Requests,
-} from '../../testing/harness';
-import { NEW_ARTIST, servePersonaSteps } from '../../testing/personaService';
-import { openStep, pickCity } from '../../testing/steps';
-import { keyboardOffsetFor } from '../../components/keyboardOffset';
+} from '@/auth/testing/harness';
+import { NEW_ARTIST, servePersonaSteps } from '@/auth/testing/personaService';
+import { openStep, pickCity } from '@/auth/testing/steps';
+import { keyboardOffsetFor } from '@/auth/components/keyboardOffset';
 
 let store: TestStore;
 let requests: Requests;

@@ -3,25 +3,25 @@ import { useWindowDimensions } from 'react-native';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import { useFormState } from '../../../components/form';
-import { trackEvent } from '../../../core/analytics/analytics';
-import type { CreateProfileStackScreenProps } from '../../../core/navigation/types';
-import { updateArtist, updateArtistError } from '../../../core/state/auth/actions';
-import { getArtist, getUpdateArtistError } from '../../../core/state/auth/selectors';
-import type { RootState } from '../../../core/store/types';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { crashReporter } from '../../../platform/crashReporter';
-import { parseError } from '../../../services/utils';
-import { formatLocation } from '../../../settings/profile';
-import { artistSaved } from '../../components/artistSave';
-import { LocationField } from '../../components/LocationField';
-import { OnboardingFormContainer, OnboardingStepLayout } from '../../components/onboarding';
-import { ProgressBar } from '../../components/ProgressBar';
-import { StepErrorOverlay } from '../../components/StepErrorOverlay';
-import { useStoreError } from '../../components/useStoreError';
-import { keyboardOffsetFor } from '../../components/keyboardOffset';
-import { locationSchema, type LocationValues } from '../../forms/personaSchemas';
+import { useFormState } from '@/components/form';
+import { trackEvent } from '@/core/analytics/analytics';
+import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
+import { updateArtist, updateArtistError } from '@/core/state/auth/actions';
+import { getArtist, getUpdateArtistError } from '@/core/state/auth/selectors';
+import type { RootState } from '@/core/store/types';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
+import { parseError } from '@/services/utils';
+import { formatLocation } from '@/settings/profile';
+import { artistSaved } from '@/auth/components/artistSave';
+import { LocationField } from '@/auth/components/LocationField';
+import { OnboardingFormContainer, OnboardingStepLayout } from '@/auth/components/onboarding';
+import { ProgressBar } from '@/auth/components/ProgressBar';
+import { StepErrorOverlay } from '@/auth/components/StepErrorOverlay';
+import { useStoreError } from '@/auth/components/useStoreError';
+import { keyboardOffsetFor } from '@/auth/components/keyboardOffset';
+import { locationSchema, type LocationValues } from '@/auth/forms/personaSchemas';
 
 const mapStateToProps = createStructuredSelector({
   artist: getArtist(),

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { analytics } from '../../../platform/analytics';
-import { navigate, navigationRef } from '../../../core/navigation/navigationService';
-import { authComplete } from '../../../core/state/auth/actions';
-import { setCurrentArtist } from '../../../core/state/global/actions';
-import type { TestStore } from '../../../core/store/testStore';
-import type { RootAction } from '../../../core/store/types';
+import { analytics } from '@/platform/analytics';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { authComplete } from '@/core/state/auth/actions';
+import { setCurrentArtist } from '@/core/state/global/actions';
+import type { TestStore } from '@/core/store/testStore';
+import type { RootAction } from '@/core/store/types';
 import {
   actionTypes,
   core,
@@ -17,8 +17,8 @@ import {
   tearDownApp,
   typeInto,
   type Requests,
-} from '../../testing/harness';
-import { servePersonaSteps } from '../../testing/personaService';
+} from '@/auth/testing/harness';
+import { servePersonaSteps } from '@/auth/testing/personaService';
 
 let store: TestStore;
 let requests: Requests;

@@ -3,31 +3,31 @@ import { ScrollView, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { useFormState } from '../../../components/form';
-import { useStatusBar } from '../../../components/focus';
-import { Glyph } from '../../../components/glyphs';
-import { Body4, Caption } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import type { CreateProfileStackScreenProps } from '../../../core/navigation/types';
-import { createArtist, createArtistError } from '../../../core/state/auth/actions';
-import { getArtistLoading, getCreateArtistError } from '../../../core/state/auth/selectors';
-import { getCurrentArtist } from '../../../core/state/global/selectors';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { crashReporter } from '../../../platform/crashReporter';
-import { parseError } from '../../../services/utils';
-import { ArtistNameTipsSheet } from '../../components/ArtistNameTipsSheet';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { useFormState } from '@/components/form';
+import { useStatusBar } from '@/components/focus';
+import { Glyph } from '@/components/glyphs';
+import { Body4, Caption } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
+import { createArtist, createArtistError } from '@/core/state/auth/actions';
+import { getArtistLoading, getCreateArtistError } from '@/core/state/auth/selectors';
+import { getCurrentArtist } from '@/core/state/global/selectors';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
+import { parseError } from '@/services/utils';
+import { ArtistNameTipsSheet } from '@/auth/components/ArtistNameTipsSheet';
 import {
   MaterialFormInput,
   OnboardingFormContainer,
   OnboardingStepLayout,
-} from '../../components/onboarding';
-import { ProgressBar } from '../../components/ProgressBar';
-import { StepErrorOverlay } from '../../components/StepErrorOverlay';
-import { useStoreError } from '../../components/useStoreError';
-import { artistNameSchema, type NameValues } from '../../forms/personaSchemas';
+} from '@/auth/components/onboarding';
+import { ProgressBar } from '@/auth/components/ProgressBar';
+import { StepErrorOverlay } from '@/auth/components/StepErrorOverlay';
+import { useStoreError } from '@/auth/components/useStoreError';
+import { artistNameSchema, type NameValues } from '@/auth/forms/personaSchemas';
 
 const FIELD_TOP = 146;
 const FIELD_TOP_FOCUSED = 24;

@@ -2,9 +2,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { authComplete } from '../../../core/state/auth/actions';
-import type { TestStore } from '../../../core/store/testStore';
-import { navigationRef } from '../../../core/navigation/navigationService';
+import { authComplete } from '@/core/state/auth/actions';
+import type { TestStore } from '@/core/store/testStore';
+import { navigationRef } from '@/core/navigation/navigationService';
 import {
   actionTypes,
   core,
@@ -13,7 +13,7 @@ import {
   renderApp,
   setUpPlatforms,
   tearDownApp,
-} from '../../testing/harness';
+} from '@/auth/testing/harness';
 import { circleGeometry } from './choiceGeometry';
 
 const ARTIST = 'I want to distribute music to streaming services.';

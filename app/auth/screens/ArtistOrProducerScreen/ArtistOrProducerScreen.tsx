@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { Animated, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { useHardwareBackPress } from '../../../components/focus';
-import { Body4, H3, H4, H5 } from '../../../components/typography';
-import type { CreateProfileStackScreenProps } from '../../../core/navigation/types';
-import { logout } from '../../../core/state/auth/actions';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { OnboardingStepLayout } from '../../components/onboarding';
-import { ProgressBar } from '../../components/ProgressBar';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { useHardwareBackPress } from '@/components/focus';
+import { Body4, H3, H4, H5 } from '@/components/typography';
+import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
+import { logout } from '@/core/state/auth/actions';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { OnboardingStepLayout } from '@/auth/components/onboarding';
+import { ProgressBar } from '@/auth/components/ProgressBar';
 import {
   circleGeometry,
   circleState,
@@ -18,7 +18,7 @@ import {
   type CircleGeometry,
   type PersonaKind,
 } from './choiceGeometry';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 
 const ANIMATION_MS = 100;
 

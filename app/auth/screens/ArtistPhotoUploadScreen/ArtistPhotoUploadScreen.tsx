@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { CreateProfileStackScreenProps } from '../../../core/navigation/types';
-import { PhotoStep } from '../../components/PhotoStep';
+import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
+import { PhotoStep } from '@/auth/components/PhotoStep';
 
 export default function ArtistPhotoUploadScreen({
   navigation,

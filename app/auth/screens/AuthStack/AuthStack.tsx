@@ -2,22 +2,18 @@ import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { setDynamicRoute } from '../../../core/state/global/actions';
-import { makeDynamicRoute } from '../../../core/state/global/selectors';
-import type { AuthStackParamList, RootStackScreenProps } from '../../../core/navigation/types';
-import {
-  authStackDynamicLinkConfig,
-  getLink,
-  isAuthStackLinkKey,
-} from '../../../services/deepLinks';
+import { setDynamicRoute } from '@/core/state/global/actions';
+import { makeDynamicRoute } from '@/core/state/global/selectors';
+import type { AuthStackParamList, RootStackScreenProps } from '@/core/navigation/types';
+import { authStackDynamicLinkConfig, getLink, isAuthStackLinkKey } from '@/services/deepLinks';
 import {
   CheckYourEmailScreen,
   ResetPasswordScreen,
   SignInScreen,
   SignUpScreen,
-} from '../../../core/navigation/lazyAuthScreens';
+} from '@/core/navigation/lazyAuthScreens';
 import LandingScreen from '../LandingScreen';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

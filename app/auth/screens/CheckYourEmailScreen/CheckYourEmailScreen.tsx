@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { Body2, Body4 } from '../../../components/typography';
-import type { AuthStackScreenProps } from '../../../core/navigation/types';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { OnboardingFormTitle, OnboardingStepLayout } from '../../components/onboarding';
-import { navigateToSignIn, type CheckYourEmailScreenParams } from '../../routes';
+import { Body2, Body4 } from '@/components/typography';
+import type { AuthStackScreenProps } from '@/core/navigation/types';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { OnboardingFormTitle, OnboardingStepLayout } from '@/auth/components/onboarding';
+import { navigateToSignIn, type CheckYourEmailScreenParams } from '@/auth/routes';
 
 export default function CheckYourEmailScreen({
   navigation,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { CreateProfileStackParamList } from '../../../core/navigation/types';
+import type { CreateProfileStackParamList } from '@/core/navigation/types';
 import ArtistGenreSelectionScreen from '../ArtistGenreSelectionScreen';
 import ArtistLocationSelectionScreen from '../ArtistLocationSelectionScreen';
 import ArtistNameFormScreen from '../ArtistNameFormScreen';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { delay, http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '../../../core/config';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { setDynamicRoute } from '../../../core/state/global/actions';
-import type { TestStore } from '../../../core/store/testStore';
-import { analytics } from '../../../platform/analytics';
-import { backHandler } from '../../../platform/backHandler';
-import { videoPlayback } from '../../../platform/video';
-import { INVALID_RESET_LINK_MESSAGE } from '../../components/ResetPasswordConfirmationModal';
+import { config } from '@/core/config';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { setDynamicRoute } from '@/core/state/global/actions';
+import type { TestStore } from '@/core/store/testStore';
+import { analytics } from '@/platform/analytics';
+import { backHandler } from '@/platform/backHandler';
+import { videoPlayback } from '@/platform/video';
+import { INVALID_RESET_LINK_MESSAGE } from '@/auth/components/ResetPasswordConfirmationModal';
 import {
   core,
   identity,
@@ -21,7 +21,7 @@ import {
   tearDownApp,
   typeInto,
   type Requests,
-} from '../../testing/harness';
+} from '@/auth/testing/harness';
 
 const RESET_LINK = `${config.BASE_URL}/resetpassword?mode=resetPassword&oobCode=CODE-1&apiKey=k`;
 const link = (url: string) => setDynamicRoute({ url, minimumAppVersion: '1.10.1' });

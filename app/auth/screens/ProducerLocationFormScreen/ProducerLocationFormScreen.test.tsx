@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { server } from '../../../../jest/msw';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { setCurrentProducer, setIsProducer } from '../../../core/state/global/actions';
-import type { TestStore } from '../../../core/store/testStore';
-import { placesHandler } from '../../../platform/places/testing';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { setCurrentProducer, setIsProducer } from '@/core/state/global/actions';
+import type { TestStore } from '@/core/store/testStore';
+import { placesHandler } from '@/platform/places/testing';
 import {
   actionTypes,
   press,
@@ -12,10 +12,10 @@ import {
   setUpPlatforms,
   tearDownApp,
   type Requests,
-} from '../../testing/harness';
-import { expectGraphQLLogs, operations } from '../../testing/operations';
-import { failOperation, servePersonaSteps } from '../../testing/personaService';
-import { openStep, pickCity } from '../../testing/steps';
+} from '@/auth/testing/harness';
+import { expectGraphQLLogs, operations } from '@/auth/testing/operations';
+import { failOperation, servePersonaSteps } from '@/auth/testing/personaService';
+import { openStep, pickCity } from '@/auth/testing/steps';
 
 const PRODUCER = { id: 'producer-new', name: 'Nova Beats' };
 

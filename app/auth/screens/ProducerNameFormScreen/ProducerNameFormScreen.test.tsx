@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { setCurrentArtist } from '../../../core/state/global/actions';
-import type { TestStore } from '../../../core/store/testStore';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { setCurrentArtist } from '@/core/state/global/actions';
+import type { TestStore } from '@/core/store/testStore';
 import {
   press,
   recordRequests,
@@ -10,10 +10,10 @@ import {
   tearDownApp,
   typeInto,
   type Requests,
-} from '../../testing/harness';
-import { expectGraphQLLogs, operations } from '../../testing/operations';
-import { failOperation, NEW_PRODUCER_ID, servePersonaSteps } from '../../testing/personaService';
-import { openStep } from '../../testing/steps';
+} from '@/auth/testing/harness';
+import { expectGraphQLLogs, operations } from '@/auth/testing/operations';
+import { failOperation, NEW_PRODUCER_ID, servePersonaSteps } from '@/auth/testing/personaService';
+import { openStep } from '@/auth/testing/steps';
 
 let store: TestStore;
 let requests: Requests;

@@ -3,38 +3,38 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import { useFormState } from '../../../components/form';
-import { trackEvent } from '../../../core/analytics/analytics';
-import type { CreateProfileStackScreenProps } from '../../../core/navigation/types';
-import { createProducerError } from '../../../core/state/auth/actions';
-import { toPersonaSelection, toProducerRecord } from '../../../core/state/auth/records';
-import { getCreateProducerError } from '../../../core/state/auth/selectors';
+import { useFormState } from '@/components/form';
+import { trackEvent } from '@/core/analytics/analytics';
+import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
+import { createProducerError } from '@/core/state/auth/actions';
+import { toPersonaSelection, toProducerRecord } from '@/core/state/auth/records';
+import { getCreateProducerError } from '@/core/state/auth/selectors';
 import {
   setCurrentPersona,
   setCurrentProducer,
   setIsProducer,
   updateProducerSuccess,
-} from '../../../core/state/global/actions';
-import { getCurrentArtist } from '../../../core/state/global/selectors';
-import { storeCurrentProducer } from '../../../core/storage';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { crashReporter } from '../../../platform/crashReporter';
-import { setPersona } from '../../../services/graphql/mutations/personaMutations';
-import { createProducer } from '../../../services/graphql/mutations/producerMutations';
-import type { ProducerProfile } from '../../../services/graphql/types';
-import { parseError } from '../../../services/utils';
-import { keyboardOffsetFor } from '../../components/keyboardOffset';
-import { runMutation } from '../../components/mutations';
+} from '@/core/state/global/actions';
+import { getCurrentArtist } from '@/core/state/global/selectors';
+import { storeCurrentProducer } from '@/core/storage';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
+import { setPersona } from '@/services/graphql/mutations/personaMutations';
+import { createProducer } from '@/services/graphql/mutations/producerMutations';
+import type { ProducerProfile } from '@/services/graphql/types';
+import { parseError } from '@/services/utils';
+import { keyboardOffsetFor } from '@/auth/components/keyboardOffset';
+import { runMutation } from '@/auth/components/mutations';
 import {
   MaterialFormInput,
   OnboardingFormContainer,
   OnboardingStepLayout,
-} from '../../components/onboarding';
-import { ProgressBar } from '../../components/ProgressBar';
-import { StepErrorOverlay } from '../../components/StepErrorOverlay';
-import { useOverlayError } from '../../components/useOverlayError';
-import { producerNameSchema, type NameValues } from '../../forms/personaSchemas';
+} from '@/auth/components/onboarding';
+import { ProgressBar } from '@/auth/components/ProgressBar';
+import { StepErrorOverlay } from '@/auth/components/StepErrorOverlay';
+import { useOverlayError } from '@/auth/components/useOverlayError';
+import { producerNameSchema, type NameValues } from '@/auth/forms/personaSchemas';
 
 export const CREATE_PRODUCER_FAILED = 'There was an issue creating your producer.';
 export const SET_PERSONA_FAILED = 'There was an issue updating your name.';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { analytics } from '../../../platform/analytics';
-import { translations } from '../../../i18n';
-import type { TestStore } from '../../../core/store/testStore';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { analytics } from '@/platform/analytics';
+import { translations } from '@/i18n';
+import type { TestStore } from '@/core/store/testStore';
 import {
   actionTypes,
   press,
@@ -17,7 +17,7 @@ import {
   typeInto,
   web,
   type Requests,
-} from '../../testing/harness';
+} from '@/auth/testing/harness';
 
 const RESET_ERROR = translations['login.resetPassword.error'];
 

@@ -1,19 +1,19 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { useFormState } from '../../../components/form';
-import { trackEvent } from '../../../core/analytics/analytics';
-import { createStyles } from '../../../core/styles';
-import type { AuthStackScreenProps } from '../../../core/navigation/types';
-import { useTranslations } from '../../../i18n';
-import { requestEmailForgotPasswordReset } from '../../../services/rest/restApi';
+import { useFormState } from '@/components/form';
+import { trackEvent } from '@/core/analytics/analytics';
+import { createStyles } from '@/core/styles';
+import type { AuthStackScreenProps } from '@/core/navigation/types';
+import { useTranslations } from '@/i18n';
+import { requestEmailForgotPasswordReset } from '@/services/rest/restApi';
 import {
   MaterialFormInput,
   OnboardingFormContainer,
   OnboardingStepLayout,
-} from '../../components/onboarding';
-import { resetRequestSchema, type ResetRequestValues } from '../../forms/schemas';
-import { navigateToCheckYourEmail, navigateToSignIn } from '../../routes';
+} from '@/auth/components/onboarding';
+import { resetRequestSchema, type ResetRequestValues } from '@/auth/forms/schemas';
+import { navigateToCheckYourEmail, navigateToSignIn } from '@/auth/routes';
 
 const RESTING_MARGIN = 146;
 const FOCUSED_MARGIN = 24;

@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { client } from '../../../services/graphql/client';
-import { navigate, navigationRef } from '../../../core/navigation/navigationService';
-import { authComplete } from '../../../core/state/auth/actions';
-import { persona, user } from '../../../core/state/auth/fixtures/records';
-import { setCurrentUser } from '../../../core/state/global/actions';
-import type { TestStore } from '../../../core/store/testStore';
+import { client } from '@/services/graphql/client';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { authComplete } from '@/core/state/auth/actions';
+import { persona, user } from '@/core/state/auth/fixtures/records';
+import { setCurrentUser } from '@/core/state/global/actions';
+import type { TestStore } from '@/core/store/testStore';
 import {
   actionTypes,
   press,
@@ -14,10 +14,10 @@ import {
   setUpPlatforms,
   tearDownApp,
   type Requests,
-} from '../../testing/harness';
-import { expectGraphQLLogs, operations } from '../../testing/operations';
-import { failOperation, servePersonaSteps } from '../../testing/personaService';
-import { openStep } from '../../testing/steps';
+} from '@/auth/testing/harness';
+import { expectGraphQLLogs, operations } from '@/auth/testing/operations';
+import { failOperation, servePersonaSteps } from '@/auth/testing/personaService';
+import { openStep } from '@/auth/testing/steps';
 
 const SAM_ARTIST = { ...persona('artist-1', 'bv_artist'), name: 'Sam O' };
 const SAM_PRODUCER = {

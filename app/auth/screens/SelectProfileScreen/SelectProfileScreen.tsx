@@ -4,31 +4,26 @@ import { connect, useStore, type ConnectedProps } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { createStructuredSelector } from 'reselect';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import { PrimaryButton } from '../../../components/buttons';
-import Colors from '../../../components/colors';
-import { UserIcon } from '../../../components/icons';
-import { FullPageLoadingSpinner } from '../../../components/loaders';
-import { ErrorOverlayModal } from '../../../components/overlays/ErrorOverlayModal';
-import { Body4, H5 } from '../../../components/typography';
-import type { CreateProfileStackScreenProps } from '../../../core/navigation/types';
-import {
-  logout,
-  resetAuthError,
-  switchArtist,
-  switchProducer,
-} from '../../../core/state/auth/actions';
-import { getArtistLoading, getProducerLoading } from '../../../core/state/auth/selectors';
-import { getCurrentUser } from '../../../core/state/global/selectors';
-import type { RootState } from '../../../core/store/types';
-import { useTranslations } from '../../../i18n';
-import type { Persona } from '../../../services/graphql/types';
-import { parseError } from '../../../services/utils';
-import { OnboardingFormTitle, OnboardingStepLayout } from '../../components/onboarding';
-import { personaPicture } from '../../components/personas/personaPicture';
-import { switchSettled } from '../../components/personas/switchSettled';
-import { switchToPersona } from '../../components/personas/switchPersona';
-import { usePersonas } from '../../components/personas/usePersonas';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import { PrimaryButton } from '@/components/buttons';
+import Colors from '@/components/colors';
+import { UserIcon } from '@/components/icons';
+import { FullPageLoadingSpinner } from '@/components/loaders';
+import { ErrorOverlayModal } from '@/components/overlays/ErrorOverlayModal';
+import { Body4, H5 } from '@/components/typography';
+import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
+import { logout, resetAuthError, switchArtist, switchProducer } from '@/core/state/auth/actions';
+import { getArtistLoading, getProducerLoading } from '@/core/state/auth/selectors';
+import { getCurrentUser } from '@/core/state/global/selectors';
+import type { RootState } from '@/core/store/types';
+import { useTranslations } from '@/i18n';
+import type { Persona } from '@/services/graphql/types';
+import { parseError } from '@/services/utils';
+import { OnboardingFormTitle, OnboardingStepLayout } from '@/auth/components/onboarding';
+import { personaPicture } from '@/auth/components/personas/personaPicture';
+import { switchSettled } from '@/auth/components/personas/switchSettled';
+import { switchToPersona } from '@/auth/components/personas/switchPersona';
+import { usePersonas } from '@/auth/components/personas/usePersonas';
 
 export const PERSONAS_NOT_LOADED = 'We couldn’t load your profiles.';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../core/navigation/navigationService';
-import type { TestStore } from '../../../core/store/testStore';
+import { navigationRef } from '@/core/navigation/navigationService';
+import type { TestStore } from '@/core/store/testStore';
 import {
   actionTypes,
   press,
@@ -10,7 +10,7 @@ import {
   setUpPlatforms,
   tearDownApp,
   typeInto,
-} from '../../testing/harness';
+} from '@/auth/testing/harness';
 import { SESSION_ENDED_MESSAGE } from './SignInScreen';
 
 let store: TestStore;

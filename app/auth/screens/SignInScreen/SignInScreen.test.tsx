@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { delay, http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '../../../core/config';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import type { TestStore } from '../../../core/store/testStore';
-import { analytics } from '../../../platform/analytics';
-import { urlOpener } from '../../../platform/urlOpener';
+import { config } from '@/core/config';
+import { navigationRef } from '@/core/navigation/navigationService';
+import type { TestStore } from '@/core/store/testStore';
+import { analytics } from '@/platform/analytics';
+import { urlOpener } from '@/platform/urlOpener';
 import {
   actionTypes,
   identity,
@@ -18,7 +18,7 @@ import {
   tearDownApp,
   typeInto,
   type Requests,
-} from '../../testing/harness';
+} from '@/auth/testing/harness';
 
 const PASSWORD = 'correct-horse-1';
 const WRONG_PASSWORD_TEXT = 'The password is invalid or the user does not have a password.';

@@ -2,33 +2,29 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View, useWindowDimensions, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import { useStatusBar } from '../../../components/focus';
-import { useFormState } from '../../../components/form';
-import { ErrorOverlayModal } from '../../../components/overlays';
-import { Body2, Body3 } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import { config } from '../../../core/config';
-import type { AuthStackScreenProps } from '../../../core/navigation/types';
-import { handleAuthError, logout, userLogin } from '../../../core/state/auth/actions';
-import {
-  getAuthComplete,
-  getAuthError,
-  getIsAuthInFlight,
-} from '../../../core/state/auth/selectors';
-import type { RootState } from '../../../core/store/types';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { urlOpener } from '../../../platform/urlOpener';
-import { parseError } from '../../../services/utils';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import { useStatusBar } from '@/components/focus';
+import { useFormState } from '@/components/form';
+import { ErrorOverlayModal } from '@/components/overlays';
+import { Body2, Body3 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import { config } from '@/core/config';
+import type { AuthStackScreenProps } from '@/core/navigation/types';
+import { handleAuthError, logout, userLogin } from '@/core/state/auth/actions';
+import { getAuthComplete, getAuthError, getIsAuthInFlight } from '@/core/state/auth/selectors';
+import type { RootState } from '@/core/store/types';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { urlOpener } from '@/platform/urlOpener';
+import { parseError } from '@/services/utils';
 import {
   MaterialFormInput,
   OnboardingFormContainer,
   OnboardingStepLayout,
-} from '../../components/onboarding';
-import { signInSchema, type SignInValues } from '../../forms/schemas';
-import type { SignInScreenParams } from '../../routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+} from '@/auth/components/onboarding';
+import { signInSchema, type SignInValues } from '@/auth/forms/schemas';
+import type { SignInScreenParams } from '@/auth/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
 

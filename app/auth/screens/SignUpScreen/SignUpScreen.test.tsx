@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import type { TestStore } from '../../../core/store/testStore';
-import { analytics } from '../../../platform/analytics';
-import { urlOpener } from '../../../platform/urlOpener';
-import { EMAIL_EXISTS_MESSAGE, NETWORK_ERROR_MESSAGE } from '../../../services/utils';
-import { translations } from '../../../i18n';
+import { navigationRef } from '@/core/navigation/navigationService';
+import type { TestStore } from '@/core/store/testStore';
+import { analytics } from '@/platform/analytics';
+import { urlOpener } from '@/platform/urlOpener';
+import { EMAIL_EXISTS_MESSAGE, NETWORK_ERROR_MESSAGE } from '@/services/utils';
+import { translations } from '@/i18n';
 import {
   actionTypes,
   core,
@@ -21,7 +21,7 @@ import {
   typeInto,
   web,
   type Requests,
-} from '../../testing/harness';
+} from '@/auth/testing/harness';
 
 const PASSWORD = 'correct-horse-1';
 

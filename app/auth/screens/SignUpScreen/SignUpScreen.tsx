@@ -2,29 +2,29 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useFormState } from '../../../components/form';
-import { useStatusBar } from '../../../components/focus';
-import { ErrorModal } from '../../../components/modals/ErrorModal';
-import { Body4 } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import { config } from '../../../core/config';
-import { navigate } from '../../../core/navigation/navigationService';
-import type { AuthStackScreenProps } from '../../../core/navigation/types';
-import { createUser, logout, resetAuthError } from '../../../core/state/auth/actions';
-import { getAuthError, getUser, selectAuth } from '../../../core/state/auth/selectors';
-import type { RootState } from '../../../core/store/types';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { urlOpener } from '../../../platform/urlOpener';
-import { parseError } from '../../../services/utils';
+import { useFormState } from '@/components/form';
+import { useStatusBar } from '@/components/focus';
+import { ErrorModal } from '@/components/modals/ErrorModal';
+import { Body4 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import { config } from '@/core/config';
+import { navigate } from '@/core/navigation/navigationService';
+import type { AuthStackScreenProps } from '@/core/navigation/types';
+import { createUser, logout, resetAuthError } from '@/core/state/auth/actions';
+import { getAuthError, getUser, selectAuth } from '@/core/state/auth/selectors';
+import type { RootState } from '@/core/store/types';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { urlOpener } from '@/platform/urlOpener';
+import { parseError } from '@/services/utils';
 import {
   MaterialFormInput,
   OnboardingFormContainer,
   OnboardingStepLayout,
-} from '../../components/onboarding';
-import { signUpSchema, type SignUpValues } from '../../forms/schemas';
-import { navigateToSignIn } from '../../routes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+} from '@/auth/components/onboarding';
+import { signUpSchema, type SignUpValues } from '@/auth/forms/schemas';
+import { navigateToSignIn } from '@/auth/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 export const NAVIGATION_DELAY_MS = 1500;
 const PASSWORD_SCROLL_DELAY_MS = 500;

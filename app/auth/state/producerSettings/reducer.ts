@@ -1,11 +1,11 @@
-import { LOGOUT_SUCCESS, type logoutSuccess } from '../../../core/state/auth/actions';
-import type { ProducerRecord } from '../../../core/types';
+import { LOGOUT_SUCCESS, type logoutSuccess } from '@/core/state/auth/actions';
+import type { ProducerRecord } from '@/core/types';
 import {
   DISPATCH_UPDATE_PRODUCER_IMAGE,
   UPDATE_PRODUCER_IMAGE_ERROR,
   UPDATE_PRODUCER_IMAGE_SUCCESS,
   type ProducerProfileAction,
-} from '../../../core/state/global/producerProfileActions';
+} from '@/core/state/global/producerProfileActions';
 
 export type ProducerSettingsState = {
   loading: boolean;

@@ -1,15 +1,15 @@
 import React, { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { MusicNoteIcon } from '../../../components/icons';
-import { Body3, Body4 } from '../../../components/typography';
-import { BeatShopEvent } from '../../../core/types';
-import { formatImage } from '../../../services/utils';
-import type { TrackCurationItem } from '../../marketplace/tracking';
-import { usePlayerRef } from '../../player/PlayerContext';
-import { handleOpenBeatMiniPlayer, type ShopBeat } from '../../player/playerTracks';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { MusicNoteIcon } from '@/components/icons';
+import { Body3, Body4 } from '@/components/typography';
+import { BeatShopEvent } from '@/core/types';
+import { formatImage } from '@/services/utils';
+import type { TrackCurationItem } from '@/beats/marketplace/tracking';
+import { usePlayerRef } from '@/beats/player/PlayerContext';
+import { handleOpenBeatMiniPlayer, type ShopBeat } from '@/beats/player/playerTracks';
 
 export type BeatDetailsContainerProps = {
   beat: ShopBeat;

@@ -3,18 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
-import { Body5 } from '../../../components/typography';
-import { setErrorModal } from '../../../core/state/global/actions';
-import { useTranslations } from '../../../i18n';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import { getBeatWithLicense } from '../../../services/graphql/helpers';
-import { logMarketplace } from '../../log';
-import { navigateToTransactionScreen, type PurchaseData } from '../../marketplace/purchases';
-import { useBeatShopTracking, type TrackCurationItem } from '../../marketplace/tracking';
-import { usePlayerRef } from '../../player/PlayerContext';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { Body5 } from '@/components/typography';
+import { setErrorModal } from '@/core/state/global/actions';
+import { useTranslations } from '@/i18n';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { getBeatWithLicense } from '@/services/graphql/helpers';
+import { logMarketplace } from '@/beats/log';
+import { navigateToTransactionScreen, type PurchaseData } from '@/beats/marketplace/purchases';
+import { useBeatShopTracking, type TrackCurationItem } from '@/beats/marketplace/tracking';
+import { usePlayerRef } from '@/beats/player/PlayerContext';
 import {
   buildBeatTrack,
   calcSongPrice,
@@ -22,8 +22,8 @@ import {
   openFullBeatPlayer,
   type AppNavigation,
   type ShopBeat,
-} from '../../player/playerTracks';
-import { formatCurrency } from '../../utils/currency';
+} from '@/beats/player/playerTracks';
+import { formatCurrency } from '@/beats/utils/currency';
 import { BeatDetailsContainer, NO_BEATS } from './BeatDetailsContainer';
 import { DownloadBeat } from './DownloadBeat';
 

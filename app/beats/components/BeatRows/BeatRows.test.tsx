@@ -4,17 +4,17 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps as StackScreenProps } from '@react-navigation/native-stack';
 
 import { HttpResponse, server } from '../../../../jest/msw';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import { analytics } from '../../../platform/analytics';
-import type { PurchaseData } from '../../marketplace/purchases';
-import type { ShopBeat } from '../../player/playerTracks';
-import { beatRecord } from '../../testing/fixtures';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { analytics } from '@/platform/analytics';
+import type { PurchaseData } from '@/beats/marketplace/purchases';
+import type { ShopBeat } from '@/beats/player/playerTracks';
+import { beatRecord } from '@/beats/testing/fixtures';
 import {
   api,
   renderMarketplace,
   setUpMarketplace,
   tearDownMarketplace,
-} from '../../testing/harness';
+} from '@/beats/testing/harness';
 import { BeatDetailsContainerWithPrice, rowPriceText } from './BeatDetailsContainerWithPrice';
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { curatedItem } from '../../testing/fixtures';
+import { curatedItem } from '@/beats/testing/fixtures';
 import { PlaylistCollection } from './PlaylistCollection';
 import { ProducerCollection } from './ProducerCollection';
 

@@ -1,13 +1,13 @@
 import React, { memo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { CollectionPlaceholderIcon } from '../../../components/icons';
-import { Body3, Body4 } from '../../../components/typography';
-import { config } from '../../../core/config';
-import type { CuratedListItem } from '../../../services/graphql/types';
-import { formatImage } from '../../../services/utils';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { CollectionPlaceholderIcon } from '@/components/icons';
+import { Body3, Body4 } from '@/components/typography';
+import { config } from '@/core/config';
+import type { CuratedListItem } from '@/services/graphql/types';
+import { formatImage } from '@/services/utils';
 
 export const TILE = 152;
 

@@ -1,12 +1,12 @@
 import React, { memo, useState } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { Body3 } from '../../../components/typography';
-import { config } from '../../../core/config';
-import type { CuratedListItem } from '../../../services/graphql/types';
-import { formatImage } from '../../../services/utils';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { Body3 } from '@/components/typography';
+import { config } from '@/core/config';
+import type { CuratedListItem } from '@/services/graphql/types';
+import { formatImage } from '@/services/utils';
 import { producerEmpty } from './images';
 import { TILE } from './PlaylistCollection';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setAllPurchases, setIsMiniPlayerVisible } from '../../../core/state/global/actions';
-import { buildTestStore } from '../../../core/store/testStore';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import type { PlayerTrack } from '../../player/types';
-import { renderMarketplace, setUpMarketplace, tearDownMarketplace } from '../../testing/harness';
-import { PlayerSpy, playerTrack, type PlayerProbe } from '../../testing/player';
+import { setAllPurchases, setIsMiniPlayerVisible } from '@/core/state/global/actions';
+import { buildTestStore } from '@/core/store/testStore';
+import { audioPlayer } from '@/platform/audioPlayer';
+import type { PlayerTrack } from '@/beats/player/types';
+import { renderMarketplace, setUpMarketplace, tearDownMarketplace } from '@/beats/testing/harness';
+import { PlayerSpy, playerTrack, type PlayerProbe } from '@/beats/testing/player';
 import MiniPlayer, { CLOSE_THROTTLE_MS } from './MiniPlayer';
 
 beforeEach(setUpMarketplace);

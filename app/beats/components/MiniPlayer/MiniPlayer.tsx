@@ -3,24 +3,24 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
 import {
   CloseIcon,
   MusicNoteIcon,
   PauseIcon,
   PlayIcon,
   TriangleAlertIcon,
-} from '../../../components/icons';
-import { LoadingSpinner } from '../../../components/loaders';
-import { Body4, Body5 } from '../../../components/typography';
-import { getIsMiniPlayerVisible } from '../../../core/state/global/selectors';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import { formatImage } from '../../../services/utils';
-import { navigateToTransactionScreen, useIsBeatPurchased } from '../../marketplace/purchases';
-import { usePlayerContext } from '../../player/PlayerContext';
-import { openFullBeatPlayer } from '../../player/playerTracks';
-import { formatCurrency } from '../../utils/currency';
+} from '@/components/icons';
+import { LoadingSpinner } from '@/components/loaders';
+import { Body4, Body5 } from '@/components/typography';
+import { getIsMiniPlayerVisible } from '@/core/state/global/selectors';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { formatImage } from '@/services/utils';
+import { navigateToTransactionScreen, useIsBeatPurchased } from '@/beats/marketplace/purchases';
+import { usePlayerContext } from '@/beats/player/PlayerContext';
+import { openFullBeatPlayer } from '@/beats/player/playerTracks';
+import { formatCurrency } from '@/beats/utils/currency';
 import { DownloadBeat } from '../BeatRows/DownloadBeat';
 import { TrackProgressBar } from '../TrackProgressBar';
 import { TitleTicker } from './TitleTicker';

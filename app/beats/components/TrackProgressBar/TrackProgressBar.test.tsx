@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { audioPlayer } from '../../../platform/audioPlayer';
+import { audioPlayer } from '@/platform/audioPlayer';
 import { PROGRESS_POLL_MS, TrackProgressBar } from './TrackProgressBar';
 import { formatTrackTime } from './trackTime';
 

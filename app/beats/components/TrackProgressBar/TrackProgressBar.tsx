@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Colors from '../../../components/colors';
-import { Body5 } from '../../../components/typography';
-import { audioPlayer } from '../../../platform/audioPlayer';
+import Colors from '@/components/colors';
+import { Body5 } from '@/components/typography';
+import { audioPlayer } from '@/platform/audioPlayer';
 import { formatTrackTime } from './trackTime';
 
 export const PROGRESS_POLL_MS = 500;

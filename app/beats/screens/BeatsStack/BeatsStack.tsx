@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { trackEvent } from '../../../core/analytics/analytics';
-import { darkTheme } from '../../../core/navigation/headerThemes';
-import type { BeatsStackParamList, BottomTabsScreenProps } from '../../../core/navigation/types';
-import ProducerProfileScreen from '../../../shop/screens/ProducerProfileScreen';
+import { trackEvent } from '@/core/analytics/analytics';
+import { darkTheme } from '@/core/navigation/headerThemes';
+import type { BeatsStackParamList, BottomTabsScreenProps } from '@/core/navigation/types';
+import ProducerProfileScreen from '@/shop/screens/ProducerProfileScreen';
 import DiscoverScreen from '../DiscoverScreen';
 import PlayListDetailScreen from '../PlayListDetailScreen';
 import ProducerBeatsScreen from '../ProducerBeatsScreen';

@@ -1,22 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
-import {
-  setCurrentArtist,
-  setCurrentProducer,
-  setIsProducer,
-} from '../../../core/state/global/actions';
-import { buildTestStore } from '../../../core/store/testStore';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import { backHandler } from '../../../platform/backHandler';
-import { beatRecord, curatedItem, curationRecord, purchaseRecord } from '../../testing/fixtures';
+import { setCurrentArtist, setCurrentProducer, setIsProducer } from '@/core/state/global/actions';
+import { buildTestStore } from '@/core/store/testStore';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { backHandler } from '@/platform/backHandler';
+import { beatRecord, curatedItem, curationRecord, purchaseRecord } from '@/beats/testing/fixtures';
 import {
   api,
   renderMarketplace,
   setUpMarketplace,
   tearDownMarketplace,
-} from '../../testing/harness';
-import { serveEmptyMarketplace } from '../../testing/serveMarketplace';
+} from '@/beats/testing/harness';
+import { serveEmptyMarketplace } from '@/beats/testing/serveMarketplace';
 import DiscoverScreen from './DiscoverScreen';
 import { shelfKindOf } from './tabs/DiscoverTab';
 

@@ -4,26 +4,22 @@ import { connect } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { createStructuredSelector } from 'reselect';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { useHardwareBackPress, useStatusBar } from '../../../components/focus';
-import { SearchIcon } from '../../../components/icons';
-import { FullPageLoadingSpinner } from '../../../components/loaders';
-import { ErrorOverlayModal } from '../../../components/overlays';
-import type { BeatsStackScreenProps } from '../../../core/navigation/types';
-import { getArtistLoading, getProducerLoading } from '../../../core/state/auth/selectors';
-import {
-  getCurrentArtist,
-  getCurrentProducer,
-  getIsProducer,
-} from '../../../core/state/global/selectors';
-import type { ArtistRecord, ProducerRecord } from '../../../core/types';
-import { DiscoverScreenTabsName } from '../../../core/types';
-import { useTranslations } from '../../../i18n';
-import { backHandler } from '../../../platform/backHandler';
-import { ProducerNavBar } from '../../components/ProducerNavBar';
-import { ProfileSwitchingModal } from '../../../auth/components/personas';
-import { TabbedView, type TabRecord } from '../../components/TabbedView';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { useHardwareBackPress, useStatusBar } from '@/components/focus';
+import { SearchIcon } from '@/components/icons';
+import { FullPageLoadingSpinner } from '@/components/loaders';
+import { ErrorOverlayModal } from '@/components/overlays';
+import type { BeatsStackScreenProps } from '@/core/navigation/types';
+import { getArtistLoading, getProducerLoading } from '@/core/state/auth/selectors';
+import { getCurrentArtist, getCurrentProducer, getIsProducer } from '@/core/state/global/selectors';
+import type { ArtistRecord, ProducerRecord } from '@/core/types';
+import { DiscoverScreenTabsName } from '@/core/types';
+import { useTranslations } from '@/i18n';
+import { backHandler } from '@/platform/backHandler';
+import { ProducerNavBar } from '@/beats/components/ProducerNavBar';
+import { ProfileSwitchingModal } from '@/auth/components/personas';
+import { TabbedView, type TabRecord } from '@/beats/components/TabbedView';
 import DiscoverTab from './tabs/DiscoverTab';
 import FavoritesTab from './tabs/FavoritesTab';
 import PurchasedTab from './tabs/PurchasedTab';

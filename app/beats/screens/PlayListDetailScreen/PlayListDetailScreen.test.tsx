@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
-import { analytics } from '../../../platform/analytics';
-import { shareSheet } from '../../../platform/shareSheet';
-import { beatRecord, curatedItem, curationRecord } from '../../testing/fixtures';
+import { analytics } from '@/platform/analytics';
+import { shareSheet } from '@/platform/shareSheet';
+import { beatRecord, curatedItem, curationRecord } from '@/beats/testing/fixtures';
 import {
   api,
   renderMarketplace,
   setUpMarketplace,
   tearDownMarketplace,
-} from '../../testing/harness';
+} from '@/beats/testing/harness';
 import ProducerBeatsScreen from '../ProducerBeatsScreen/ProducerBeatsScreen';
 import PlayListDetailScreen from './PlayListDetailScreen';
 

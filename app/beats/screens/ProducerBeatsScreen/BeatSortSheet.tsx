@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import { BottomSheetModal } from '../../../components/bottomSheets';
-import { ClearButton } from '../../../components/buttons';
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
-import { Body3, Body5 } from '../../../components/typography';
-import { useTranslations } from '../../../i18n';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import { BottomSheetModal } from '@/components/bottomSheets';
+import { ClearButton } from '@/components/buttons';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { Body3, Body5 } from '@/components/typography';
+import { useTranslations } from '@/i18n';
 import { SORT_OPTIONS, type BeatSortingOption } from './beatSorts';
 
 type Props = { visible: boolean; onClose: () => void; onSort: (value: BeatSortingOption) => void };

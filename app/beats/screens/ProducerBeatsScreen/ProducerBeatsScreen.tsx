@@ -7,17 +7,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { Glyph } from '../../../components/glyphs';
-import { Header } from '../../../components/header';
-import { Body4, H4 } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import type { BeatsStackScreenProps } from '../../../core/navigation/types';
-import type { BeatForShop } from '../../../services/graphql/types';
-import { BeatDetailsContainerWithPrice } from '../../components/BeatRows';
-import { useIsBeatPurchased } from '../../marketplace/purchases';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { Glyph } from '@/components/glyphs';
+import { Header } from '@/components/header';
+import { Body4, H4 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import type { BeatsStackScreenProps } from '@/core/navigation/types';
+import type { BeatForShop } from '@/services/graphql/types';
+import { BeatDetailsContainerWithPrice } from '@/beats/components/BeatRows';
+import { useIsBeatPurchased } from '@/beats/marketplace/purchases';
 import { BeatSortSheet } from './BeatSortSheet';
 import { headerTitleFor, sortBeats } from './beatSorts';
 

@@ -1,4 +1,4 @@
-import type { BeatForShop } from '../../../services/graphql/types';
+import type { BeatForShop } from '@/services/graphql/types';
 
 export type BeatSortingOption = 'RECENT' | 'ALPHABETICAL' | 'PRICELOW' | 'PRICEHIGH';
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { delay, http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '../../../core/config';
-import { addRecentBeatSearch } from '../../../core/state/global/actions';
-import { buildTestStore } from '../../../core/store/testStore';
-import { renderMarketplace, setUpMarketplace, tearDownMarketplace } from '../../testing/harness';
-import { serveEmptyMarketplace } from '../../testing/serveMarketplace';
+import { config } from '@/core/config';
+import { addRecentBeatSearch } from '@/core/state/global/actions';
+import { buildTestStore } from '@/core/store/testStore';
+import { renderMarketplace, setUpMarketplace, tearDownMarketplace } from '@/beats/testing/harness';
+import { serveEmptyMarketplace } from '@/beats/testing/serveMarketplace';
 import { sheetHeight } from './components/RefineSearchSheet';
 import { SwipeableTabView } from './components/SwipeableTabView';
 import SearchScreen from './SearchScreen';

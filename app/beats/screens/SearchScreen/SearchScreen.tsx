@@ -4,20 +4,20 @@ import { Rect } from 'react-native-svg';
 import { connect } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { BackArrowIcon, SearchIcon } from '../../../components/icons';
-import SkeletonLoader from '../../../components/loaders/SkeletonLoader';
-import { Body3 } from '../../../components/typography';
-import type { BeatsStackScreenProps } from '../../../core/navigation/types';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { BackArrowIcon, SearchIcon } from '@/components/icons';
+import SkeletonLoader from '@/components/loaders/SkeletonLoader';
+import { Body3 } from '@/components/typography';
+import type { BeatsStackScreenProps } from '@/core/navigation/types';
 import {
   addRecentBeatSearch,
   removeAllRecentBeatSearches,
   removeRecentBeatSearch,
-} from '../../../core/state/global/actions';
-import { getRecentBeatSearches } from '../../../core/state/global/selectors';
-import { useTranslations } from '../../../i18n';
+} from '@/core/state/global/actions';
+import { getRecentBeatSearches } from '@/core/state/global/selectors';
+import { useTranslations } from '@/i18n';
 import { RecentSearches } from './components/RecentSearches';
 import { ClearTextButton, FilterButton, RefineSearchSheet } from './components/RefineSearchSheet';
 import { SearchResultsTabs } from './components/SearchResultsTabs';

@@ -1,4 +1,4 @@
-import type { ShopBeat } from '../../player/playerTracks';
+import type { ShopBeat } from '@/beats/player/playerTracks';
 
 export type SearchTag = { id: string; name: string; [field: string]: unknown };
 export type RefineTag = SearchTag & { active?: boolean };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { searchBeats } from '../../../services/rest/restApi';
-import type { SearchFilter } from '../../../services/rest/types';
+import { searchBeats } from '@/services/rest/restApi';
+import type { SearchFilter } from '@/services/rest/types';
 import {
   collectResultTags,
   searchTypeOf,

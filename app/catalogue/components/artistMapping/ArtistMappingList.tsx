@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import { BottomSheetModalWithClose } from '../../../components/bottomSheets';
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
-import { Body2, Body3, H4 } from '../../../components/typography';
-import { urlOpener } from '../../../platform/urlOpener';
-import { numberWithCommas } from '../../../services/utils';
-import { isSafeLink } from '../../helpers/safeLink';
-import type { Candidate } from '../../helpers/mappingState';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import { BottomSheetModalWithClose } from '@/components/bottomSheets';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { Body2, Body3, H4 } from '@/components/typography';
+import { urlOpener } from '@/platform/urlOpener';
+import { numberWithCommas } from '@/services/utils';
+import { isSafeLink } from '@/catalogue/helpers/safeLink';
+import type { Candidate } from '@/catalogue/helpers/mappingState';
 import { ADD_PROFILE, followersOf, pictureOf } from './images';
 
 export type ArtistMappingListProps = {

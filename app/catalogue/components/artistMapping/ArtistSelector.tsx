@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
-import { Body2, Body3 } from '../../../components/typography';
-import { useTranslations } from '../../../i18n';
-import type { ArtistMappingsInterface } from '../../../services/graphql/queries/artistMappingQueries';
-import { numberWithCommas } from '../../../services/utils';
-import type { Candidate } from '../../helpers/mappingState';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { Body2, Body3 } from '@/components/typography';
+import { useTranslations } from '@/i18n';
+import type { ArtistMappingsInterface } from '@/services/graphql/queries/artistMappingQueries';
+import { numberWithCommas } from '@/services/utils';
+import type { Candidate } from '@/catalogue/helpers/mappingState';
 import ArtistMappingContentLoader from './ArtistMappingContentLoader';
 import { LOGOS, followersOf, pictureOf } from './images';
 

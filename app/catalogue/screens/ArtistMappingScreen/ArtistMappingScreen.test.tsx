@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { server } from '../../../../jest/msw';
-import { api, ARTIST, renderHome, resetHome, stopHome } from '../../../home/testing/harness';
-import { analytics } from '../../../platform/analytics';
-import { setCurrentRelease } from '../../../releases/state/releaseScreen/actions';
+import { api, ARTIST, renderHome, resetHome, stopHome } from '@/home/testing/harness';
+import { analytics } from '@/platform/analytics';
+import { setCurrentRelease } from '@/releases/state/releaseScreen/actions';
 import ArtistMappingScreen from './ArtistMappingScreen';
 
 const spotifyArtist = (id: string, name: string, followers = 1200) => ({

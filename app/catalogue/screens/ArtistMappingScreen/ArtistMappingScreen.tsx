@@ -4,36 +4,36 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/core/store/hooks';
 import { useApolloClient } from '@apollo/client/react';
 
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { ErrorModal } from '../../../components/modals/ErrorModal';
-import { SlopIcon } from '../../../components/rows/SlopIcon';
-import { Body3, H4 } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import type { ReleasesStackScreenProps } from '../../../core/navigation/types';
-import { getCurrentArtist } from '../../../core/state/global/selectors';
-import type { ArtistRecord } from '../../../core/types';
-import { useTranslations } from '../../../i18n';
-import { crashReporter } from '../../../platform/crashReporter';
-import { NextHeaderButton } from '../../../releases/components/NextHeaderButton';
-import type { ReleaseRecord } from '../../../releases/helpers/releaseRecord';
-import { getCurrentRelease } from '../../../releases/state/releaseScreen/selectors';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { ErrorModal } from '@/components/modals/ErrorModal';
+import { SlopIcon } from '@/components/rows/SlopIcon';
+import { Body3, H4 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import type { ReleasesStackScreenProps } from '@/core/navigation/types';
+import { getCurrentArtist } from '@/core/state/global/selectors';
+import type { ArtistRecord } from '@/core/types';
+import { useTranslations } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
+import { NextHeaderButton } from '@/releases/components/NextHeaderButton';
+import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
+import { getCurrentRelease } from '@/releases/state/releaseScreen/selectors';
 import {
   createAppleMusicMapping,
   createSpotifyMapping,
-} from '../../../services/graphql/mutations/artistMappingMutations';
+} from '@/services/graphql/mutations/artistMappingMutations';
 import {
   getAppleMusicArtistMappings,
   getSpotifyArtistMappings,
   searchAppleMusicArtists,
   searchSpotifyArtists,
-} from '../../../services/graphql/queries/artistMappingQueries';
+} from '@/services/graphql/queries/artistMappingQueries';
 import {
   ArtistEditDisclaimer,
   ArtistMappingList,
   ArtistNoAccount,
   ArtistSelector,
-} from '../../components/artistMapping';
+} from '@/catalogue/components/artistMapping';
 import {
   canGoNext,
   dspOf,
@@ -44,7 +44,7 @@ import {
   selectedArtistIds,
   type Candidate,
   type Dsp,
-} from '../../helpers/mappingState';
+} from '@/catalogue/helpers/mappingState';
 
 type Navigation = ReleasesStackScreenProps<'ArtistMappingScreen'>['navigation'];
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { api, answer, renderHome, resetHome, stopHome } from '../../../home/testing/harness';
+import { api, answer, renderHome, resetHome, stopHome } from '@/home/testing/harness';
 import { server } from '../../../../jest/msw';
-import { analytics } from '../../../platform/analytics';
-import { urlOpener } from '../../../platform/urlOpener';
+import { analytics } from '@/platform/analytics';
+import { urlOpener } from '@/platform/urlOpener';
 import {
   cancelPendingReleaseError,
   cancelPendingReleaseSuccess,
   deleteReleaseSuccess,
-} from '../../../releases/state/releaseScreen/actions';
-import { releaseOf } from '../../testing/fixtures';
+} from '@/releases/state/releaseScreen/actions';
+import { releaseOf } from '@/catalogue/testing/fixtures';
 import ArtistProfileScreen from './ArtistProfileScreen';
 
 const RELEASES = [

@@ -4,27 +4,24 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { AnimatedConfirmationModal } from '../../../components/modals/AnimatedConfirmationModal';
-import { Body3 } from '../../../components/typography';
-import { getSubmissionEventString, trackEvent } from '../../../core/analytics/analytics';
-import type { CatalogueRelease, ReleasesStackScreenProps } from '../../../core/navigation/types';
-import { getCurrentArtist } from '../../../core/state/global/selectors';
-import { useTranslations } from '../../../i18n';
-import { crashReporter } from '../../../platform/crashReporter';
-import type { ReleaseRecord } from '../../../releases/helpers/releaseRecord';
-import {
-  dispatchCreateRelease,
-  setCurrentRelease,
-} from '../../../releases/state/releaseScreen/actions';
-import { getReleases } from '../../../services/graphql/queries/releaseQueries';
-import ArtistProfileHeader from '../../components/ArtistProfileHeader';
-import PendingReleaseItem from '../../components/PendingReleaseItem';
-import ReleaseCard from '../../components/ReleaseCard';
-import ReleaseOptionsSheet from '../../components/ReleaseOptionsSheet';
-import { releaseSections } from '../../helpers/releaseSections';
-import { openSafeLink } from '../../helpers/safeLink';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { AnimatedConfirmationModal } from '@/components/modals/AnimatedConfirmationModal';
+import { Body3 } from '@/components/typography';
+import { getSubmissionEventString, trackEvent } from '@/core/analytics/analytics';
+import type { CatalogueRelease, ReleasesStackScreenProps } from '@/core/navigation/types';
+import { getCurrentArtist } from '@/core/state/global/selectors';
+import { useTranslations } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
+import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
+import { dispatchCreateRelease, setCurrentRelease } from '@/releases/state/releaseScreen/actions';
+import { getReleases } from '@/services/graphql/queries/releaseQueries';
+import ArtistProfileHeader from '@/catalogue/components/ArtistProfileHeader';
+import PendingReleaseItem from '@/catalogue/components/PendingReleaseItem';
+import ReleaseCard from '@/catalogue/components/ReleaseCard';
+import ReleaseOptionsSheet from '@/catalogue/components/ReleaseOptionsSheet';
+import { releaseSections } from '@/catalogue/helpers/releaseSections';
+import { openSafeLink } from '@/catalogue/helpers/safeLink';
 
 type Props = ReleasesStackScreenProps<'ArtistProfileScreen'>;
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { answer, renderHome, resetHome, stopHome } from '../../../home/testing/harness';
-import { clipboard } from '../../../platform/clipboard';
-import { toast } from '../../../platform/toast';
-import { cancelPendingReleaseError } from '../../../releases/state/releaseScreen/actions';
-import { releaseOf, streamTrack } from '../../testing/fixtures';
+import { answer, renderHome, resetHome, stopHome } from '@/home/testing/harness';
+import { clipboard } from '@/platform/clipboard';
+import { toast } from '@/platform/toast';
+import { cancelPendingReleaseError } from '@/releases/state/releaseScreen/actions';
+import { releaseOf, streamTrack } from '@/catalogue/testing/fixtures';
 import ReleaseDetailsScreen from './ReleaseDetailsScreen';
 
 beforeEach(async () => {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
-import { Body2, Body3, Body5 } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import type { ReleaseWithStreamsData } from '../../../services/graphql/queries/trackMetricsQueries';
-import { numberWithCommas } from '../../../services/utils';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { Body2, Body3, Body5 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import type { ReleaseWithStreamsData } from '@/services/graphql/queries/trackMetricsQueries';
+import { numberWithCommas } from '@/services/utils';
 
 export type ReleaseTrack = NonNullable<
   NonNullable<NonNullable<ReleaseWithStreamsData['getRelease']>['tracks']>[number]

@@ -8,16 +8,16 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Observable } from 'rxjs';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '../../../core/config';
-import { setCurrentArtist, setDynamicRoute } from '../../../core/state/global/actions';
+import { config } from '@/core/config';
+import { setCurrentArtist, setDynamicRoute } from '@/core/state/global/actions';
 import {
   buildTestStore,
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '../../../core/store/testStore';
-import { LocalizationProvider } from '../../../i18n';
-import { analytics } from '../../../platform/analytics';
+} from '@/core/store/testStore';
+import { LocalizationProvider } from '@/i18n';
+import { analytics } from '@/platform/analytics';
 import ReleasesStack from './ReleasesStack';
 
 const Tabs = createBottomTabNavigator();

@@ -2,19 +2,19 @@ import React, { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { trackEvent } from '../../../core/analytics/analytics';
-import { blackTheme, darkTheme, lightTheme } from '../../../core/navigation/headerThemes';
-import type { BottomTabsScreenProps, ReleasesStackParamList } from '../../../core/navigation/types';
-import { setDynamicRoute } from '../../../core/state/global/actions';
+import { trackEvent } from '@/core/analytics/analytics';
+import { blackTheme, darkTheme, lightTheme } from '@/core/navigation/headerThemes';
+import type { BottomTabsScreenProps, ReleasesStackParamList } from '@/core/navigation/types';
+import { setDynamicRoute } from '@/core/state/global/actions';
 import {
   getCurrentArtist,
   getCurrentPersona,
   makeDynamicRoute,
-} from '../../../core/state/global/selectors';
-import { useTranslations } from '../../../i18n';
-import { dispatchCreateRelease } from '../../../releases/state/releaseScreen/actions';
-import { trackScreenOptions } from '../../../home/screens/HomeStack/headerOptions';
-import TrackScreen from '../../../home/screens/TrackScreen';
+} from '@/core/state/global/selectors';
+import { useTranslations } from '@/i18n';
+import { dispatchCreateRelease } from '@/releases/state/releaseScreen/actions';
+import { trackScreenOptions } from '@/home/screens/HomeStack/headerOptions';
+import TrackScreen from '@/home/screens/TrackScreen';
 import ArtistProfileScreen from '../ArtistProfileScreen';
 import ArtistMappingScreen from '../ArtistMappingScreen';
 import ReleaseDetailsScreen from '../ReleaseDetailsScreen';

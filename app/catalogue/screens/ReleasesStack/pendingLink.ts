@@ -1,5 +1,5 @@
-import { mainStackEntry } from '../../../core/navigation/linkRouting';
-import { getLink } from '../../../services/deepLinks';
+import { mainStackEntry } from '@/core/navigation/linkRouting';
+import { getLink } from '@/services/deepLinks';
 
 export type PendingLinkAction =
   { kind: 'none' } | { kind: 'create-release' } | { kind: 'open'; screen: string };

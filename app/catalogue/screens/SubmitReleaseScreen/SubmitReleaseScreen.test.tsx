@@ -1,18 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderHome, resetHome, stopHome } from '../../../home/testing/harness';
-import { datePicker } from '../../../platform/datePicker';
-import {
-  setCurrentRelease,
-  submitReleaseError,
-} from '../../../releases/state/releaseScreen/actions';
-import { reportTapState } from '../../../platform/tapGesture/testing';
+import { renderHome, resetHome, stopHome } from '@/home/testing/harness';
+import { datePicker } from '@/platform/datePicker';
+import { setCurrentRelease, submitReleaseError } from '@/releases/state/releaseScreen/actions';
+import { reportTapState } from '@/platform/tapGesture/testing';
 import SubmitReleaseScreen from './SubmitReleaseScreen';
 import SubmitReleaseConfirmationScreen from '../SubmitReleaseConfirmationScreen';
-import { setCurrentArtist } from '../../../core/state/global/actions';
-import { ARTIST } from '../../../home/testing/harness';
-import { analytics } from '../../../platform/analytics';
+import { setCurrentArtist } from '@/core/state/global/actions';
+import { ARTIST } from '@/home/testing/harness';
+import { analytics } from '@/platform/analytics';
 
 // A Friday: the default day is three weeks on.
 const NOW = new Date('2024-05-10T09:30:00Z');

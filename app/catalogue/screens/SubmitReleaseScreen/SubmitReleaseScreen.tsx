@@ -3,37 +3,37 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import SubmitReleaseButton from '../../../components/buttons/SubmitReleaseButton';
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { Glyph } from '../../../components/glyphs';
-import { ErrorModal } from '../../../components/modals/ErrorModal';
-import { ImageOverlayModal } from '../../../components/overlays/ImageOverlayModal';
-import { SlopIcon } from '../../../components/rows/SlopIcon';
-import { Body2, Body3 } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import { trackEventString } from '../../../core/analytics/attributionEvents';
-import type { ReleasesStackScreenProps } from '../../../core/navigation/types';
-import { useTranslations } from '../../../i18n';
-import { DatePickerModal } from '../../../platform/datePicker';
-import { haptics } from '../../../platform/haptics';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import SubmitReleaseButton from '@/components/buttons/SubmitReleaseButton';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { Glyph } from '@/components/glyphs';
+import { ErrorModal } from '@/components/modals/ErrorModal';
+import { ImageOverlayModal } from '@/components/overlays/ImageOverlayModal';
+import { SlopIcon } from '@/components/rows/SlopIcon';
+import { Body2, Body3 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import { trackEventString } from '@/core/analytics/attributionEvents';
+import type { ReleasesStackScreenProps } from '@/core/navigation/types';
+import { useTranslations } from '@/i18n';
+import { DatePickerModal } from '@/platform/datePicker';
+import { haptics } from '@/platform/haptics';
 import {
   dispatchSubmitRelease,
   dispatchUpdateRelease,
   resetSubmissionState,
-} from '../../../releases/state/releaseScreen/actions';
+} from '@/releases/state/releaseScreen/actions';
 import {
   getCurrentRelease,
   getError,
   getShowReleaseSuccess,
-} from '../../../releases/state/releaseScreen/selectors';
+} from '@/releases/state/releaseScreen/selectors';
 import {
   defaultReleaseDate,
   initialReleaseDate,
   isEarlyDate,
   releaseDateText,
-} from '../../helpers/releaseDate';
+} from '@/catalogue/helpers/releaseDate';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const SUBMISSION_ANIMATION = require('../../../assets/images/submission_anima_x4.gif');

@@ -2,12 +2,12 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { server } from '../../../../jest/msw';
-import { config } from '../../../core/config';
-import { answer, api, renderHome, resetHome, stopHome } from '../../../home/testing/harness';
-import { analytics } from '../../../platform/analytics';
-import { urlOpener } from '../../../platform/urlOpener';
-import { MY_RELEASE_FRAGMENT } from '../../../services/graphql/mutations/takedownMutations';
-import { releaseOf, streamTrack } from '../../testing/fixtures';
+import { config } from '@/core/config';
+import { answer, api, renderHome, resetHome, stopHome } from '@/home/testing/harness';
+import { analytics } from '@/platform/analytics';
+import { urlOpener } from '@/platform/urlOpener';
+import { MY_RELEASE_FRAGMENT } from '@/services/graphql/mutations/takedownMutations';
+import { releaseOf, streamTrack } from '@/catalogue/testing/fixtures';
 import TakedownScreen from './TakedownScreen';
 
 const RELEASE = releaseOf('rel-1', 'RELEASED', { title: 'Love & War', upc: '0123' });

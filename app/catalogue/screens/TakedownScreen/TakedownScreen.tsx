@@ -3,33 +3,33 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { Rect } from 'react-native-svg';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import ClearButton from '../../../components/buttons/ClearButton';
-import PrimaryButton from '../../../components/buttons/PrimaryButton';
-import Colors from '../../../components/colors';
-import { useHardwareBackPress, useStatusBar } from '../../../components/focus';
-import { Glyph } from '../../../components/glyphs';
-import SkeletonLoader from '../../../components/loaders/SkeletonLoader';
-import { SlopIcon } from '../../../components/rows/SlopIcon';
-import { Body2, Body3, H4 } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import { config } from '../../../core/config';
-import type { ReleasesStackScreenProps } from '../../../core/navigation/types';
-import { SUPPORT_EMAIL } from '../../../i18n/supportEmail';
-import { useTranslations } from '../../../i18n';
-import { crashReporter } from '../../../platform/crashReporter';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import ClearButton from '@/components/buttons/ClearButton';
+import PrimaryButton from '@/components/buttons/PrimaryButton';
+import Colors from '@/components/colors';
+import { useHardwareBackPress, useStatusBar } from '@/components/focus';
+import { Glyph } from '@/components/glyphs';
+import SkeletonLoader from '@/components/loaders/SkeletonLoader';
+import { SlopIcon } from '@/components/rows/SlopIcon';
+import { Body2, Body3, H4 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import { config } from '@/core/config';
+import type { ReleasesStackScreenProps } from '@/core/navigation/types';
+import { SUPPORT_EMAIL } from '@/i18n/supportEmail';
+import { useTranslations } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
 import {
   takedownRelease,
   updateReleaseForTakedown,
-} from '../../../services/graphql/mutations/takedownMutations';
-import { getReleaseTracksDetailsWithAgStreamMetric } from '../../../services/graphql/queries/trackMetricsQueries';
-import { openSafeLink } from '../../helpers/safeLink';
+} from '@/services/graphql/mutations/takedownMutations';
+import { getReleaseTracksDetailsWithAgStreamMetric } from '@/services/graphql/queries/trackMetricsQueries';
+import { openSafeLink } from '@/catalogue/helpers/safeLink';
 import {
   isSelfServe,
   streamTotal,
   takedownMailUrl,
   takedownMode,
-} from '../../helpers/takedownMode';
+} from '@/catalogue/helpers/takedownMode';
 
 export const TAKEDOWN_CONFIRMATIONS = {
   removal: 'This release will be removed from all stores.',

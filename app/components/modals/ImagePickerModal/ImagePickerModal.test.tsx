@@ -3,22 +3,22 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { DISPATCH_UPDATE_ARTIST_IMAGE } from '../../../core/state/global/artistProfileActions';
-import { DISPATCH_UPDATE_PRODUCER_IMAGE } from '../../../core/state/global/producerProfileActions';
+import { DISPATCH_UPDATE_ARTIST_IMAGE } from '@/core/state/global/artistProfileActions';
+import { DISPATCH_UPDATE_PRODUCER_IMAGE } from '@/core/state/global/producerProfileActions';
 import {
   buildTestStore,
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '../../../core/store/testStore';
-import { analytics } from '../../../platform/analytics';
-import { crashReporter } from '../../../platform/crashReporter';
-import { documentPicker } from '../../../platform/documentPicker';
-import { imagePicker, type PickedImageFile } from '../../../platform/imagePicker';
-import { imageSizer } from '../../../platform/imageSize';
-import { permissions } from '../../../platform/permissions';
-import { START_IMAGE_UPLOAD } from '../../../releases/state/imageUpload/actions';
-import { remoteConfig } from '../../../platform/remoteConfig';
+} from '@/core/store/testStore';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
+import { documentPicker } from '@/platform/documentPicker';
+import { imagePicker, type PickedImageFile } from '@/platform/imagePicker';
+import { imageSizer } from '@/platform/imageSize';
+import { permissions } from '@/platform/permissions';
+import { START_IMAGE_UPLOAD } from '@/releases/state/imageUpload/actions';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { ImagePickerModal as FromModalsIndex } from '../index';
 import { DISPATCH_SET_ALBUM_COVER, ImagePickerModal, type ImagePickerModalProps } from './index';
 

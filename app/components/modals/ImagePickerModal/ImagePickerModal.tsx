@@ -1,27 +1,23 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { dispatchUpdateArtistImage } from '../../../core/state/global/artistProfileActions';
-import { dispatchUpdateProducerImage } from '../../../core/state/global/producerProfileActions';
-import { useTranslations } from '../../../i18n';
-import { imagePicker, type PickedImageFile } from '../../../platform/imagePicker';
-import { remoteConfig } from '../../../platform/remoteConfig';
-import { AccessibleTouchableOpacity } from '../../accessible';
-import { BottomSheetModal } from '../../bottomSheets';
-import Colors from '../../colors';
-import { Body2, Body3, H4 } from '../../typography';
-import { chooseImageFile } from '../../../releases/helpers/fileChooser';
-import {
-  checkImageSize,
-  checkImageType,
-  validateImageSize,
-} from '../../../releases/helpers/imageChecks';
-import { checkCameraPermission } from '../../../releases/helpers/permissions';
-import { startImageUpload, uploadImageError } from '../../../releases/state/imageUpload/actions';
-import { dispatchSetAlbumCover } from '../../../releases/state/releaseScreen/actions';
-import { formatImage } from '../../../services/utils/imageSizing';
+import { dispatchUpdateArtistImage } from '@/core/state/global/artistProfileActions';
+import { dispatchUpdateProducerImage } from '@/core/state/global/producerProfileActions';
+import { useTranslations } from '@/i18n';
+import { imagePicker, type PickedImageFile } from '@/platform/imagePicker';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import { BottomSheetModal } from '@/components/bottomSheets';
+import Colors from '@/components/colors';
+import { Body2, Body3, H4 } from '@/components/typography';
+import { chooseImageFile } from '@/releases/helpers/fileChooser';
+import { checkImageSize, checkImageType, validateImageSize } from '@/releases/helpers/imageChecks';
+import { checkCameraPermission } from '@/releases/helpers/permissions';
+import { startImageUpload, uploadImageError } from '@/releases/state/imageUpload/actions';
+import { dispatchSetAlbumCover } from '@/releases/state/releaseScreen/actions';
+import { formatImage } from '@/services/utils/imageSizing';
 import { toPickedFile, type PickedFile } from './pickedFile';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 
 export type ImagePickerModalProps = {
   visible: boolean;

@@ -2,4 +2,4 @@
 export {
   DISPATCH_SET_ALBUM_COVER,
   dispatchSetAlbumCover,
-} from '../../../releases/state/releaseScreen/actions';
+} from '@/releases/state/releaseScreen/actions';

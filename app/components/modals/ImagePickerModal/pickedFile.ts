@@ -1,5 +1,5 @@
-import type { PickedImageFile } from '../../../platform/imagePicker';
-import type { PickedFile } from '../../../releases/helpers/pickedFile';
+import type { PickedImageFile } from '@/platform/imagePicker';
+import type { PickedFile } from '@/releases/helpers/pickedFile';
 
 export type { PickedFile };
 

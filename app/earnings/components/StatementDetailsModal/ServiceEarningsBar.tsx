@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { View } from 'react-native';
 
-import Colors from '../../../components/colors';
-import { createStyles } from '../../../core/styles';
-import type { EarningStatement } from '../../records';
+import Colors from '@/components/colors';
+import { createStyles } from '@/core/styles';
+import type { EarningStatement } from '@/earnings/records';
 
 export type ServiceEarningsBarProps = {
   index: number;

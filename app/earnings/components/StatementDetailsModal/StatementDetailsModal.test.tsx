@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { Button, Dimensions } from 'react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
-import { crashReporter } from '../../../platform/crashReporter';
-import type { EarningStatement } from '../../records';
-import { statementFixture, summaryFixture } from '../../testing/fixtures';
+import { crashReporter } from '@/platform/crashReporter';
+import type { EarningStatement } from '@/earnings/records';
+import { statementFixture, summaryFixture } from '@/earnings/testing/fixtures';
 import {
   advance,
   api,
@@ -14,7 +14,7 @@ import {
   settle,
   setUpEarnings,
   tearDownEarnings,
-} from '../../testing/harness';
+} from '@/earnings/testing/harness';
 import { barWidth, StatementDetailsModal } from './index';
 
 const first = statementFixture('December 2026', 1234.5);

@@ -2,13 +2,13 @@ import React from 'react';
 import { Image, View, type ImageStyle } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 
-import Colors from '../../../components/colors';
-import { Body3, Body4 } from '../../../components/typography';
-import { getCurrentArtist } from '../../../core/state/global/selectors';
-import { createStyles } from '../../../core/styles';
-import { formatImage } from '../../../services/utils/imageSizing';
-import { plainDollars } from '../../logic/money';
-import type { EarningStatement } from '../../records';
+import Colors from '@/components/colors';
+import { Body3, Body4 } from '@/components/typography';
+import { getCurrentArtist } from '@/core/state/global/selectors';
+import { createStyles } from '@/core/styles';
+import { formatImage } from '@/services/utils/imageSizing';
+import { plainDollars } from '@/earnings/logic/money';
+import type { EarningStatement } from '@/earnings/records';
 
 export type TopTracksContainerProps = { topTracks: EarningStatement['topTracks'] };
 

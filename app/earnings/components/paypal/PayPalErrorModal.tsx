@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { SolidButton } from '../../../components/buttons';
-import { Body3, H4 } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
-import { paypalErrorTextKey, SUPPORT_EMAIL, useTranslations } from '../../../i18n';
+import { SolidButton } from '@/components/buttons';
+import { Body3, H4 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { paypalErrorTextKey, SUPPORT_EMAIL, useTranslations } from '@/i18n';
 import { PayPalModalCard } from '@/components/modals/PayPalModalCard';
 
 export type PayPalErrorModalProps = {

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
-import { SolidButton } from '../../../components/buttons';
-import { H4 } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
+import { SolidButton } from '@/components/buttons';
+import { H4 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
 import { PayPalModalCard } from '@/components/modals/PayPalModalCard';
 
 export type PayPalSuccessModalProps = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '../../../core/config';
+import { config } from '@/core/config';
 import {
   api,
   currentRoute,
@@ -11,7 +11,7 @@ import {
   settle,
   setUpEarnings,
   tearDownEarnings,
-} from '../../testing/harness';
+} from '@/earnings/testing/harness';
 import ConnectPayPalScreen, { PAYPAL_LINKING_PAGE } from './index';
 
 const base = config.BASE_URL.replace(/\/$/, '');

@@ -3,23 +3,23 @@ import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { useStatusBar } from '../../../components/focus';
-import { WebViewWithLoader, type WebViewMessage } from '../../../components/WebViewWithLoader';
-import { config } from '../../../core/config';
-import type { EarningsStackScreenProps } from '../../../core/navigation/types';
-import { updateArtistSuccess } from '../../../core/state/global/actions';
-import { getCurrentArtist } from '../../../core/state/global/selectors';
-import { createStyles } from '../../../core/styles';
-import type { WebViewNavigationState } from '../../../platform/webView';
-import { getMyArtistProfile } from '../../../services/graphql/queries/userQueries';
-import { PayPalErrorModal, PayPalSuccessModal } from '../../components/paypal';
+import { useStatusBar } from '@/components/focus';
+import { WebViewWithLoader, type WebViewMessage } from '@/components/WebViewWithLoader';
+import { config } from '@/core/config';
+import type { EarningsStackScreenProps } from '@/core/navigation/types';
+import { updateArtistSuccess } from '@/core/state/global/actions';
+import { getCurrentArtist } from '@/core/state/global/selectors';
+import { createStyles } from '@/core/styles';
+import type { WebViewNavigationState } from '@/platform/webView';
+import { getMyArtistProfile } from '@/services/graphql/queries/userQueries';
+import { PayPalErrorModal, PayPalSuccessModal } from '@/earnings/components/paypal';
 import {
   errorTextOf,
   isLinkingPage,
   PAYPAL_LINKING_PATH,
   parsePayPalMessage,
   type PayPalConnectMessage,
-} from '../../logic/paypalMessage';
+} from '@/earnings/logic/paypalMessage';
 
 export const PAYPAL_LINKING_PAGE = `${config.BASE_URL.replace(/\/$/, '')}${PAYPAL_LINKING_PATH}`;
 

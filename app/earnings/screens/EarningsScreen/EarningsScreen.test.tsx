@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
-import { analytics } from '../../../platform/analytics';
-import { crashReporter } from '../../../platform/crashReporter';
-import { haptics } from '../../../platform/haptics';
-import { statementFixture, summaryFixture } from '../../testing/fixtures';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
+import { haptics } from '@/platform/haptics';
+import { statementFixture, summaryFixture } from '@/earnings/testing/fixtures';
 import {
   api,
   currentRoute,
@@ -14,7 +14,7 @@ import {
   settle,
   setUpEarnings,
   tearDownEarnings,
-} from '../../testing/harness';
+} from '@/earnings/testing/harness';
 import EarningsScreen from './index';
 
 const events = () => analytics.events.flatMap((e) => (e.kind === 'event' ? [e.name] : []));

@@ -5,26 +5,26 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import { ClearButton } from '../../../components/buttons';
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { BVScrollView } from '../../../components/header';
-import { ErrorOverlayModal } from '../../../components/overlays';
-import { Body3, H4 } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import type { EarningsStackScreenProps } from '../../../core/navigation/types';
-import { getCurrentArtist } from '../../../core/state/global/selectors';
-import type { RootState } from '../../../core/store/types';
-import type { ArtistRecord } from '../../../core/types/records';
-import { createStyles } from '../../../core/styles';
-import NavBar from '../../../home/components/NavBar';
-import { useTranslations } from '../../../i18n';
-import { crashReporter } from '../../../platform/crashReporter';
+import { ClearButton } from '@/components/buttons';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { BVScrollView } from '@/components/header';
+import { ErrorOverlayModal } from '@/components/overlays';
+import { Body3, H4 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import type { EarningsStackScreenProps } from '@/core/navigation/types';
+import { getCurrentArtist } from '@/core/state/global/selectors';
+import type { RootState } from '@/core/store/types';
+import type { ArtistRecord } from '@/core/types/records';
+import { createStyles } from '@/core/styles';
+import NavBar from '@/home/components/NavBar';
+import { useTranslations } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
 import {
   getArtistEarningStatements,
   getBlockedPayoutStatus,
-} from '../../../services/graphql/queries/earningsQueries';
-import { BlockedPayment } from '../../components/BlockedPayment';
+} from '@/services/graphql/queries/earningsQueries';
+import { BlockedPayment } from '@/earnings/components/BlockedPayment';
 import {
   ContentLoading,
   EarningsBody,
@@ -32,9 +32,9 @@ import {
   HelpModal,
   PaypalEmptyState,
   RoyaltySplits,
-} from '../../components';
-import { useSupportPage } from '../../logic/useSupportPage';
-import type { EarningStatement } from '../../records';
+} from '@/earnings/components';
+import { useSupportPage } from '@/earnings/logic/useSupportPage';
+import type { EarningStatement } from '@/earnings/records';
 
 export type EarningsScreenProps = Partial<EarningsStackScreenProps<'EarningsScreen'>> & {
   currentArtist: ArtistRecord | null | undefined;

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import Colors from '../../../components/colors';
-import { trackEvent } from '../../../core/analytics/analytics';
-import { darkTheme, lightTheme } from '../../../core/navigation/headerThemes';
-import type { BottomTabsScreenProps, EarningsStackParamList } from '../../../core/navigation/types';
+import Colors from '@/components/colors';
+import { trackEvent } from '@/core/analytics/analytics';
+import { darkTheme, lightTheme } from '@/core/navigation/headerThemes';
+import type { BottomTabsScreenProps, EarningsStackParamList } from '@/core/navigation/types';
 import ConnectPayPalScreen from '../ConnectPayPalScreen';
 import EarningsScreen from '../EarningsScreen';
 import PDFScreen from '../PDFScreen';

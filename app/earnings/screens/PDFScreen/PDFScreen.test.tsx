@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
-import { crashReporter } from '../../../platform/crashReporter';
-import { downloadManager } from '../../../platform/downloadManager';
-import { statementFileName, STORAGE_RATIONALE } from '../../logic/downloadFile';
+import { crashReporter } from '@/platform/crashReporter';
+import { downloadManager } from '@/platform/downloadManager';
+import { statementFileName, STORAGE_RATIONALE } from '@/earnings/logic/downloadFile';
 import {
   currentRoute,
   press,
   renderEarnings,
   setUpEarnings,
   tearDownEarnings,
-} from '../../testing/harness';
+} from '@/earnings/testing/harness';
 import PDFScreen from './index';
 
 const pdf = 'http://localhost:4400/statements/run-bv-maya-202611.pdf';

@@ -1,17 +1,17 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { ErrorOverlayModal } from '../../../components/overlays';
-import { SlopIcon } from '../../../components/rows';
-import type { EarningsStackScreenProps } from '../../../core/navigation/types';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { downloadManager } from '../../../platform/downloadManager';
-import { PdfView } from '../../../platform/pdfViewer';
-import { downloadFile, type DownloadProblem } from '../../logic/downloadFile';
-import { useSupportPage } from '../../logic/useSupportPage';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { ErrorOverlayModal } from '@/components/overlays';
+import { SlopIcon } from '@/components/rows';
+import type { EarningsStackScreenProps } from '@/core/navigation/types';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { downloadManager } from '@/platform/downloadManager';
+import { PdfView } from '@/platform/pdfViewer';
+import { downloadFile, type DownloadProblem } from '@/earnings/logic/downloadFile';
+import { useSupportPage } from '@/earnings/logic/useSupportPage';
 
 /** One statement's PDF, with a download button in the header. */
 export default function PDFScreen({ navigation, route }: EarningsStackScreenProps<'PDFScreen'>) {

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { analytics } from '../../../platform/analytics';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { analytics } from '@/platform/analytics';
 import {
   api,
   currentRoute,
@@ -11,8 +11,8 @@ import {
   settle,
   setUpEarnings,
   tearDownEarnings,
-} from '../../testing/harness';
-import { splitFixture } from '../../testing/splitFixtures';
+} from '@/earnings/testing/harness';
+import { splitFixture } from '@/earnings/testing/splitFixtures';
 import RoyaltySplitsScreen from './index';
 
 const events = () => analytics.events.flatMap((e) => (e.kind === 'event' ? [e.name] : []));

@@ -6,28 +6,25 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { BVScrollView } from '../../../components/header';
-import { Glyph } from '../../../components/glyphs';
-import { SplitContentLoader } from '../../../components/loaders';
-import { SlopIcon } from '../../../components/rows';
-import { Base, Body3, Body4 } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import type { ReleasesStackScreenProps } from '../../../core/navigation/types';
-import { getCurrentArtist } from '../../../core/state/global/selectors';
-import type { RootState } from '../../../core/store/types';
-import type { ArtistRecord } from '../../../core/types/records';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { setRoyaltyRelease } from '../../../releases/state/releaseScreen/actions';
-import {
-  getCurrentRelease,
-  getRoyaltyRelease,
-} from '../../../releases/state/releaseScreen/selectors';
-import { getReleaseWithRoyalty } from '../../../services/graphql/queries/releaseQueries';
-import type { ReleaseDetailsRoyalty, TrackDetailsRoyalty } from '../../../services/graphql/types';
-import { CorvanelAboutSheet } from '../../splits/CorvanelAboutSheet';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { BVScrollView } from '@/components/header';
+import { Glyph } from '@/components/glyphs';
+import { SplitContentLoader } from '@/components/loaders';
+import { SlopIcon } from '@/components/rows';
+import { Base, Body3, Body4 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import type { ReleasesStackScreenProps } from '@/core/navigation/types';
+import { getCurrentArtist } from '@/core/state/global/selectors';
+import type { RootState } from '@/core/store/types';
+import type { ArtistRecord } from '@/core/types/records';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { setRoyaltyRelease } from '@/releases/state/releaseScreen/actions';
+import { getCurrentRelease, getRoyaltyRelease } from '@/releases/state/releaseScreen/selectors';
+import { getReleaseWithRoyalty } from '@/services/graphql/queries/releaseQueries';
+import type { ReleaseDetailsRoyalty, TrackDetailsRoyalty } from '@/services/graphql/types';
+import { CorvanelAboutSheet } from '@/earnings/splits/CorvanelAboutSheet';
 
 export type RoyaltySplitsScreenProps = ReleasesStackScreenProps<'RoyaltySplitsScreen'> & {
   currentRelease: Record<string, unknown>;

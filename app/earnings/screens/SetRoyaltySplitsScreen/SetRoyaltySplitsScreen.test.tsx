@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
-import Colors from '../../../components/colors';
-import type { SetRoyaltySplitsParams } from '../../../core/navigation/types';
-import { analytics } from '../../../platform/analytics';
-import { backHandler } from '../../../platform/backHandler';
-import { setRoyaltyRelease } from '../../../releases/state/releaseScreen/actions';
-import type { ReleaseDetailsRoyalty } from '../../../services/graphql/types';
+import Colors from '@/components/colors';
+import type { SetRoyaltySplitsParams } from '@/core/navigation/types';
+import { analytics } from '@/platform/analytics';
+import { backHandler } from '@/platform/backHandler';
+import { setRoyaltyRelease } from '@/releases/state/releaseScreen/actions';
+import type { ReleaseDetailsRoyalty } from '@/services/graphql/types';
 import {
   advance,
   api,
@@ -16,8 +16,8 @@ import {
   settle,
   setUpEarnings,
   tearDownEarnings,
-} from '../../testing/harness';
-import { splitFixture } from '../../testing/splitFixtures';
+} from '@/earnings/testing/harness';
+import { splitFixture } from '@/earnings/testing/splitFixtures';
 import SetRoyaltySplitsScreen from './index';
 
 const events = () => analytics.events.flatMap((e) => (e.kind === 'event' ? [e.name] : []));

@@ -4,27 +4,23 @@ import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import Colors from '../../../components/colors';
-import { useHardwareBackPress, useStatusBar } from '../../../components/focus';
-import { AnimatedConfirmationModal, UnsavedChangesModal } from '../../../components/modals';
-import { ErrorOverlayModal } from '../../../components/overlays';
-import { trackEvent } from '../../../core/analytics/analytics';
-import type { ReleasesStackScreenProps } from '../../../core/navigation/types';
-import { setRecentEmail } from '../../../core/state/global/actions';
-import {
-  getCurrentArtist,
-  getCurrentUser,
-  getRecentEmails,
-} from '../../../core/state/global/selectors';
-import type { RootState } from '../../../core/store/types';
-import type { ArtistRecord, RecentEmail, UserRecord } from '../../../core/types/records';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { getRoyaltyRelease } from '../../../releases/state/releaseScreen/selectors';
+import Colors from '@/components/colors';
+import { useHardwareBackPress, useStatusBar } from '@/components/focus';
+import { AnimatedConfirmationModal, UnsavedChangesModal } from '@/components/modals';
+import { ErrorOverlayModal } from '@/components/overlays';
+import { trackEvent } from '@/core/analytics/analytics';
+import type { ReleasesStackScreenProps } from '@/core/navigation/types';
+import { setRecentEmail } from '@/core/state/global/actions';
+import { getCurrentArtist, getCurrentUser, getRecentEmails } from '@/core/state/global/selectors';
+import type { RootState } from '@/core/store/types';
+import type { ArtistRecord, RecentEmail, UserRecord } from '@/core/types/records';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { getRoyaltyRelease } from '@/releases/state/releaseScreen/selectors';
 import {
   createPaymentSplit,
   updateTrackWithSplit,
-} from '../../../services/graphql/mutations/paymentSplitMutations';
+} from '@/services/graphql/mutations/paymentSplitMutations';
 import {
   acceptPercentInput,
   buildContributors,
@@ -33,9 +29,9 @@ import {
   shareInputs,
   totalPercent,
   withoutTrailingPoints,
-} from '../../logic/splitRules';
-import { useSupportPage } from '../../logic/useSupportPage';
-import type { SplitContributor, SplitTrack } from '../../records';
+} from '@/earnings/logic/splitRules';
+import { useSupportPage } from '@/earnings/logic/useSupportPage';
+import type { SplitContributor, SplitTrack } from '@/earnings/records';
 import {
   AddCollaboratorButton,
   AddCollaboratorModal,
@@ -48,7 +44,7 @@ import {
   SplitsUpdatedModal,
   TakedownErrorModal,
   TrackDetails,
-} from '../../splits/components';
+} from '@/earnings/splits/components';
 
 export const SPLITS_UPDATED_RETURN_MS = 4000;
 

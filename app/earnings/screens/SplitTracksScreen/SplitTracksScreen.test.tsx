@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
-import { analytics } from '../../../platform/analytics';
-import { crashReporter } from '../../../platform/crashReporter';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
 import {
   api,
   currentRoute,
@@ -11,8 +11,8 @@ import {
   settle,
   setUpEarnings,
   tearDownEarnings,
-} from '../../testing/harness';
-import { splitFixture } from '../../testing/splitFixtures';
+} from '@/earnings/testing/harness';
+import { splitFixture } from '@/earnings/testing/splitFixtures';
 import SplitTracksScreen from './index';
 
 const own = splitFixture('t-own', [

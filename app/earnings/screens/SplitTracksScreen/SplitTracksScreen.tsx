@@ -4,34 +4,34 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { BVScrollView } from '../../../components/header';
-import { Glyph } from '../../../components/glyphs';
-import { SplitContentLoader } from '../../../components/loaders';
-import { ErrorOverlayModal } from '../../../components/overlays';
-import { SlopIcon } from '../../../components/rows';
-import { Base, Body3 } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import type { EarningsStackScreenProps } from '../../../core/navigation/types';
-import { getCurrentArtist } from '../../../core/state/global/selectors';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { crashReporter } from '../../../platform/crashReporter';
-import { setRoyaltyRelease } from '../../../releases/state/releaseScreen/actions';
-import { getRoyaltyPaySplits } from '../../../services/graphql/queries/getRoyaltyPaySplits';
-import { getReleasesWithRoyalty } from '../../../services/graphql/queries/releaseQueries';
-import type { ReleaseDetailsRoyalty } from '../../../services/graphql/types';
-import { useSupportPage } from '../../logic/useSupportPage';
-import type { Split } from '../../records';
-import { CorvanelAboutSheet } from '../../splits/CorvanelAboutSheet';
-import { CorvanelTracks } from '../../splits/tracks/CorvanelTracks';
-import { SplitTrackSheet } from '../../splits/tracks/SplitTrackSheet';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { BVScrollView } from '@/components/header';
+import { Glyph } from '@/components/glyphs';
+import { SplitContentLoader } from '@/components/loaders';
+import { ErrorOverlayModal } from '@/components/overlays';
+import { SlopIcon } from '@/components/rows';
+import { Base, Body3 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import type { EarningsStackScreenProps } from '@/core/navigation/types';
+import { getCurrentArtist } from '@/core/state/global/selectors';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
+import { setRoyaltyRelease } from '@/releases/state/releaseScreen/actions';
+import { getRoyaltyPaySplits } from '@/services/graphql/queries/getRoyaltyPaySplits';
+import { getReleasesWithRoyalty } from '@/services/graphql/queries/releaseQueries';
+import type { ReleaseDetailsRoyalty } from '@/services/graphql/types';
+import { useSupportPage } from '@/earnings/logic/useSupportPage';
+import type { Split } from '@/earnings/records';
+import { CorvanelAboutSheet } from '@/earnings/splits/CorvanelAboutSheet';
+import { CorvanelTracks } from '@/earnings/splits/tracks/CorvanelTracks';
+import { SplitTrackSheet } from '@/earnings/splits/tracks/SplitTrackSheet';
 import {
   releaseOfSplit,
   splitsByFilter,
   type SplitTrackFilterKey,
-} from '../../splits/tracks/splitTracks';
+} from '@/earnings/splits/tracks/splitTracks';
 
 const FILTERS: SplitTrackFilterKey[] = ['ALLTRACKS', 'OTHERTRACKS', 'MYTRACKS'];
 const selectCurrentArtist = getCurrentArtist();

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
-import { analytics } from '../../../platform/analytics';
-import { crashReporter } from '../../../platform/crashReporter';
-import { statementFixture, summaryFixture } from '../../testing/fixtures';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
+import { statementFixture, summaryFixture } from '@/earnings/testing/fixtures';
 import {
   api,
   currentRoute,
@@ -12,7 +12,7 @@ import {
   settle,
   setUpEarnings,
   tearDownEarnings,
-} from '../../testing/harness';
+} from '@/earnings/testing/harness';
 import StatementsScreen from './index';
 
 beforeEach(setUpEarnings);

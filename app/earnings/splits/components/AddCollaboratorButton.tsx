@@ -1,9 +1,9 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Base } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
+import { Base } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
 
 export type AddCollaboratorButtonProps = {
   onShowAddCollaborator: () => void;

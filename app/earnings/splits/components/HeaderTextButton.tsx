@@ -1,10 +1,10 @@
 import React from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import Colors from '../../../components/colors';
-import { LoadingSpinner } from '../../../components/loaders';
-import { Base } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
+import Colors from '@/components/colors';
+import { LoadingSpinner } from '@/components/loaders';
+import { Base } from '@/components/typography';
+import { createStyles } from '@/core/styles';
 
 export type HeaderTextButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   text: string;

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
-import { Base, Body3, Body4 } from '../../../components/typography';
-import { InviteStatusMap, type InviteStatus } from '../../../core/types';
-import { createStyles } from '../../../core/styles';
-import type { SplitContributor } from '../../records';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { Base, Body3, Body4 } from '@/components/typography';
+import { InviteStatusMap, type InviteStatus } from '@/core/types';
+import { createStyles } from '@/core/styles';
+import type { SplitContributor } from '@/earnings/records';
 
 export type RenderContributorsProps = {
   item: SplitContributor;

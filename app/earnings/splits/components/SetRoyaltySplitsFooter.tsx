@@ -1,9 +1,9 @@
 import React from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { Base, H4 } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
+import { Base, H4 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
 import { useKeyboardHeight } from '../useKeyboard';
 
 export type SetRoyaltySplitsFooterProps = { totalPercent: number; totalColor: string };

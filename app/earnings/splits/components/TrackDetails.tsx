@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Body3, H4 } from '../../../components/typography';
-import Colors from '../../../components/colors';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import type { SplitTrack } from '../../records';
+import { Body3, H4 } from '@/components/typography';
+import Colors from '@/components/colors';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import type { SplitTrack } from '@/earnings/records';
 
 export type TrackDetailsProps = { track?: SplitTrack | null };
 

@@ -1,15 +1,19 @@
 import React, { useState } from 'react';
 import { Dimensions, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheetModal } from '../../../components/bottomSheets';
-import { PrimaryButton } from '../../../components/buttons';
-import Colors from '../../../components/colors';
-import { Body3, Body4, H4 } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import { createStyles } from '../../../core/styles';
-import type { RecentEmail } from '../../../core/types/records';
-import { isAddableEmail, isOwnEmail, offeredRecentEmails } from '../../logic/collaboratorEmail';
-import type { RoyaltyRelease, SplitContributor, SplitTrack } from '../../records';
+import { BottomSheetModal } from '@/components/bottomSheets';
+import { PrimaryButton } from '@/components/buttons';
+import Colors from '@/components/colors';
+import { Body3, Body4, H4 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import { createStyles } from '@/core/styles';
+import type { RecentEmail } from '@/core/types/records';
+import {
+  isAddableEmail,
+  isOwnEmail,
+  offeredRecentEmails,
+} from '@/earnings/logic/collaboratorEmail';
+import type { RoyaltyRelease, SplitContributor, SplitTrack } from '@/earnings/records';
 import { useKeyboardHeight } from '../useKeyboard';
 
 export const NEW_ROW_DELAY_MS = 300;

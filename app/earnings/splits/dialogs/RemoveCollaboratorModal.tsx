@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { ClearButton, SecondaryButton } from '../../../components/buttons';
-import Colors from '../../../components/colors';
-import { BaseModal } from '../../../components/modals';
-import { Body3, H4 } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
-import type { SplitContributor } from '../../records';
+import { ClearButton, SecondaryButton } from '@/components/buttons';
+import Colors from '@/components/colors';
+import { BaseModal } from '@/components/modals';
+import { Body3, H4 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import type { SplitContributor } from '@/earnings/records';
 
 export type RemoveCollaboratorModalProps = {
   visible: boolean;

@@ -3,13 +3,13 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Dimensions, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheetModal } from '../../../components/bottomSheets';
-import { Base, Body3, Body4, H4 } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import { InviteStatusMap, type InviteStatus } from '../../../core/types';
-import { createStyles } from '../../../core/styles';
-import { refreshCorvanelInvite } from '../../../services/graphql/mutations/paymentSplitMutations';
-import type { SplitContributor } from '../../records';
+import { BottomSheetModal } from '@/components/bottomSheets';
+import { Base, Body3, Body4, H4 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import { InviteStatusMap, type InviteStatus } from '@/core/types';
+import { createStyles } from '@/core/styles';
+import { refreshCorvanelInvite } from '@/services/graphql/mutations/paymentSplitMutations';
+import type { SplitContributor } from '@/earnings/records';
 
 export type ShowCollaboratorModalProps = {
   artist: { id?: string | null } | null | undefined;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Modal, TouchableOpacity, View } from 'react-native';
 
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
-import { Base, Body4 } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import type { RoyaltyRelease } from '../../records';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { Base, Body4 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import type { RoyaltyRelease } from '@/earnings/records';
 
 export type SplitsUpdatedModalProps = {
   visible: boolean;

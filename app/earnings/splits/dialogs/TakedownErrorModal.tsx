@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { SecondaryButton } from '../../../components/buttons';
-import { BaseModal } from '../../../components/modals';
-import { Body3, H4 } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
+import { SecondaryButton } from '@/components/buttons';
+import { BaseModal } from '@/components/modals';
+import { Body3, H4 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
 
 export type TakedownErrorModalProps = { visible: boolean; setVisible: (visible: boolean) => void };
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, Image, TouchableOpacity, View, type ImageStyle } from 'react-native';
 
-import { Base, Body3, Body4 } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
-import { formatImage } from '../../../services/utils/imageSizing';
-import type { Split } from '../../records';
+import { Base, Body3, Body4 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { formatImage } from '@/services/utils/imageSizing';
+import type { Split } from '@/earnings/records';
 import { ShareGauge } from './ShareGauge';
 import { artistShare } from './splitTracks';
 

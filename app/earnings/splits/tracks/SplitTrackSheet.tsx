@@ -3,13 +3,13 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { BottomSheetModal } from '../../../components/bottomSheets';
-import Colors from '../../../components/colors';
-import { Base, Body3, Body4, H4 } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import type { ReleaseDetailsRoyalty } from '../../../services/graphql/types';
-import type { Split } from '../../records';
+import { BottomSheetModal } from '@/components/bottomSheets';
+import Colors from '@/components/colors';
+import { Base, Body3, Body4, H4 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import type { ReleaseDetailsRoyalty } from '@/services/graphql/types';
+import type { Split } from '@/earnings/records';
 import { ShareGauge } from './ShareGauge';
 import { artistShare } from './splitTracks';
 

@@ -1,5 +1,5 @@
-import type { ReleaseDetailsRoyalty } from '../../../services/graphql/types';
-import type { Split } from '../../records';
+import type { ReleaseDetailsRoyalty } from '@/services/graphql/types';
+import type { Split } from '@/earnings/records';
 
 export type SplitTrackFilterKey = 'ALLTRACKS' | 'OTHERTRACKS' | 'MYTRACKS';
 

@@ -2,9 +2,9 @@ import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { useTranslations } from '../../../i18n';
-import { haptics } from '../../../platform/haptics';
-import type { DemoMetricDetails } from '../../../services/graphql/types';
+import { useTranslations } from '@/i18n';
+import { haptics } from '@/platform/haptics';
+import type { DemoMetricDetails } from '@/services/graphql/types';
 import PieSlice from './PieSlice';
 import { PieChartConstants } from './pieColors';
 import { calculateTotals, datumLabel, streamFieldOf, transform, type PieDatum } from './pieData';

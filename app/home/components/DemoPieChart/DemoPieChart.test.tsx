@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { crashReporter } from '../../../platform/crashReporter';
-import { haptics } from '../../../platform/haptics';
-import type { DemoMetricDetails } from '../../../services/graphql/types';
-import { LocalizationProvider } from '../../../i18n';
-import { answer, failQuery, renderHome, resetHome, stopHome } from '../../testing/harness';
+import { crashReporter } from '@/platform/crashReporter';
+import { haptics } from '@/platform/haptics';
+import type { DemoMetricDetails } from '@/services/graphql/types';
+import { LocalizationProvider } from '@/i18n';
+import { answer, failQuery, renderHome, resetHome, stopHome } from '@/home/testing/harness';
 import AudiencePieChart from './AudiencePieChart';
 import DemoPieChart from './DemoPieChart';
 import { calculateTotals, transform } from './pieData';

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { useQuery } from '@apollo/client/react';
 
-import { getCurrentArtist } from '../../../core/state/global/selectors';
-import { createStyles } from '../../../core/styles';
-import type { ArtistRecord } from '../../../core/types';
-import { getArtistDemographics } from '../../../services/graphql/queries/userQueries';
-import { useReportedError } from '../../hooks/useReportedError';
+import { getCurrentArtist } from '@/core/state/global/selectors';
+import { createStyles } from '@/core/styles';
+import type { ArtistRecord } from '@/core/types';
+import { getArtistDemographics } from '@/services/graphql/queries/userQueries';
+import { useReportedError } from '@/home/hooks/useReportedError';
 import HomeModule from '../HomeModule';
 import type { MetricsPeriod } from '../HomeModule/metricsPeriod';
 import AudiencePieChart from './AudiencePieChart';

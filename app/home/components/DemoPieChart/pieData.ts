@@ -1,4 +1,4 @@
-import type { DemoMetricDetails } from '../../../services/graphql/types';
+import type { DemoMetricDetails } from '@/services/graphql/types';
 import { Colors, NO_GENDER_COLOR } from './pieColors';
 
 export type StreamField = 'd7TotalStreams' | 'd28TotalStreams' | 'alltimeTotalStreams';

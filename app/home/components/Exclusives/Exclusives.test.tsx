@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '../../../core/config';
-import { setDynamicRoute } from '../../../core/state/global/actions';
-import { analytics } from '../../../platform/analytics';
-import { crashReporter } from '../../../platform/crashReporter';
+import { config } from '@/core/config';
+import { setDynamicRoute } from '@/core/state/global/actions';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
 import { server } from '../../../../jest/msw';
 import {
   answer,
@@ -14,7 +14,7 @@ import {
   resetHome,
   signInLinks,
   stopHome,
-} from '../../testing/harness';
+} from '@/home/testing/harness';
 import Exclusives from './Exclusives';
 
 const OFFERS = [exclusiveOf('SyncTrack', 'Sync'), exclusiveOf('TwitchTrack', 'Twitch')];

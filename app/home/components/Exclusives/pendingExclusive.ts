@@ -3,8 +3,8 @@ import {
   isMainStackLinkKey,
   mainStackDynamicLinkConfig,
   type DynamicLinkEntry,
-} from '../../../services/deepLinks';
-import type { Exclusive } from '../../../services/graphql/types';
+} from '@/services/deepLinks';
+import type { Exclusive } from '@/services/graphql/types';
 
 /** The offer a pending link names through its tracking name, once the offers hold it. */
 export function pendingExclusive(

@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '../../../core/config';
-import { analytics } from '../../../platform/analytics';
-import { crashReporter } from '../../../platform/crashReporter';
-import { urlOpener } from '../../../platform/urlOpener';
+import { config } from '@/core/config';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
+import { urlOpener } from '@/platform/urlOpener';
 import {
   answer,
   failQuery,
@@ -13,7 +13,7 @@ import {
   resetHome,
   signInLinks,
   stopHome,
-} from '../../testing/harness';
+} from '@/home/testing/harness';
 import HomeEmptyState from '../HomeEmptyState';
 import Followers from './Followers';
 import { orderAccounts, type SocialAccount } from './followerRows';

@@ -1,4 +1,4 @@
-import type { SocialMetricDetails } from '../../../services/graphql/types';
+import type { SocialMetricDetails } from '@/services/graphql/types';
 
 export type SocialAccount = NonNullable<SocialMetricDetails['socialAccounts']>[number];
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 
-import SecondaryButton from '../../../components/buttons/SecondaryButton';
-import { Body3, H1 } from '../../../components/typography';
-import { useTranslations } from '../../../i18n';
-import NewReleaseButton from '../../../releases/components/NewReleaseButton';
-import { getNewReleaseLoading } from '../../../releases/state/releaseScreen/selectors';
+import SecondaryButton from '@/components/buttons/SecondaryButton';
+import { Body3, H1 } from '@/components/typography';
+import { useTranslations } from '@/i18n';
+import NewReleaseButton from '@/releases/components/NewReleaseButton';
+import { getNewReleaseLoading } from '@/releases/state/releaseScreen/selectors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const animation: ImageSourcePropType = require('../../../assets/images/bv-animation-light.png');

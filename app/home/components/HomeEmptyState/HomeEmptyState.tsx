@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import OvaroButton from '../../../components/buttons/OvaroButton';
-import Colors from '../../../components/colors';
-import { Glyph, type GlyphPair } from '../../../components/glyphs';
-import { Body3, H3 } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
+import OvaroButton from '@/components/buttons/OvaroButton';
+import Colors from '@/components/colors';
+import { Glyph, type GlyphPair } from '@/components/glyphs';
+import { Body3, H3 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
 
 export type HomeEmptyStateProps = {
   title?: string;

@@ -1,9 +1,9 @@
 import React, { memo, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import { Body3, H3, type TypographyColor } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import { Body3, H3, type TypographyColor } from '@/components/typography';
+import { createStyles } from '@/core/styles';
 import { DEFAULT_PERIOD, type MetricsPeriod } from './metricsPeriod';
 
 export type HomeModuleProps = {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setIsProducer } from '../../../core/state/global/actions';
-import { analytics } from '../../../platform/analytics';
-import { crashReporter } from '../../../platform/crashReporter';
+import { setIsProducer } from '@/core/state/global/actions';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
 import {
   answerEach,
   failQuery,
@@ -11,7 +11,7 @@ import {
   resetHome,
   stopHome,
   storyOf,
-} from '../../testing/harness';
+} from '@/home/testing/harness';
 import NavBar, { topMarginFor } from './NavBar';
 import { hasUnviewedStories, isViewed } from './storyViewStatus';
 

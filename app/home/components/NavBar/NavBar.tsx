@@ -4,17 +4,17 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import CircularProgress from '../../../components/CircularProgress';
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
-import { BVLogo } from '../../../components/icons/BVLogo';
-import { Base } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import { getIsProducer } from '../../../core/state/global/selectors';
-import { useIsSupportedLocale } from '../../../i18n';
-import { getStories } from '../../../services/graphql/queries/getStories';
-import { useReportedError } from '../../hooks/useReportedError';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import CircularProgress from '@/components/CircularProgress';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { BVLogo } from '@/components/icons/BVLogo';
+import { Base } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import { getIsProducer } from '@/core/state/global/selectors';
+import { useIsSupportedLocale } from '@/i18n';
+import { getStories } from '@/services/graphql/queries/getStories';
+import { useReportedError } from '@/home/hooks/useReportedError';
 import { hasUnviewedStories } from './storyViewStatus';
 
 export type NavBarProps = {

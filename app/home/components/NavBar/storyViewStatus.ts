@@ -1,4 +1,4 @@
-import type { Story } from '../../../services/graphql/types';
+import type { Story } from '@/services/graphql/types';
 
 /** A story counts as viewed once the service has given it an end of life. */
 export const isViewed = (story: Pick<Story, 'eol'>): boolean => story.eol != null;

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ariaState } from '../../../components/accessible/ariaState';
-import ProviderButton from '../../../components/buttons/ProviderButton';
-import { Base, H3 } from '../../../components/typography';
-import { numberWithCommas } from '../../../services/utils';
-import type { ProviderKey } from '../../state/providers/actions';
-import type { ProvidersState } from '../../state/providers/reducer';
+import { ariaState } from '@/components/accessible/ariaState';
+import ProviderButton from '@/components/buttons/ProviderButton';
+import { Base, H3 } from '@/components/typography';
+import { numberWithCommas } from '@/services/utils';
+import type { ProviderKey } from '@/home/state/providers/actions';
+import type { ProvidersState } from '@/home/state/providers/reducer';
 import { TAB_GOLD, TAB_GRAY } from '../HomeModule';
 import type { StreamsChartPoint } from '../StreamsChart/chartPoint';
 import GraphV2 from '../StreamsChart';

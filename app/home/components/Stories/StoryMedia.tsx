@@ -1,9 +1,9 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import { trackEvent } from '../../../core/analytics/analytics';
-import { VideoView } from '../../../platform/video';
-import type { Story } from '../../../services/graphql/types';
+import { trackEvent } from '@/core/analytics/analytics';
+import { VideoView } from '@/platform/video';
+import type { Story } from '@/services/graphql/types';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 

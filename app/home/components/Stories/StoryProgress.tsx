@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../../components/animation/nativeDriver';
-import type { Story } from '../../../services/graphql/types';
+import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
+import type { Story } from '@/services/graphql/types';
 import { storyDurationMs } from './storyUtils';
 
 // Read once, when the viewer's parts load.

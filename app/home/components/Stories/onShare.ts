@@ -1,4 +1,4 @@
-import { crashReporter } from '../../../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import { shareSheet } from '@/platform/shareSheet';
 
 /** Opens the share sheet with a text and a title; the sheet's own failures are reported only. */

@@ -1,8 +1,8 @@
-import { trackEvent } from '../../../core/analytics/analytics';
-import { crashReporter } from '../../../platform/crashReporter';
-import { downloads } from '../../../platform/download';
-import { toast } from '../../../platform/toast';
-import type { Story } from '../../../services/graphql/types';
+import { trackEvent } from '@/core/analytics/analytics';
+import { crashReporter } from '@/platform/crashReporter';
+import { downloads } from '@/platform/download';
+import { toast } from '@/platform/toast';
+import type { Story } from '@/services/graphql/types';
 
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',

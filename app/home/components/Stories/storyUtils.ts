@@ -1,4 +1,4 @@
-import type { Story } from '../../../services/graphql/types';
+import type { Story } from '@/services/graphql/types';
 
 type MaybeStory = Partial<Story> | null | undefined;
 

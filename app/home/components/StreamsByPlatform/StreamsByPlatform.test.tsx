@@ -4,12 +4,19 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { delay } from '../../../../jest/msw';
-import { analytics } from '../../../platform/analytics';
-import { crashReporter } from '../../../platform/crashReporter';
-import { haptics } from '../../../platform/haptics';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
+import { haptics } from '@/platform/haptics';
 import { server } from '../../../../jest/msw';
-import { toggleProvider } from '../../state/providers/actions';
-import { answerEach, api, failQuery, renderHome, resetHome, stopHome } from '../../testing/harness';
+import { toggleProvider } from '@/home/state/providers/actions';
+import {
+  answerEach,
+  api,
+  failQuery,
+  renderHome,
+  resetHome,
+  stopHome,
+} from '@/home/testing/harness';
 import Followers from '../Followers';
 import StreamsByPlatform from './StreamsByPlatform';
 

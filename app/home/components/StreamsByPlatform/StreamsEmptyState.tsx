@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { useTranslations } from '../../../i18n';
+import { useTranslations } from '@/i18n';
 import HomeEmptyState from '../HomeEmptyState';
 
 /** Streams before any data: its button starts a release, once per mounting. */

@@ -1,5 +1,5 @@
-import type { ProviderKey } from '../../state/providers/actions';
-import type { ProvidersState } from '../../state/providers/reducer';
+import type { ProviderKey } from '@/home/state/providers/actions';
+import type { ProvidersState } from '@/home/state/providers/reducer';
 
 /** False when pressing `key` would switch off the last platform that is on. */
 export function mayToggle(providers: ProvidersState, key: ProviderKey): boolean {

@@ -1,6 +1,6 @@
-import { crashReporter } from '../../../platform/crashReporter';
-import type { TimeSeriesData } from '../../../services/graphql/types';
-import { INITIAL_STATE } from '../../state/providers/reducer';
+import { crashReporter } from '@/platform/crashReporter';
+import type { TimeSeriesData } from '@/services/graphql/types';
+import { INITIAL_STATE } from '@/home/state/providers/reducer';
 import { transformResponse } from './transformResponse';
 
 const ALL_ON = INITIAL_STATE;

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { crashReporter } from '../../../platform/crashReporter';
-import type { TimeSeriesData } from '../../../services/graphql/types';
-import type { ProvidersState } from '../../state/providers/reducer';
+import { crashReporter } from '@/platform/crashReporter';
+import type { TimeSeriesData } from '@/services/graphql/types';
+import type { ProvidersState } from '@/home/state/providers/reducer';
 import type { MetricsPeriod } from '../HomeModule/metricsPeriod';
 import type { StreamsChartPoint } from '../StreamsChart/chartPoint';
 import { MINIMUM_DATA_LENGTH } from './minimumDataLength';

@@ -2,10 +2,10 @@ import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import Colors from '../../../components/colors';
-import { haptics } from '../../../platform/haptics';
-import { numberWithCommas } from '../../../services/utils';
-import type { ProvidersState } from '../../state/providers/reducer';
+import Colors from '@/components/colors';
+import { haptics } from '@/platform/haptics';
+import { numberWithCommas } from '@/services/utils';
+import type { ProvidersState } from '@/home/state/providers/reducer';
 import type { StreamsChartPoint } from './chartPoint';
 import { PLOT_INSET, type ChartScales } from './scales';
 import { buildTouchRanges, findRangeIndex } from './touchRanges';

@@ -4,8 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import dayjs from 'dayjs';
 
-import { haptics } from '../../../platform/haptics';
-import type { ProvidersState } from '../../state/providers/reducer';
+import { haptics } from '@/platform/haptics';
+import type { ProvidersState } from '@/home/state/providers/reducer';
 import type { StreamsChartPoint } from './chartPoint';
 import GraphV2, { CHART_WIDTH } from './GraphV2';
 import { labelsOnRight, pillWidth } from './GraphCursor';

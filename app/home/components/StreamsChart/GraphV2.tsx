@@ -2,8 +2,8 @@ import React from 'react';
 import { Dimensions, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Defs, G, Image as SvgImage, Path } from 'react-native-svg';
 
-import Colors from '../../../components/colors';
-import type { ProvidersState } from '../../state/providers/reducer';
+import Colors from '@/components/colors';
+import type { ProvidersState } from '@/home/state/providers/reducer';
 import type { MetricsPeriod } from '../HomeModule/metricsPeriod';
 import type { StreamsChartPoint } from './chartPoint';
 import GraphCursor from './GraphCursor';

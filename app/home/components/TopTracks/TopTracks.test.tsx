@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { analytics } from '../../../platform/analytics';
-import { crashReporter } from '../../../platform/crashReporter';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
 import {
   answerEach,
   failQuery,
@@ -10,7 +10,7 @@ import {
   resetHome,
   stopHome,
   topEntry,
-} from '../../testing/harness';
+} from '@/home/testing/harness';
 import TopTracks from './TopTracks';
 import { topTrackPages } from './topTrackPages';
 

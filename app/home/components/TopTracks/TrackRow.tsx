@@ -1,13 +1,13 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
-import { Base, Body3 } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
-import type { MetricDetails, TrackDetails } from '../../../services/graphql/types';
-import { formatImage, numberWithCommas, type ImageSize } from '../../../services/utils';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { Base, Body3 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import type { MetricDetails, TrackDetails } from '@/services/graphql/types';
+import { formatImage, numberWithCommas, type ImageSize } from '@/services/utils';
 
 const TITLE_WIDTH = Dimensions.get('window').width - 144;
 

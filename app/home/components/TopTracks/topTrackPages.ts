@@ -1,4 +1,4 @@
-import type { TrackWithStreamMetric } from '../../../services/graphql/types';
+import type { TrackWithStreamMetric } from '@/services/graphql/types';
 
 export const MAX_HOME_TRACKS = 15;
 export const PAGE_SIZE = 5;

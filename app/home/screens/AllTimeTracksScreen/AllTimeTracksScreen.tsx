@@ -3,18 +3,18 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { useQuery } from '@apollo/client/react';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { Body3 } from '../../../components/typography';
-import type { HomeStackScreenProps } from '../../../core/navigation/types';
-import { getCurrentArtist } from '../../../core/state/global/selectors';
-import type { ArtistRecord } from '../../../core/types';
-import { topTracksHomeMetrics } from '../../../services/graphql/queries/homeMetricsQueries';
-import type { TrackWithStreamMetric } from '../../../services/graphql/types';
-import { formatImage, numberWithCommas } from '../../../services/utils';
-import { ExplicitBadge, isExplicit } from '../../components/TopTracks/TrackRow';
-import type { TopTrackEntry } from '../../components/TopTracks/topTrackPages';
-import { useReportedError } from '../../hooks/useReportedError';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { Body3 } from '@/components/typography';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
+import { getCurrentArtist } from '@/core/state/global/selectors';
+import type { ArtistRecord } from '@/core/types';
+import { topTracksHomeMetrics } from '@/services/graphql/queries/homeMetricsQueries';
+import type { TrackWithStreamMetric } from '@/services/graphql/types';
+import { formatImage, numberWithCommas } from '@/services/utils';
+import { ExplicitBadge, isExplicit } from '@/home/components/TopTracks/TrackRow';
+import type { TopTrackEntry } from '@/home/components/TopTracks/topTrackPages';
+import { useReportedError } from '@/home/hooks/useReportedError';
 
 type Props = {
   currentArtist?: ArtistRecord | null;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '../../../core/config';
-import { renderHome, resetHome, signInLinks, stopHome } from '../../testing/harness';
+import { config } from '@/core/config';
+import { renderHome, resetHome, signInLinks, stopHome } from '@/home/testing/harness';
 import ExclusiveScreen from './ExclusiveScreen';
 
 beforeEach(resetHome);

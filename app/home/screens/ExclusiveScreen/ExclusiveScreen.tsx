@@ -1,13 +1,13 @@
 import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
-import { ErrorModal } from '../../../components/modals';
-import WebViewWithLoader from '../../../components/WebViewWithLoader';
-import type { HomeStackScreenProps } from '../../../core/navigation/types';
-import { useTranslations } from '../../../i18n';
-import { isOpenableLink } from '../../links';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { ErrorModal } from '@/components/modals';
+import WebViewWithLoader from '@/components/WebViewWithLoader';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
+import { useTranslations } from '@/i18n';
+import { isOpenableLink } from '@/home/links';
 
 /** One offer's page inside the app, signed in when it is a page of the web app. */
 export default function ExclusiveScreen({

@@ -2,10 +2,10 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { server } from '../../../../jest/msw';
-import { switchArtist, switchProducer } from '../../../core/state/auth/actions';
-import { setCurrentArtist } from '../../../core/state/global/actions';
-import { analytics } from '../../../platform/analytics';
-import { backHandler } from '../../../platform/backHandler';
+import { switchArtist, switchProducer } from '@/core/state/auth/actions';
+import { setCurrentArtist } from '@/core/state/global/actions';
+import { analytics } from '@/platform/analytics';
+import { backHandler } from '@/platform/backHandler';
 import {
   answer,
   exclusiveOf,
@@ -15,7 +15,7 @@ import {
   stopHome,
   topEntry,
   ARTIST,
-} from '../../testing/harness';
+} from '@/home/testing/harness';
 import HomeScreen from './HomeScreen';
 
 const WEEK = ['2026-12-27', '2026-12-26', '2026-12-25', '2026-12-24'];

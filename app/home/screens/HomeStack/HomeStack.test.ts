@@ -1,4 +1,4 @@
-import type { TrackDetails } from '../../../services/graphql/types';
+import type { TrackDetails } from '@/services/graphql/types';
 import { exclusiveScreenOptions, trackScreenOptions } from './headerOptions';
 
 const track = (title: string | null) => ({ id: 't1', title }) as TrackDetails;

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { HomeStackScreenProps } from '../../../core/navigation/types';
+import type { HomeStackScreenProps } from '@/core/navigation/types';
 
 /** The track's title as the header title; no title option at all for a track without one. */
 export function trackScreenOptions({

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
-import { Body2, Body3, H4 } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import type { Exclusive } from '../../../services/graphql/types';
-import { openServiceLink } from '../../links';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { Body2, Body3, H4 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import type { Exclusive } from '@/services/graphql/types';
+import { openServiceLink } from '@/home/links';
 
 const IMAGE_WIDTH = Dimensions.get('window').width - 32;
 

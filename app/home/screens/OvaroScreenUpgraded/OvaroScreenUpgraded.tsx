@@ -3,11 +3,11 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useQuery } from '@apollo/client/react';
 
-import { useStatusBar } from '../../../components/focus';
-import { BVScrollView } from '../../../components/header';
-import ContentLoader from '../../../components/loaders/ContentLoader';
-import { getExclusives } from '../../../services/graphql/queries/getExclusives';
-import { useReportedError } from '../../hooks/useReportedError';
+import { useStatusBar } from '@/components/focus';
+import { BVScrollView } from '@/components/header';
+import ContentLoader from '@/components/loaders/ContentLoader';
+import { getExclusives } from '@/services/graphql/queries/getExclusives';
+import { useReportedError } from '@/home/hooks/useReportedError';
 import ExclusiveListItem from './ExclusiveListItem';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

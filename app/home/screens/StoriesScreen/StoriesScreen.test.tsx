@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { config } from '../../../core/config';
-import { analytics } from '../../../platform/analytics';
-import { urlOpener } from '../../../platform/urlOpener';
+import { config } from '@/core/config';
+import { analytics } from '@/platform/analytics';
+import { urlOpener } from '@/platform/urlOpener';
 import {
   renderHome,
   resetHome,
@@ -13,7 +13,7 @@ import {
   stopHome,
   storyOf,
   storyService,
-} from '../../testing/harness';
+} from '@/home/testing/harness';
 import StoriesScreen from './StoriesScreen';
 
 const VIEWED = '2026-12-29T00:00:00.000Z';

@@ -2,15 +2,15 @@ import React, { Fragment } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import { BottomSheetModal } from '../../../components/bottomSheets';
-import Colors from '../../../components/colors';
-import { Body2, Body3 } from '../../../components/typography';
-import { useTranslations } from '../../../i18n';
-import { clipboard } from '../../../platform/clipboard';
-import { toast } from '../../../platform/toast';
-import { getReleaseByTrackId } from '../../../services/graphql/queries/releaseQueries';
-import type { TrackDetails } from '../../../services/graphql/types';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import { BottomSheetModal } from '@/components/bottomSheets';
+import Colors from '@/components/colors';
+import { Body2, Body3 } from '@/components/typography';
+import { useTranslations } from '@/i18n';
+import { clipboard } from '@/platform/clipboard';
+import { toast } from '@/platform/toast';
+import { getReleaseByTrackId } from '@/services/graphql/queries/releaseQueries';
+import type { TrackDetails } from '@/services/graphql/types';
 
 const PANEL_HEIGHT = Dimensions.get('window').height * 0.9;
 

@@ -9,11 +9,11 @@ import {
   resetHome,
   stopHome,
   trackOf,
-} from '../../testing/harness';
-import { clipboard } from '../../../platform/clipboard';
-import { crashReporter } from '../../../platform/crashReporter';
-import { toast } from '../../../platform/toast';
-import { releaseOf } from '../../../catalogue/testing/fixtures';
+} from '@/home/testing/harness';
+import { clipboard } from '@/platform/clipboard';
+import { crashReporter } from '@/platform/crashReporter';
+import { toast } from '@/platform/toast';
+import { releaseOf } from '@/catalogue/testing/fixtures';
 import TrackScreen from './TrackScreen';
 
 const TRACK = {

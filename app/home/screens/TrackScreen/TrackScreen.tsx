@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
 
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { BVScrollView } from '../../../components/header';
-import { SlopIcon } from '../../../components/rows/SlopIcon';
-import type { TrackScreenParams } from '../../../core/navigation/types';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { BVScrollView } from '@/components/header';
+import { SlopIcon } from '@/components/rows/SlopIcon';
+import type { TrackScreenParams } from '@/core/navigation/types';
 import TrackDetailsSheet from './TrackDetailsSheet';
 import TrackTopPlaylists from './TrackTopPlaylists';
 

@@ -2,14 +2,14 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
-import Colors from '../../../components/colors';
-import { PlaylistIcon } from '../../../components/icons';
-import { PlaylistItem } from '../../../components/rows';
-import { Base, Body3, H3 } from '../../../components/typography';
-import { useTranslations } from '../../../i18n';
-import { crashReporter } from '../../../platform/crashReporter';
-import { trackWithMetrics } from '../../../services/graphql/queries/trackMetricsQueries';
-import { TopTracksLoader } from '../../components/TopTracks/TopTracks';
+import Colors from '@/components/colors';
+import { PlaylistIcon } from '@/components/icons';
+import { PlaylistItem } from '@/components/rows';
+import { Base, Body3, H3 } from '@/components/typography';
+import { useTranslations } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
+import { trackWithMetrics } from '@/services/graphql/queries/trackMetricsQueries';
+import { TopTracksLoader } from '@/home/components/TopTracks/TopTracks';
 
 export default function TrackTopPlaylists({ trackId }: { trackId?: string | null }) {
   const t = useTranslations();

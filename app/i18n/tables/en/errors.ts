@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '../../supportEmail';
+import { SUPPORT_EMAIL } from '@/i18n/supportEmail';
 
 // Validation and load messages, error overlays, the PayPal error modal and the
 // unsaved-changes prompt.

@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '../../supportEmail';
+import { SUPPORT_EMAIL } from '@/i18n/supportEmail';
 import type { errors as english } from '../en/errors';
 
 export const errors = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { buildGlobalStyles } from '../../../core/styles';
-import { ContentSelectionType } from '../../../core/types';
-import { LocalizationProvider } from '../../../i18n';
+import { buildGlobalStyles } from '@/core/styles';
+import { ContentSelectionType } from '@/core/types';
+import { LocalizationProvider } from '@/i18n';
 import { ContentRatingModal } from './index';
 
 const log: string[] = [];

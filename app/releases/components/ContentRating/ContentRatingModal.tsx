@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
-import { ariaState } from '../../../components/accessible/ariaState';
-import { BottomSheetModal } from '../../../components/bottomSheets';
-import { PrimaryButton } from '../../../components/buttons';
-import Colors from '../../../components/colors';
-import { Body3, Caption, H4 } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
-import { ContentSelectionType } from '../../../core/types';
-import { useTranslations } from '../../../i18n';
-import { CheckboxMark } from '../../../platform/checkbox';
+import { ariaState } from '@/components/accessible/ariaState';
+import { BottomSheetModal } from '@/components/bottomSheets';
+import { PrimaryButton } from '@/components/buttons';
+import Colors from '@/components/colors';
+import { Body3, Caption, H4 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { ContentSelectionType } from '@/core/types';
+import { useTranslations } from '@/i18n';
+import { CheckboxMark } from '@/platform/checkbox';
 import { ContentRatingOption } from './ContentRatingOption';
 import { CleanIcon, ExplicitIcon, NotExplicitIcon } from './ratingIcons';
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { BottomSheetModal } from '../../../components/bottomSheets';
-import { PrimaryButton, SecondaryButton } from '../../../components/buttons';
-import { BVScrollView } from '../../../components/header';
-import { CloseOctogonIcon } from '../../../components/icons';
-import { Body2 } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { formatImage } from '../../../services/utils/imageSizing';
+import { BottomSheetModal } from '@/components/bottomSheets';
+import { PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { BVScrollView } from '@/components/header';
+import { CloseOctogonIcon } from '@/components/icons';
+import { Body2 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { formatImage } from '@/services/utils/imageSizing';
 import { CoverArtImage } from './CoverArtImage';
 
 export type ArtworkApprovalModalProps = {

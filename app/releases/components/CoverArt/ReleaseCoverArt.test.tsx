@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { config } from '../../../core/config';
-import { resetTestPlatforms } from '../../../core/store/testStore';
-import { documentPicker } from '../../../platform/documentPicker';
-import { imageSizer } from '../../../platform/imageSize';
-import { permissions } from '../../../platform/permissions';
-import { remoteConfig } from '../../../platform/remoteConfig';
-import { formatImage } from '../../../services/utils/imageSizing';
-import { startImageUpload, uploadImageError } from '../../state/imageUpload/actions';
-import { setCurrentRelease } from '../../state/releaseScreen/actions';
-import { releaseService } from '../../testing/releaseService';
-import { renderWithStore, stopStore, type RenderedStore } from '../../testing/renderWithStore';
+import { config } from '@/core/config';
+import { resetTestPlatforms } from '@/core/store/testStore';
+import { documentPicker } from '@/platform/documentPicker';
+import { imageSizer } from '@/platform/imageSize';
+import { permissions } from '@/platform/permissions';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { formatImage } from '@/services/utils/imageSizing';
+import { startImageUpload, uploadImageError } from '@/releases/state/imageUpload/actions';
+import { setCurrentRelease } from '@/releases/state/releaseScreen/actions';
+import { releaseService } from '@/releases/testing/releaseService';
+import { renderWithStore, stopStore, type RenderedStore } from '@/releases/testing/renderWithStore';
 import { ReleaseCoverArt } from './index';
 
 const cover = {

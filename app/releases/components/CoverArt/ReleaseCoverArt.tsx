@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import { AnimatedBVLogo } from '../../../components/icons';
-import { ImagePickerModal } from '../../../components/modals/ImagePickerModal';
-import { createStyles } from '../../../core/styles';
-import { formatImage } from '../../../services/utils/imageSizing';
-import { getError, getLoading } from '../../state/imageUpload/selectors';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import { AnimatedBVLogo } from '@/components/icons';
+import { ImagePickerModal } from '@/components/modals/ImagePickerModal';
+import { createStyles } from '@/core/styles';
+import { formatImage } from '@/services/utils/imageSizing';
+import { getError, getLoading } from '@/releases/state/imageUpload/selectors';
 import { ArtworkApprovalModal } from './ArtworkApprovalModal';
 import { CoverArtError } from './CoverArtError';
 import { CoverArtImage } from './CoverArtImage';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import { goBack } from '../../../core/navigation/navigationService';
-import { dispatchCreateRelease } from '../../state/releaseScreen/actions';
+import { goBack } from '@/core/navigation/navigationService';
+import { dispatchCreateRelease } from '@/releases/state/releaseScreen/actions';
 import NewReleaseButton from '../NewReleaseButton';
 
 /**

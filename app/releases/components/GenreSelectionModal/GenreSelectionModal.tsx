@@ -1,14 +1,14 @@
 import React from 'react';
 import { Modal, ScrollView, View } from 'react-native';
 
-import { IconButton, PrimaryButton } from '../../../components/buttons';
-import NativeFeedbackTouchable from '../../../components/buttons/NativeFeedbackTouchable';
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
-import { Body1 } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { genres, getGenreDisplayText } from '../../helpers/releaseGenres';
+import { IconButton, PrimaryButton } from '@/components/buttons';
+import NativeFeedbackTouchable from '@/components/buttons/NativeFeedbackTouchable';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { Body1 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { genres, getGenreDisplayText } from '@/releases/helpers/releaseGenres';
 
 export type GenreSelectionModalProps = {
   visible: boolean;

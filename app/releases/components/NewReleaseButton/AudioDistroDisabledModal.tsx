@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { SecondaryButton } from '../../../components/buttons';
-import { BaseModal } from '../../../components/modals';
-import { Body2, H3 } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { SUPPORT_EMAIL } from '../../../i18n/supportEmail';
+import { SecondaryButton } from '@/components/buttons';
+import { BaseModal } from '@/components/modals';
+import { Body2, H3 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { SUPPORT_EMAIL } from '@/i18n/supportEmail';
 
 export type AudioDistroDisabledModalProps = {
   visible: boolean;

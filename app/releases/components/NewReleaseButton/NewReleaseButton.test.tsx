@@ -4,16 +4,16 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { setCurrentArtist } from '../../../core/state/global/actions';
+import { setCurrentArtist } from '@/core/state/global/actions';
 import {
   buildTestStore,
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '../../../core/store/testStore';
-import type { ArtistRecord } from '../../../core/types';
-import { analytics } from '../../../platform/analytics';
-import { createReleaseError, dispatchCreateRelease } from '../../state/releaseScreen/actions';
+} from '@/core/store/testStore';
+import type { ArtistRecord } from '@/core/types';
+import { analytics } from '@/platform/analytics';
+import { createReleaseError, dispatchCreateRelease } from '@/releases/state/releaseScreen/actions';
 import NewReleaseButton, { type NewReleaseButtonProps } from './index';
 
 let store: TestStore;

@@ -1,12 +1,12 @@
 import React, { memo, useState, type ReactElement } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { PrimaryButton } from '../../../components/buttons';
-import { trackEvent } from '../../../core/analytics/analytics';
-import { getCurrentArtist } from '../../../core/state/global/selectors';
-import { useTranslations } from '../../../i18n';
-import { dispatchCreateRelease } from '../../state/releaseScreen/actions';
-import { getNewReleaseLoading } from '../../state/releaseScreen/selectors';
+import { PrimaryButton } from '@/components/buttons';
+import { trackEvent } from '@/core/analytics/analytics';
+import { getCurrentArtist } from '@/core/state/global/selectors';
+import { useTranslations } from '@/i18n';
+import { dispatchCreateRelease } from '@/releases/state/releaseScreen/actions';
+import { getNewReleaseLoading } from '@/releases/state/releaseScreen/selectors';
 import { AudioDistroDisabledModal } from './AudioDistroDisabledModal';
 
 export type NewReleaseButtonProps = {

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { isReadyRef } from '../../../core/navigation/navigationService';
-import { setCurrentArtist } from '../../../core/state/global/actions';
-import { resetTestPlatforms } from '../../../core/store/testStore';
-import { analytics } from '../../../platform/analytics';
-import { datePicker } from '../../../platform/datePicker';
-import type { ReleaseRecord } from '../../helpers/releaseRecord';
-import { setCurrentRelease } from '../../state/releaseScreen/actions';
+import { isReadyRef } from '@/core/navigation/navigationService';
+import { setCurrentArtist } from '@/core/state/global/actions';
+import { resetTestPlatforms } from '@/core/store/testStore';
+import { analytics } from '@/platform/analytics';
+import { datePicker } from '@/platform/datePicker';
+import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
+import { setCurrentRelease } from '@/releases/state/releaseScreen/actions';
 import {
   openScreen,
   renderReleaseScreens,
   serveReleases,
   stopScreens,
   type ShownScreens,
-} from '../../testing/ReleaseScreens';
-import { releaseService } from '../../testing/releaseService';
+} from '@/releases/testing/ReleaseScreens';
+import { releaseService } from '@/releases/testing/releaseService';
 import { titleFont } from './releaseDates';
 
 let shown: ShownScreens;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import * as navigationService from '../../../core/navigation/navigationService';
-import { resetTestPlatforms } from '../../../core/store/testStore';
-import { analytics } from '../../../platform/analytics';
+import * as navigationService from '@/core/navigation/navigationService';
+import { resetTestPlatforms } from '@/core/store/testStore';
+import { analytics } from '@/platform/analytics';
 import { NextHeaderButton } from './index';
 
 const events = () =>

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { trackEvent } from '../../../core/analytics/analytics';
-import { navigate } from '../../../core/navigation/navigationService';
-import type { RouteWithoutParams } from '../../../core/navigation/types';
-import { createStyles } from '../../../core/styles';
+import { trackEvent } from '@/core/analytics/analytics';
+import { navigate } from '@/core/navigation/navigationService';
+import type { RouteWithoutParams } from '@/core/navigation/types';
+import { createStyles } from '@/core/styles';
 
 export type NextHeaderButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   disabled?: boolean;

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { TrackScreenInput } from '../../../components/rows';
-import { Body3, Caption } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
+import { TrackScreenInput } from '@/components/rows';
+import { Body3, Caption } from '@/components/typography';
+import { createStyles } from '@/core/styles';
 import { applyCreditsEdit } from './creditsEdit';
 
 export type CreditsChange = Record<string, string[]>;

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import { SecondaryButton } from '../../../components/buttons';
-import { chooseAudioFile } from '../../helpers/fileChooser';
-import { reset } from '../../state/audioUpload/actions';
-import { createTrackFromFile } from '../../state/editTrack/actions';
+import { SecondaryButton } from '@/components/buttons';
+import { chooseAudioFile } from '@/releases/helpers/fileChooser';
+import { reset } from '@/releases/state/audioUpload/actions';
+import { createTrackFromFile } from '@/releases/state/editTrack/actions';
 
 export type AddTracksProps = { disabled?: boolean };
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setCurrentArtist } from '../../../core/state/global/actions';
-import { resetTestPlatforms } from '../../../core/store/testStore';
-import { analytics } from '../../../platform/analytics';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import { documentPicker } from '../../../platform/documentPicker';
-import { permissions } from '../../../platform/permissions';
-import type { Track } from '../../helpers/tracks';
-import { setCurrentRelease } from '../../state/releaseScreen/actions';
-import { releaseService } from '../../testing/releaseService';
-import { renderWithStore, stopStore, type RenderedStore } from '../../testing/renderWithStore';
+import { setCurrentArtist } from '@/core/state/global/actions';
+import { resetTestPlatforms } from '@/core/store/testStore';
+import { analytics } from '@/platform/analytics';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { documentPicker } from '@/platform/documentPicker';
+import { permissions } from '@/platform/permissions';
+import type { Track } from '@/releases/helpers/tracks';
+import { setCurrentRelease } from '@/releases/state/releaseScreen/actions';
+import { releaseService } from '@/releases/testing/releaseService';
+import { renderWithStore, stopStore, type RenderedStore } from '@/releases/testing/renderWithStore';
 import { AddTracks, TrackListItem } from './index';
 
 const track = (fields: Partial<Track> = {}): Track => ({

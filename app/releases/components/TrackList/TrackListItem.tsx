@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
-import LoadingSpinner from '../../../components/loaders/LoadingSpinner';
-import { Base } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
-import type { ArtistRecord } from '../../../core/types';
-import type { Track, TrackValidationErrors } from '../../helpers/tracks';
-import { handleOpenTrackMiniPlayer } from '../../player/openTrackMiniPlayer';
-import { useReleasePlayer } from '../../player/useReleasePlayer';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import LoadingSpinner from '@/components/loaders/LoadingSpinner';
+import { Base } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import type { ArtistRecord } from '@/core/types';
+import type { Track, TrackValidationErrors } from '@/releases/helpers/tracks';
+import { handleOpenTrackMiniPlayer } from '@/releases/player/openTrackMiniPlayer';
+import { useReleasePlayer } from '@/releases/player/useReleasePlayer';
 
 export type TrackListItemProps = {
   track: Track;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ClearButton, SecondaryButton } from '../../../components/buttons';
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
-import { Body2, H2 } from '../../../components/typography';
-import { useTranslations } from '../../../i18n';
+import { ClearButton, SecondaryButton } from '@/components/buttons';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { Body2, H2 } from '@/components/typography';
+import { useTranslations } from '@/i18n';
 import { confirmationModalStyles as styles } from './confirmationModalStyles';
 import { ReleaseModalSurface } from './ReleaseModalSurface';
 

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
-import { BottomSheetModal } from '../../../components/bottomSheets';
-import { PrimaryButton } from '../../../components/buttons';
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { Body3, Caption, H4 } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { Checkbox } from '../../../platform/checkbox';
+import { BottomSheetModal } from '@/components/bottomSheets';
+import { PrimaryButton } from '@/components/buttons';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { Body3, Caption, H4 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { Checkbox } from '@/platform/checkbox';
 
 export type InstrumentalModalProps = {
   visible: boolean;

@@ -1,16 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { SecondaryButton } from '../../../components/buttons';
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
-import { PartialOverlayModal } from '../../../components/modals';
-import { Body3, H2 } from '../../../components/typography';
-import { createStyles } from '../../../core/styles';
-import { useTranslations, type TranslationKey } from '../../../i18n';
-import type { ReleaseRecord } from '../../helpers/releaseRecord';
-import type { Track, TrackValidationErrors } from '../../helpers/tracks';
-import { errorMessageOf, missingInfo } from '../../helpers/readiness';
+import { SecondaryButton } from '@/components/buttons';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { PartialOverlayModal } from '@/components/modals';
+import { Body3, H2 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
+import { useTranslations, type TranslationKey } from '@/i18n';
+import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
+import type { Track, TrackValidationErrors } from '@/releases/helpers/tracks';
+import { errorMessageOf, missingInfo } from '@/releases/helpers/readiness';
 
 export type MissingInfoModalProps = {
   currentRelease: ReleaseRecord;

@@ -1,14 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { IconButton, SecondaryButton } from '../../../components/buttons';
-import { BVScrollView } from '../../../components/header';
-import { BVLogo } from '../../../components/icons';
-import { Body3 } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { Markdown } from '../../../platform/markdown';
+import { IconButton, SecondaryButton } from '@/components/buttons';
+import { BVScrollView } from '@/components/header';
+import { BVLogo } from '@/components/icons';
+import { Body3 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { Markdown } from '@/platform/markdown';
 import { ReleaseModalSurface } from './ReleaseModalSurface';
 
 export type RejectionModalProps = {

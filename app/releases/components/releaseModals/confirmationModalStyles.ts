@@ -1,4 +1,4 @@
-import { createStyles } from '../../../core/styles';
+import { createStyles } from '@/core/styles';
 
 export const confirmationModalStyles = createStyles({
   top: { alignItems: 'center' },

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { resetTestPlatforms } from '../../../core/store/testStore';
-import { buildGlobalStyles } from '../../../core/styles';
-import { LocalizationProvider } from '../../../i18n';
-import { analytics } from '../../../platform/analytics';
-import type { Track } from '../../helpers/tracks';
+import { resetTestPlatforms } from '@/core/store/testStore';
+import { buildGlobalStyles } from '@/core/styles';
+import { LocalizationProvider } from '@/i18n';
+import { analytics } from '@/platform/analytics';
+import type { Track } from '@/releases/helpers/tracks';
 import {
   AudioUploadErrorModal,
   DeleteConfirmationModal,

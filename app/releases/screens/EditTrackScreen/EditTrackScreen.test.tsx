@@ -1,30 +1,30 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '../../../core/config';
-import { isReadyRef } from '../../../core/navigation/navigationService';
-import { setCurrentArtist } from '../../../core/state/global/actions';
-import { resetTestPlatforms } from '../../../core/store/testStore';
-import { analytics } from '../../../platform/analytics';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import { documentPicker } from '../../../platform/documentPicker';
-import { permissions } from '../../../platform/permissions';
-import type { Track, TrackValidationErrors } from '../../helpers/tracks';
+import { config } from '@/core/config';
+import { isReadyRef } from '@/core/navigation/navigationService';
+import { setCurrentArtist } from '@/core/state/global/actions';
+import { resetTestPlatforms } from '@/core/store/testStore';
+import { analytics } from '@/platform/analytics';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { documentPicker } from '@/platform/documentPicker';
+import { permissions } from '@/platform/permissions';
+import type { Track, TrackValidationErrors } from '@/releases/helpers/tracks';
 import {
   deleteTrackError,
   setCurrentTrack,
   setTrackAudioError,
   updateTrackError,
-} from '../../state/editTrack/actions';
-import { setCurrentRelease } from '../../state/releaseScreen/actions';
+} from '@/releases/state/editTrack/actions';
+import { setCurrentRelease } from '@/releases/state/releaseScreen/actions';
 import {
   openScreen,
   renderReleaseScreens,
   serveReleases,
   stopScreens,
   type ShownScreens,
-} from '../../testing/ReleaseScreens';
-import { currentRoute } from '../../testing/TestNavigator';
-import { releaseService } from '../../testing/releaseService';
+} from '@/releases/testing/ReleaseScreens';
+import { currentRoute } from '@/releases/testing/TestNavigator';
+import { releaseService } from '@/releases/testing/releaseService';
 import { trackErrorMessages } from './trackErrors';
 
 const artist = { id: 'a-1', bvid: 'artist-1', name: 'Ada' };

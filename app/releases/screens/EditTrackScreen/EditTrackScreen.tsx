@@ -4,52 +4,52 @@ import { TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import { IconButton } from '../../../components/buttons';
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { BVScrollView } from '../../../components/header';
-import { ErrorOverlayModal } from '../../../components/overlays';
-import { Base, Body2, Body3, Caption } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import { config } from '../../../core/config';
-import { navigate } from '../../../core/navigation/navigationService';
-import type { ReleasesStackScreenProps } from '../../../core/navigation/types';
-import { getCurrentArtist } from '../../../core/state/global/selectors';
-import { createStyles } from '../../../core/styles';
-import type { ContentSelectionType } from '../../../core/types';
-import { useTranslations } from '../../../i18n';
-import { emojiCheck } from '../../../services/utils/format';
-import type { TrackMetadataUpdate } from '../../../services/rest/types';
-import { ContentRatingModal } from '../../components/ContentRating';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import { IconButton } from '@/components/buttons';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { BVScrollView } from '@/components/header';
+import { ErrorOverlayModal } from '@/components/overlays';
+import { Base, Body2, Body3, Caption } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import { config } from '@/core/config';
+import { navigate } from '@/core/navigation/navigationService';
+import type { ReleasesStackScreenProps } from '@/core/navigation/types';
+import { getCurrentArtist } from '@/core/state/global/selectors';
+import { createStyles } from '@/core/styles';
+import type { ContentSelectionType } from '@/core/types';
+import { useTranslations } from '@/i18n';
+import { emojiCheck } from '@/services/utils/format';
+import type { TrackMetadataUpdate } from '@/services/rest/types';
+import { ContentRatingModal } from '@/releases/components/ContentRating';
 import {
   DeleteTrackConfirmationModal,
   INSTRUMENTAL,
   InstrumentalModal,
-} from '../../components/releaseModals';
-import TrackAudioFileContainer from '../../components/TrackAudioFile';
-import { TrackCreditsInput } from '../../components/TrackCreditsInput';
-import { createEditDebouncer } from '../../helpers/editDebouncer';
-import { contentRatingCopy, contentRatingTranslation, type Track } from '../../helpers/tracks';
+} from '@/releases/components/releaseModals';
+import TrackAudioFileContainer from '@/releases/components/TrackAudioFile';
+import { TrackCreditsInput } from '@/releases/components/TrackCreditsInput';
+import { createEditDebouncer } from '@/releases/helpers/editDebouncer';
+import { contentRatingCopy, contentRatingTranslation, type Track } from '@/releases/helpers/tracks';
 import {
   deleteTrackError,
   dispatchDeleteTrack,
   dispatchUpdateTrack,
   setTrackAudioError,
-} from '../../state/editTrack/actions';
+} from '@/releases/state/editTrack/actions';
 import {
   getCurrentTrack,
   getDeleteTrackError,
   getUploadError,
   selectEditTrack,
-} from '../../state/editTrack/selectors';
-import { dispatchUpdateRelease } from '../../state/releaseScreen/actions';
+} from '@/releases/state/editTrack/selectors';
+import { dispatchUpdateRelease } from '@/releases/state/releaseScreen/actions';
 import {
   getCurrentRelease,
   getError,
   getTrackValidationErrors,
   selectReleaseScreen,
-} from '../../state/releaseScreen/selectors';
+} from '@/releases/state/releaseScreen/selectors';
 import { trackErrorMessages } from './trackErrors';
 
 export const TRACK_UPDATE_DELAY_MS = 300;

@@ -1,4 +1,4 @@
-import type { TrackValidationErrors } from '../../helpers/tracks';
+import type { TrackValidationErrors } from '@/releases/helpers/tracks';
 
 // The schema's keys and the service's keys name the same fields.
 const VOCABULARY = {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '../../../core/config';
-import { isReadyRef } from '../../../core/navigation/navigationService';
-import { setCurrentArtist, setHasReleases } from '../../../core/state/global/actions';
-import { resetTestPlatforms } from '../../../core/store/testStore';
-import { analytics } from '../../../platform/analytics';
-import { remoteConfig } from '../../../platform/remoteConfig';
-import type { ReleaseRecord } from '../../helpers/releaseRecord';
-import type { Track } from '../../helpers/tracks';
-import { startImageUpload } from '../../state/imageUpload/actions';
-import { updateReleaseError, setCurrentRelease } from '../../state/releaseScreen/actions';
+import { config } from '@/core/config';
+import { isReadyRef } from '@/core/navigation/navigationService';
+import { setCurrentArtist, setHasReleases } from '@/core/state/global/actions';
+import { resetTestPlatforms } from '@/core/store/testStore';
+import { analytics } from '@/platform/analytics';
+import { remoteConfig } from '@/platform/remoteConfig';
+import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
+import type { Track } from '@/releases/helpers/tracks';
+import { startImageUpload } from '@/releases/state/imageUpload/actions';
+import { updateReleaseError, setCurrentRelease } from '@/releases/state/releaseScreen/actions';
 import {
   listedRelease,
   openScreen,
@@ -17,9 +17,9 @@ import {
   serveReleases,
   stopScreens,
   type ShownScreens,
-} from '../../testing/ReleaseScreens';
-import { currentRoute } from '../../testing/TestNavigator';
-import { releaseService } from '../../testing/releaseService';
+} from '@/releases/testing/ReleaseScreens';
+import { currentRoute } from '@/releases/testing/TestNavigator';
+import { releaseService } from '@/releases/testing/releaseService';
 
 const artist = { id: 'a-1', bvid: 'artist-1', name: 'Ada', genres: ['pop'], paypalEnabled: false };
 const track = (id: number, title: string | null): Track => ({

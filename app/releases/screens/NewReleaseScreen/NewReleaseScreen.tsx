@@ -3,44 +3,44 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } fro
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { IconButton } from '../../../components/buttons';
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { ErrorModal, PayPalModal } from '../../../components/modals';
-import { trackEvent } from '../../../core/analytics/analytics';
-import type { ReleasesStackScreenProps } from '../../../core/navigation/types';
-import { getCurrentArtist, getHasReleases } from '../../../core/state/global/selectors';
-import { crashReporter } from '../../../platform/crashReporter';
-import { client } from '../../../services/graphql/client';
-import { getReleases } from '../../../services/graphql/queries/releaseQueries';
-import { NewReleaseComponent } from '../../components/NewReleaseComponent';
-import { NextHeaderButton } from '../../components/NextHeaderButton';
+import { IconButton } from '@/components/buttons';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { ErrorModal, PayPalModal } from '@/components/modals';
+import { trackEvent } from '@/core/analytics/analytics';
+import type { ReleasesStackScreenProps } from '@/core/navigation/types';
+import { getCurrentArtist, getHasReleases } from '@/core/state/global/selectors';
+import { crashReporter } from '@/platform/crashReporter';
+import { client } from '@/services/graphql/client';
+import { getReleases } from '@/services/graphql/queries/releaseQueries';
+import { NewReleaseComponent } from '@/releases/components/NewReleaseComponent';
+import { NextHeaderButton } from '@/releases/components/NextHeaderButton';
 import {
   AudioUploadErrorModal,
   DeleteConfirmationModal,
   GenreSelectionModal,
   MissingInfoModal,
   RejectionModal,
-} from '../../components/releaseModals';
-import { errorMessageOf, isReadyForNext, payPalGateHolds } from '../../helpers/readiness';
-import { getDefaultGenre } from '../../helpers/releaseHelpers';
-import { getRemoteConfigBooleanValue } from '../../helpers/remoteConfigReaders';
-import type { Track } from '../../helpers/tracks';
-import { getError as getAudioUploadError } from '../../state/audioUpload/selectors';
-import { reset as resetAudioUpload } from '../../state/audioUpload/actions';
-import { setCurrentTrack } from '../../state/editTrack/actions';
+} from '@/releases/components/releaseModals';
+import { errorMessageOf, isReadyForNext, payPalGateHolds } from '@/releases/helpers/readiness';
+import { getDefaultGenre } from '@/releases/helpers/releaseHelpers';
+import { getRemoteConfigBooleanValue } from '@/releases/helpers/remoteConfigReaders';
+import type { Track } from '@/releases/helpers/tracks';
+import { getError as getAudioUploadError } from '@/releases/state/audioUpload/selectors';
+import { reset as resetAudioUpload } from '@/releases/state/audioUpload/actions';
+import { setCurrentTrack } from '@/releases/state/editTrack/actions';
 import {
   getError as getImageUploadError,
   getLoading as getImageUploadLoading,
-} from '../../state/imageUpload/selectors';
-import { dispatchDeleteRelease, updateReleaseError } from '../../state/releaseScreen/actions';
+} from '@/releases/state/imageUpload/selectors';
+import { dispatchDeleteRelease, updateReleaseError } from '@/releases/state/releaseScreen/actions';
 import {
   getAddTrackLoading,
   getCurrentRelease,
   getError,
   getTrackValidationErrors,
   getTracks,
-} from '../../state/releaseScreen/selectors';
+} from '@/releases/state/releaseScreen/selectors';
 import { useReleaseUpdates } from './useReleaseUpdates';
 
 const selectCurrentArtist = getCurrentArtist();

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import type { ReleaseMetadata } from '../../../services/rest/types';
-import { createEditDebouncer } from '../../helpers/editDebouncer';
-import { dispatchUpdateRelease } from '../../state/releaseScreen/actions';
-import { selectReleaseScreen } from '../../state/releaseScreen/selectors';
+import type { ReleaseMetadata } from '@/services/rest/types';
+import { createEditDebouncer } from '@/releases/helpers/editDebouncer';
+import { dispatchUpdateRelease } from '@/releases/state/releaseScreen/actions';
+import { selectReleaseScreen } from '@/releases/state/releaseScreen/selectors';
 
 export const RELEASE_UPDATE_DELAY_MS = 500;
 

@@ -1,5 +1,5 @@
-import type { PickedFile } from '../../helpers/pickedFile';
-import type { ReleaseAsset } from '../../../services/rest/types';
+import type { PickedFile } from '@/releases/helpers/pickedFile';
+import type { ReleaseAsset } from '@/services/rest/types';
 
 export const DISPATCH_UPLOAD_AUDIO = 'app/audioUpload/DISPATCH_UPLOAD_AUDIO' as const;
 export const UPLOAD_AUDIO_SUCCESS = 'app/audioUpload/UPLOAD_AUDIO_SUCCESS' as const;

@@ -1,5 +1,5 @@
-import type { PickedFile } from '../../helpers/pickedFile';
-import type { ReleaseAsset } from '../../../services/rest/types';
+import type { PickedFile } from '@/releases/helpers/pickedFile';
+import type { ReleaseAsset } from '@/services/rest/types';
 import {
   DISPATCH_UPLOAD_AUDIO,
   RESET_STATE,

@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { trackEvent } from '../../../core/analytics/analytics';
-import { handleSagaError } from '../../../core/sagas/handleSagaError';
-import { takeLatest } from '../../../core/sagas/watchers';
-import { createReleaseAsset } from '../../../services/rest/restApi';
-import type { ReleaseAsset } from '../../../services/rest/types';
-import type { PickedFile } from '../../helpers/pickedFile';
-import { serviceMessage } from '../../helpers/workerErrors';
+import { trackEvent } from '@/core/analytics/analytics';
+import { handleSagaError } from '@/core/sagas/handleSagaError';
+import { takeLatest } from '@/core/sagas/watchers';
+import { createReleaseAsset } from '@/services/rest/restApi';
+import type { ReleaseAsset } from '@/services/rest/types';
+import type { PickedFile } from '@/releases/helpers/pickedFile';
+import { serviceMessage } from '@/releases/helpers/workerErrors';
 import {
   DISPATCH_UPLOAD_AUDIO,
   audioUploadSuccess,

@@ -1,6 +1,6 @@
-import type { PickedFile } from '../../helpers/pickedFile';
-import type { Track, TrackValidationErrors } from '../../helpers/tracks';
-import type { TrackMetadataUpdate } from '../../../services/rest/types';
+import type { PickedFile } from '@/releases/helpers/pickedFile';
+import type { Track, TrackValidationErrors } from '@/releases/helpers/tracks';
+import type { TrackMetadataUpdate } from '@/services/rest/types';
 
 export const REQUEST_CREATE_TRACK = 'app/editTrack/REQUEST_CREATE_TRACK' as const;
 export const CREATE_TRACK_SUCCESS = 'app/editTrack/CREATE_TRACK_SUCCESS' as const;

@@ -1,4 +1,4 @@
-import type { Track, TrackValidationErrors } from '../../helpers/tracks';
+import type { Track, TrackValidationErrors } from '@/releases/helpers/tracks';
 import {
   CREATE_TRACK_SUCCESS,
   DELETE_TRACK_ERROR,

@@ -1,30 +1,30 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { navigate } from '../../../core/navigation/navigationService';
-import { handleSagaError } from '../../../core/sagas/handleSagaError';
-import { takeLatest } from '../../../core/sagas/watchers';
-import { toast } from '../../../platform/toast';
+import { navigate } from '@/core/navigation/navigationService';
+import { handleSagaError } from '@/core/sagas/handleSagaError';
+import { takeLatest } from '@/core/sagas/watchers';
+import { toast } from '@/platform/toast';
 import {
   createTrack,
   setReleaseTracksById,
   setTrackAudio,
   updateTrack,
-} from '../../../services/rest/restApi';
-import type { ReleaseAsset, TrackMetadata } from '../../../services/rest/types';
-import type { ReleaseRecord } from '../../helpers/releaseRecord';
+} from '@/services/rest/restApi';
+import type { ReleaseAsset, TrackMetadata } from '@/services/rest/types';
+import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
 import {
   trackTransform,
   validateSync,
   type Track,
   type TrackValidationErrors,
-} from '../../helpers/tracks';
+} from '@/releases/helpers/tracks';
 import {
   isFieldErrorMap,
   messageOf,
   serviceMessage,
   toErrorRecord,
-} from '../../helpers/workerErrors';
+} from '@/releases/helpers/workerErrors';
 import { uploadAudioFile } from '../audioUpload/sagas';
 import { getAsset } from '../audioUpload/selectors';
 import { requestSetReleaseTracks } from '../releaseScreen/actions';

@@ -1,5 +1,5 @@
-import type { PickedFile } from '../../helpers/pickedFile';
-import type { ReleaseAsset } from '../../../services/rest/types';
+import type { PickedFile } from '@/releases/helpers/pickedFile';
+import type { ReleaseAsset } from '@/services/rest/types';
 
 export const DISPATCH_UPLOAD_IMAGE = 'app/imageUpload/DISPATCH_UPLOAD_IMAGE' as const;
 export const UPLOAD_IMAGE_SUCCESS = 'app/imageUpload/UPLOAD_IMAGE_SUCCESS' as const;

@@ -2,14 +2,14 @@ import {
   UPDATE_ARTIST_IMAGE_ERROR,
   UPDATE_ARTIST_IMAGE_SUCCESS,
   type ArtistProfileAction,
-} from '../../../core/state/global/artistProfileActions';
+} from '@/core/state/global/artistProfileActions';
 import {
   UPDATE_PRODUCER_IMAGE_ERROR,
   UPDATE_PRODUCER_IMAGE_SUCCESS,
   type ProducerProfileAction,
-} from '../../../core/state/global/producerProfileActions';
-import type { PickedFile } from '../../helpers/pickedFile';
-import type { ReleaseAsset } from '../../../services/rest/types';
+} from '@/core/state/global/producerProfileActions';
+import type { PickedFile } from '@/releases/helpers/pickedFile';
+import type { ReleaseAsset } from '@/services/rest/types';
 import { SET_ALBUM_COVER_ERROR, type ReleaseAction } from '../releaseScreen/actions';
 import {
   DISPATCH_UPLOAD_IMAGE,

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { handleSagaError } from '../../../core/sagas/handleSagaError';
-import { takeLatest } from '../../../core/sagas/watchers';
-import { createReleaseAsset } from '../../../services/rest/restApi';
-import type { ReleaseAsset } from '../../../services/rest/types';
-import type { PickedFile } from '../../helpers/pickedFile';
-import { toErrorRecord } from '../../helpers/workerErrors';
+import { handleSagaError } from '@/core/sagas/handleSagaError';
+import { takeLatest } from '@/core/sagas/watchers';
+import { createReleaseAsset } from '@/services/rest/restApi';
+import type { ReleaseAsset } from '@/services/rest/types';
+import type { PickedFile } from '@/releases/helpers/pickedFile';
+import { toErrorRecord } from '@/releases/helpers/workerErrors';
 import {
   DISPATCH_UPLOAD_IMAGE,
   startImageUpload,

@@ -1,7 +1,7 @@
-import type { ReleaseRecord } from '../../helpers/releaseRecord';
-import type { PickedFile } from '../../helpers/pickedFile';
-import type { ReleaseMetadata } from '../../../services/rest/types';
-import type { ReleaseDetailsRoyalty } from '../../../services/graphql/types';
+import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
+import type { PickedFile } from '@/releases/helpers/pickedFile';
+import type { ReleaseMetadata } from '@/services/rest/types';
+import type { ReleaseDetailsRoyalty } from '@/services/graphql/types';
 
 export const DISPATCH_CREATE_RELEASE = 'app/releases/DISPATCH_CREATE_RELEASE' as const;
 export const CREATE_RELEASE_SUCCESS = 'app/releases/CREATE_RELEASE_SUCCESS' as const;

@@ -1,5 +1,5 @@
-import type { ReleaseRecord } from '../../helpers/releaseRecord';
-import { validateSync, type Track, type TrackValidationErrors } from '../../helpers/tracks';
+import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
+import { validateSync, type Track, type TrackValidationErrors } from '@/releases/helpers/tracks';
 import { UPLOAD_AUDIO_ERROR, type AudioUploadAction } from '../audioUpload/actions';
 import {
   CREATE_TRACK_ERROR,

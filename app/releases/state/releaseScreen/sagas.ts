@@ -1,24 +1,24 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
-import { trackEvent } from '../../../core/analytics/analytics';
-import { config } from '../../../core/config';
-import { navigate } from '../../../core/navigation/navigationService';
-import { handleSagaError } from '../../../core/sagas/handleSagaError';
+import { trackEvent } from '@/core/analytics/analytics';
+import { config } from '@/core/config';
+import { navigate } from '@/core/navigation/navigationService';
+import { handleSagaError } from '@/core/sagas/handleSagaError';
 import {
   checkArtistDistroEnabledSuccess,
   setHasReleases,
   updateUserError,
   updateUserSuccess,
   type dispatchUpdateUser as dispatchUpdateUserAction,
-} from '../../../core/state/global/actions';
-import { getCurrentArtist, getCurrentUser } from '../../../core/state/global/selectors';
-import { storeCurrentArtist, storeCurrentUser } from '../../../core/storage';
-import type { ArtistRecord, UserRecord } from '../../../core/types';
-import { updateUserName } from '../../../services/coreApi';
-import { getArtistDistroEnabled } from '../../../services/graphql/helpers';
-import type { GetDistroEnabledData } from '../../../services/graphql/queries/userQueries';
-import { isValidationError } from '../../../services/rest/errors';
+} from '@/core/state/global/actions';
+import { getCurrentArtist, getCurrentUser } from '@/core/state/global/selectors';
+import { storeCurrentArtist, storeCurrentUser } from '@/core/storage';
+import type { ArtistRecord, UserRecord } from '@/core/types';
+import { updateUserName } from '@/services/coreApi';
+import { getArtistDistroEnabled } from '@/services/graphql/helpers';
+import type { GetDistroEnabledData } from '@/services/graphql/queries/userQueries';
+import { isValidationError } from '@/services/rest/errors';
 import {
   cancelPendingRelease,
   createRelease,
@@ -26,11 +26,11 @@ import {
   setAlbumCover,
   submitRelease,
   updateRelease,
-} from '../../../services/rest/restApi';
-import type { ReleaseAsset, ReleaseMetadata } from '../../../services/rest/types';
-import { DEFAULT_GENRE } from '../../helpers/releaseGenres';
-import type { ReleaseRecord } from '../../helpers/releaseRecord';
-import { serviceMessage, toErrorRecord } from '../../helpers/workerErrors';
+} from '@/services/rest/restApi';
+import type { ReleaseAsset, ReleaseMetadata } from '@/services/rest/types';
+import { DEFAULT_GENRE } from '@/releases/helpers/releaseGenres';
+import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
+import { serviceMessage, toErrorRecord } from '@/releases/helpers/workerErrors';
 import { imageUploadSaga } from '../imageUpload/sagas';
 import {
   cancelPendingReleaseError,

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { handleSagaError } from '../../../core/sagas/handleSagaError';
-import { setReleaseTracksById } from '../../../services/rest/restApi';
-import type { ReleaseRecord } from '../../helpers/releaseRecord';
-import type { Track } from '../../helpers/tracks';
-import { toErrorRecord } from '../../helpers/workerErrors';
+import { handleSagaError } from '@/core/sagas/handleSagaError';
+import { setReleaseTracksById } from '@/services/rest/restApi';
+import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
+import type { Track } from '@/releases/helpers/tracks';
+import { toErrorRecord } from '@/releases/helpers/workerErrors';
 import { dispatchUpdateTrack } from '../editTrack/actions';
 import {
   setReleaseTracksError,

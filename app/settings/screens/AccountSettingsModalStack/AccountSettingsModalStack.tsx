@@ -1,8 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { darkTheme } from '../../../core/navigation/headerThemes';
-import type { AccountSettingsModalStackParamList } from '../../../core/navigation/types';
+import { darkTheme } from '@/core/navigation/headerThemes';
+import type { AccountSettingsModalStackParamList } from '@/core/navigation/types';
 import EditLocationScreen from '../EditLocationScreen';
 import EditNameScreen from '../EditNameScreen';
 import EditProducerProfileScreen from '../EditProducerProfileScreen';

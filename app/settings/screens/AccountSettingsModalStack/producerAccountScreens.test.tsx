@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '../../../core/config';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { DISPATCH_UPDATE_USER } from '../../../core/state/global/actions';
-import { shareSheet } from '../../../platform/shareSheet';
-import { settingsLinks } from '../../links';
+import { config } from '@/core/config';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { DISPATCH_UPDATE_USER } from '@/core/state/global/actions';
+import { shareSheet } from '@/platform/shareSheet';
+import { settingsLinks } from '@/settings/links';
 import {
   press,
   releasesStackRoutes,
@@ -15,7 +15,7 @@ import {
   setUpPlatforms,
   tearDown,
   USER,
-} from '../../testing/harness';
+} from '@/settings/testing/harness';
 
 const openModal = (screenName: string, user = USER) =>
   renderSettings({

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '../../../core/config';
-import { DISPATCH_UPDATE_USER } from '../../../core/state/global/actions';
-import { shareSheet } from '../../../platform/shareSheet';
-import { settingsLinks } from '../../links';
+import { config } from '@/core/config';
+import { DISPATCH_UPDATE_USER } from '@/core/state/global/actions';
+import { shareSheet } from '@/platform/shareSheet';
+import { settingsLinks } from '@/settings/links';
 import {
   press,
   renderSettings,
@@ -12,7 +12,7 @@ import {
   setUpPlatforms,
   tearDown,
   USER,
-} from '../../testing/harness';
+} from '@/settings/testing/harness';
 
 let patched: unknown[];
 

@@ -11,21 +11,21 @@ import {
   SettingsItem,
   Shareable,
   TextInput,
-} from '../../../components';
-import Colors from '../../../components/colors';
-import { useFormState } from '../../../components/form';
-import { Glyph } from '../../../components/glyphs';
-import type { ReleasesStackScreenProps } from '../../../core/navigation/types';
-import { dispatchUpdateUser } from '../../../core/state/global/actions';
-import { getCurrentUser } from '../../../core/state/global/selectors';
-import { createStyles } from '../../../core/styles';
-import type { UserRecord } from '../../../core/types';
-import { useTranslations } from '../../../i18n';
-import { keyboard } from '../../../platform/keyboard';
-import { emojiCheck } from '../../../services/utils';
-import { userName } from '../../account/userName';
-import { nameSchema } from '../../forms/schemas';
-import { settingsLinks } from '../../links';
+} from '@/components';
+import Colors from '@/components/colors';
+import { useFormState } from '@/components/form';
+import { Glyph } from '@/components/glyphs';
+import type { ReleasesStackScreenProps } from '@/core/navigation/types';
+import { dispatchUpdateUser } from '@/core/state/global/actions';
+import { getCurrentUser } from '@/core/state/global/selectors';
+import { createStyles } from '@/core/styles';
+import type { UserRecord } from '@/core/types';
+import { useTranslations } from '@/i18n';
+import { keyboard } from '@/platform/keyboard';
+import { emojiCheck } from '@/services/utils';
+import { userName } from '@/settings/account/userName';
+import { nameSchema } from '@/settings/forms/schemas';
+import { settingsLinks } from '@/settings/links';
 
 type Props = ReleasesStackScreenProps<'AccountSettingsScreen'> & {
   currentUser: UserRecord | null;

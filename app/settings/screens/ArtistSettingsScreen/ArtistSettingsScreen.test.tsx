@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, delay, server } from '../../../../jest/msw';
-import { config } from '../../../core/config';
-import { updateArtistSuccess } from '../../../core/state/auth/actions';
+import { config } from '@/core/config';
+import { updateArtistSuccess } from '@/core/state/auth/actions';
 import {
   UPDATE_ARTIST_IMAGE_ERROR,
   UPDATE_ARTIST_IMAGE_SUCCESS,
   UPDATE_ARTIST_NAME_SUCCESS,
-} from '../../../core/state/global/artistProfileActions';
-import { analytics } from '../../../platform/analytics';
-import { crashReporter } from '../../../platform/crashReporter';
-import { imagePicker } from '../../../platform/imagePicker';
-import { urlOpener } from '../../../platform/urlOpener';
-import { UPDATE_ARTIST_NAME_ERROR } from '../../state/artistSettings/actions';
+} from '@/core/state/global/artistProfileActions';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
+import { imagePicker } from '@/platform/imagePicker';
+import { urlOpener } from '@/platform/urlOpener';
+import { UPDATE_ARTIST_NAME_ERROR } from '@/settings/state/artistSettings/actions';
 import {
   ARTIST,
   press,
@@ -23,7 +23,7 @@ import {
   settle,
   setUpPlatforms,
   tearDown,
-} from '../../testing/harness';
+} from '@/settings/testing/harness';
 
 const artistUrl = `${config.CORE_API_URL}/artists/${ARTIST.id}/`;
 const imageUrl = `${config.BASE_API_URL}/v1/artists/${ARTIST.bvid}/image`;

@@ -11,22 +11,22 @@ import {
   LoadingSpinner,
   SettingsItem,
   TextInput,
-} from '../../../components';
-import { useFormState } from '../../../components/form';
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
-import { trackEvent } from '../../../core/analytics/analytics';
-import { config } from '../../../core/config';
-import type { ReleasesStackScreenProps } from '../../../core/navigation/types';
-import { dispatchUpdateArtistName } from '../../../core/state/global/artistProfileActions';
-import { getCurrentArtist } from '../../../core/state/global/selectors';
-import { createStyles } from '../../../core/styles';
-import type { ArtistRecord } from '../../../core/types';
-import { useTranslations } from '../../../i18n';
-import { formatImage, openTokenziedUrl } from '../../../services/utils';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
-import { artistNameSchema } from '../../forms/schemas';
-import { getLoading, getNameError } from '../../state/artistSettings/selectors';
+} from '@/components';
+import { useFormState } from '@/components/form';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { trackEvent } from '@/core/analytics/analytics';
+import { config } from '@/core/config';
+import type { ReleasesStackScreenProps } from '@/core/navigation/types';
+import { dispatchUpdateArtistName } from '@/core/state/global/artistProfileActions';
+import { getCurrentArtist } from '@/core/state/global/selectors';
+import { createStyles } from '@/core/styles';
+import type { ArtistRecord } from '@/core/types';
+import { useTranslations } from '@/i18n';
+import { formatImage, openTokenziedUrl } from '@/services/utils';
+import { HeaderBackButton } from '@/settings/components/HeaderBackButton';
+import { artistNameSchema } from '@/settings/forms/schemas';
+import { getLoading, getNameError } from '@/settings/state/artistSettings/selectors';
 
 type Props = ReleasesStackScreenProps<'ArtistSettingsScreen'> & {
   currentArtist: ArtistRecord | null;

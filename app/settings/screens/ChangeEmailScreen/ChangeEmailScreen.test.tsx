@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '../../../core/config';
-import { identityProvider } from '../../../platform/identityProvider';
-import { crashReporter } from '../../../platform/crashReporter';
+import { config } from '@/core/config';
+import { identityProvider } from '@/platform/identityProvider';
+import { crashReporter } from '@/platform/crashReporter';
 import {
   press,
   renderSettings,
@@ -11,7 +11,7 @@ import {
   tearDown,
   typeInto,
   USER,
-} from '../../testing/harness';
+} from '@/settings/testing/harness';
 
 const RESET = `${config.BASE_API_URL}/v1/users/request-email-reset`;
 const PASSWORD = 'right-horse-9';

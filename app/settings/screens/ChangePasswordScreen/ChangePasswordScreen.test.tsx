@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '../../../core/config';
-import { crashReporter } from '../../../platform/crashReporter';
-import { identityProvider } from '../../../platform/identityProvider';
-import { renderSettings, setUpPlatforms, tearDown, typeInto, USER } from '../../testing/harness';
+import { config } from '@/core/config';
+import { crashReporter } from '@/platform/crashReporter';
+import { identityProvider } from '@/platform/identityProvider';
+import {
+  renderSettings,
+  setUpPlatforms,
+  tearDown,
+  typeInto,
+  USER,
+} from '@/settings/testing/harness';
 
 const CHANGE = `${config.BASE_API_URL}/v1/users/${USER.id}/change-password`;
 const OLD = 'old-horse-battery';

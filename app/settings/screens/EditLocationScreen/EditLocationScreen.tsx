@@ -8,23 +8,22 @@ import {
   FullPageModal,
   GooglePlacesAutoComplete,
   UnsavedChangesModal,
-} from '../../../components';
-import { useFormState } from '../../../components/form';
-import { OnboardingFormContainer } from '../../../auth/components/onboarding';
-import type { AccountSettingsModalStackScreenProps } from '../../../core/navigation/types';
-import { updateProducerSuccess } from '../../../core/state/global/actions';
+} from '@/components';
+import { useFormState } from '@/components/form';
+import { OnboardingFormContainer } from '@/auth/components/onboarding';
+import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';
+import { updateProducerSuccess } from '@/core/state/global/actions';
+import { getCurrentArtist, getCurrentProducer, getIsProducer } from '@/core/state/global/selectors';
+import { createStyles } from '@/core/styles';
+import type { ArtistRecord, ProducerRecord } from '@/core/types';
+import { useTranslations } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
+import { EditorErrorOverlay, useHeldEditorError } from '@/settings/components/EditorErrorOverlay';
+import { formatCity, formatLocation, type LocationRecord } from '@/settings/profile';
 import {
-  getCurrentArtist,
-  getCurrentProducer,
-  getIsProducer,
-} from '../../../core/state/global/selectors';
-import { createStyles } from '../../../core/styles';
-import type { ArtistRecord, ProducerRecord } from '../../../core/types';
-import { useTranslations } from '../../../i18n';
-import { crashReporter } from '../../../platform/crashReporter';
-import { EditorErrorOverlay, useHeldEditorError } from '../../components/EditorErrorOverlay';
-import { formatCity, formatLocation, type LocationRecord } from '../../profile';
-import { producerUpdateErrorText, useProducerProfileUpdate } from '../../profile/producerUpdate';
+  producerUpdateErrorText,
+  useProducerProfileUpdate,
+} from '@/settings/profile/producerUpdate';
 
 const LOCATION_FAILED = 'There was an issue updating your location.';
 

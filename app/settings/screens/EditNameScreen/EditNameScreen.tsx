@@ -8,24 +8,23 @@ import {
   FullPageModal,
   TextInput,
   UnsavedChangesModal,
-} from '../../../components';
-import { useFormState } from '../../../components/form';
-import { OnboardingFormContainer } from '../../../auth/components/onboarding';
-import type { AccountSettingsModalStackScreenProps } from '../../../core/navigation/types';
-import { crashReporter } from '../../../platform/crashReporter';
-import { dispatchUpdateArtistName } from '../../../core/state/global/artistProfileActions';
-import { updateProducerSuccess } from '../../../core/state/global/actions';
+} from '@/components';
+import { useFormState } from '@/components/form';
+import { OnboardingFormContainer } from '@/auth/components/onboarding';
+import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';
+import { crashReporter } from '@/platform/crashReporter';
+import { dispatchUpdateArtistName } from '@/core/state/global/artistProfileActions';
+import { updateProducerSuccess } from '@/core/state/global/actions';
+import { getCurrentArtist, getCurrentProducer, getIsProducer } from '@/core/state/global/selectors';
+import { createStyles } from '@/core/styles';
+import type { ProducerRecord } from '@/core/types';
+import { useTranslations } from '@/i18n';
+import { EditorErrorOverlay, useHeldEditorError } from '@/settings/components/EditorErrorOverlay';
+import { nameSchema } from '@/settings/forms/schemas';
 import {
-  getCurrentArtist,
-  getCurrentProducer,
-  getIsProducer,
-} from '../../../core/state/global/selectors';
-import { createStyles } from '../../../core/styles';
-import type { ProducerRecord } from '../../../core/types';
-import { useTranslations } from '../../../i18n';
-import { EditorErrorOverlay, useHeldEditorError } from '../../components/EditorErrorOverlay';
-import { nameSchema } from '../../forms/schemas';
-import { producerUpdateErrorText, useProducerProfileUpdate } from '../../profile/producerUpdate';
+  producerUpdateErrorText,
+  useProducerProfileUpdate,
+} from '@/settings/profile/producerUpdate';
 
 const selectArtist = getCurrentArtist();
 const selectProducer = getCurrentProducer();

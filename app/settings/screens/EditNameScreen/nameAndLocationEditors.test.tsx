@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { graphql, http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '../../../core/config';
-import { updateProducerError } from '../../../core/state/auth/actions';
-import { DISPATCH_UPDATE_ARTIST_NAME } from '../../../core/state/global/artistProfileActions';
-import { placesHandler } from '../../../platform/places/testing';
-import { SUGGESTION_DELAY_MS } from '../../../components/GooglePlacesAutoComplete/PlaceSuggestionInput';
+import { config } from '@/core/config';
+import { updateProducerError } from '@/core/state/auth/actions';
+import { DISPATCH_UPDATE_ARTIST_NAME } from '@/core/state/global/artistProfileActions';
+import { placesHandler } from '@/platform/places/testing';
+import { SUGGESTION_DELAY_MS } from '@/components/GooglePlacesAutoComplete/PlaceSuggestionInput';
 import {
   ARTIST,
   expectGraphQLErrorLog,
@@ -16,7 +16,7 @@ import {
   settle,
   setUpPlatforms,
   tearDown,
-} from '../../testing/harness';
+} from '@/settings/testing/harness';
 
 let updates: Record<string, unknown>[];
 

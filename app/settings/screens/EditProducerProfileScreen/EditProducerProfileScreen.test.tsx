@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { graphql, http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '../../../core/config';
+import { config } from '@/core/config';
 import {
   UPDATE_PRODUCER_IMAGE_ERROR,
   UPDATE_PRODUCER_IMAGE_SUCCESS,
-} from '../../../core/state/global/producerProfileActions';
-import { crashReporter } from '../../../platform/crashReporter';
-import { imagePicker } from '../../../platform/imagePicker';
+} from '@/core/state/global/producerProfileActions';
+import { crashReporter } from '@/platform/crashReporter';
+import { imagePicker } from '@/platform/imagePicker';
 import {
   PRODUCER,
   expectGraphQLErrorLog,
@@ -17,7 +17,7 @@ import {
   routeName,
   setUpPlatforms,
   tearDown,
-} from '../../testing/harness';
+} from '@/settings/testing/harness';
 
 const links = [
   { name: 'instagram', url: 'https://instagram.com/ada', enabled: true },

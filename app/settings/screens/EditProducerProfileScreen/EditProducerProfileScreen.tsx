@@ -14,28 +14,31 @@ import {
   ImagePickerModal,
   InputDetailButton,
   LoadingSpinner,
-} from '../../../components';
-import Colors from '../../../components/colors';
-import { useFormState } from '../../../components/form';
-import { regexMatchAllCharacters } from '../../../components/form/regexes';
-import { Glyph } from '../../../components/glyphs';
-import { trackEvent } from '../../../core/analytics/analytics';
-import { config } from '../../../core/config';
+} from '@/components';
+import Colors from '@/components/colors';
+import { useFormState } from '@/components/form';
+import { regexMatchAllCharacters } from '@/components/form/regexes';
+import { Glyph } from '@/components/glyphs';
+import { trackEvent } from '@/core/analytics/analytics';
+import { config } from '@/core/config';
 import type {
   AccountSettingsModalStackScreenProps,
   SocialLinkParam,
-} from '../../../core/navigation/types';
-import { updateProducerSuccess } from '../../../core/state/global/actions';
-import { getCurrentProducer } from '../../../core/state/global/selectors';
-import { createStyles } from '../../../core/styles';
-import type { ProducerRecord } from '../../../core/types';
-import { useTranslations } from '../../../i18n';
-import { crashReporter } from '../../../platform/crashReporter';
-import { getLoading } from '../../../releases/state/imageUpload/selectors';
-import { formatImage } from '../../../services/utils';
-import { SocialLinksList } from '../../components/SocialLinksList';
-import { formatCity, formatProfileFormData, type ProfileProducer } from '../../profile';
-import { producerUpdateErrorText, useProducerProfileUpdate } from '../../profile/producerUpdate';
+} from '@/core/navigation/types';
+import { updateProducerSuccess } from '@/core/state/global/actions';
+import { getCurrentProducer } from '@/core/state/global/selectors';
+import { createStyles } from '@/core/styles';
+import type { ProducerRecord } from '@/core/types';
+import { useTranslations } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
+import { getLoading } from '@/releases/state/imageUpload/selectors';
+import { formatImage } from '@/services/utils';
+import { SocialLinksList } from '@/settings/components/SocialLinksList';
+import { formatCity, formatProfileFormData, type ProfileProducer } from '@/settings/profile';
+import {
+  producerUpdateErrorText,
+  useProducerProfileUpdate,
+} from '@/settings/profile/producerUpdate';
 
 const schema = yup.object({
   name: yup

@@ -10,7 +10,7 @@ import {
   settle,
   setUpPlatforms,
   tearDown,
-} from '../../testing/harness';
+} from '@/settings/testing/harness';
 
 const INSTAGRAM = 'https://instagram.com/';
 const links = [

@@ -2,21 +2,24 @@ import React, { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import * as yup from 'yup';
 
-import { Body3, Form, FullPageModal, TextInput, UnsavedChangesModal } from '../../../components';
-import { useFormState } from '../../../components/form';
-import { OnboardingFormContainer } from '../../../auth/components/onboarding';
+import { Body3, Form, FullPageModal, TextInput, UnsavedChangesModal } from '@/components';
+import { useFormState } from '@/components/form';
+import { OnboardingFormContainer } from '@/auth/components/onboarding';
 import type {
   AccountSettingsModalStackScreenProps,
   SocialLinkParam,
-} from '../../../core/navigation/types';
-import { updateProducerSuccess } from '../../../core/state/global/actions';
-import { getCurrentProducer, getIsProducer } from '../../../core/state/global/selectors';
-import { createStyles } from '../../../core/styles';
-import type { ProducerRecord } from '../../../core/types';
-import { crashReporter } from '../../../platform/crashReporter';
-import { EditorErrorOverlay, useHeldEditorError } from '../../components/EditorErrorOverlay';
-import { initialHandle } from '../../profile/handles';
-import { producerUpdateErrorText, useProducerProfileUpdate } from '../../profile/producerUpdate';
+} from '@/core/navigation/types';
+import { updateProducerSuccess } from '@/core/state/global/actions';
+import { getCurrentProducer, getIsProducer } from '@/core/state/global/selectors';
+import { createStyles } from '@/core/styles';
+import type { ProducerRecord } from '@/core/types';
+import { crashReporter } from '@/platform/crashReporter';
+import { EditorErrorOverlay, useHeldEditorError } from '@/settings/components/EditorErrorOverlay';
+import { initialHandle } from '@/settings/profile/handles';
+import {
+  producerUpdateErrorText,
+  useProducerProfileUpdate,
+} from '@/settings/profile/producerUpdate';
 
 const schema = yup.object({
   socialLink: yup.object({

@@ -2,16 +2,16 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { Body3, Form, FullPageModal, TextInput } from '../../../components';
-import { useFormState } from '../../../components/form';
-import type { AccountSettingsModalStackScreenProps } from '../../../core/navigation/types';
-import { OnboardingFormContainer } from '../../../auth/components/onboarding';
-import { dispatchUpdateUser } from '../../../core/state/global/actions';
-import { getCurrentUser } from '../../../core/state/global/selectors';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { userName } from '../../account/userName';
-import { nameSchema } from '../../forms/schemas';
+import { Body3, Form, FullPageModal, TextInput } from '@/components';
+import { useFormState } from '@/components/form';
+import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';
+import { OnboardingFormContainer } from '@/auth/components/onboarding';
+import { dispatchUpdateUser } from '@/core/state/global/actions';
+import { getCurrentUser } from '@/core/state/global/selectors';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { userName } from '@/settings/account/userName';
+import { nameSchema } from '@/settings/forms/schemas';
 
 const schema = nameSchema();
 const selectUser = getCurrentUser();

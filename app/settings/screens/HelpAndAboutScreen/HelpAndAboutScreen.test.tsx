@@ -1,19 +1,19 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { SettingsItem } from '../../../components';
-import Colors from '../../../components/colors';
-import { config } from '../../../core/config';
-import { analytics } from '../../../platform/analytics';
-import { appVersion } from '../../../platform/appVersion';
-import { urlOpener } from '../../../platform/urlOpener';
-import { settingsLinks } from '../../links';
+import { SettingsItem } from '@/components';
+import Colors from '@/components/colors';
+import { config } from '@/core/config';
+import { analytics } from '@/platform/analytics';
+import { appVersion } from '@/platform/appVersion';
+import { urlOpener } from '@/platform/urlOpener';
+import { settingsLinks } from '@/settings/links';
 import {
   press,
   releasesStackRoutes,
   renderSettings,
   setUpPlatforms,
   tearDown,
-} from '../../testing/harness';
+} from '@/settings/testing/harness';
 
 beforeEach(async () => {
   await setUpPlatforms();

@@ -1,14 +1,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '../../../core/config';
+import { config } from '@/core/config';
 import {
   press,
   releasesStackRoutes,
   renderSettings,
   setUpPlatforms,
   tearDown,
-} from '../../testing/harness';
+} from '@/settings/testing/harness';
 
 const tokenizer = `${config.BASE_API_URL}/v1/tokenizer`;
 

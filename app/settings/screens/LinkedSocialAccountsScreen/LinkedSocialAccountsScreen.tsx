@@ -1,12 +1,12 @@
 import React, { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { WebViewWithLoader } from '../../../components';
-import Colors from '../../../components/colors';
-import { config } from '../../../core/config';
-import type { ReleasesStackScreenProps } from '../../../core/navigation/types';
-import { createStyles } from '../../../core/styles';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
+import { WebViewWithLoader } from '@/components';
+import Colors from '@/components/colors';
+import { config } from '@/core/config';
+import type { ReleasesStackScreenProps } from '@/core/navigation/types';
+import { createStyles } from '@/core/styles';
+import { HeaderBackButton } from '@/settings/components/HeaderBackButton';
 
 export default function LinkedSocialAccountsScreen({
   navigation,

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
-import { Body3, FullPageModal } from '../../../components';
-import { AccessibleSwitch } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { useFormState } from '../../../components/form';
-import type { AccountSettingsModalStackScreenProps } from '../../../core/navigation/types';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
+import { Body3, FullPageModal } from '@/components';
+import { AccessibleSwitch } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { useFormState } from '@/components/form';
+import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
 
 type Preference = { name: string; title: string; enabled: boolean };
 type Field = 'textNotification' | 'emailNotification' | 'pushNotification';

@@ -3,15 +3,15 @@ import { StackActions } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { Body3, FullPageModal, InputDetailButton, Shareable } from '../../../components';
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
-import type { AccountSettingsModalStackScreenProps } from '../../../core/navigation/types';
-import { getCurrentUser } from '../../../core/state/global/selectors';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { userName } from '../../account/userName';
-import { settingsLinks } from '../../links';
+import { Body3, FullPageModal, InputDetailButton, Shareable } from '@/components';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';
+import { getCurrentUser } from '@/core/state/global/selectors';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { userName } from '@/settings/account/userName';
+import { settingsLinks } from '@/settings/links';
 
 const selectUser = getCurrentUser();
 

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '../../../core/config';
+import { config } from '@/core/config';
 import { graphql, http, HttpResponse, server } from '../../../../jest/msw';
-import { navigationRef } from '../../../core/navigation/navigationService';
-import { LOGOUT_SUCCESS, LOGOUT_USER } from '../../../core/state/auth/actions';
-import { analytics } from '../../../platform/analytics';
-import { crashReporter } from '../../../platform/crashReporter';
-import { client } from '../../../services/graphql/client';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { LOGOUT_SUCCESS, LOGOUT_USER } from '@/core/state/auth/actions';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
+import { client } from '@/services/graphql/client';
 import {
   press,
   releasesStackRoutes,
@@ -14,7 +14,7 @@ import {
   routeName,
   setUpPlatforms,
   tearDown,
-} from '../../testing/harness';
+} from '@/settings/testing/harness';
 
 const viewed = () =>
   analytics.events.filter(

@@ -2,16 +2,16 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import { BVScrollView, Body3, SettingsItem } from '../../../components';
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { trackEvent } from '../../../core/analytics/analytics';
-import type { ReleasesStackScreenProps } from '../../../core/navigation/types';
-import { whenWorkersReady } from '../../../core/root/lazyWorkers';
-import { logout } from '../../../core/state/auth/actions';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
+import { BVScrollView, Body3, SettingsItem } from '@/components';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { trackEvent } from '@/core/analytics/analytics';
+import type { ReleasesStackScreenProps } from '@/core/navigation/types';
+import { whenWorkersReady } from '@/core/root/lazyWorkers';
+import { logout } from '@/core/state/auth/actions';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { HeaderBackButton } from '@/settings/components/HeaderBackButton';
 
 type Props = ReleasesStackScreenProps<'UserSettingsScreen'> & { logoutUser: () => void };
 

@@ -5,7 +5,7 @@ import {
   UPDATE_ARTIST_IMAGE_SUCCESS,
   UPDATE_ARTIST_NAME_SUCCESS,
   type ArtistProfileAction,
-} from '../../../core/state/global/artistProfileActions';
+} from '@/core/state/global/artistProfileActions';
 import { UPDATE_ARTIST_NAME_ERROR, type ArtistSettingsAction } from './actions';
 
 export type ArtistSettingsState = {

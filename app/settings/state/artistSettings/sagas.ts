@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { config } from '../../../core/config';
-import { handleSagaError } from '../../../core/sagas/handleSagaError';
-import { takeLatest } from '../../../core/sagas/watchers';
-import { UPDATE_ARTIST_SUCCESS } from '../../../core/state/auth/actions';
+import { config } from '@/core/config';
+import { handleSagaError } from '@/core/sagas/handleSagaError';
+import { takeLatest } from '@/core/sagas/watchers';
+import { UPDATE_ARTIST_SUCCESS } from '@/core/state/auth/actions';
 import {
   DISPATCH_UPDATE_ARTIST_IMAGE,
   DISPATCH_UPDATE_ARTIST_NAME,
@@ -13,13 +13,13 @@ import {
   updateArtistNameSuccess,
   type dispatchUpdateArtistImage,
   type dispatchUpdateArtistName,
-} from '../../../core/state/global/artistProfileActions';
-import { getCurrentArtist } from '../../../core/state/global/selectors';
-import { storeCurrentArtist } from '../../../core/storage';
-import type { ArtistRecord } from '../../../core/types';
-import { putUpdateArtistName } from '../../../services/coreApi';
-import { updateArtistImage } from '../../../services/rest/restApi';
-import type { UploadAsset } from '../../../services/rest/uploadHelpers';
+} from '@/core/state/global/artistProfileActions';
+import { getCurrentArtist } from '@/core/state/global/selectors';
+import { storeCurrentArtist } from '@/core/storage';
+import type { ArtistRecord } from '@/core/types';
+import { putUpdateArtistName } from '@/services/coreApi';
+import { updateArtistImage } from '@/services/rest/restApi';
+import type { UploadAsset } from '@/services/rest/uploadHelpers';
 import { updateArtistNameError } from './actions';
 
 type ImageAction = ReturnType<typeof dispatchUpdateArtistImage>;

@@ -1,25 +1,25 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { config } from '../../../core/config';
-import { handleSagaError } from '../../../core/sagas/handleSagaError';
-import { takeLatest } from '../../../core/sagas/watchers';
+import { config } from '@/core/config';
+import { handleSagaError } from '@/core/sagas/handleSagaError';
+import { takeLatest } from '@/core/sagas/watchers';
 // The auth slice keeps the producer-update error that the editors read.
-import { updateProducerError } from '../../../core/state/auth/actions';
-import { setCurrentProducer, UPDATE_PRODUCER_SUCCESS } from '../../../core/state/global/actions';
+import { updateProducerError } from '@/core/state/auth/actions';
+import { setCurrentProducer, UPDATE_PRODUCER_SUCCESS } from '@/core/state/global/actions';
 import {
   DISPATCH_UPDATE_PRODUCER_IMAGE,
   updateProducerImageError,
   updateProducerImageSuccess,
   type dispatchUpdateProducerImage,
-} from '../../../core/state/global/producerProfileActions';
-import { getCurrentProducer } from '../../../core/state/global/selectors';
-import { storeCurrentProducer } from '../../../core/storage';
-import type { ProducerRecord } from '../../../core/types';
-import { startImageUpload } from '../../../releases/state/imageUpload/actions';
-import { updateProducer } from '../../../services/graphql/helpers';
-import { updateProducerImage } from '../../../services/rest/restApi';
-import type { UploadAsset } from '../../../services/rest/uploadHelpers';
+} from '@/core/state/global/producerProfileActions';
+import { getCurrentProducer } from '@/core/state/global/selectors';
+import { storeCurrentProducer } from '@/core/storage';
+import type { ProducerRecord } from '@/core/types';
+import { startImageUpload } from '@/releases/state/imageUpload/actions';
+import { updateProducer } from '@/services/graphql/helpers';
+import { updateProducerImage } from '@/services/rest/restApi';
+import type { UploadAsset } from '@/services/rest/uploadHelpers';
 
 type ImageAction = ReturnType<typeof dispatchUpdateProducerImage>;
 

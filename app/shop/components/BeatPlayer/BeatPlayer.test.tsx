@@ -5,16 +5,16 @@ import type { NativeStackScreenProps as StackScreenProps } from '@react-navigati
 
 import { HttpResponse, server } from '../../../../jest/msw';
 import { recordRequests } from '../../../../jest/harness';
-import { analytics } from '../../../platform/analytics';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import { crashReporter } from '../../../platform/crashReporter';
+import { analytics } from '@/platform/analytics';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { crashReporter } from '@/platform/crashReporter';
 import {
   api,
   renderMarketplace,
   setUpMarketplace,
   tearDownMarketplace,
-} from '../../../beats/testing/harness';
-import { playerTrack } from '../../../beats/testing/player';
+} from '@/beats/testing/harness';
+import { playerTrack } from '@/beats/testing/player';
 import BeatPlayerInfo, { type PlayerInfoBeat } from './BeatPlayerInfo';
 import PlayerControls from './PlayerControls';
 

@@ -2,16 +2,16 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { HeartIcon } from '../../../components/icons';
-import SkeletonLoader from '../../../components/loaders/SkeletonLoader';
-import { Body3, Body5, H4 } from '../../../components/typography';
-import { useTranslations } from '../../../i18n';
-import { crashReporter } from '../../../platform/crashReporter';
-import { useBeatShopTracking } from '../../../beats/marketplace/tracking';
-import type { AppNavigation } from '../../../beats/player/playerTracks';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { HeartIcon } from '@/components/icons';
+import SkeletonLoader from '@/components/loaders/SkeletonLoader';
+import { Body3, Body5, H4 } from '@/components/typography';
+import { useTranslations } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
+import { useBeatShopTracking } from '@/beats/marketplace/tracking';
+import type { AppNavigation } from '@/beats/player/playerTracks';
 import { errorText, flipped, toggleBeatFavorite } from './favoriteToggle';
 
 const WIDTH = Dimensions.get('window').width;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { PauseIcon, PlayIcon, PlayNextIcon, PlayPreviousIcon } from '../../../components/icons';
-import { BeatShopEvent } from '../../../core/types';
-import { config } from '../../../core/config';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import { usePushBeatEvent } from '../../../beats/marketplace/tracking';
-import { usePlayerContext } from '../../../beats/player/PlayerContext';
-import type { PlayerTrack } from '../../../beats/player/types';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { PauseIcon, PlayIcon, PlayNextIcon, PlayPreviousIcon } from '@/components/icons';
+import { BeatShopEvent } from '@/core/types';
+import { config } from '@/core/config';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { usePushBeatEvent } from '@/beats/marketplace/tracking';
+import { usePlayerContext } from '@/beats/player/PlayerContext';
+import type { PlayerTrack } from '@/beats/player/types';
 
 export type PlayerControlsProps = {
   currentBeat?: { id?: string; url?: string } | null;

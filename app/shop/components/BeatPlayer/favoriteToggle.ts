@@ -1,10 +1,10 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { trackEvent } from '../../../core/analytics/analytics';
-import { updateFavoritedBeat } from '../../../beats/marketplace/favorites';
-import { client } from '../../../services/graphql/client';
-import { toggleFavoriteBeat } from '../../../services/graphql/mutations/marketplaceMutations';
-import { parseGraphQLErrors } from '../../../services/utils';
+import { trackEvent } from '@/core/analytics/analytics';
+import { updateFavoritedBeat } from '@/beats/marketplace/favorites';
+import { client } from '@/services/graphql/client';
+import { toggleFavoriteBeat } from '@/services/graphql/mutations/marketplaceMutations';
+import { parseGraphQLErrors } from '@/services/utils';
 
 /** Every list that shows a favourite heart is asked again after a toggle. */
 export const FAVORITE_REFETCHES = [

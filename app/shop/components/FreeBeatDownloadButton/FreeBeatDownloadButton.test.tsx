@@ -3,16 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
 import { recordRequests } from '../../../../jest/harness';
-import { getErrorModal } from '../../../core/state/global/selectors';
-import { analytics } from '../../../platform/analytics';
-import { documentFiles } from '../../../platform/documentFiles';
-import { shareSheet } from '../../../platform/shareSheet';
+import { getErrorModal } from '@/core/state/global/selectors';
+import { analytics } from '@/platform/analytics';
+import { documentFiles } from '@/platform/documentFiles';
+import { shareSheet } from '@/platform/shareSheet';
 import {
   api,
   renderMarketplace,
   setUpMarketplace,
   tearDownMarketplace,
-} from '../../../beats/testing/harness';
+} from '@/beats/testing/harness';
 import FreeBeatDownloadButton from './FreeBeatDownloadButton';
 import { freeSampleFileName, type FreeBeat } from './shareFreeBeat';
 

@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { PrimaryButton } from '../../../components/buttons';
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { setErrorModal } from '../../../core/state/global/actions';
+import { PrimaryButton } from '@/components/buttons';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { setErrorModal } from '@/core/state/global/actions';
 import { useAppDispatch } from '@/core/store/hooks';
-import { BeatShopEvent } from '../../../core/types';
-import { useTranslations } from '../../../i18n';
-import { useBeatShopTracking } from '../../../beats/marketplace/tracking';
+import { BeatShopEvent } from '@/core/types';
+import { useTranslations } from '@/i18n';
+import { useBeatShopTracking } from '@/beats/marketplace/tracking';
 import { shareFreeBeat, type FreeBeat } from './shareFreeBeat';
 
 export default function FreeBeatDownloadButton({ beat }: { beat?: FreeBeat | null }) {

@@ -1,6 +1,6 @@
-import { documentFiles, safeBaseName } from '../../../platform/documentFiles';
-import { shareSheet } from '../../../platform/shareSheet';
-import { logMarketplace } from '../../../beats/log';
+import { documentFiles, safeBaseName } from '@/platform/documentFiles';
+import { shareSheet } from '@/platform/shareSheet';
+import { logMarketplace } from '@/beats/log';
 
 export type FreeBeat = {
   id: string;

@@ -3,14 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps as StackScreenProps } from '@react-navigation/native-stack';
 
-import { setAllPurchases } from '../../../core/state/global/actions';
-import type { ShopBeat } from '../../../beats/player/playerTracks';
-import { licenseRecord } from '../../../beats/testing/fixtures';
-import {
-  renderMarketplace,
-  setUpMarketplace,
-  tearDownMarketplace,
-} from '../../../beats/testing/harness';
+import { setAllPurchases } from '@/core/state/global/actions';
+import type { ShopBeat } from '@/beats/player/playerTracks';
+import { licenseRecord } from '@/beats/testing/fixtures';
+import { renderMarketplace, setUpMarketplace, tearDownMarketplace } from '@/beats/testing/harness';
 import LicenseCard from './LicenseCard';
 import {
   filesIncludedText,

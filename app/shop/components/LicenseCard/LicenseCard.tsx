@@ -2,20 +2,17 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import { PrimaryButton } from '../../../components/buttons';
-import Colors from '../../../components/colors';
-import { DownloadIcon, FilesIcon } from '../../../components/icons';
-import SkeletonLoader from '../../../components/loaders/SkeletonLoader';
-import { Body2, Body4, Body5 } from '../../../components/typography';
-import { getPurchases } from '../../../core/state/global/selectors';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import { PrimaryButton } from '@/components/buttons';
+import Colors from '@/components/colors';
+import { DownloadIcon, FilesIcon } from '@/components/icons';
+import SkeletonLoader from '@/components/loaders/SkeletonLoader';
+import { Body2, Body4, Body5 } from '@/components/typography';
+import { getPurchases } from '@/core/state/global/selectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { useTranslations } from '../../../i18n';
-import {
-  navigateToTransactionScreen,
-  useIsBeatPurchased,
-} from '../../../beats/marketplace/purchases';
-import type { AppNavigation, ShopBeat } from '../../../beats/player/playerTracks';
+import { useTranslations } from '@/i18n';
+import { navigateToTransactionScreen, useIsBeatPurchased } from '@/beats/marketplace/purchases';
+import type { AppNavigation, ShopBeat } from '@/beats/player/playerTracks';
 import {
   currencyText,
   filesIncludedText,

@@ -1,9 +1,9 @@
-import { regexAfterForwardSlash } from '../../../components/form/regexes';
-import { PurchaseState } from '../../../core/types';
-import { formatCurrency } from '../../../beats/utils/currency';
-import type { PurchaseRecord } from '../../../core/types';
-import type { ShopBeat } from '../../../beats/player/playerTracks';
-import type { License } from '../../../services/graphql/types';
+import { regexAfterForwardSlash } from '@/components/form/regexes';
+import { PurchaseState } from '@/core/types';
+import { formatCurrency } from '@/beats/utils/currency';
+import type { PurchaseRecord } from '@/core/types';
+import type { ShopBeat } from '@/beats/player/playerTracks';
+import type { License } from '@/services/graphql/types';
 
 /** The price of a licence, merged over the licence itself. */
 export type LicensePrice = {

@@ -5,27 +5,27 @@ import { useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { Glyph } from '../../../components/glyphs';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
 import {
   ChevronLeftIcon,
   ExportIcon,
   MusicNoteIcon,
   PauseIcon,
   PlayIcon,
-} from '../../../components/icons';
-import { Body3, Body4, H1, H4 } from '../../../components/typography';
-import { config } from '../../../core/config';
-import { producerEmpty } from '../../../beats/components/Collections/images';
-import { logMarketplace } from '../../../beats/log';
-import { usePlayerContext } from '../../../beats/player/PlayerContext';
-import { handleOpenBeatMiniPlayer, type AppNavigation } from '../../../beats/player/playerTracks';
-import { shareSheet } from '../../../platform/shareSheet';
-import { urlOpener } from '../../../platform/urlOpener';
-import { getBeatById } from '../../../services/graphql/queries/beatShopQueries';
-import type { BeatForShop, ProducerProfile } from '../../../services/graphql/types';
-import { formatImage } from '../../../services/utils';
+} from '@/components/icons';
+import { Body3, Body4, H1, H4 } from '@/components/typography';
+import { config } from '@/core/config';
+import { producerEmpty } from '@/beats/components/Collections/images';
+import { logMarketplace } from '@/beats/log';
+import { usePlayerContext } from '@/beats/player/PlayerContext';
+import { handleOpenBeatMiniPlayer, type AppNavigation } from '@/beats/player/playerTracks';
+import { shareSheet } from '@/platform/shareSheet';
+import { urlOpener } from '@/platform/urlOpener';
+import { getBeatById } from '@/services/graphql/queries/beatShopQueries';
+import type { BeatForShop, ProducerProfile } from '@/services/graphql/types';
+import { formatImage } from '@/services/utils';
 import { isWebAddress, locationLine, socialLinksConfig } from './socialLinks';
 
 const WIDTH = Dimensions.get('window').width;

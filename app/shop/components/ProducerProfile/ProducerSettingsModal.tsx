@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import { BottomSheetModal } from '../../../components/bottomSheets';
-import Colors from '../../../components/colors';
-import { ChevronRightIcon } from '../../../components/icons';
-import { Body3, H4 } from '../../../components/typography';
-import { config } from '../../../core/config';
-import { logout } from '../../../core/state/auth/actions';
-import { useTranslations } from '../../../i18n';
-import type { AppNavigation } from '../../../beats/player/playerTracks';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import { BottomSheetModal } from '@/components/bottomSheets';
+import Colors from '@/components/colors';
+import { ChevronRightIcon } from '@/components/icons';
+import { Body3, H4 } from '@/components/typography';
+import { config } from '@/core/config';
+import { logout } from '@/core/state/auth/actions';
+import { useTranslations } from '@/i18n';
+import type { AppNavigation } from '@/beats/player/playerTracks';
 
 type Props = {
   navigation: AppNavigation;

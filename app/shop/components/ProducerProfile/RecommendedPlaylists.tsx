@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import Colors from '../../../components/colors';
-import { useTranslations } from '../../../i18n';
-import { PlaylistCollection } from '../../../beats/components/Collections';
-import type { AppNavigation } from '../../../beats/player/playerTracks';
-import { playlistRecordOf } from '../../../beats/screens/DiscoverScreen/tabs/playlistRecord';
-import type { CuratedListItem } from '../../../services/graphql/types';
+import Colors from '@/components/colors';
+import { useTranslations } from '@/i18n';
+import { PlaylistCollection } from '@/beats/components/Collections';
+import type { AppNavigation } from '@/beats/player/playerTracks';
+import { playlistRecordOf } from '@/beats/screens/DiscoverScreen/tabs/playlistRecord';
+import type { CuratedListItem } from '@/services/graphql/types';
 import SectionHeader from '../SectionHeader';
 
 type Props = {

@@ -4,17 +4,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
 import { recordRequests } from '../../../../jest/harness';
-import { getErrorModal } from '../../../core/state/global/selectors';
-import { analytics } from '../../../platform/analytics';
-import { attribution } from '../../../platform/attribution';
-import { haptics } from '../../../platform/haptics';
-import { paymentSheet, type PaymentOutcome } from '../../../platform/paymentSheet';
+import { getErrorModal } from '@/core/state/global/selectors';
+import { analytics } from '@/platform/analytics';
+import { attribution } from '@/platform/attribution';
+import { haptics } from '@/platform/haptics';
+import { paymentSheet, type PaymentOutcome } from '@/platform/paymentSheet';
 import {
   api,
   renderMarketplace,
   setUpMarketplace,
   tearDownMarketplace,
-} from '../../../beats/testing/harness';
+} from '@/beats/testing/harness';
 import StripeModal, { type PurchasableBeat } from './StripeModal';
 
 const beat: PurchasableBeat = {

@@ -2,26 +2,26 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import Colors from '../../../components/colors';
-import LoadingSpinner from '../../../components/loaders/LoadingSpinner';
-import { FullPageModal } from '../../../components/modals';
-import { Body2, H3 } from '../../../components/typography';
-import { trackEventString } from '../../../core/analytics/attributionEvents';
-import { config } from '../../../core/config';
-import { setErrorModal } from '../../../core/state/global/actions';
+import Colors from '@/components/colors';
+import LoadingSpinner from '@/components/loaders/LoadingSpinner';
+import { FullPageModal } from '@/components/modals';
+import { Body2, H3 } from '@/components/typography';
+import { trackEventString } from '@/core/analytics/attributionEvents';
+import { config } from '@/core/config';
+import { setErrorModal } from '@/core/state/global/actions';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useTranslations } from '../../../i18n';
-import { haptics } from '../../../platform/haptics';
-import { CANCELED_MESSAGE, paymentSheet } from '../../../platform/paymentSheet';
-import { useBeatShopTracking } from '../../../beats/marketplace/tracking';
-import { logMarketplace } from '../../../beats/log';
-import { client } from '../../../services/graphql/client';
+import { useTranslations } from '@/i18n';
+import { haptics } from '@/platform/haptics';
+import { CANCELED_MESSAGE, paymentSheet } from '@/platform/paymentSheet';
+import { useBeatShopTracking } from '@/beats/marketplace/tracking';
+import { logMarketplace } from '@/beats/log';
+import { client } from '@/services/graphql/client';
 import {
   cancelPurchase,
   createPurchase,
   type CreatePurchaseResult,
-} from '../../../services/graphql/mutations/marketplaceMutations';
-import { getProducerPaymentProcessor } from '../../../services/graphql/queries/producerQueries';
+} from '@/services/graphql/mutations/marketplaceMutations';
+import { getProducerPaymentProcessor } from '@/services/graphql/queries/producerQueries';
 
 export type PurchasableBeat = {
   id: string;

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
-import { config } from '../../../core/config';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import { shareSheet } from '../../../platform/shareSheet';
-import { beatRecord } from '../../../beats/testing/fixtures';
+import { config } from '@/core/config';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { shareSheet } from '@/platform/shareSheet';
+import { beatRecord } from '@/beats/testing/fixtures';
 import {
   api,
   renderMarketplace,
   setUpMarketplace,
   tearDownMarketplace,
-} from '../../../beats/testing/harness';
-import { playerTrack } from '../../../beats/testing/player';
-import type { BeatForShop } from '../../../services/graphql/types';
+} from '@/beats/testing/harness';
+import { playerTrack } from '@/beats/testing/player';
+import type { BeatForShop } from '@/services/graphql/types';
 import BeatDetailScreen from './BeatDetailScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
 import {
   CreditCardIcon,
   DownloadIcon,
@@ -13,32 +13,25 @@ import {
   HeartIcon,
   MusicNoteIcon,
   type IconProps,
-} from '../../../components/icons';
-import SkeletonLoader from '../../../components/loaders/SkeletonLoader';
-import { ErrorOverlayModal } from '../../../components/overlays';
-import { Body3, Body4, H4 } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
-import { config } from '../../../core/config';
-import type { ModalStackScreenProps } from '../../../core/navigation/types';
-import { setIsMiniPlayerVisible } from '../../../core/state/global/actions';
+} from '@/components/icons';
+import SkeletonLoader from '@/components/loaders/SkeletonLoader';
+import { ErrorOverlayModal } from '@/components/overlays';
+import { Body3, Body4, H4 } from '@/components/typography';
+import { trackEvent } from '@/core/analytics/analytics';
+import { config } from '@/core/config';
+import type { ModalStackScreenProps } from '@/core/navigation/types';
+import { setIsMiniPlayerVisible } from '@/core/state/global/actions';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useTranslations } from '../../../i18n';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import { shareSheet } from '../../../platform/shareSheet';
-import {
-  navigateToTransactionScreen,
-  useIsBeatPurchased,
-} from '../../../beats/marketplace/purchases';
-import { logMarketplace } from '../../../beats/log';
-import {
-  buildBeatTrack,
-  openFullBeatPlayer,
-  type ShopBeat,
-} from '../../../beats/player/playerTracks';
-import type { PlayerTrack } from '../../../beats/player/types';
-import { getBeatWithLicense } from '../../../services/graphql/helpers';
-import { formatImage } from '../../../services/utils/imageSizing';
-import { errorText, flipped, toggleBeatFavorite } from '../../components/BeatPlayer';
+import { useTranslations } from '@/i18n';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { shareSheet } from '@/platform/shareSheet';
+import { navigateToTransactionScreen, useIsBeatPurchased } from '@/beats/marketplace/purchases';
+import { logMarketplace } from '@/beats/log';
+import { buildBeatTrack, openFullBeatPlayer, type ShopBeat } from '@/beats/player/playerTracks';
+import type { PlayerTrack } from '@/beats/player/types';
+import { getBeatWithLicense } from '@/services/graphql/helpers';
+import { formatImage } from '@/services/utils/imageSizing';
+import { errorText, flipped, toggleBeatFavorite } from '@/shop/components/BeatPlayer';
 
 const WIDTH = Dimensions.get('window').width;
 const DEFAULT_FAVORITE_ERROR = 'There was an issue with undating the favorite status of this beat.';

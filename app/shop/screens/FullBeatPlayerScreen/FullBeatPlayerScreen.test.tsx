@@ -3,19 +3,19 @@ import { Dimensions } from 'react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
 import { recordRequests } from '../../../../jest/harness';
-import { setCurrentUser } from '../../../core/state/global/actions';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import { backHandler } from '../../../platform/backHandler';
-import { systemAlert } from '../../../platform/systemAlert';
-import { beatRecord, licenseRecord } from '../../../beats/testing/fixtures';
+import { setCurrentUser } from '@/core/state/global/actions';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { backHandler } from '@/platform/backHandler';
+import { systemAlert } from '@/platform/systemAlert';
+import { beatRecord, licenseRecord } from '@/beats/testing/fixtures';
 import {
   api,
   renderMarketplace,
   setUpMarketplace,
   tearDownMarketplace,
-} from '../../../beats/testing/harness';
-import { playerTrack } from '../../../beats/testing/player';
-import type { BeatForShop } from '../../../services/graphql/types';
+} from '@/beats/testing/harness';
+import { playerTrack } from '@/beats/testing/player';
+import type { BeatForShop } from '@/services/graphql/types';
 import FullBeatPlayerScreen from './FullBeatPlayerScreen';
 
 const ROUTES = [

@@ -11,38 +11,38 @@ import {
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import { PrimaryButton } from '../../../components/buttons';
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { MusicNoteIcon } from '../../../components/icons';
-import { AnimatedConfirmationModal, FullPageModal } from '../../../components/modals';
-import { ErrorOverlayModal } from '../../../components/overlays';
-import { Body2 } from '../../../components/typography';
-import { config } from '../../../core/config';
-import type { ModalStackScreenProps } from '../../../core/navigation/types';
-import { setIsMiniPlayerVisible } from '../../../core/state/global/actions';
+import { PrimaryButton } from '@/components/buttons';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { MusicNoteIcon } from '@/components/icons';
+import { AnimatedConfirmationModal, FullPageModal } from '@/components/modals';
+import { ErrorOverlayModal } from '@/components/overlays';
+import { Body2 } from '@/components/typography';
+import { config } from '@/core/config';
+import type { ModalStackScreenProps } from '@/core/navigation/types';
+import { setIsMiniPlayerVisible } from '@/core/state/global/actions';
 import {
   getCurrentProducer,
   getCurrentUser,
   getIsMiniPlayerVisible,
-} from '../../../core/state/global/selectors';
+} from '@/core/state/global/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { BeatShopEvent } from '../../../core/types';
-import { useTranslations } from '../../../i18n';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import { backHandler } from '../../../platform/backHandler';
-import { systemAlert } from '../../../platform/systemAlert';
-import { TrackProgressBar } from '../../../beats/components/TrackProgressBar';
-import { usePushBeatEvent } from '../../../beats/marketplace/tracking';
-import { usePlayerContext } from '../../../beats/player/PlayerContext';
-import { buildBeatTrack, type ShopBeat } from '../../../beats/player/playerTracks';
-import type { PlayerTrack } from '../../../beats/player/types';
-import { formatImage } from '../../../services/utils/imageSizing';
-import type { BeatForShop } from '../../../services/graphql/types';
-import { BeatPlayerInfo, PlayerControls } from '../../components/BeatPlayer';
-import FreeBeatDownloadButton from '../../components/FreeBeatDownloadButton';
-import LicenseCard, { LicenseCardLoader, type PricedLicense } from '../../components/LicenseCard';
-import StripeModal from '../../components/StripeModal';
+import { BeatShopEvent } from '@/core/types';
+import { useTranslations } from '@/i18n';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { backHandler } from '@/platform/backHandler';
+import { systemAlert } from '@/platform/systemAlert';
+import { TrackProgressBar } from '@/beats/components/TrackProgressBar';
+import { usePushBeatEvent } from '@/beats/marketplace/tracking';
+import { usePlayerContext } from '@/beats/player/PlayerContext';
+import { buildBeatTrack, type ShopBeat } from '@/beats/player/playerTracks';
+import type { PlayerTrack } from '@/beats/player/types';
+import { formatImage } from '@/services/utils/imageSizing';
+import type { BeatForShop } from '@/services/graphql/types';
+import { BeatPlayerInfo, PlayerControls } from '@/shop/components/BeatPlayer';
+import FreeBeatDownloadButton from '@/shop/components/FreeBeatDownloadButton';
+import LicenseCard, { LicenseCardLoader, type PricedLicense } from '@/shop/components/LicenseCard';
+import StripeModal from '@/shop/components/StripeModal';
 import { licenseOnSale, loadBeat, priceLicense } from './beatLoading';
 
 const WINDOW = Dimensions.get('window');

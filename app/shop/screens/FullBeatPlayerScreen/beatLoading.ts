@@ -1,12 +1,9 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { client } from '../../../services/graphql/client';
-import {
-  getBeatById,
-  getLicensePriceDetails,
-} from '../../../services/graphql/queries/beatShopQueries';
-import type { BeatForShop } from '../../../services/graphql/types';
-import type { PricedLicense } from '../../components/LicenseCard';
+import { client } from '@/services/graphql/client';
+import { getBeatById, getLicensePriceDetails } from '@/services/graphql/queries/beatShopQueries';
+import type { BeatForShop } from '@/services/graphql/types';
+import type { PricedLicense } from '@/shop/components/LicenseCard';
 
 export type BeatLoad =
   | { kind: 'loaded'; beat: BeatForShop }

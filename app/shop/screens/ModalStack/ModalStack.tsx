@@ -1,13 +1,13 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { ModalStackParamList } from '../../../core/navigation/types';
+import type { ModalStackParamList } from '@/core/navigation/types';
 import BeatDetailScreen from '../BeatDetailScreen';
 import FullBeatPlayerScreen from '../FullBeatPlayerScreen';
 import TransacationScreen from '../TransacationScreen';
-import WebViewScreen from '../../../core/screens/WebViewScreen';
-import AccountSettingsModalStack from '../../../settings/screens/AccountSettingsModalStack';
-import { darkTheme } from '../../../core/navigation/headerThemes';
+import WebViewScreen from '@/core/screens/WebViewScreen';
+import AccountSettingsModalStack from '@/settings/screens/AccountSettingsModalStack';
+import { darkTheme } from '@/core/navigation/headerThemes';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 

@@ -5,17 +5,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { connect } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import { SecondaryButton } from '../../../components/buttons';
-import Colors from '../../../components/colors';
-import { DevicesIcon } from '../../../components/icons';
-import { ErrorOverlayModal } from '../../../components/overlays';
-import { Body3, H4 } from '../../../components/typography';
-import { config } from '../../../core/config';
-import { getCurrentProducer } from '../../../core/state/global/selectors';
-import type { ProducerRecord } from '../../../core/types';
-import { useTranslations } from '../../../i18n';
-import type { AppNavigation } from '../../../beats/player/playerTracks';
-import { getProducerPaymentProcessor } from '../../../services/graphql/queries/producerQueries';
+import { SecondaryButton } from '@/components/buttons';
+import Colors from '@/components/colors';
+import { DevicesIcon } from '@/components/icons';
+import { ErrorOverlayModal } from '@/components/overlays';
+import { Body3, H4 } from '@/components/typography';
+import { config } from '@/core/config';
+import { getCurrentProducer } from '@/core/state/global/selectors';
+import type { ProducerRecord } from '@/core/types';
+import { useTranslations } from '@/i18n';
+import type { AppNavigation } from '@/beats/player/playerTracks';
+import { getProducerPaymentProcessor } from '@/services/graphql/queries/producerQueries';
 
 const WIDTH = Dimensions.get('window').width;
 

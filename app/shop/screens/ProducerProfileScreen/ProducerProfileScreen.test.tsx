@@ -1,29 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '../../../core/config';
-import { client } from '../../../services/graphql/client';
-import { locationLine } from '../../components/ProducerProfile/socialLinks';
-import {
-  setCurrentArtist,
-  setCurrentProducer,
-  setIsProducer,
-} from '../../../core/state/global/actions';
-import { buildTestStore } from '../../../core/store/testStore';
-import { urlOpener } from '../../../platform/urlOpener';
-import {
-  beatRecord,
-  curatedItem,
-  curationRecord,
-  producerRecord,
-} from '../../../beats/testing/fixtures';
+import { config } from '@/core/config';
+import { client } from '@/services/graphql/client';
+import { locationLine } from '@/shop/components/ProducerProfile/socialLinks';
+import { setCurrentArtist, setCurrentProducer, setIsProducer } from '@/core/state/global/actions';
+import { buildTestStore } from '@/core/store/testStore';
+import { urlOpener } from '@/platform/urlOpener';
+import { beatRecord, curatedItem, curationRecord, producerRecord } from '@/beats/testing/fixtures';
 import {
   api,
   renderMarketplace,
   setUpMarketplace,
   tearDownMarketplace,
-} from '../../../beats/testing/harness';
-import type { ProducerProfile } from '../../../services/graphql/types';
+} from '@/beats/testing/harness';
+import type { ProducerProfile } from '@/services/graphql/types';
 import ProducerAddBeatScreen from '../ProducerAddBeatScreen/ProducerAddBeatScreen';
 import ProducerProfileScreen from './ProducerProfileScreen';
 
@@ -122,8 +113,8 @@ describe('ProducerProfileScreen', () => {
         nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: size, layoutMeasurement: size },
       });
     });
-    await settle();
-    expect(screen.getAllByTestId('price-button')).toHaveLength(5);
+    // The list draws its rows in timed batches: wait for them rather than for a fixed time.
+    await waitFor(() => expect(screen.getAllByTestId('price-button')).toHaveLength(5));
     await act(async () => fireEvent.press(screen.getByText('See All')));
     const opened = JSON.parse(screen.getByTestId('opened-ProducerBeatsScreen').props.children);
     expect(opened.beats.map((beat: { id: string }) => beat.id)).toEqual(

@@ -10,28 +10,25 @@ import {
 import { connect } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import Colors from '../../../components/colors';
-import { useHardwareBackPress, useStatusBar } from '../../../components/focus';
-import type { ProducerProfileParams } from '../../../core/navigation/types';
-import { getCurrentArtist, getCurrentProducer } from '../../../core/state/global/selectors';
-import type { ArtistRecord, ProducerRecord } from '../../../core/types';
-import { BeatDetailsContainerWithPrice } from '../../../beats/components/BeatRows';
-import { logMarketplace } from '../../../beats/log';
-import { useIsBeatPurchased } from '../../../beats/marketplace/purchases';
-import { calcSongPrice, type ShopBeat } from '../../../beats/player/playerTracks';
-import { getPlaylistsYouMightLike } from '../../../services/graphql/queries/curationQueries';
-import {
-  getBeatsByProducer,
-  getProducerProfile,
-} from '../../../services/graphql/queries/producerQueries';
-import type { BeatForShop } from '../../../services/graphql/types';
-import { parseGraphQLErrors } from '../../../services/utils';
-import PlaylistShelfLoader from '../../components/PlaylistShelfLoader';
-import { BeatsEmptyState } from '../../components/ProducerProfile/BeatsEmptyState';
-import { ProducerProfileHeaderView } from '../../components/ProducerProfile/ProducerProfileHeaderView';
-import { ProducerSettingsModal } from '../../components/ProducerProfile/ProducerSettingsModal';
-import { RecommendedPlaylists } from '../../components/ProducerProfile/RecommendedPlaylists';
-import SectionHeader from '../../components/SectionHeader';
+import Colors from '@/components/colors';
+import { useHardwareBackPress, useStatusBar } from '@/components/focus';
+import type { ProducerProfileParams } from '@/core/navigation/types';
+import { getCurrentArtist, getCurrentProducer } from '@/core/state/global/selectors';
+import type { ArtistRecord, ProducerRecord } from '@/core/types';
+import { BeatDetailsContainerWithPrice } from '@/beats/components/BeatRows';
+import { logMarketplace } from '@/beats/log';
+import { useIsBeatPurchased } from '@/beats/marketplace/purchases';
+import { calcSongPrice, type ShopBeat } from '@/beats/player/playerTracks';
+import { getPlaylistsYouMightLike } from '@/services/graphql/queries/curationQueries';
+import { getBeatsByProducer, getProducerProfile } from '@/services/graphql/queries/producerQueries';
+import type { BeatForShop } from '@/services/graphql/types';
+import { parseGraphQLErrors } from '@/services/utils';
+import PlaylistShelfLoader from '@/shop/components/PlaylistShelfLoader';
+import { BeatsEmptyState } from '@/shop/components/ProducerProfile/BeatsEmptyState';
+import { ProducerProfileHeaderView } from '@/shop/components/ProducerProfile/ProducerProfileHeaderView';
+import { ProducerSettingsModal } from '@/shop/components/ProducerProfile/ProducerSettingsModal';
+import { RecommendedPlaylists } from '@/shop/components/ProducerProfile/RecommendedPlaylists';
+import SectionHeader from '@/shop/components/SectionHeader';
 
 export const SHOWN_BEATS = 5;
 const NO_BEATS: BeatForShop[] = [];

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
 import { recordRequests } from '../../../../jest/harness';
-import { config } from '../../../core/config';
-import { documentFiles } from '../../../platform/documentFiles';
-import { shareSheet } from '../../../platform/shareSheet';
+import { config } from '@/core/config';
+import { documentFiles } from '@/platform/documentFiles';
+import { shareSheet } from '@/platform/shareSheet';
 import {
   api,
   renderMarketplace,
   setUpMarketplace,
   tearDownMarketplace,
-} from '../../../beats/testing/harness';
+} from '@/beats/testing/harness';
 import TransacationScreen from './TransacationScreen';
 import { buildTransactionDetails, fileLabel, fileTypeList } from './transactionDetails';
 

@@ -1,27 +1,27 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import { PrimaryButton } from '../../../components/buttons';
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { MusicNoteIcon } from '../../../components/icons';
-import { FullPageLoadingSpinner } from '../../../components/loaders';
-import { FullPageModal } from '../../../components/modals';
-import { ErrorOverlayModal } from '../../../components/overlays';
-import { Body3, Body4, Body5, H4 } from '../../../components/typography';
-import { config } from '../../../core/config';
-import type { ModalStackScreenProps } from '../../../core/navigation/types';
-import { useTranslations } from '../../../i18n';
-import { documentFiles, safeBaseName } from '../../../platform/documentFiles';
-import { shareSheet } from '../../../platform/shareSheet';
-import { useIsBeatPurchased } from '../../../beats/marketplace/purchases';
-import { logMarketplace } from '../../../beats/log';
-import { client } from '../../../services/graphql/client';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import { PrimaryButton } from '@/components/buttons';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { MusicNoteIcon } from '@/components/icons';
+import { FullPageLoadingSpinner } from '@/components/loaders';
+import { FullPageModal } from '@/components/modals';
+import { ErrorOverlayModal } from '@/components/overlays';
+import { Body3, Body4, Body5, H4 } from '@/components/typography';
+import { config } from '@/core/config';
+import type { ModalStackScreenProps } from '@/core/navigation/types';
+import { useTranslations } from '@/i18n';
+import { documentFiles, safeBaseName } from '@/platform/documentFiles';
+import { shareSheet } from '@/platform/shareSheet';
+import { useIsBeatPurchased } from '@/beats/marketplace/purchases';
+import { logMarketplace } from '@/beats/log';
+import { client } from '@/services/graphql/client';
 import {
   getBeatAssetDownloads,
   getPurchaseDetails,
-} from '../../../services/graphql/queries/beatShopQueries';
+} from '@/services/graphql/queries/beatShopQueries';
 import {
   buildTransactionDetails,
   cut,

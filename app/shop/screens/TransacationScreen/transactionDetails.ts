@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { formatCurrency } from '../../../beats/utils/currency';
-import type { GetPurchaseDetailsData } from '../../../services/graphql/queries/beatShopQueries';
+import { formatCurrency } from '@/beats/utils/currency';
+import type { GetPurchaseDetailsData } from '@/services/graphql/queries/beatShopQueries';
 
 dayjs.extend(utc);
 

@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { CuratedList } from '../../../../services/graphql/types';
-import { BeatDetailsContainerWithPrice } from '../../../components/BeatRows';
-import { useIsBeatPurchased } from '../../../marketplace/purchases';
-import { useBeatShopTracking, type TrackCurationItem } from '../../../marketplace/tracking';
-import { transformCuratedListItemToBeat, type AppNavigation } from '../../../player/playerTracks';
+import type { CuratedList } from '@/services/graphql/types';
+import { BeatDetailsContainerWithPrice } from '@/beats/components/BeatRows';
+import { useIsBeatPurchased } from '@/beats/marketplace/purchases';
+import { useBeatShopTracking, type TrackCurationItem } from '@/beats/marketplace/tracking';
+import { transformCuratedListItemToBeat, type AppNavigation } from '@/beats/player/playerTracks';
 import { curatedItemProperties } from './curationTracking';
 
 export const SHELF_ROWS = 5;

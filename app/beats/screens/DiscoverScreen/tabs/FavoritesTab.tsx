@@ -3,18 +3,18 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { AccessibleTouchableOpacity } from '../../../../components/accessible';
-import Colors from '../../../../components/colors';
-import { Glyph } from '../../../../components/glyphs';
-import { HeartIcon } from '../../../../components/icons';
-import { Body3, H4 } from '../../../../components/typography';
-import { BeatState, FavoriteState } from '../../../../core/types';
-import { useTranslations } from '../../../../i18n';
-import { getFavoriteBeats } from '../../../../services/graphql/queries/curationQueries';
-import type { BeatForShop } from '../../../../services/graphql/types';
-import { BeatDetailsContainerWithPrice } from '../../../components/BeatRows';
-import { useIsBeatPurchased } from '../../../marketplace/purchases';
-import { calcSongPrice, type AppNavigation, type ShopBeat } from '../../../player/playerTracks';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { Glyph } from '@/components/glyphs';
+import { HeartIcon } from '@/components/icons';
+import { Body3, H4 } from '@/components/typography';
+import { BeatState, FavoriteState } from '@/core/types';
+import { useTranslations } from '@/i18n';
+import { getFavoriteBeats } from '@/services/graphql/queries/curationQueries';
+import type { BeatForShop } from '@/services/graphql/types';
+import { BeatDetailsContainerWithPrice } from '@/beats/components/BeatRows';
+import { useIsBeatPurchased } from '@/beats/marketplace/purchases';
+import { calcSongPrice, type AppNavigation, type ShopBeat } from '@/beats/player/playerTracks';
 import { BeatRowsLoader } from './loaders';
 
 export type ListTabProps = {

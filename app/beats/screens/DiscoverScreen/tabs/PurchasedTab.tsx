@@ -3,14 +3,14 @@ import { LayoutAnimation, Platform, ScrollView, UIManager, View } from 'react-na
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { AccessibleTouchableOpacity } from '../../../../components/accessible';
-import { CreditCardIcon } from '../../../../components/icons';
-import { Body3, H4 } from '../../../../components/typography';
-import { PurchaseState } from '../../../../core/types';
-import { getMyPurchasedBeats } from '../../../../services/graphql/queries/beatShopQueries';
-import type { BeatForShop } from '../../../../services/graphql/types';
-import { BeatDetailsContainerWithPrice } from '../../../components/BeatRows';
-import type { PurchaseData } from '../../../marketplace/purchases';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import { CreditCardIcon } from '@/components/icons';
+import { Body3, H4 } from '@/components/typography';
+import { PurchaseState } from '@/core/types';
+import { getMyPurchasedBeats } from '@/services/graphql/queries/beatShopQueries';
+import type { BeatForShop } from '@/services/graphql/types';
+import { BeatDetailsContainerWithPrice } from '@/beats/components/BeatRows';
+import type { PurchaseData } from '@/beats/marketplace/purchases';
 import { listTabStyles as styles, type ListTabProps } from './FavoritesTab';
 import { BeatRowsLoader } from './loaders';
 

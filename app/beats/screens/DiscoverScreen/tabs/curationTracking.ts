@@ -1,4 +1,4 @@
-import type { CuratedList, CuratedListItem } from '../../../../services/graphql/types';
+import type { CuratedList, CuratedListItem } from '@/services/graphql/types';
 
 /** What every press on a curated item tells analytics about where it was. */
 export const curatedItemProperties = (

@@ -1,6 +1,6 @@
-import type { PlaylistRecord } from '../../../../core/navigation/types';
-import type { CuratedListItem } from '../../../../services/graphql/types';
-import { ownerNameOf } from '../../../components/Collections';
+import type { PlaylistRecord } from '@/core/navigation/types';
+import type { CuratedListItem } from '@/services/graphql/types';
+import { ownerNameOf } from '@/beats/components/Collections';
 
 /** The playlist a curated item names, as the playlist screen is opened with it. */
 export const playlistRecordOf = (item: CuratedListItem): PlaylistRecord => ({

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../../components/accessible';
-import Colors from '../../../../components/colors';
-import { Body3 } from '../../../../components/typography';
-import type { TabRecord } from '../../../components/TabbedView';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { Body3 } from '@/components/typography';
+import type { TabRecord } from '@/beats/components/TabbedView';
 import { useSideSwipe } from './useSideSwipe';
 
 export { SWIPE_TRAVEL } from './useSideSwipe';
