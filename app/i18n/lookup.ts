@@ -1,4 +1,4 @@
-import { enTranslations } from './tables/en';
+import { englishTable } from './englishTable';
 import { ptBRTranslations } from './tables/pt_BR';
 import type { TranslationKey } from './translationKey';
 
@@ -55,7 +55,7 @@ export function createTranslations(tables: Tables, initial: LanguageCode): Trans
 /** The one lookup of the app, built at load and never replaced. */
 export const translations: Translations = createTranslations(
   {
-    en: enTranslations,
+    en: englishTable,
     // Read only once the language is switched to it: the app shows English, so the Portuguese
     // table's module runs on demand (requires are inlined where the binding is used).
     get pt_BR() {

@@ -6,6 +6,7 @@ import { HankenGrotesk_500Medium } from '@expo-google-fonts/hanken-grotesk/500Me
 import { HankenGrotesk_700Bold } from '@expo-google-fonts/hanken-grotesk/700Bold';
 import { HankenGrotesk_900Black } from '@expo-google-fonts/hanken-grotesk/900Black';
 import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
 
 export const APP_FONTS = {
   labgrotesque_regular: HankenGrotesk_400Regular,
@@ -21,4 +22,9 @@ export const APP_FONTS = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(APP_FONTS);
   return loaded || error !== null;
+}
+
+/** Draws its children once the faces are there: a screen is never drawn in a face that changes under it. */
+export function FontsReady({ children }: { children: ReactNode }): ReactNode {
+  return useAppFonts() ? children : null;
 }

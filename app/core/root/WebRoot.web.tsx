@@ -1,0 +1,131 @@
+// The browser's root component. A start that is plainly signed out (read synchronously from the
+// stored entry) draws the landing screen with nothing but React and the kit; the navigators, the
+// store, its workers and persistence come in the deferred chunk, fetched once the page is idle,
+// and take over at the first press. Any other start loads the whole app at once.
+import React, { Suspense, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LandingView } from '../../auth/screens/LandingScreen/LandingView';
+import { applyStatusBarMode } from '../../components/focus/statusBarModes';
+import { FontsReady } from '../../components/typography/fonts';
+import { LocalizationProvider } from '../../i18n';
+import { backHandler } from '../../platform/backHandler';
+import { otaUpdate } from '../../platform/otaUpdate';
+import { splashScreen } from '../../platform/splashScreen';
+import { statusBar } from '../../platform/statusBar';
+import config from '../config';
+import PlainBackground from '../navigation/PlainBackground';
+import { MaintenanceScreen } from '../screens/MaintenanceScreen/MaintenanceScreen';
+import { PERSIST_KEY } from '../store/persistKey';
+import type { FirstScreen } from './FullApp.web';
+import { loadDeferred } from './loadDeferred';
+import { useMaintenanceSwitch } from './maintenanceSwitch';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
+import { startsSignedOut } from './signedOutStart';
+import TouchBoundary from './TouchBoundary';
+import { whenIdle } from './whenIdle';
+
+const FullApp = React.lazy(async () => ({ default: (await loadDeferred()).fullApp().FullApp }));
+
+/** The stored entry's text; a storage that cannot be read gives a text no start trusts. */
+function readStoredEntry(): string | null {
+  try {
+    return window.localStorage.getItem(PERSIST_KEY);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Fetches the deferred chunk once the landing screen has painted and the page is idle: asked for
+ * sooner (while the faces load, say), it would hold up that first paint.
+ */
+function LoadWhenIdle() {
+  useEffect(() => {
+    let cancel = () => {};
+    const frame = requestAnimationFrame(() => {
+      cancel = whenIdle(() => void loadDeferred());
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel();
+    };
+  }, []);
+  return null;
+}
+
+/** The landing screen as the signed-out start draws it, before any navigator exists. */
+function LandingAlone({ onNavigate }: { onNavigate: (screen: FirstScreen) => void }) {
+  const maintenance = useMaintenanceSwitch();
+
+  // What the landing screen asks of the phone while it has focus, and what the start-up worker
+  // does once it knows the first screen.
+  useEffect(() => {
+    applyStatusBarMode('translucent', true, statusBar);
+    void splashScreen.hide();
+    const subscription = backHandler.addListener(() => {
+      backHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <TouchBoundary>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+        <LocalizationProvider>
+          <FontsReady>
+            {maintenance ? (
+              <MaintenanceScreen />
+            ) : (
+              <>
+                <LandingView
+                  onSignUp={() => onNavigate('SignUpScreen')}
+                  onSignIn={() => onNavigate('SignInScreen')}
+                />
+                <LoadWhenIdle />
+              </>
+            )}
+          </FontsReady>
+        </LocalizationProvider>
+      </SafeAreaProvider>
+    </TouchBoundary>
+  );
+}
+
+function WebRoot() {
+  const [landingFirst] = useState(() => startsSignedOut(readStoredEntry(), window.location.href));
+  const [screen, setScreen] = useState<FirstScreen | undefined>(undefined);
+  const [landingShown, setLandingShown] = useState(landingFirst);
+  const appWanted = !landingFirst || screen !== undefined;
+
+  // The first press wins; the landing stays on top until the screen it asked for shows.
+  const navigate = useCallback((next: FirstScreen) => setScreen((asked) => asked ?? next), []);
+  const onShown = useCallback(() => setLandingShown(false), []);
+
+  return (
+    <View style={styles.fill}>
+      {appWanted ? (
+        <View style={styles.fill} aria-hidden={landingShown || undefined}>
+          <Suspense fallback={landingShown ? null : <PlainBackground />}>
+            <FullApp screen={screen} onShown={onShown} />
+          </Suspense>
+        </View>
+      ) : null}
+      {landingShown ? (
+        <View style={appWanted ? StyleSheet.absoluteFill : styles.fill}>
+          <LandingAlone onNavigate={navigate} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default otaUpdate.withUpdates({
+  deploymentKey: config.CODEPUSH_KEY,
+  checkFrequency: 'ON_APP_RESUME',
+  installMode: 'ON_NEXT_RESUME',
+})(WebRoot);
