@@ -1,8 +1,9 @@
 // Which modules the web build evaluates before its first screen paints, grouped by package, from
 // a build made with --source-maps (bench/dist/app, or bench/dist/blank with --blank). A tool for
 // finding what to defer.
-//   node bench/modules.mjs [--files] [--blank] [--tap]
-// (--tap: what runs after the first screen until the sign-in form shows)
+//   node bench/modules.mjs [--files] [--blank] [--tap | --unused | --chunk NAME]
+// (--tap: what runs after the first screen until the sign-in form shows; --unused: what the
+// first chunk holds that has not run when the first screen paints; --chunk: all a chunk holds)
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -56,6 +57,7 @@ function moduleFiles() {
       names.set(id.value, {
         source: firstAfter(factory.body.loc.start) ?? '?',
         chunk: file.split('-')[0],
+        text: code.slice(call.start, call.end),
       });
     }
   }
@@ -96,15 +98,22 @@ try {
   const names = moduleFiles();
   const groups = new Map();
   const first = new Set(result.modulesAtFirst);
-  const ids = process.argv.includes('--tap')
-    ? result.modulesAtTapScreen.filter((id) => !first.has(id))
-    : result.modulesAtFirst;
+  const firstChunk = [...names].filter(([, m]) => m.chunk === 'index').map(([id]) => id);
+  const chunkAt = process.argv.indexOf('--chunk');
+  const ids =
+    chunkAt >= 0
+      ? [...names].filter(([, m]) => m.chunk === process.argv[chunkAt + 1]).map(([id]) => id)
+      : process.argv.includes('--tap')
+        ? result.modulesAtTapScreen.filter((id) => !first.has(id))
+        : process.argv.includes('--unused')
+          ? firstChunk.filter((id) => !first.has(id))
+          : result.modulesAtFirst;
   for (const id of ids) {
     const { source } = names.get(id) ?? { source: '?' };
     const key = process.argv.includes('--files') ? source : packageOf(source);
     const group = groups.get(key) ?? { count: 0, text: '' };
     group.count += 1;
-    group.text += result.sources[id];
+    group.text += result.sources[id] ?? names.get(id)?.text ?? '';
     groups.set(key, group);
   }
   const rows = [...groups].map(([key, g]) => ({

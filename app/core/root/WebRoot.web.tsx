@@ -6,9 +6,9 @@ import React, { Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LandingView } from '../../auth/screens/LandingScreen/LandingView';
+import { LANDING_FACES, LandingView } from '../../auth/screens/LandingScreen/LandingView';
 import { applyStatusBarMode } from '../../components/focus/statusBarModes';
-import { FontsReady } from '../../components/typography/fonts';
+import { FontsReady, preloadAppFonts } from '../../components/typography/fonts';
 import { LocalizationProvider } from '../../i18n';
 import { backHandler } from '../../platform/backHandler';
 import { otaUpdate } from '../../platform/otaUpdate';
@@ -26,8 +26,6 @@ import { startsSignedOut } from './signedOutStart';
 import TouchBoundary from './TouchBoundary';
 import { whenIdle } from './whenIdle';
 
-const FullApp = React.lazy(async () => ({ default: (await loadDeferred()).fullApp().FullApp }));
-
 /** The stored entry's text; a storage that cannot be read gives a text no start trusts. */
 function readStoredEntry(): string | null {
   try {
@@ -37,18 +35,37 @@ function readStoredEntry(): string | null {
   }
 }
 
+// Decided once, as the bundle starts.
+const landingFirst = startsSignedOut(readStoredEntry(), window.location.href);
+
+// The faces are fetched while the rest starts: when the landing screen comes first, its own
+// faces first and the others right after them (so every face is known to the page once it
+// shows); otherwise all at once.
+void preloadAppFonts(landingFirst ? LANDING_FACES : undefined).then(() => preloadAppFonts());
+
+const FullApp = React.lazy(async () => ({ default: (await loadDeferred()).fullApp().FullApp }));
+
+// A person's first press comes some moments after the landing screen shows; running the deferred
+// chunk (a long task) right at its first paint would hold up a press that comes at once.
+const SETTLE_MS = 600;
+
 /**
- * Fetches the deferred chunk once the landing screen has painted and the page is idle: asked for
- * sooner (while the faces load, say), it would hold up that first paint.
+ * Fetches the deferred chunk once the landing screen has painted, a moment has passed and the
+ * page is idle: asked for sooner (while the landing's faces load, say), it would hold up that
+ * first paint or the first press.
  */
 function LoadWhenIdle() {
   useEffect(() => {
     let cancel = () => {};
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      cancel = whenIdle(() => void loadDeferred());
+      timer = setTimeout(() => {
+        cancel = whenIdle(() => void loadDeferred());
+      }, SETTLE_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(timer);
       cancel();
     };
   }, []);
@@ -75,19 +92,19 @@ function LandingAlone({ onNavigate }: { onNavigate: (screen: FirstScreen) => voi
     <TouchBoundary>
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
         <LocalizationProvider>
-          <FontsReady>
-            {maintenance ? (
+          {maintenance ? (
+            <FontsReady>
               <MaintenanceScreen />
-            ) : (
-              <>
-                <LandingView
-                  onSignUp={() => onNavigate('SignUpScreen')}
-                  onSignIn={() => onNavigate('SignInScreen')}
-                />
-                <LoadWhenIdle />
-              </>
-            )}
-          </FontsReady>
+            </FontsReady>
+          ) : (
+            <FontsReady faces={LANDING_FACES}>
+              <LandingView
+                onSignUp={() => onNavigate('SignUpScreen')}
+                onSignIn={() => onNavigate('SignInScreen')}
+              />
+              <LoadWhenIdle />
+            </FontsReady>
+          )}
         </LocalizationProvider>
       </SafeAreaProvider>
     </TouchBoundary>
@@ -95,7 +112,6 @@ function LandingAlone({ onNavigate }: { onNavigate: (screen: FirstScreen) => voi
 }
 
 function WebRoot() {
-  const [landingFirst] = useState(() => startsSignedOut(readStoredEntry(), window.location.href));
   const [screen, setScreen] = useState<FirstScreen | undefined>(undefined);
   const [landingShown, setLandingShown] = useState(landingFirst);
   const appWanted = !landingFirst || screen !== undefined;

@@ -5,8 +5,9 @@
 // this module alone: each part runs when first asked for, so the sign-in form does not wait for
 // the signed-in tree.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a getter runs on demand */
-import { completeEnglishTable } from '../../i18n/englishTable';
+import { completeLanguageTables } from '../../i18n/languageTables';
 import { enTranslations } from '../../i18n/tables/en';
+import { ptBRTranslations } from '../../i18n/tables/pt_BR';
 import { audioPlayer } from '../../platform/audioPlayer';
 import { playbackService } from '../playback/playbackService';
 
@@ -17,7 +18,12 @@ export { ResetPasswordConfirmationModal } from '../../auth/components/ResetPassw
 export { ErrorOverlayModal } from '../../components/overlays/ErrorOverlayModal';
 
 // Before any of its screens reads a text or plays a beat.
-completeEnglishTable(enTranslations);
+completeLanguageTables({
+  en: enTranslations,
+  get pt_BR() {
+    return ptBRTranslations;
+  },
+});
 audioPlayer.registerPlaybackService(() => playbackService);
 
 type Screens = {
