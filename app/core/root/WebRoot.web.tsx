@@ -18,7 +18,9 @@ import config from '../config';
 import PlainBackground from '../navigation/PlainBackground';
 import { MaintenanceScreen } from '../screens/MaintenanceScreen/MaintenanceScreen';
 import { PERSIST_KEY } from '../store/persistKey';
-import type { FirstScreen } from './FullApp.web';
+import type { TestHook, TestHookHost } from '../dev/testHook';
+import { devToolsEnabled } from '../dev/devTools';
+import type { FirstRoute } from './FullApp.web';
 import { loadDeferred } from './loadDeferred';
 import { useMaintenanceSwitch } from './maintenanceSwitch';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
@@ -72,8 +74,44 @@ function LoadWhenIdle() {
   return null;
 }
 
+const SIGN_UP: FirstRoute = {
+  name: 'AuthStack',
+  params: { screen: 'SignUpScreen' },
+  shows: 'SignUpScreen',
+};
+const SIGN_IN: FirstRoute = {
+  name: 'AuthStack',
+  params: { screen: 'SignInScreen' },
+  shows: 'SignInScreen',
+};
+
+const storeNotYet = (): never => {
+  throw new Error('the store arrives with the first navigation');
+};
+
+/**
+ * In builds with dev tools, the browser suite's hook while the landing screen is drawn alone:
+ * opening a route brings the whole app, whose navigator then offers the full hook.
+ */
+function useLandingTestHook(onNavigate: (route: FirstRoute) => void): void {
+  useEffect(() => {
+    if (!devToolsEnabled) return undefined;
+    const host = globalThis as TestHookHost;
+    const hook: TestHook = {
+      navigate: (name, params) => onNavigate({ name, params, shows: name }),
+      dispatch: storeNotYet,
+      getState: storeNotYet,
+    };
+    host.__brevant = hook;
+    return () => {
+      if (host.__brevant === hook) delete host.__brevant;
+    };
+  }, [onNavigate]);
+}
+
 /** The landing screen as the signed-out start draws it, before any navigator exists. */
-function LandingAlone({ onNavigate }: { onNavigate: (screen: FirstScreen) => void }) {
+function LandingAlone({ onNavigate }: { onNavigate: (route: FirstRoute) => void }) {
+  useLandingTestHook(onNavigate);
   const maintenance = useMaintenanceSwitch();
 
   // What the landing screen asks of the phone while it has focus, and what the start-up worker
@@ -99,8 +137,8 @@ function LandingAlone({ onNavigate }: { onNavigate: (screen: FirstScreen) => voi
           ) : (
             <FontsReady faces={LANDING_FACES}>
               <LandingView
-                onSignUp={() => onNavigate('SignUpScreen')}
-                onSignIn={() => onNavigate('SignInScreen')}
+                onSignUp={() => onNavigate(SIGN_UP)}
+                onSignIn={() => onNavigate(SIGN_IN)}
               />
               <LoadWhenIdle />
             </FontsReady>
@@ -112,12 +150,12 @@ function LandingAlone({ onNavigate }: { onNavigate: (screen: FirstScreen) => voi
 }
 
 function WebRoot() {
-  const [screen, setScreen] = useState<FirstScreen | undefined>(undefined);
+  const [route, setRoute] = useState<FirstRoute | undefined>(undefined);
   const [landingShown, setLandingShown] = useState(landingFirst);
-  const appWanted = !landingFirst || screen !== undefined;
+  const appWanted = !landingFirst || route !== undefined;
 
   // The first press wins; the landing stays on top until the screen it asked for shows.
-  const navigate = useCallback((next: FirstScreen) => setScreen((asked) => asked ?? next), []);
+  const navigate = useCallback((next: FirstRoute) => setRoute((asked) => asked ?? next), []);
   const onShown = useCallback(() => setLandingShown(false), []);
 
   return (
@@ -125,7 +163,7 @@ function WebRoot() {
       {appWanted ? (
         <View style={styles.fill} aria-hidden={landingShown || undefined}>
           <Suspense fallback={landingShown ? null : <PlainBackground />}>
-            <FullApp screen={screen} onShown={onShown} />
+            <FullApp route={route} onShown={onShown} />
           </Suspense>
         </View>
       ) : null}
