@@ -5,13 +5,12 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import AppRootWithUpdates from './app/core/App';
-import { playbackService } from './app/core/playback';
-import { handleBackgroundPush } from './app/core/root';
-import { audioPlayer } from './app/platform/audioPlayer';
+import { registerPlayback } from './app/core/playback';
+import { handleBackgroundPush } from './app/core/root/remoteConfigSync';
 import { push } from './app/platform/push';
 
 push.setBackgroundMessageHandler(handleBackgroundPush);
 AppRegistry.registerComponent('vezeveviz', () => AppRootWithUpdates);
 // Expo's own registration mounts the app in the browser build.
 registerRootComponent(AppRootWithUpdates);
-audioPlayer.registerPlaybackService(() => playbackService);
+registerPlayback();

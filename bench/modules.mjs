@@ -1,6 +1,9 @@
 // Which modules the web build evaluates before its first screen paints, grouped by package, from
-// a build made with --source-maps (bench/dist/app). A tool for finding what to defer.
-//   node bench/modules.mjs [--files]
+// a build made with --source-maps (bench/dist/app, or bench/dist/blank with --blank). A tool for
+// finding what to defer.
+//   node bench/modules.mjs [--files] [--blank] [--tap | --unused | --chunk NAME]
+// (--tap: what runs after the first screen until the sign-in form shows; --unused: what the
+// first chunk holds that has not run when the first screen paints; --chunk: all a chunk holds)
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,7 +15,8 @@ import { startService } from '../e2e/server.mjs';
 import { loadOnce } from './web.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const OUT = path.join(ROOT, 'bench/dist/app');
+const BLANK = process.argv.includes('--blank');
+const OUT = path.join(ROOT, BLANK ? 'bench/dist/blank' : 'bench/dist/app');
 const PORT = Number(process.env.BENCH_APP_PORT ?? 4481);
 const jsDir = path.join(OUT, '_expo/static/js/web');
 
@@ -53,6 +57,7 @@ function moduleFiles() {
       names.set(id.value, {
         source: firstAfter(factory.body.loc.start) ?? '?',
         chunk: file.split('-')[0],
+        text: code.slice(call.start, call.end),
       });
     }
   }
@@ -76,22 +81,39 @@ const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   const result = await loadOnce(
     browser,
-    {
-      url: `http://localhost:${PORT}/`,
-      firstScreen: 'LandingScreen',
-      tapTarget: '[aria-label="Sign in button"]',
-      tapScreen: 'SignInScreen',
-    },
+    BLANK
+      ? {
+          url: `http://localhost:${PORT}/`,
+          firstScreen: 'blank-screen',
+          tapTarget: '[data-testid="blank-screen"]',
+        }
+      : {
+          url: `http://localhost:${PORT}/`,
+          firstScreen: 'LandingScreen',
+          tapTarget: '[aria-label="Sign in button"]',
+          tapScreen: 'SignInScreen',
+        },
     { trackModules: true },
   );
   const names = moduleFiles();
   const groups = new Map();
-  for (const id of result.modulesAtFirst) {
+  const first = new Set(result.modulesAtFirst);
+  const firstChunk = [...names].filter(([, m]) => m.chunk === 'index').map(([id]) => id);
+  const chunkAt = process.argv.indexOf('--chunk');
+  const ids =
+    chunkAt >= 0
+      ? [...names].filter(([, m]) => m.chunk === process.argv[chunkAt + 1]).map(([id]) => id)
+      : process.argv.includes('--tap')
+        ? result.modulesAtTapScreen.filter((id) => !first.has(id))
+        : process.argv.includes('--unused')
+          ? firstChunk.filter((id) => !first.has(id))
+          : result.modulesAtFirst;
+  for (const id of ids) {
     const { source } = names.get(id) ?? { source: '?' };
     const key = process.argv.includes('--files') ? source : packageOf(source);
     const group = groups.get(key) ?? { count: 0, text: '' };
     group.count += 1;
-    group.text += result.sources[id];
+    group.text += result.sources[id] ?? names.get(id)?.text ?? '';
     groups.set(key, group);
   }
   const rows = [...groups].map(([key, g]) => ({

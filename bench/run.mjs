@@ -13,7 +13,8 @@
 // Android: modules that run when the bundle starts and the Hermes bytecode size.
 // Persistence: a screen change's write and a restore against bare JSON work.
 //
-//   node bench/run.mjs [--no-build] [--loads N] [--no-lighthouse] [--no-android]
+//   node bench/run.mjs [--no-build] [--loads N] [--no-lighthouse] [--no-android] [--web-only]
+// (--web-only: the web rows alone, Lighthouse included unless --no-lighthouse)
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -248,10 +249,12 @@ function persistenceFigures() {
 
 async function main() {
   const build = !args.includes('--no-build');
-  const withAndroid = !args.includes('--no-android');
+  const webOnly = args.includes('--web-only');
+  const withAndroid = !webOnly && !args.includes('--no-android');
   if (build) {
-    exportBundle('app', builds.app, 'web');
-    exportBundle('blank', builds.blank, 'web');
+    // Source maps let bench/modules.mjs name what the first screen evaluates.
+    exportBundle('app', builds.app, 'web', ['--source-maps']);
+    exportBundle('blank', builds.blank, 'web', ['--source-maps']);
     if (withAndroid) {
       exportBundle('app', androidBuilds.app, 'android', ['--no-bytecode']);
       exportBundle('blank', androidBuilds.blank, 'android', ['--no-bytecode']);
@@ -453,6 +456,7 @@ async function main() {
     );
   }
 
+  if (webOnly) return;
   const p = persistenceFigures();
   const spreadMs = (figure) =>
     `${ms2(figure.median)} [${ms2(figure.spread[0])}–${ms2(figure.spread[1])}]`;

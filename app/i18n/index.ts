@@ -13,7 +13,7 @@ export {
   type TranslationTable,
   type Translations,
 } from './lookup';
-export { isTranslationKey, type TranslationKey } from './translationKey';
+export type { TranslationKey } from './translationKey';
 export {
   genreNameKey,
   paypalErrorTextKey,

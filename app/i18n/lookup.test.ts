@@ -2,7 +2,7 @@ import { createTranslations, translations } from './lookup';
 import { genreNameKey, paypalErrorTextKey, sectionTitleKey } from './runtimeKeys';
 import { enTranslations } from './tables/en';
 import { ptBRTranslations } from './tables/pt_BR';
-import { isTranslationKey } from './translationKey';
+import { isTranslationKey } from './isTranslationKey';
 
 describe('translation lookup', () => {
   const tables = {

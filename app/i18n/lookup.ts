@@ -1,5 +1,4 @@
-import { enTranslations } from './tables/en';
-import { ptBRTranslations } from './tables/pt_BR';
+import { languageTables } from './languageTables';
 import type { TranslationKey } from './translationKey';
 
 export type LanguageCode = 'en' | 'pt_BR';
@@ -53,14 +52,4 @@ export function createTranslations(tables: Tables, initial: LanguageCode): Trans
 }
 
 /** The one lookup of the app, built at load and never replaced. */
-export const translations: Translations = createTranslations(
-  {
-    en: enTranslations,
-    // Read only once the language is switched to it: the app shows English, so the Portuguese
-    // table's module runs on demand (requires are inlined where the binding is used).
-    get pt_BR() {
-      return ptBRTranslations;
-    },
-  },
-  DEFAULT_LANGUAGE,
-);
+export const translations: Translations = createTranslations(languageTables, DEFAULT_LANGUAGE);

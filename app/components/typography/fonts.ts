@@ -5,7 +5,8 @@ import { HankenGrotesk_400Regular } from '@expo-google-fonts/hanken-grotesk/400R
 import { HankenGrotesk_500Medium } from '@expo-google-fonts/hanken-grotesk/500Medium';
 import { HankenGrotesk_700Bold } from '@expo-google-fonts/hanken-grotesk/700Bold';
 import { HankenGrotesk_900Black } from '@expo-google-fonts/hanken-grotesk/900Black';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
 
 export const APP_FONTS = {
   labgrotesque_regular: HankenGrotesk_400Regular,
@@ -14,11 +15,40 @@ export const APP_FONTS = {
   labgrotesque_black: HankenGrotesk_900Black,
 } as const;
 
+export type AppFace = keyof typeof APP_FONTS;
+
+const ALL_FACES = Object.keys(APP_FONTS) as AppFace[];
+
+const fontsOf = (faces: readonly AppFace[]) =>
+  Object.fromEntries(faces.map((face) => [face, APP_FONTS[face]]));
+
 /**
- * True once the faces are there to draw with. A face that fails to load does not hold the app
- * back: the text then falls back to the system face.
+ * True once the faces (all of the app's unless named) are there to draw with. A face that fails
+ * to load does not hold the app back: the text then falls back to the system face.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
+export function useAppFonts(faces: readonly AppFace[] = ALL_FACES): boolean {
+  const [loaded, error] = useFonts(fontsOf(faces));
   return loaded || error !== null;
+}
+
+/**
+ * Starts loading the faces (all unless named) at once, ahead of the screen that waits for them
+ * (a load asked for again joins this one). A failure is that screen's to see.
+ */
+export function preloadAppFonts(faces: readonly AppFace[] = ALL_FACES): Promise<void> {
+  return loadAsync(fontsOf(faces)).catch(() => undefined);
+}
+
+/**
+ * Draws its children once their faces (all of the app's unless named) are there: a screen is
+ * never drawn in a face that changes under it.
+ */
+export function FontsReady({
+  faces,
+  children,
+}: {
+  faces?: readonly AppFace[];
+  children: ReactNode;
+}): ReactNode {
+  return useAppFonts(faces) ? children : null;
 }

@@ -8,5 +8,5 @@ import { devRoutesFor } from './routeTable';
 
 export const devRoutes = devRoutesFor(
   devToolsEnabled,
-  lazyScreen(() => loadDeferred().then((chunk) => ({ default: chunk.DevGalleryScreen }))),
+  lazyScreen(() => loadDeferred().then((chunk) => ({ default: chunk.screens.DevGalleryScreen() }))),
 );

@@ -7,6 +7,7 @@ import type { ResetPasswordConfirmationModal as ResetSheet } from '../../auth/co
 import type { ErrorOverlayModal as ErrorOverlay } from '../../components/overlays/ErrorOverlayModal';
 import { loadDeferred } from '../root/loadDeferred';
 import { whenWorkersReady } from '../root/lazyWorkers';
+import { whenIdle } from '../root/whenIdle';
 import { lazyScreen } from './lazyScreen';
 
 type Deferred = Awaited<ReturnType<typeof loadDeferred>>;
@@ -18,22 +19,12 @@ function deferredScreen<P extends object>(pick: (deferred: Deferred) => Componen
   });
 }
 
-export const CheckYourEmailScreen = deferredScreen((d) => d.CheckYourEmailScreen);
-export const ResetPasswordScreen = deferredScreen((d) => d.ResetPasswordScreen);
-export const SignInScreen = deferredScreen((d) => d.SignInScreen);
-export const SignUpScreen = deferredScreen((d) => d.SignUpScreen);
+export const CheckYourEmailScreen = deferredScreen((d) => d.screens.CheckYourEmailScreen());
+export const ResetPasswordScreen = deferredScreen((d) => d.screens.ResetPasswordScreen());
+export const SignInScreen = deferredScreen((d) => d.screens.SignInScreen());
+export const SignUpScreen = deferredScreen((d) => d.screens.SignUpScreen());
 
 type ResetSheetProps = ComponentProps<typeof ResetSheet>;
-
-/** Runs `work` once the page is idle (soon, at the latest); returns the cancel. */
-function whenIdle(work: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(work, { timeout: 1000 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-}
 
 const LoadedResetSheet = React.lazy(async () => {
   const deferred = await loadDeferred();

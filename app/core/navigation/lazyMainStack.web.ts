@@ -6,5 +6,5 @@ import { lazyScreen } from './lazyScreen';
 
 export const MainStack = lazyScreen(async () => {
   const [deferred] = await Promise.all([loadDeferred(), whenWorkersReady()]);
-  return { default: deferred.withGraphQL(deferred.MainStack) };
+  return { default: deferred.withGraphQL(deferred.screens.MainStack()) };
 });

@@ -1,1 +1,2 @@
 export { playbackService } from './playbackService';
+export { registerPlayback } from './registerPlayback';

@@ -1,16 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Linking, StatusBar, type AppStateStatus } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { Linking, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlayerContextProvider, usePlayerContext } from '../../beats/player/PlayerContext';
 import Colors from '../../components/colors';
-import { useAppFonts } from '../../components/typography/fonts';
+import { FontsReady } from '../../components/typography/fonts';
 import { LocalizationProvider } from '../../i18n';
 import { dynamicLinks } from '../../platform/dynamicLinks';
-import { push } from '../../platform/push';
-import { remoteConfig } from '../../platform/remoteConfig';
 import { toDeepLinkRoute } from '../../services/deepLinks';
 import AppNavigationContainer from '../navigation/AppNavigationContainer';
 import { isReadyRef, navigationRef } from '../navigation/navigationService';
@@ -22,13 +20,7 @@ import { GraphQLProvider } from './GraphQLProvider';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { takeIncomingLink } from './incomingLinks';
 import MaintenanceScreen from '../screens/MaintenanceScreen';
-import {
-  configPushValue,
-  readPendingRefresh,
-  refreshRemoteConfig,
-  REMOTE_CONFIG_TOPIC,
-  startRemoteConfig,
-} from './remoteConfigSync';
+import { useMaintenanceSwitch } from './maintenanceSwitch';
 import TouchBoundary from './TouchBoundary';
 import { useAppDispatch } from '../store/hooks';
 
@@ -38,49 +30,6 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: Colors.black },
 };
-
-function useMaintenanceSwitch(): boolean {
-  const [maintenance, setMaintenance] = useState(false);
-  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
-
-  const refresh = useCallback(async (flag: string) => {
-    const next = await refreshRemoteConfig(remoteConfig, flag);
-    if (next !== undefined) setMaintenance(next);
-  }, []);
-
-  useEffect(() => {
-    let mounted = true;
-    void startRemoteConfig(remoteConfig).then((next) => {
-      if (mounted && next !== undefined) setMaintenance(next);
-    });
-    void push.subscribeToTopic(REMOTE_CONFIG_TOPIC).catch(() => undefined);
-    const unsubscribe = push.onMessage(async (message) => {
-      const flag = configPushValue(message);
-      if (flag) await refresh(flag);
-    });
-    return () => {
-      mounted = false;
-      unsubscribe();
-    };
-  }, [refresh]);
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      const returning = /inactive|background/.test(lastAppState.current) && next === 'active';
-      if (!returning) {
-        lastAppState.current = next;
-        return;
-      }
-      void readPendingRefresh().then((flag) => {
-        lastAppState.current = next;
-        return refresh(flag);
-      });
-    });
-    return () => subscription.remove();
-  }, [refresh]);
-
-  return maintenance;
-}
 
 function useIncomingLinks() {
   const dispatch = useAppDispatch();
@@ -154,11 +103,6 @@ function AppContent() {
       <RootNavigator />
     </AppNavigationContainer>
   );
-}
-
-// The first screen is drawn in the app's own faces, never in a fallback that changes under it.
-function FontsReady({ children }: { children: React.ReactNode }) {
-  return useAppFonts() ? children : null;
 }
 
 export default function AppRoot() {

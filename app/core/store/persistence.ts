@@ -3,10 +3,11 @@ import { AppState } from 'react-native';
 import type { PersistConfig } from 'redux-persist';
 
 import { createEntryStorage, entryPersistOptions } from './entryStorage';
+import { PERSIST_KEY } from './persistKey';
 import { persistedSliceKeys, reconcileRestored } from './restoredSlices';
 import type { RootState } from './types';
 
-export const PERSIST_KEY = 'primary';
+export { PERSIST_KEY };
 export const REDUCER_VERSION = '1.1';
 export const REDUCER_VERSION_KEY = 'reducerVersion';
 

@@ -1,42 +1,21 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard } from 'react-native';
 
-import sizzleReel from '../../../assets/videos/SizzleReelNoAudioCompressed.webm';
-import PrimaryButton from '../../../components/buttons/PrimaryButton';
-import SecondaryButton from '../../../components/buttons/SecondaryButton';
 import { useHardwareBackPress, useStatusBar } from '../../../components/focus';
-import { ScreenWrapper } from '../../../components/header/ScreenWrapper';
-import { Body1, H3 } from '../../../components/typography';
-import { trackEvent } from '../../../core/analytics/analytics';
 import type { AuthStackScreenProps } from '../../../core/navigation/types';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
 import { backHandler } from '../../../platform/backHandler';
-import { VideoView } from '../../../platform/video';
 import { getPathName } from '../../../services/deepLinks';
 import {
   ErrorOverlayModal,
   ResetPasswordConfirmationModal,
 } from '../../../core/navigation/lazyAuthScreens';
 import { getResetCode } from '../../forms/resetCode';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const logo: ImageSourcePropType = require('../../../assets/images/bv_logo_full_white.png');
+import { LandingView } from './LandingView';
 
 export default function LandingScreen({
   navigation,
   route,
 }: AuthStackScreenProps<'LandingScreen'>) {
-  const t = useTranslations();
-  const { width } = useWindowDimensions();
   const pathName = getPathName(route.params?.uri) || undefined;
   // The sheet opens with a link that carries a reset code; it opens itself for later links.
   const [visible, setVisible] = useState(getResetCode(pathName) !== undefined);
@@ -51,62 +30,10 @@ export default function LandingScreen({
   });
 
   return (
-    <SafeAreaView style={styles.screen} testID="LandingScreen">
-      <VideoView
-        source={sizzleReel}
-        style={[StyleSheet.absoluteFill, { width }]}
-        resizeMode="cover"
-        rate={1}
-        volume={0}
-        muted
-        repeat
-        testID="landing-video"
-      />
-      <ScreenWrapper>
-        <View style={styles.column}>
-          <Image
-            source={logo}
-            style={imageStyles.logo}
-            fadeDuration={0}
-            accessibilityLabel="Brevant"
-          />
-          <View style={styles.titleBlock}>
-            <H3 uppercase style={styles.title}>
-              {t['landing.title']}
-            </H3>
-            <Body1 weight="medium">{t['landing.subtitle']}</Body1>
-          </View>
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <PrimaryButton
-                block
-                accessibilityLabel={t['landing.signup.accessibility.label']}
-                accessibilityHint={t['landing.signup.accessibility.hint']}
-                onPress={() => {
-                  trackEvent('clicked_signup_button');
-                  navigation.navigate('SignUpScreen');
-                }}
-              >
-                {t['signup.form.title']}
-              </PrimaryButton>
-            </View>
-            <View style={styles.button}>
-              <SecondaryButton
-                block
-                textColor="white"
-                accessibilityLabel={t['landing.signin.accessibility.label']}
-                accessibilityHint={t['landing.signin.accessibility.hint']}
-                onPress={() => {
-                  trackEvent('clicked_login_button');
-                  navigation.navigate('SignInScreen');
-                }}
-              >
-                {t['landing.signin']}
-              </SecondaryButton>
-            </View>
-          </View>
-        </View>
-      </ScreenWrapper>
+    <LandingView
+      onSignUp={() => navigation.navigate('SignUpScreen')}
+      onSignIn={() => navigation.navigate('SignInScreen')}
+    >
       <ResetPasswordConfirmationModal
         navigation={navigation}
         path={pathName}
@@ -121,17 +48,6 @@ export default function LandingScreen({
           onDismiss={() => setResetPasswordError(null)}
         />
       ) : null}
-    </SafeAreaView>
+    </LandingView>
   );
 }
-
-const styles = createStyles({
-  screen: { flex: 1, backgroundColor: '$darkBG' },
-  column: { flex: 1, width: '100%', justifyContent: 'flex-end', paddingBottom: 12 },
-  titleBlock: { marginTop: 'auto', marginBottom: 24 },
-  title: { fontSize: '2.25rem', lineHeight: '2.25rem' },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
-});
-
-const imageStyles = StyleSheet.create({ logo: { width: 135, height: 36 } });

@@ -6,7 +6,7 @@ import { client } from '../../../services/graphql/client';
 import { getCurrentUser } from '../../../services/graphql/queries/userQueries';
 import { requestEmailForgotPasswordReset, tokenizeURL } from '../../../services/rest/restApi';
 import { config } from '../../config';
-import { navigationRef } from '../../navigation/navigationService';
+import { isReadyRef, navigationRef } from '../../navigation/navigationService';
 import * as auth from './actions';
 import { startHarness, type Harness } from './fixtures/harness';
 
@@ -78,4 +78,21 @@ describe('a session the service refuses', () => {
     expect(harness.route()).toBe('SignInScreen');
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
+});
+
+it('opens the sign-in screen once the navigator is ready when the refusal came before it', async () => {
+  harness = await startHarness([auth.authComplete()]);
+  await harness.open('MainStack', { screen: 'BottomTabs' });
+  // As at a start with a stored session, whose first request is refused before the navigator
+  // has first drawn.
+  isReadyRef.current = false;
+  await act(async () => {
+    await Promise.allSettled([CALLS[0][1]()]);
+  });
+  await waitFor(() => expect(harness.types()).toContain(auth.LOGOUT_SUCCESS));
+  expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+
+  isReadyRef.current = true;
+  await waitFor(() => expect(harness.route()).toBe('SignInScreen'));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionEnded: true });
 });

@@ -1,12 +1,19 @@
 import { eventChannel, type SagaIterator } from 'redux-saga';
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, delay, put, select, take } from 'redux-saga/effects';
 
 import { onSessionRefused } from '../../../services/sessionRefusals';
-import { navigate } from '../../navigation/navigationService';
+import { isReadyRef, navigate } from '../../navigation/navigationService';
 import { LOGOUT_SUCCESS, logout } from './actions';
 import { getAuthComplete } from './selectors';
 
 const selectAuthComplete = getAuthComplete();
+const READY_POLL_MS = 50;
+
+// A refusal can come back before the navigator has first drawn (the first request of a start
+// with a stored session): the sign-in screen opens once it has, rather than being dropped.
+function* whenNavigationReady(): SagaIterator {
+  while (!isReadyRef.current) yield delay(READY_POLL_MS);
+}
 
 function sessionRefusals() {
   // No buffer: the refusals that arrive while the logout runs are the same news.
@@ -26,6 +33,7 @@ export function* sessionRefusedSaga(): SagaIterator {
       if (!signedIn) continue;
       yield put(logout());
       yield take(LOGOUT_SUCCESS);
+      yield call(whenNavigationReady);
       navigate('AuthStack', { screen: 'SignInScreen', params: { sessionEnded: true } });
     }
   } finally {

@@ -1,0 +1,47 @@
+// The whole app in the browser, as it takes over from the landing screen drawn alone
+// (WebRoot.web.tsx): it starts as on the phone, opens the route the first press asked for from
+// its own landing screen, and says when that route is the one shown.
+import React, { useEffect } from 'react';
+
+import { getDeepestRouteName, navigationRef } from '../navigation/navigationService';
+import AppRoot from './AppRoot';
+
+/** A route of the root navigator to open from the landing screen, and the screen it shows. */
+export type FirstRoute = { name: string; params?: object; shows: string };
+
+type Props = {
+  /** The route to open; none for a start the landing screen was not drawn for. */
+  route?: FirstRoute;
+  onShown: () => void;
+};
+
+export function FullApp({ route, onShown }: Props) {
+  useEffect(() => {
+    if (!route) {
+      onShown();
+      return undefined;
+    }
+    // The navigators report their first state only once start-up has ended: watched frame by
+    // frame, until the route is shown.
+    let frame = 0;
+    let opened = false;
+    const step = () => {
+      const current = navigationRef.isReady()
+        ? getDeepestRouteName(navigationRef.getRootState())
+        : undefined;
+      if (current === route.shows) {
+        onShown();
+        return;
+      }
+      if (current === 'LandingScreen' && !opened) {
+        opened = true;
+        navigationRef.navigate(route.name, route.params);
+      }
+      frame = requestAnimationFrame(step);
+    };
+    step();
+    return () => cancelAnimationFrame(frame);
+  }, [route, onShown]);
+
+  return <AppRoot />;
+}

@@ -1,0 +1,185 @@
+// The browser's root component. A start that is plainly signed out (read synchronously from the
+// stored entry) draws the landing screen with nothing but React and the kit; the navigators, the
+// store, its workers and persistence come in the deferred chunk, fetched once the page is idle,
+// and take over at the first press. Any other start loads the whole app at once.
+import React, { Suspense, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LANDING_FACES, LandingView } from '../../auth/screens/LandingScreen/LandingView';
+import { applyStatusBarMode } from '../../components/focus/statusBarModes';
+import { FontsReady, preloadAppFonts } from '../../components/typography/fonts';
+import { LocalizationProvider } from '../../i18n';
+import { backHandler } from '../../platform/backHandler';
+import { otaUpdate } from '../../platform/otaUpdate';
+import { splashScreen } from '../../platform/splashScreen';
+import { statusBar } from '../../platform/statusBar';
+import config from '../config';
+import PlainBackground from '../navigation/PlainBackground';
+import { MaintenanceScreen } from '../screens/MaintenanceScreen/MaintenanceScreen';
+import { PERSIST_KEY } from '../store/persistKey';
+import type { TestHook, TestHookHost } from '../dev/testHook';
+import { devToolsEnabled } from '../dev/devTools';
+import type { FirstRoute } from './FullApp.web';
+import { loadDeferred } from './loadDeferred';
+import { useMaintenanceSwitch } from './maintenanceSwitch';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
+import { startsSignedOut } from './signedOutStart';
+import TouchBoundary from './TouchBoundary';
+import { whenIdle } from './whenIdle';
+
+/** The stored entry's text; a storage that cannot be read gives a text no start trusts. */
+function readStoredEntry(): string | null {
+  try {
+    return window.localStorage.getItem(PERSIST_KEY);
+  } catch {
+    return '';
+  }
+}
+
+// Decided once, as the bundle starts.
+const landingFirst = startsSignedOut(readStoredEntry(), window.location.href);
+
+// The faces are fetched while the rest starts: when the landing screen comes first, its own
+// faces first and the others right after them (so every face is known to the page once it
+// shows); otherwise all at once.
+void preloadAppFonts(landingFirst ? LANDING_FACES : undefined).then(() => preloadAppFonts());
+
+const FullApp = React.lazy(async () => ({ default: (await loadDeferred()).fullApp().FullApp }));
+
+// A person's first press comes some moments after the landing screen shows; running the deferred
+// chunk (a long task) right at its first paint would hold up a press that comes at once.
+const SETTLE_MS = 600;
+
+/**
+ * Fetches the deferred chunk once the landing screen has painted, a moment has passed and the
+ * page is idle: asked for sooner (while the landing's faces load, say), it would hold up that
+ * first paint or the first press.
+ */
+function LoadWhenIdle() {
+  useEffect(() => {
+    let cancel = () => {};
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        cancel = whenIdle(() => void loadDeferred());
+      }, SETTLE_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      cancel();
+    };
+  }, []);
+  return null;
+}
+
+const SIGN_UP: FirstRoute = {
+  name: 'AuthStack',
+  params: { screen: 'SignUpScreen' },
+  shows: 'SignUpScreen',
+};
+const SIGN_IN: FirstRoute = {
+  name: 'AuthStack',
+  params: { screen: 'SignInScreen' },
+  shows: 'SignInScreen',
+};
+
+const storeNotYet = (): never => {
+  throw new Error('the store arrives with the first navigation');
+};
+
+/**
+ * In builds with dev tools, the browser suite's hook while the landing screen is drawn alone:
+ * opening a route brings the whole app, whose navigator then offers the full hook.
+ */
+function useLandingTestHook(onNavigate: (route: FirstRoute) => void): void {
+  useEffect(() => {
+    if (!devToolsEnabled) return undefined;
+    const host = globalThis as TestHookHost;
+    const hook: TestHook = {
+      navigate: (name, params) => onNavigate({ name, params, shows: name }),
+      dispatch: storeNotYet,
+      getState: storeNotYet,
+    };
+    host.__brevant = hook;
+    return () => {
+      if (host.__brevant === hook) delete host.__brevant;
+    };
+  }, [onNavigate]);
+}
+
+/** The landing screen as the signed-out start draws it, before any navigator exists. */
+function LandingAlone({ onNavigate }: { onNavigate: (route: FirstRoute) => void }) {
+  useLandingTestHook(onNavigate);
+  const maintenance = useMaintenanceSwitch();
+
+  // What the landing screen asks of the phone while it has focus, and what the start-up worker
+  // does once it knows the first screen.
+  useEffect(() => {
+    applyStatusBarMode('translucent', true, statusBar);
+    void splashScreen.hide();
+    const subscription = backHandler.addListener(() => {
+      backHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <TouchBoundary>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+        <LocalizationProvider>
+          {maintenance ? (
+            <FontsReady>
+              <MaintenanceScreen />
+            </FontsReady>
+          ) : (
+            <FontsReady faces={LANDING_FACES}>
+              <LandingView
+                onSignUp={() => onNavigate(SIGN_UP)}
+                onSignIn={() => onNavigate(SIGN_IN)}
+              />
+              <LoadWhenIdle />
+            </FontsReady>
+          )}
+        </LocalizationProvider>
+      </SafeAreaProvider>
+    </TouchBoundary>
+  );
+}
+
+function WebRoot() {
+  const [route, setRoute] = useState<FirstRoute | undefined>(undefined);
+  const [landingShown, setLandingShown] = useState(landingFirst);
+  const appWanted = !landingFirst || route !== undefined;
+
+  // The first press wins; the landing stays on top until the screen it asked for shows.
+  const navigate = useCallback((next: FirstRoute) => setRoute((asked) => asked ?? next), []);
+  const onShown = useCallback(() => setLandingShown(false), []);
+
+  return (
+    <View style={styles.fill}>
+      {appWanted ? (
+        <View style={styles.fill} aria-hidden={landingShown || undefined}>
+          <Suspense fallback={landingShown ? null : <PlainBackground />}>
+            <FullApp route={route} onShown={onShown} />
+          </Suspense>
+        </View>
+      ) : null}
+      {landingShown ? (
+        <View style={appWanted ? StyleSheet.absoluteFill : styles.fill}>
+          <LandingAlone onNavigate={navigate} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default otaUpdate.withUpdates({
+  deploymentKey: config.CODEPUSH_KEY,
+  checkFrequency: 'ON_APP_RESUME',
+  installMode: 'ON_NEXT_RESUME',
+})(WebRoot);
