@@ -1,8 +1,8 @@
 import { server, http, HttpResponse } from '../../../jest/msw';
-import { analytics } from '../../platform/analytics';
-import { attribution } from '../../platform/attribution';
-import { crashReporter } from '../../platform/crashReporter';
-import { remoteConfig } from '../../platform/remoteConfig';
+import { analytics } from '@/platform/analytics';
+import { attribution } from '@/platform/attribution';
+import { crashReporter } from '@/platform/crashReporter';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { config } from '../config';
 import {
   bootstrapRemoteConfig,

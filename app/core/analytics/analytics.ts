@@ -1,6 +1,6 @@
-import { analytics, type AnalyticsParams } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
-import { remoteConfig } from '../../platform/remoteConfig';
+import { analytics, type AnalyticsParams } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { trackEventString } from './attributionEvents';
 
 const report = (error: unknown) => crashReporter.captureException(error);

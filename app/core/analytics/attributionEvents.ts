@@ -1,5 +1,5 @@
-import { attribution } from '../../platform/attribution';
-import { crashReporter } from '../../platform/crashReporter';
+import { attribution } from '@/platform/attribution';
+import { crashReporter } from '@/platform/crashReporter';
 
 function reportAttributionFailure(error: unknown): void {
   crashReporter.addBreadcrumb({ category: 'kochava', message: 'Kochava error', level: 'info' });

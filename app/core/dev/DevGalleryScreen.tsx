@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import { Circle, Rect } from 'react-native-svg';
 
-import Chip from '../../components/Chip';
-import ChooseDealRowItem from '../../components/ChooseDealRowItem';
-import CircularProgress from '../../components/CircularProgress';
-import Colors from '../../components/colors';
+import Chip from '@/components/Chip';
+import ChooseDealRowItem from '@/components/ChooseDealRowItem';
+import CircularProgress from '@/components/CircularProgress';
+import Colors from '@/components/colors';
 import {
   ClearButton,
   ContinueButton,
@@ -16,18 +16,18 @@ import {
   ProviderButton,
   RadioButton,
   SecondaryButton,
-} from '../../components/buttons';
+} from '@/components/buttons';
 import {
   ContentLoader,
   FullPageLoadingSpinner,
   LoadingSpinner,
   SplitContentLoader,
   WebViewLoading,
-} from '../../components/loaders';
-import SkeletonLoader from '../../components/loaders/SkeletonLoader';
-import { Body4, Caption, H3, H5 } from '../../components/typography';
-import DevPersonaSheetTrigger from '../../auth/components/personas/DevPersonaSheetTrigger';
-import DevReleaseTrigger from '../../releases/components/DevReleaseTrigger';
+} from '@/components/loaders';
+import SkeletonLoader from '@/components/loaders/SkeletonLoader';
+import { Body4, Caption, H3, H5 } from '@/components/typography';
+import DevPersonaSheetTrigger from '@/auth/components/personas/DevPersonaSheetTrigger';
+import DevReleaseTrigger from '@/releases/components/DevReleaseTrigger';
 import { createStyles } from '../styles';
 import KitGallery from './KitGallery';
 

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import Colors from '../../components/colors';
+import Colors from '@/components/colors';
 import {
   PrimaryButton,
   SolidButton,
   SubmitReleaseButton,
   TapHoldButton,
-} from '../../components/buttons';
-import { useFormState } from '../../components/form';
-import { GooglePlacesAutoComplete } from '../../components/GooglePlacesAutoComplete';
-import { PartialOverlayModal, PayPalModal, UnsavedChangesModal } from '../../components/modals';
+} from '@/components/buttons';
+import { useFormState } from '@/components/form';
+import { GooglePlacesAutoComplete } from '@/components/GooglePlacesAutoComplete';
+import { PartialOverlayModal, PayPalModal, UnsavedChangesModal } from '@/components/modals';
 import {
   NewTrackItem,
   Notification,
@@ -20,9 +20,9 @@ import {
   Shareable,
   SlopIcon,
   TrackScreenInput,
-} from '../../components/rows';
-import { Body3, Caption, H5 } from '../../components/typography';
-import { WebViewWithLoader } from '../../components/WebViewWithLoader';
+} from '@/components/rows';
+import { Body3, Caption, H5 } from '@/components/typography';
+import { WebViewWithLoader } from '@/components/WebViewWithLoader';
 import { config } from '../config';
 import { createStyles } from '../styles';
 

@@ -1,6 +1,6 @@
-import { analytics } from '../../platform/analytics';
-import { attribution } from '../../platform/attribution';
-import { crashReporter } from '../../platform/crashReporter';
+import { analytics } from '@/platform/analytics';
+import { attribution } from '@/platform/attribution';
+import { crashReporter } from '@/platform/crashReporter';
 import { bootstrapAuth, setAuthAnalytics } from './identity';
 
 const user = { bvid: 'user-1', name: 'Ada', email: 'ada@example.com' };

@@ -1,7 +1,7 @@
-import { analytics } from '../../platform/analytics';
-import { attribution } from '../../platform/attribution';
-import { crashReporter } from '../../platform/crashReporter';
-import type { Artist, Maybe, ProducerProfile, User } from '../../services/graphql/types';
+import { analytics } from '@/platform/analytics';
+import { attribution } from '@/platform/attribution';
+import { crashReporter } from '@/platform/crashReporter';
+import type { Artist, Maybe, ProducerProfile, User } from '@/services/graphql/types';
 
 export type PersonaKind = 'artist' | 'producer';
 

@@ -6,8 +6,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { analytics } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
 import { getPreviousScreen } from '../state/global/selectors';
 import { buildTestStore, noWorkers, resetTestPlatforms, type TestStore } from '../store/testStore';
 import AppNavigationContainer from './AppNavigationContainer';

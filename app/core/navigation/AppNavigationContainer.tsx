@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import { logScreenView } from '../analytics/analytics';
 import { updatePreviousScreen } from '../state/global/actions';
 import { documentTitleFor } from './documentTitle';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import AuthStack from '../../auth/screens/AuthStack';
+import AuthStack from '@/auth/screens/AuthStack';
 import { devRoutes, useTestHook } from '../dev';
 import { getAuthComplete } from '../state/auth/selectors';
 import { getStartup } from '../state/startup/selectors';

@@ -4,7 +4,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the requires are the lazy part */
 import React, { useState, type ComponentProps } from 'react';
 
-import type { ResetPasswordConfirmationModal as ResetSheet } from '../../auth/components/ResetPasswordConfirmationModal';
+import type { ResetPasswordConfirmationModal as ResetSheet } from '@/auth/components/ResetPasswordConfirmationModal';
 import { lazyComponent } from './lazyComponent';
 
 type Screens = {
@@ -21,7 +21,7 @@ export const ResetPasswordScreen = lazyComponent<PropsOf<'ResetPassword'>>(
   () => require('../../auth/screens/ResetPasswordScreen').default,
 );
 // The landing's first tap opens the sign-in form: it is ready with the landing.
-export { default as SignInScreen } from '../../auth/screens/SignInScreen';
+export { default as SignInScreen } from '@/auth/screens/SignInScreen';
 export const SignUpScreen = lazyComponent<PropsOf<'SignUp'>>(
   () => require('../../auth/screens/SignUpScreen').default,
 );

@@ -3,8 +3,8 @@
 // workers listen too, so whatever it dispatches is handled.
 import React, { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 
-import type { ResetPasswordConfirmationModal as ResetSheet } from '../../auth/components/ResetPasswordConfirmationModal';
-import type { ErrorOverlayModal as ErrorOverlay } from '../../components/overlays/ErrorOverlayModal';
+import type { ResetPasswordConfirmationModal as ResetSheet } from '@/auth/components/ResetPasswordConfirmationModal';
+import type { ErrorOverlayModal as ErrorOverlay } from '@/components/overlays/ErrorOverlayModal';
 import { loadDeferred } from '../root/loadDeferred';
 import { whenWorkersReady } from '../root/lazyWorkers';
 import { whenIdle } from '../root/whenIdle';

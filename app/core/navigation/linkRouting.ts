@@ -6,7 +6,7 @@ import {
   isMainStackLinkKey,
   mainStackDynamicLinkConfig,
   type DynamicLinkEntry,
-} from '../../services/deepLinks';
+} from '@/services/deepLinks';
 import type { DynamicLinkParams, TabRouteName } from './types';
 
 const TAB_ROUTES: readonly TabRouteName[] = [

@@ -13,10 +13,10 @@ import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from 'rxjs';
 
 import { graphql, http, HttpResponse, server } from '../../../jest/msw';
-import { PlayerContextProvider } from '../../beats/player/PlayerContext';
-import { LocalizationProvider } from '../../i18n';
-import { analytics } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
+import { PlayerContextProvider } from '@/beats/player/PlayerContext';
+import { LocalizationProvider } from '@/i18n';
+import { analytics } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
 import config from '../config';
 import { authComplete } from '../state/auth/actions';
 import {
@@ -29,8 +29,8 @@ import { buildTestStore, resetTestPlatforms, type TestStore } from '../store/tes
 import { buildGlobalStyles } from '../styles';
 import RootNavigator from './RootNavigator';
 import { recordRequests } from '../../../jest/harness';
-import { api } from '../../beats/testing/api';
-import { beatRecord } from '../../beats/testing/fixtures';
+import { api } from '@/beats/testing/api';
+import { beatRecord } from '@/beats/testing/fixtures';
 
 type Persona = 'artist' | 'producer' | 'none';
 

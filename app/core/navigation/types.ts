@@ -4,9 +4,9 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type { TrackDetails } from '../../services/graphql/types';
-import type { PlayerTrack } from '../../beats/player/types';
-import type { BeatForShop, CuratedListItem } from '../../services/graphql/types';
+import type { TrackDetails } from '@/services/graphql/types';
+import type { PlayerTrack } from '@/beats/player/types';
+import type { BeatForShop, CuratedListItem } from '@/services/graphql/types';
 
 /** An id taken from a link's last path segment. */
 export type LinkedId = { id: string };

@@ -1,4 +1,4 @@
-import { audioPlayer, type AudioTrack } from '../../platform/audioPlayer';
+import { audioPlayer, type AudioTrack } from '@/platform/audioPlayer';
 import { playbackService } from './playbackService';
 
 const beat = (id: string): AudioTrack => ({

@@ -1,5 +1,5 @@
-import { audioPlayer } from '../../platform/audioPlayer';
-import { crashReporter } from '../../platform/crashReporter';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { crashReporter } from '@/platform/crashReporter';
 
 function settle(command: Promise<void>): void {
   command.catch((e: unknown) => crashReporter.captureException(e));

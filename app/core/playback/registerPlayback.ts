@@ -1,4 +1,4 @@
-import { audioPlayer } from '../../platform/audioPlayer';
+import { audioPlayer } from '@/platform/audioPlayer';
 import { playbackService } from './playbackService';
 
 /** Hands the player its background service, as the bundle starts. */

@@ -3,14 +3,14 @@
 // starts every group in it once the chunk arrives (root/lazyWorkers*.ts).
 import type { Saga } from 'redux-saga';
 
-import { authWorkers } from '../../auth/workers';
-import { beatsWorkers } from '../../beats/workers';
-import { catalogueWorkers } from '../../catalogue/workers';
-import { earningsWorkers } from '../../earnings/workers';
-import { homeWorkers } from '../../home/workers';
-import { releasesWorkers } from '../../releases/workers';
-import { settingsWorkers } from '../../settings/workers';
-import { shopWorkers } from '../../shop/workers';
+import { authWorkers } from '@/auth/workers';
+import { beatsWorkers } from '@/beats/workers';
+import { catalogueWorkers } from '@/catalogue/workers';
+import { earningsWorkers } from '@/earnings/workers';
+import { homeWorkers } from '@/home/workers';
+import { releasesWorkers } from '@/releases/workers';
+import { settingsWorkers } from '@/settings/workers';
+import { shopWorkers } from '@/shop/workers';
 import { coreWorkers } from '../workers';
 import type { FeatureName } from './features';
 

@@ -4,17 +4,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { http, HttpResponse, server } from '../../../jest/msw';
-import { audioPlayer } from '../../platform/audioPlayer';
-import { dynamicLinks } from '../../platform/dynamicLinks';
-import { push, topicSender, type PushMessage } from '../../platform/push';
-import { remoteConfig } from '../../platform/remoteConfig';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { dynamicLinks } from '@/platform/dynamicLinks';
+import { push, topicSender, type PushMessage } from '@/platform/push';
+import { remoteConfig } from '@/platform/remoteConfig';
 import config from '../config';
 import { setDynamicRoute, setIsMiniPlayerVisible } from '../state/global/actions';
 import { store } from '../store/store';
 import { buildGlobalStyles, createGlobalStyles } from '../styles';
 import { isLoaded } from 'expo-font';
 
-import { APP_FONTS } from '../../components/typography/fonts';
+import { APP_FONTS } from '@/components/typography/fonts';
 import AppRoot from './AppRoot';
 import { handleBackgroundPush } from './remoteConfigSync';
 

@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PlayerContextProvider, usePlayerContext } from '../../beats/player/PlayerContext';
-import Colors from '../../components/colors';
-import { FontsReady } from '../../components/typography/fonts';
-import { LocalizationProvider } from '../../i18n';
-import { dynamicLinks } from '../../platform/dynamicLinks';
-import { toDeepLinkRoute } from '../../services/deepLinks';
+import { PlayerContextProvider, usePlayerContext } from '@/beats/player/PlayerContext';
+import Colors from '@/components/colors';
+import { FontsReady } from '@/components/typography/fonts';
+import { LocalizationProvider } from '@/i18n';
+import { dynamicLinks } from '@/platform/dynamicLinks';
+import { toDeepLinkRoute } from '@/services/deepLinks';
 import AppNavigationContainer from '../navigation/AppNavigationContainer';
 import { isReadyRef, navigationRef } from '../navigation/navigationService';
 import RootNavigator from '../navigation/RootNavigator';

@@ -1,5 +1,5 @@
 import config from '../config';
-import { otaUpdate } from '../../platform/otaUpdate';
+import { otaUpdate } from '@/platform/otaUpdate';
 import AppRoot from './AppRoot';
 
 const AppRootWithUpdates = otaUpdate.withUpdates({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 
 type Props = { children: React.ReactNode };
 

@@ -5,17 +5,17 @@
 // this module alone: each part runs when first asked for, so the sign-in form does not wait for
 // the signed-in tree.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a getter runs on demand */
-import { completeLanguageTables } from '../../i18n/languageTables';
-import { enTranslations } from '../../i18n/tables/en';
-import { ptBRTranslations } from '../../i18n/tables/pt_BR';
-import { audioPlayer } from '../../platform/audioPlayer';
+import { completeLanguageTables } from '@/i18n/languageTables';
+import { enTranslations } from '@/i18n/tables/en';
+import { ptBRTranslations } from '@/i18n/tables/pt_BR';
+import { audioPlayer } from '@/platform/audioPlayer';
 import { playbackService } from '../playback/playbackService';
 
 export { workerGroups } from '../registry/workers';
 export { logoutSaga } from '../state/auth/sagas';
 export { withGraphQL } from '../navigation/withGraphQL';
-export { ResetPasswordConfirmationModal } from '../../auth/components/ResetPasswordConfirmationModal';
-export { ErrorOverlayModal } from '../../components/overlays/ErrorOverlayModal';
+export { ResetPasswordConfirmationModal } from '@/auth/components/ResetPasswordConfirmationModal';
+export { ErrorOverlayModal } from '@/components/overlays/ErrorOverlayModal';
 
 // Before any of its screens reads a text or plays a beat.
 completeLanguageTables({

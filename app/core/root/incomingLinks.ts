@@ -1,5 +1,5 @@
 import type { DynamicRoute } from '../types';
-import { getLink } from '../../services/deepLinks';
+import { getLink } from '@/services/deepLinks';
 
 /** Stores a link the tables know as the pending link; any other link is dropped. */
 export function takeIncomingLink(

@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { push } from '../../platform/push';
-import { remoteConfig } from '../../platform/remoteConfig';
+import { push } from '@/platform/push';
+import { remoteConfig } from '@/platform/remoteConfig';
 import {
   configPushValue,
   readPendingRefresh,

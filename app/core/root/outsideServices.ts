@@ -1,6 +1,6 @@
 import config from '../config';
-import { attribution } from '../../platform/attribution';
-import { crashReporter } from '../../platform/crashReporter';
+import { attribution } from '@/platform/attribution';
+import { crashReporter } from '@/platform/crashReporter';
 
 const CRASH_SESSION_INTERVAL_MS = 30000;
 

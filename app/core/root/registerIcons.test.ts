@@ -4,7 +4,7 @@ import {
   type IconPrefix,
 } from '@fortawesome/fontawesome-svg-core';
 
-import { registeredGlyphs } from '../../components/glyphs';
+import { registeredGlyphs } from '@/components/glyphs';
 import { registerIcons } from './registerIcons';
 
 describe('registerIcons', () => {

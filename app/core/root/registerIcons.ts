@@ -1,2 +1,2 @@
 // One glyph table for the whole app: the kit's.
-export { registerIcons } from '../../components/glyphs';
+export { registerIcons } from '@/components/glyphs';

@@ -1,4 +1,4 @@
-import type { RemoteConfigDefault } from '../../platform/remoteConfig';
+import type { RemoteConfigDefault } from '@/platform/remoteConfig';
 
 export type RemoteConfigFlag =
   | 'ffShowMaintenance'

@@ -3,8 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKey } from '../storage';
-import type { RemoteConfig } from '../../platform/remoteConfig';
-import { topicSender, type PushMessage } from '../../platform/push';
+import type { RemoteConfig } from '@/platform/remoteConfig';
+import { topicSender, type PushMessage } from '@/platform/push';
 import { defaults } from './remoteConfigDefaults';
 
 export const REMOTE_CONFIG_TOPIC = 'PUSH_RC';

@@ -2,7 +2,7 @@
 // browser can draw the landing screen before the store exists. Anything it cannot tell for sure
 // (a stored user, a damaged entry, a link to open) is left to the whole app, which decides as it
 // always has.
-import { getLink } from '../../services/deepLinks';
+import { getLink } from '@/services/deepLinks';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

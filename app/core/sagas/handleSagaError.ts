@@ -1,4 +1,4 @@
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 
 function messageOf(error: unknown): string | undefined {
   if (typeof error === 'string') return error;

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, delay, fork, put } from 'redux-saga/effects';
 
-import { crashReporter } from '../../platform/crashReporter';
-import { review } from '../../platform/review';
+import { crashReporter } from '@/platform/crashReporter';
+import { review } from '@/platform/review';
 import {
   setIsMiniPlayerVisible,
   setPlaylistLoading,

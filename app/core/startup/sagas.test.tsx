@@ -9,10 +9,10 @@ import type { SagaIterator } from 'redux-saga';
 import { fork, takeEvery } from 'redux-saga/effects';
 
 import { http, HttpResponse, server } from '../../../jest/msw';
-import { analytics } from '../../platform/analytics';
-import { attribution } from '../../platform/attribution';
-import { crashReporter } from '../../platform/crashReporter';
-import { splashScreen } from '../../platform/splashScreen';
+import { analytics } from '@/platform/analytics';
+import { attribution } from '@/platform/attribution';
+import { crashReporter } from '@/platform/crashReporter';
+import { splashScreen } from '@/platform/splashScreen';
 import { config } from '../config';
 import { isReadyRef, navigationRef } from '../navigation/navigationService';
 import { AUTH_COMPLETE, LOGOUT_SUCCESS } from '../state/auth/actions';

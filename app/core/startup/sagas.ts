@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { crashReporter } from '../../platform/crashReporter';
-import { splashScreen } from '../../platform/splashScreen';
+import { crashReporter } from '@/platform/crashReporter';
+import { splashScreen } from '@/platform/splashScreen';
 import { bootstrapAuth } from '../identity';
 import { navigate } from '../navigation/navigationService';
 import { takeLatest } from '../sagas/watchers';

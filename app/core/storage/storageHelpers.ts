@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStorage } from '../../platform/secureStorage';
-import type { Artist, ProducerProfile, User } from '../../services/graphql/types';
+import { secureStorage } from '@/platform/secureStorage';
+import type { Artist, ProducerProfile, User } from '@/services/graphql/types';
 
 export const StorageKey = {
   AUTH_TOKEN: 'Brevant::AUTH_TOKEN',

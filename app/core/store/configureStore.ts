@@ -7,7 +7,7 @@ import {
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 import { persistStore, type Persistor } from 'redux-persist';
 
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import { config } from '../config';
 import { startup } from '../state/startup/actions';
 import { createActionLogger, type LogLine } from './actionLogger';

@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useHardwareBackPress, useStatusBar } from '../../../components/focus';
-import type { AuthStackScreenProps } from '../../../core/navigation/types';
-import { backHandler } from '../../../platform/backHandler';
-import { getPathName } from '../../../services/deepLinks';
+import { useHardwareBackPress, useStatusBar } from '@/components/focus';
+import type { AuthStackScreenProps } from '@/core/navigation/types';
+import { backHandler } from '@/platform/backHandler';
+import { getPathName } from '@/services/deepLinks';
 import {
   ErrorOverlayModal,
   ResetPasswordConfirmationModal,
-} from '../../../core/navigation/lazyAuthScreens';
-import { getResetCode } from '../../forms/resetCode';
+} from '@/core/navigation/lazyAuthScreens';
+import { getResetCode } from '@/auth/forms/resetCode';
 import { LandingView } from './LandingView';
 
 export default function LandingScreen({

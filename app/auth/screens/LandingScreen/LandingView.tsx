@@ -8,16 +8,16 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import sizzleReel from '../../../assets/videos/SizzleReelNoAudioCompressed.webm';
-import PrimaryButton from '../../../components/buttons/PrimaryButton';
-import SecondaryButton from '../../../components/buttons/SecondaryButton';
-import { ScreenWrapper } from '../../../components/header/ScreenWrapper';
-import { Body1, H3 } from '../../../components/typography';
-import type { AppFace } from '../../../components/typography/fonts';
-import { trackEvent } from '../../../core/analytics/analytics';
-import { createStyles } from '../../../core/styles';
-import { useTranslations } from '../../../i18n';
-import { VideoView } from '../../../platform/video';
+import sizzleReel from '@/assets/videos/SizzleReelNoAudioCompressed.webm';
+import PrimaryButton from '@/components/buttons/PrimaryButton';
+import SecondaryButton from '@/components/buttons/SecondaryButton';
+import { ScreenWrapper } from '@/components/header/ScreenWrapper';
+import { Body1, H3 } from '@/components/typography';
+import type { AppFace } from '@/components/typography/fonts';
+import { trackEvent } from '@/core/analytics/analytics';
+import { createStyles } from '@/core/styles';
+import { useTranslations } from '@/i18n';
+import { VideoView } from '@/platform/video';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const logo: ImageSourcePropType = require('../../../assets/images/bv_logo_full_white.png');

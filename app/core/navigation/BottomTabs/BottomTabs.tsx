@@ -6,23 +6,23 @@ import {
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
 
-import BeatsStack from '../../../beats/screens/BeatsStack';
-import ReleasesStack from '../../../catalogue/screens/ReleasesStack';
-import EarningsStack from '../../../earnings/screens/EarningsStack';
-import HomeStack from '../../../home/screens/HomeStack';
-import { useIsSupportedLocale, useTranslations } from '../../../i18n';
-import { crashReporter } from '../../../platform/crashReporter';
-import MyProducerProfileScreen from '../../../shop/screens/MyProducerProfileScreen';
-import ProducerAddBeatScreen from '../../../shop/screens/ProducerAddBeatScreen';
-import { getLink } from '../../../services/deepLinks';
-import { setDynamicRoute, setErrorModal } from '../../state/global/actions';
-import { getIsProducer, makeDynamicRoute } from '../../state/global/selectors';
+import BeatsStack from '@/beats/screens/BeatsStack';
+import ReleasesStack from '@/catalogue/screens/ReleasesStack';
+import EarningsStack from '@/earnings/screens/EarningsStack';
+import HomeStack from '@/home/screens/HomeStack';
+import { useIsSupportedLocale, useTranslations } from '@/i18n';
+import { crashReporter } from '@/platform/crashReporter';
+import MyProducerProfileScreen from '@/shop/screens/MyProducerProfileScreen';
+import ProducerAddBeatScreen from '@/shop/screens/ProducerAddBeatScreen';
+import { getLink } from '@/services/deepLinks';
+import { setDynamicRoute, setErrorModal } from '@/core/state/global/actions';
+import { getIsProducer, makeDynamicRoute } from '@/core/state/global/selectors';
 import { isTabRoute, linkedTab, planLinkRoute } from '../linkRouting';
 import type { BottomTabsParamList, MainStackScreenProps, TabRouteName } from '../types';
 import MainTabBar, { type MainTabOptions } from './MainTabBar';
 import OvaroScreen from './OvaroScreen';
 import { unmountOnBlur } from './unmountOnBlur';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { setErrorModal, setIsMiniPlayerVisible, setIsProducer } from '../../state/global/actions';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '../../store/testStore';
+import { setErrorModal, setIsMiniPlayerVisible, setIsProducer } from '@/core/state/global/actions';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '@/core/store/testStore';
 import MainTabBar, { type MainTabOptions } from './MainTabBar';
 
 const Tab = createBottomTabNavigator();

@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import GlobalErrorOverlayModal from '../../../components/GlobalErrorOverlayModal';
-import MiniPlayer from '../../../beats/components/MiniPlayer';
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { getIsProducer } from '../../state/global/selectors';
+import GlobalErrorOverlayModal from '@/components/GlobalErrorOverlayModal';
+import MiniPlayer from '@/beats/components/MiniPlayer';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { getIsProducer } from '@/core/state/global/selectors';
 import { accessibilityWord, visibleTabs } from './tabTable';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 
 /** Tab options of this app: a screen may hide the whole bar while it is focused. */
 export type MainTabOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean };

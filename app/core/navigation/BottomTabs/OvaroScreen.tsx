@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 
-import OvaroScreenUpgraded from '../../../home/screens/OvaroScreenUpgraded';
-import { trackEvent } from '../../analytics/analytics';
-import { getCurrentArtist } from '../../state/global/selectors';
+import OvaroScreenUpgraded from '@/home/screens/OvaroScreenUpgraded';
+import { trackEvent } from '@/core/analytics/analytics';
+import { getCurrentArtist } from '@/core/state/global/selectors';
 import type { BottomTabsScreenProps } from '../types';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 
 // The exclusives tab: the exclusives list of the current artist.
 const selectArtist = getCurrentArtist();

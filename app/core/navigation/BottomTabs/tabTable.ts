@@ -7,8 +7,8 @@ import {
   PlusIcon,
   TuneIcon,
   UserIconOutlined,
-} from '../../../components/icons';
-import type { IconProps } from '../../../components/icons';
+} from '@/components/icons';
+import type { IconProps } from '@/components/icons';
 import type { TabRouteName } from '../types';
 
 export type Persona = 'artist' | 'producer';

@@ -10,13 +10,13 @@ import {
   getCurrentProducer,
   getIsProducer,
   makeDynamicRoute,
-} from '../../state/global/selectors';
+} from '@/core/state/global/selectors';
 import BottomTabs from '../BottomTabs';
 import { lightTheme } from '../headerThemes';
 import { CreateProfileStack, ModalStack, StoriesScreen } from './lazyRoutes';
 import { linkedTab } from '../linkRouting';
 import type { MainStackParamList, TabRouteName } from '../types';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

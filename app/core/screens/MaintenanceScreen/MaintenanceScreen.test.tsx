@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { buildGlobalStyles } from '../../styles';
+import { buildGlobalStyles } from '@/core/styles';
 import { MaintenanceScreen } from './index';
 
 beforeAll(() => buildGlobalStyles());

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ScreenWrapper } from '../../../components/header/ScreenWrapper';
-import { Base, Body3 } from '../../../components/typography';
-import { createStyles } from '../../styles';
+import { ScreenWrapper } from '@/components/header/ScreenWrapper';
+import { Base, Body3 } from '@/components/typography';
+import { createStyles } from '@/core/styles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const maintenanceImage: ImageSourcePropType = require('./maintenance.png');

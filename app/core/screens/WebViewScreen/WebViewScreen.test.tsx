@@ -5,12 +5,12 @@ import React from 'react';
 import { Modal, Text } from 'react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { LocalizationProvider } from '../../../i18n';
-import { statusBar } from '../../../platform/statusBar';
-import { config } from '../../config';
-import { navigationRef } from '../../navigation/navigationService';
-import type { WebViewScreenParams } from '../../navigation/types';
-import { buildGlobalStyles } from '../../styles';
+import { LocalizationProvider } from '@/i18n';
+import { statusBar } from '@/platform/statusBar';
+import { config } from '@/core/config';
+import { navigationRef } from '@/core/navigation/navigationService';
+import type { WebViewScreenParams } from '@/core/navigation/types';
+import { buildGlobalStyles } from '@/core/styles';
 import { WebViewScreen } from './index';
 
 type TestParams = { HomeScreen: undefined; WebViewScreen: WebViewScreenParams };

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '../../../components/accessible';
-import Colors from '../../../components/colors';
-import { useStatusBar } from '../../../components/focus';
-import { BackArrowIcon } from '../../../components/icons';
-import { FullPageModal } from '../../../components/modals';
-import type { ModalStackScreenProps } from '../../navigation/types';
-import { WebViewWithLoader } from '../../../components/WebViewWithLoader';
+import { AccessibleTouchableOpacity } from '@/components/accessible';
+import Colors from '@/components/colors';
+import { useStatusBar } from '@/components/focus';
+import { BackArrowIcon } from '@/components/icons';
+import { FullPageModal } from '@/components/modals';
+import type { ModalStackScreenProps } from '@/core/navigation/types';
+import { WebViewWithLoader } from '@/components/WebViewWithLoader';
 
 /** One web page or PDF document inside the app, optionally signed in. */
 export function WebViewScreen({ navigation, route }: ModalStackScreenProps<'WebViewScreen'>) {

@@ -1,4 +1,4 @@
-import type { ArtistRecord, PersonaSelection, ProducerRecord, UserRecord } from '../../types';
+import type { ArtistRecord, PersonaSelection, ProducerRecord, UserRecord } from '@/core/types';
 
 export const GET_AUTH_TOKEN_SUCCESS = 'app/auth/GET_AUTH_TOKEN_SUCCESS' as const;
 export const USER_LOGIN = 'app/auth/USER_LOGIN' as const;

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { audioPlayer } from '../../../platform/audioPlayer';
+import { audioPlayer } from '@/platform/audioPlayer';
 import { setIsMiniPlayerVisible } from '../global/actions';
 
 // A persona switch leaves nothing of the previous persona playing.

@@ -1,17 +1,11 @@
-import type {
-  ActivePersona,
-  Artist,
-  Maybe,
-  ProducerProfile,
-  User,
-} from '../../../services/graphql/types';
+import type { ActivePersona, Artist, Maybe, ProducerProfile, User } from '@/services/graphql/types';
 import type {
   ArtistRecord,
   PersonaSelection,
   PersonaTypeName,
   ProducerRecord,
   UserRecord,
-} from '../../types';
+} from '@/core/types';
 
 // The store's records name fields as optional; the service sends null for a field it has no
 // value for. Only the fields the records declare need the null turned into "absent".

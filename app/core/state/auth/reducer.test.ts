@@ -3,8 +3,8 @@ import {
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '../../store/testStore';
-import type { RootAction } from '../../store/types';
+} from '@/core/store/testStore';
+import type { RootAction } from '@/core/store/types';
 import * as auth from './actions';
 import { INITIAL_STATE, type AuthState } from './reducer';
 import * as selectors from './selectors';

@@ -1,4 +1,4 @@
-import type { ArtistRecord, ProducerRecord, UserRecord } from '../../types';
+import type { ArtistRecord, ProducerRecord, UserRecord } from '@/core/types';
 import * as types from './actions';
 import type { AuthAction } from './actions';
 

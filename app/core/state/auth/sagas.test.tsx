@@ -2,23 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { delay, http, HttpResponse, server } from '../../../../jest/msw';
-import { analytics } from '../../../platform/analytics';
-import { cookieJar } from '../../../platform/cookieJar';
-import { crashReporter } from '../../../platform/crashReporter';
-import { identityProvider } from '../../../platform/identityProvider';
-import { secureStorage } from '../../../platform/secureStorage';
-import { client } from '../../../services/graphql/client';
-import { getCurrentUser as getCurrentUserQuery } from '../../../services/graphql/queries/userQueries';
-import { parseError } from '../../../services/utils';
-import { config } from '../../config';
-import type { RootAction } from '../../store/types';
+import { analytics } from '@/platform/analytics';
+import { cookieJar } from '@/platform/cookieJar';
+import { crashReporter } from '@/platform/crashReporter';
+import { identityProvider } from '@/platform/identityProvider';
+import { secureStorage } from '@/platform/secureStorage';
+import { client } from '@/services/graphql/client';
+import { getCurrentUser as getCurrentUserQuery } from '@/services/graphql/queries/userQueries';
+import { parseError } from '@/services/utils';
+import { config } from '@/core/config';
+import type { RootAction } from '@/core/store/types';
 import {
   setCurrentArtist,
   setCurrentPersona,
   setDynamicRoute,
   setIsProducer,
 } from '../global/actions';
-import { audioPlayer } from '../../../platform/audioPlayer';
+import { audioPlayer } from '@/platform/audioPlayer';
 import * as auth from './actions';
 import { activeArtist, artist, persona, user } from './fixtures/records';
 import { startHarness, type Harness } from './fixtures/harness';

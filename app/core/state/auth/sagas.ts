@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { multicastChannel, type SagaIterator } from 'redux-saga';
 import { call, cancelled, fork, put, select, take } from 'redux-saga/effects';
 
-import { identityProvider } from '../../../platform/identityProvider';
+import { identityProvider } from '@/platform/identityProvider';
 import {
   clearAll,
   getAuthToken,
@@ -14,8 +14,8 @@ import {
   type CoreLoginReply,
   type CoreReply,
   type TokenReply,
-} from '../../../services/coreApi';
-import { client } from '../../../services/graphql/client';
+} from '@/services/coreApi';
+import { client } from '@/services/graphql/client';
 import {
   getCurrentUser,
   getCurrentUserAndArtist,
@@ -27,22 +27,18 @@ import {
   setPersona,
   type UserAndArtist,
   type UserAndProducer,
-} from '../../../services/graphql/helpers';
-import type { ActivePersona, Artist, Persona, User } from '../../../services/graphql/types';
-import { isStaging } from '../../../services/isStaging';
-import {
-  emitOnboardEvents,
-  updateArtistImage,
-  updateProducerImage,
-} from '../../../services/rest/restApi';
-import type { UploadAsset } from '../../../services/rest/uploadHelpers';
-import { parseError } from '../../../services/utils';
-import { crashReporter } from '../../../platform/crashReporter';
-import { config } from '../../config';
-import { setAuthAnalytics } from '../../identity';
-import { navigate } from '../../navigation/navigationService';
-import { handleSagaError } from '../../sagas/handleSagaError';
-import { takeLatest } from '../../sagas/watchers';
+} from '@/services/graphql/helpers';
+import type { ActivePersona, Artist, Persona, User } from '@/services/graphql/types';
+import { isStaging } from '@/services/isStaging';
+import { emitOnboardEvents, updateArtistImage, updateProducerImage } from '@/services/rest/restApi';
+import type { UploadAsset } from '@/services/rest/uploadHelpers';
+import { parseError } from '@/services/utils';
+import { crashReporter } from '@/platform/crashReporter';
+import { config } from '@/core/config';
+import { setAuthAnalytics } from '@/core/identity';
+import { navigate } from '@/core/navigation/navigationService';
+import { handleSagaError } from '@/core/sagas/handleSagaError';
+import { takeLatest } from '@/core/sagas/watchers';
 import { sessionRefusedSaga } from './sessionRefusedSaga';
 import {
   clearStorage,
@@ -51,14 +47,14 @@ import {
   storeCurrentPersona,
   storeCurrentProducer,
   storeCurrentUser,
-} from '../../storage';
+} from '@/core/storage';
 import type {
   ArtistRecord,
   PersonaSelection,
   PersonaTypeName,
   ProducerRecord,
   UserRecord,
-} from '../../types';
+} from '@/core/types';
 import {
   setCurrentArtist,
   setCurrentPersona,

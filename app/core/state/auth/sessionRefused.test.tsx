@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { graphql, http, HttpResponse, server } from '../../../../jest/msw';
-import { updateUserName } from '../../../services/coreApi';
-import { client } from '../../../services/graphql/client';
-import { getCurrentUser } from '../../../services/graphql/queries/userQueries';
-import { requestEmailForgotPasswordReset, tokenizeURL } from '../../../services/rest/restApi';
-import { config } from '../../config';
-import { isReadyRef, navigationRef } from '../../navigation/navigationService';
+import { updateUserName } from '@/services/coreApi';
+import { client } from '@/services/graphql/client';
+import { getCurrentUser } from '@/services/graphql/queries/userQueries';
+import { requestEmailForgotPasswordReset, tokenizeURL } from '@/services/rest/restApi';
+import { config } from '@/core/config';
+import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import * as auth from './actions';
 import { startHarness, type Harness } from './fixtures/harness';
 

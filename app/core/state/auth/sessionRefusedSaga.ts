@@ -1,8 +1,8 @@
 import { eventChannel, type SagaIterator } from 'redux-saga';
 import { call, delay, put, select, take } from 'redux-saga/effects';
 
-import { onSessionRefused } from '../../../services/sessionRefusals';
-import { isReadyRef, navigate } from '../../navigation/navigationService';
+import { onSessionRefused } from '@/services/sessionRefusals';
+import { isReadyRef, navigate } from '@/core/navigation/navigationService';
 import { LOGOUT_SUCCESS, logout } from './actions';
 import { getAuthComplete } from './selectors';
 

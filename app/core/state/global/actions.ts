@@ -6,7 +6,7 @@ import type {
   PurchaseRecord,
   RecentEmail,
   UserRecord,
-} from '../../types';
+} from '@/core/types';
 
 export const SET_CURRENT_USER = 'app/global/SET_CURRENT_USER' as const;
 export const SET_CURRENT_PERSONA = 'app/global/SET_CURRENT_PERSONA' as const;

@@ -1,5 +1,5 @@
-import type { SlicePersistence } from '../../registry/defineFeature';
-import { flag, list, map, or, record, shape, text, whenStored } from '../../store/restore';
+import type { SlicePersistence } from '@/core/registry/defineFeature';
+import { flag, list, map, or, record, shape, text, whenStored } from '@/core/store/restore';
 import type {
   ArtistRecord,
   DynamicRoute,
@@ -8,7 +8,7 @@ import type {
   PurchaseRecord,
   RecentEmail,
   UserRecord,
-} from '../../types';
+} from '@/core/types';
 import type { GlobalState } from './reducer';
 
 // The lists and the error overlay that an older build did not store start empty; the fields

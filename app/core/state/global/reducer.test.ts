@@ -4,8 +4,8 @@ import {
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '../../store/testStore';
-import type { RootAction } from '../../store/types';
+} from '@/core/store/testStore';
+import type { RootAction } from '@/core/store/types';
 import * as global from './actions';
 import * as artistProfile from './artistProfileActions';
 import * as producerProfile from './producerProfileActions';

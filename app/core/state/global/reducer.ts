@@ -7,8 +7,8 @@ import type {
   PurchaseRecord,
   RecentEmail,
   UserRecord,
-} from '../../types';
-import { PurchaseState } from '../../types';
+} from '@/core/types';
+import { PurchaseState } from '@/core/types';
 import * as authTypes from '../auth/actions';
 import type { AuthAction } from '../auth/actions';
 import * as types from './actions';

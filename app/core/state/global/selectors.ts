@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { ErrorModal, PurchaseRecord, RecentEmail } from '../../types';
+import type { ErrorModal, PurchaseRecord, RecentEmail } from '@/core/types';
 import { INITIAL_STATE, type GlobalState } from './reducer';
 
 type WithGlobal = { global?: GlobalState };

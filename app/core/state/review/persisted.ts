@@ -1,5 +1,5 @@
-import type { SlicePersistence } from '../../registry/defineFeature';
-import { flag, or } from '../../store/restore';
+import type { SlicePersistence } from '@/core/registry/defineFeature';
+import { flag, or } from '@/core/store/restore';
 import type { ReviewState } from './reducer';
 
 export const reviewPersistence: SlicePersistence<ReviewState> = {

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
-import { crashReporter } from '../../../platform/crashReporter';
-import { review } from '../../../platform/review';
-import { takeLatest } from '../../sagas/watchers';
+import { crashReporter } from '@/platform/crashReporter';
+import { review } from '@/platform/review';
+import { takeLatest } from '@/core/sagas/watchers';
 import { OPEN_REVIEW_DIALOG, setHasBeenViewed } from './actions';
 import { getHasBeenViewed } from './selectors';
 

@@ -1,4 +1,4 @@
-import { takeEvery } from '../../sagas/watchers';
+import { takeEvery } from '@/core/sagas/watchers';
 import { SAGA_ERROR, type SagaErrorAction } from './actions';
 
 // Raises the carried error inside the worker tree, so it reaches the store's error hook.
