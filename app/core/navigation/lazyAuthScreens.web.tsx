@@ -1,6 +1,8 @@
 // In the browser the forms of the signed-out app (and their form and validation libraries) come
 // in the deferred chunk, so the landing screen does not wait for them. A screen shows once the
-// workers listen too, so whatever it dispatches is handled.
+// workers listen too, so whatever it dispatches is handled. These forms read no GraphQL (they talk
+// to the REST APIs through the workers), so they show without the GraphQL client and its cache
+// being built: that comes with the signed-in tree (lazyMainStack.web.ts).
 import React, { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 
 import type { ResetPasswordConfirmationModal as ResetSheet } from '@/auth/components/ResetPasswordConfirmationModal';
@@ -15,7 +17,7 @@ type Deferred = Awaited<ReturnType<typeof loadDeferred>>;
 function deferredScreen<P extends object>(pick: (deferred: Deferred) => ComponentType<P>) {
   return lazyScreen(async () => {
     const [deferred] = await Promise.all([loadDeferred(), whenWorkersReady()]);
-    return { default: deferred.withGraphQL(pick(deferred)) };
+    return { default: pick(deferred) };
   });
 }
 
