@@ -1,5 +1,4 @@
 // The bundle entry: runs once per start of the script runtime.
-import './app/components/typography/earlyFaces';
 import './app/core/root/gestureHandler';
 
 import { registerRootComponent } from 'expo';

@@ -17,9 +17,6 @@ export const APP_FONTS = {
 
 export type AppFace = keyof typeof APP_FONTS;
 
-/** The faces the welcome screen draws with, so that it need not wait for the others. */
-export const LANDING_FACES: readonly AppFace[] = ['labgrotesque_black', 'labgrotesque_medium'];
-
 const ALL_FACES = Object.keys(APP_FONTS) as AppFace[];
 
 const fontsOf = (faces: readonly AppFace[]) =>

@@ -13,6 +13,7 @@ import PrimaryButton from '@/components/buttons/PrimaryButton';
 import SecondaryButton from '@/components/buttons/SecondaryButton';
 import { ScreenWrapper } from '@/components/header/ScreenWrapper';
 import { Body1, H3 } from '@/components/typography';
+import type { AppFace } from '@/components/typography/fonts';
 import { trackEvent } from '@/core/analytics/analytics';
 import { createStyles } from '@/core/styles';
 import { useTranslations } from '@/i18n';
@@ -21,7 +22,8 @@ import { VideoView } from '@/platform/video';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const logo: ImageSourcePropType = require('../../../assets/images/bv_logo_full_white.png');
 
-export { LANDING_FACES } from '@/components/typography/fonts';
+/** The faces the welcome screen draws with, so that it need not wait for the others. */
+export const LANDING_FACES: readonly AppFace[] = ['labgrotesque_black', 'labgrotesque_medium'];
 
 export type LandingViewProps = {
   onSignUp: () => void;
