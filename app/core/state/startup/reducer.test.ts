@@ -14,6 +14,8 @@ describe('startup slice', () => {
     early.store.dispatch(startupComplete());
     expect(getStartup()(early.store.getState())).toBe(false);
     early.rootTask.cancel();
+    // The change is written on a timer; let it land before the test ends.
+    await early.persistor.flush();
   });
 
   it('reads true when the slice is absent', () => {
