@@ -5,12 +5,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { http, HttpResponse, server } from '../../../jest/msw';
 import { config } from '@/core/config';
-import PlaceholderScreen from '@/core/navigation/PlaceholderScreen';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import type { ModalStackParamList, ReleasesStackParamList } from '@/core/navigation/types';
 import {
@@ -57,9 +57,14 @@ const TabsStack = createStackNavigator();
 const Releases = createStackNavigator<ReleasesStackParamList>();
 const Modal = createStackNavigator<ModalStackParamList>();
 
+// Routes these screens leave for, drawn as their name only: the tests check where they went.
 const stub = (name: string) =>
   function Stub() {
-    return <PlaceholderScreen name={name} />;
+    return (
+      <View testID={name} accessibilityLabel={name}>
+        <Text>{name}</Text>
+      </View>
+    );
   };
 const ArtistProfile = stub('ArtistProfileScreen');
 const WebView = stub('WebViewScreen');
