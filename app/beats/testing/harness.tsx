@@ -18,7 +18,7 @@ import { client } from '@/services/graphql/client';
 import { PlayerContextProvider } from '../player/PlayerContext';
 import { forgetPlayerSetUp } from '../player/playerTracks';
 
-export { api } from './api';
+export { acceptShopEvents, api } from './api';
 
 const Stack = createNativeStackNavigator();
 

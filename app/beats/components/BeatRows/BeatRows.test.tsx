@@ -10,6 +10,7 @@ import type { PurchaseData } from '@/beats/marketplace/purchases';
 import type { ShopBeat } from '@/beats/player/playerTracks';
 import { beatRecord } from '@/beats/testing/fixtures';
 import {
+  acceptShopEvents,
   api,
   renderMarketplace,
   setUpMarketplace,
@@ -19,13 +20,7 @@ import { BeatDetailsContainerWithPrice, rowPriceText } from './BeatDetailsContai
 
 beforeEach(async () => {
   await setUpMarketplace();
-  server.use(
-    api.mutation('createShopEvent', () =>
-      HttpResponse.json({
-        data: { createShopEvent: { __typename: 'ShopEventResult', success: true } },
-      }),
-    ),
-  );
+  server.use(acceptShopEvents());
 });
 afterEach(tearDownMarketplace);
 

@@ -7,6 +7,7 @@ import { audioPlayer } from '@/platform/audioPlayer';
 import { backHandler } from '@/platform/backHandler';
 import { beatRecord, curatedItem, curationRecord, purchaseRecord } from '@/beats/testing/fixtures';
 import {
+  acceptShopEvents,
   api,
   renderMarketplace,
   setUpMarketplace,
@@ -20,13 +21,7 @@ beforeEach(async () => {
   await setUpMarketplace();
   backHandler.clear();
   serveEmptyMarketplace();
-  server.use(
-    api.mutation('createShopEvent', () =>
-      HttpResponse.json({
-        data: { createShopEvent: { __typename: 'ShopEventResult', success: true } },
-      }),
-    ),
-  );
+  server.use(acceptShopEvents());
 });
 afterEach(tearDownMarketplace);
 

@@ -5,6 +5,7 @@ import { analytics } from '@/platform/analytics';
 import { shareSheet } from '@/platform/shareSheet';
 import { beatRecord, curatedItem, curationRecord } from '@/beats/testing/fixtures';
 import {
+  acceptShopEvents,
   api,
   renderMarketplace,
   setUpMarketplace,
@@ -16,13 +17,7 @@ import PlayListDetailScreen from './PlayListDetailScreen';
 beforeEach(async () => {
   await setUpMarketplace();
   shareSheet.clear();
-  server.use(
-    api.mutation('createShopEvent', () =>
-      HttpResponse.json({
-        data: { createShopEvent: { __typename: 'ShopEventResult', success: true } },
-      }),
-    ),
-  );
+  server.use(acceptShopEvents());
 });
 afterEach(tearDownMarketplace);
 

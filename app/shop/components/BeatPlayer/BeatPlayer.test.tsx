@@ -9,6 +9,7 @@ import { analytics } from '@/platform/analytics';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { crashReporter } from '@/platform/crashReporter';
 import {
+  acceptShopEvents,
   api,
   renderMarketplace,
   setUpMarketplace,
@@ -20,13 +21,7 @@ import PlayerControls from './PlayerControls';
 
 beforeEach(async () => {
   await setUpMarketplace();
-  server.use(
-    api.mutation('createShopEvent', () =>
-      HttpResponse.json({
-        data: { createShopEvent: { __typename: 'ShopEventResult', success: true } },
-      }),
-    ),
-  );
+  server.use(acceptShopEvents());
 });
 afterEach(tearDownMarketplace);
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HttpResponse, server } from '../../../../jest/msw';
+import { server } from '../../../../jest/msw';
 import { recordRequests } from '../../../../jest/harness';
 import { getErrorModal } from '@/core/state/global/selectors';
 import { analytics } from '@/platform/analytics';
 import { documentFiles } from '@/platform/documentFiles';
 import { shareSheet } from '@/platform/shareSheet';
 import {
-  api,
+  acceptShopEvents,
   renderMarketplace,
   setUpMarketplace,
   tearDownMarketplace,
@@ -20,13 +20,7 @@ beforeEach(async () => {
   await setUpMarketplace();
   documentFiles.clear();
   shareSheet.clear();
-  server.use(
-    api.mutation('createShopEvent', () =>
-      HttpResponse.json({
-        data: { createShopEvent: { __typename: 'ShopEventResult', success: true } },
-      }),
-    ),
-  );
+  server.use(acceptShopEvents());
 });
 afterEach(tearDownMarketplace);
 

@@ -9,6 +9,7 @@ import { backHandler } from '@/platform/backHandler';
 import { systemAlert } from '@/platform/systemAlert';
 import { beatRecord, licenseRecord } from '@/beats/testing/fixtures';
 import {
+  acceptShopEvents,
   api,
   renderMarketplace,
   setUpMarketplace,
@@ -46,9 +47,7 @@ function serveBeats(beats: Record<string, BeatForShop>) {
         },
       }),
     ),
-    api.mutation('createShopEvent', () =>
-      ok({ createShopEvent: { __typename: 'ShopEventResult', success: true } }),
-    ),
+    acceptShopEvents(),
     api.query('getProducerProfile', () =>
       ok({
         getProducerProfile: { __typename: 'ProducerProfile', id: 'p-1', paymentProcessor: null },
