@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
 import { analytics } from '@/platform/analytics';
@@ -151,20 +151,19 @@ describe('EarningsScreen', () => {
   it('retries over the network: a failure opens the overlay again, a success shows the statements', async () => {
     const asked = serve([failing, failing, ok(five)]);
     await open();
-    await settle();
+    // Each answer arrives over the network: wait for what it draws rather than a fixed time.
+    await waitFor(() => expect(screen.getByTestId('error-overlay')).toBeTruthy());
     await press(screen.getByText('Close'));
     expect(screen.queryByTestId('error-overlay')).toBeNull();
 
     await press(screen.getByText('Try Again'));
-    await settle();
-    expect(screen.getByTestId('error-overlay')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('error-overlay')).toBeTruthy());
     expect(crashReporter.reports).toHaveLength(2);
     await press(screen.getByText('Close'));
 
     await press(screen.getByText('Try Again'));
-    await settle();
+    await waitFor(() => expect(screen.getByText('$2,314.80')).toBeTruthy());
     expect(asked).toHaveLength(3);
-    expect(screen.getByText('$2,314.80')).toBeTruthy();
     expect(screen.queryByTestId('payment-error')).toBeNull();
   });
 
