@@ -166,9 +166,12 @@ export async function advance(ms: number): Promise<void> {
 
 /** Presses and lets what the press started (a navigation, a reply) settle. */
 export async function press(element: ReactTestInstance): Promise<void> {
+  // One act for the press and what follows it: a query's first answer lands a few
+  // microtasks later, and between two acts it would land outside both.
   await act(async () => {
     fireEvent.press(element);
+    // Lists draw their rows in batches about 50 ms apart: with real timers the batch lands here.
+    if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise((done) => setTimeout(done, 60));
   });
-  // Lists draw their rows in batches about 50 ms apart: with real timers the batch lands here.
-  await settle('clock' in setTimeout ? 0 : 60);
 }
