@@ -70,7 +70,9 @@ export async function loadOnce(browser, scenario, { throttle = 1, trackModules =
     }
     const watch = [scenario.firstScreen, scenario.tapScreen].filter(Boolean);
     await page.addInitScript(instrument, { watch, trackModules });
-    await page.goto(scenario.url);
+    // Not waiting for the load event: the tap goes in as soon as the first screen has painted,
+    // whatever the page is still fetching (fonts, pictures, video) by then.
+    await page.goto(scenario.url, { waitUntil: 'commit' });
     const target = await page.waitForFunction(
       ({ id, tap }) => {
         if (window.__bench.painted[id] === undefined) return false;
