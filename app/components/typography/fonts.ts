@@ -5,8 +5,8 @@ import { HankenGrotesk_400Regular } from '@expo-google-fonts/hanken-grotesk/400R
 import { HankenGrotesk_500Medium } from '@expo-google-fonts/hanken-grotesk/500Medium';
 import { HankenGrotesk_700Bold } from '@expo-google-fonts/hanken-grotesk/700Bold';
 import { HankenGrotesk_900Black } from '@expo-google-fonts/hanken-grotesk/900Black';
-import { loadAsync, useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
+import { loadFaces, registerFaces, useFaces } from './faceLoader';
 
 export const APP_FONTS = {
   labgrotesque_regular: HankenGrotesk_400Regular,
@@ -27,16 +27,19 @@ const fontsOf = (faces: readonly AppFace[]) =>
  * to load does not hold the app back: the text then falls back to the system face.
  */
 export function useAppFonts(faces: readonly AppFace[] = ALL_FACES): boolean {
-  const [loaded, error] = useFonts(fontsOf(faces));
-  return loaded || error !== null;
+  const [loaded, failed] = useFaces(fontsOf(faces));
+  return loaded || failed;
 }
+
+/** Makes every face known ahead of loading it, where the platform can (the browser). */
+export const registerAppFonts = (): void => registerFaces(APP_FONTS);
 
 /**
  * Starts loading the faces (all unless named) at once, ahead of the screen that waits for them
  * (a load asked for again joins this one). A failure is that screen's to see.
  */
 export function preloadAppFonts(faces: readonly AppFace[] = ALL_FACES): Promise<void> {
-  return loadAsync(fontsOf(faces)).catch(() => undefined);
+  return loadFaces(fontsOf(faces)).catch(() => undefined);
 }
 
 /**

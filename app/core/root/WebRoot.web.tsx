@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LANDING_FACES, LandingView } from '@/auth/screens/LandingScreen/LandingView';
 import { applyStatusBarMode } from '@/components/focus/statusBarModes';
-import { FontsReady, preloadAppFonts } from '@/components/typography/fonts';
+import { FontsReady, preloadAppFonts, registerAppFonts } from '@/components/typography/fonts';
 import { LocalizationProvider } from '@/i18n';
 import { backHandler } from '@/platform/backHandler';
 import { otaUpdate } from '@/platform/otaUpdate';
@@ -40,10 +40,11 @@ function readStoredEntry(): string | null {
 // Decided once, as the bundle starts.
 const landingFirst = startsSignedOut(readStoredEntry(), window.location.href);
 
-// The faces are fetched while the rest starts: when the landing screen comes first, its own
-// faces first and the others right after them (so every face is known to the page once it
-// shows); otherwise all at once.
-void preloadAppFonts(landingFirst ? LANDING_FACES : undefined).then(() => preloadAppFonts());
+// Every face is known to the page from the start; they are fetched while the rest starts: when
+// the landing screen comes first only its own, the others with the deferred chunk or the first
+// press (the screens after it wait for them); otherwise all.
+registerAppFonts();
+void preloadAppFonts(landingFirst ? LANDING_FACES : undefined);
 
 const FullApp = React.lazy(async () => ({ default: (await loadDeferred()).fullApp().FullApp }));
 
@@ -62,7 +63,10 @@ function LoadWhenIdle() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        cancel = whenIdle(() => void loadDeferred());
+        cancel = whenIdle(() => {
+          void preloadAppFonts();
+          void loadDeferred();
+        });
       }, SETTLE_MS);
     });
     return () => {
@@ -155,7 +159,11 @@ function WebRoot() {
   const appWanted = !landingFirst || route !== undefined;
 
   // The first press wins; the landing stays on top until the screen it asked for shows.
-  const navigate = useCallback((next: FirstRoute) => setRoute((asked) => asked ?? next), []);
+  const navigate = useCallback((next: FirstRoute) => {
+    // The screens behind the landing draw with every face: a press before idle fetches them.
+    void preloadAppFonts();
+    setRoute((asked) => asked ?? next);
+  }, []);
   const onShown = useCallback(() => setLandingShown(false), []);
 
   return (

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import {
   Image,
   StyleSheet,
@@ -13,24 +13,16 @@ import PrimaryButton from '@/components/buttons/PrimaryButton';
 import SecondaryButton from '@/components/buttons/SecondaryButton';
 import { ScreenWrapper } from '@/components/header/ScreenWrapper';
 import { Body1, H3 } from '@/components/typography';
-import type { AppFace } from '@/components/typography/fonts';
 import { trackEvent } from '@/core/analytics/analytics';
 import { createStyles } from '@/core/styles';
 import { useTranslations } from '@/i18n';
 import { VideoView } from '@/platform/video';
+import { LANDING_FACES, type LandingViewProps } from './landing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const logo: ImageSourcePropType = require('../../../assets/images/bv_logo_full_white.png');
 
-/** The faces the welcome screen draws with, so that it need not wait for the others. */
-export const LANDING_FACES: readonly AppFace[] = ['labgrotesque_black', 'labgrotesque_medium'];
-
-export type LandingViewProps = {
-  onSignUp: () => void;
-  onSignIn: () => void;
-  /** The sheets drawn over the welcome screen. */
-  children?: ReactNode;
-};
+export { LANDING_FACES, type LandingViewProps };
 
 /**
  * The welcome screen as drawn: it needs no navigator, so the browser can show it before the rest

@@ -1,0 +1,102 @@
+// The welcome screen in the browser, drawn with plain elements and one style sheet: it is the
+// first thing a visitor's phone draws, and the kit's views would cost it their set-up and
+// style work before the first paint. It looks as the kit draws it (LandingView.tsx).
+import { Asset } from 'expo-asset';
+import React from 'react';
+
+import sizzleReel from '@/assets/videos/SizzleReelNoAudioCompressed.webm';
+import Colors from '@/components/colors';
+import { trackEvent } from '@/core/analytics/analytics';
+import { useTranslations } from '@/i18n';
+import { LANDING_FACES, type LandingViewProps } from './landing';
+
+export { LANDING_FACES, type LandingViewProps };
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const logo: number = require('../../../assets/images/bv_logo_full_white.png');
+
+const CSS = `
+.bv-landing{position:relative;display:flex;flex-direction:column;flex:1 1 0%;min-height:0;
+box-sizing:border-box;background-color:${Colors.darkBG};padding:env(safe-area-inset-top)
+env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)}
+.bv-landing *{box-sizing:border-box}
+.bv-landing-video{position:absolute;inset:0;overflow:hidden}
+.bv-landing-video video{display:block;width:100%;height:100%;object-fit:cover}
+.bv-landing-wrap{position:relative;display:flex;flex-direction:column;flex:1 1 0%;padding:15px}
+.bv-landing-column{display:flex;flex-direction:column;flex:1 1 0%;width:100%;
+justify-content:flex-end;padding-bottom:12px}
+.bv-landing-logo{display:block;width:135px;height:36px}
+.bv-landing-titles{margin:auto 0 24px}
+.bv-landing-titles h1,.bv-landing-titles p{margin:0;color:${Colors.white};font-weight:400;
+white-space:pre-wrap}
+.bv-landing-titles h1{font:36px/36px labgrotesque_black;letter-spacing:-0.5px;
+text-transform:uppercase}
+.bv-landing-titles p{font:18px/22px labgrotesque_medium;letter-spacing:1px}
+.bv-landing-buttons{display:flex;gap:12px}
+.bv-landing-buttons>div{display:flex;flex:1 1 0%}
+.bv-landing-buttons button{flex:1 1 auto;display:flex;justify-content:center;align-items:center;
+height:46px;margin:0;padding:12px 32px;border:1px solid ${Colors.gold};border-radius:0;
+background:none;color:${Colors.white};font:16px/20px labgrotesque_medium;letter-spacing:1px;
+text-transform:uppercase;cursor:pointer;transition:opacity .15s}
+.bv-landing-buttons button:active{opacity:.2}
+.bv-landing-buttons .bv-landing-primary{padding:14px 32px;border:0;border-radius:2px;
+background-color:${Colors.gold200};line-height:19.2px;letter-spacing:3px}
+`;
+
+/**
+ * The welcome screen as drawn: it needs no navigator, so the browser can show it before the rest
+ * of the app has loaded (the landing screen draws it inside the navigator).
+ */
+export function LandingView({ onSignUp, onSignIn, children }: LandingViewProps) {
+  const t = useTranslations();
+  return (
+    <div className="bv-landing" data-testid="LandingScreen">
+      {/* Hoisted into the page's head once, however often the screen is drawn. */}
+      <style href="bv-landing" precedence="default">
+        {CSS}
+      </style>
+      <div className="bv-landing-video" data-testid="landing-video">
+        <video src={Asset.fromModule(sizzleReel).uri} autoPlay muted loop playsInline aria-hidden />
+      </div>
+      <div className="bv-landing-wrap">
+        <div className="bv-landing-column">
+          <img className="bv-landing-logo" src={Asset.fromModule(logo).uri} alt="Brevant" />
+          <div className="bv-landing-titles">
+            <h1>{t['landing.title']}</h1>
+            <p>{t['landing.subtitle']}</p>
+          </div>
+          <div className="bv-landing-buttons">
+            <div>
+              <button
+                type="button"
+                className="bv-landing-primary"
+                data-testid="primary-button"
+                aria-label={t['landing.signup.accessibility.label']}
+                onClick={() => {
+                  trackEvent('clicked_signup_button');
+                  onSignUp();
+                }}
+              >
+                {t['signup.form.title']}
+              </button>
+            </div>
+            <div>
+              <button
+                type="button"
+                data-testid="secondary-button"
+                aria-label={t['landing.signin.accessibility.label']}
+                onClick={() => {
+                  trackEvent('clicked_login_button');
+                  onSignIn();
+                }}
+              >
+                {t['landing.signin']}
+              </button>
+            </div>
+          </div>
+        </div>
+      </div>
+      {children}
+    </div>
+  );
+}
