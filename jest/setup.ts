@@ -11,7 +11,7 @@ jest.mock('../node_modules/@react-navigation/stack/lib/module/views/InteractionM
   InteractionManager: undefined,
 }));
 
-import { act, configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { failOnUnexpectedConsole, installConsoleGuard } from './consoleGuard';
 import { server } from './msw';
@@ -19,6 +19,13 @@ import { server } from './msw';
 // Waits for what the screen shows are bounded by the machine's load, not by the app: a busy CI
 // machine can take longer than the library's one second to settle a screen.
 configure({ asyncUtilTimeout: 5000 });
+
+// In place of the library's clean-up (jest/setup-env.js): updates outside act are reported, and
+// the tree goes the moment the test ends, before any timer can land (a tab navigator detaches
+// the screen it left 32 ms after switching; a busy machine lets that slip past the test's end).
+// Registered before every other hook, so it runs first after each test.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+afterEach(() => cleanupAsync());
 
 // Animation frames and the ends of native-driven animations (screen transitions, fades) are
 // delivered the way the renderer flushes them on a device: each as one batch of updates, so a
