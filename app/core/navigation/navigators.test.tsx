@@ -73,9 +73,7 @@ beforeEach(async () => {
   );
 });
 
-afterEach(async () => {
-  // A tab switch ends with a 32 ms timer after its animation: it lands inside the test.
-  await act(async () => new Promise((done) => setTimeout(done, 80)));
+afterEach(() => {
   testStore?.stop();
   testStore = null;
 });
