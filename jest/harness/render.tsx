@@ -11,6 +11,9 @@ import { client } from '@/services/graphql/client';
 import AppNavigationContainer from '@/core/navigation/AppNavigationContainer';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import RootNavigator from '@/core/navigation/RootNavigator';
+// The app evaluates its signed-in tree on the first signed-in draw; loaded with the harness,
+// that second or more of module loading (far more on a busy machine) falls on no test's clock.
+import '@/core/navigation/MainStack';
 import type { RootAction } from '@/core/store/types';
 import { buildGlobalStyles } from '@/core/styles';
 import { LocalizationProvider } from '@/i18n';

@@ -28,6 +28,9 @@ import {
 import { buildTestStore, resetTestPlatforms, type TestStore } from '../store/testStore';
 import { buildGlobalStyles } from '../styles';
 import RootNavigator from './RootNavigator';
+// Evaluated by the app on its first signed-in draw: loaded with the file, that second or more
+// of module loading (far more on a busy machine) falls on no test's clock.
+import './MainStack';
 import { recordRequests } from '../../../jest/harness';
 import { api } from '@/beats/testing/api';
 import { beatRecord } from '@/beats/testing/fixtures';
@@ -73,9 +76,7 @@ beforeEach(async () => {
   );
 });
 
-afterEach(async () => {
-  // A tab switch ends with a 32 ms timer after its animation: it lands inside the test.
-  await act(async () => new Promise((done) => setTimeout(done, 80)));
+afterEach(() => {
   testStore?.stop();
   testStore = null;
 });

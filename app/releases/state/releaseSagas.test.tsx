@@ -206,13 +206,16 @@ describe('dispatchCreateRelease', () => {
   it('lets only the newer of two quick creations go on, while both reach the service', async () => {
     await start({ release: null });
     service.slow('create-release', 200, { id: 'first', tracks: [] });
-    service.slow('create-release', 20, { id: 'second', tracks: [] });
+    // Answered once the test has seen it busy: a fixed short wait could answer before a busy
+    // machine lets the test look.
+    const answerSecond = service.hold('create-release', { id: 'second', tracks: [] });
     await dispatch(dispatchCreateRelease());
     await waitFor(() => expect(service.requests).toHaveLength(1));
     await dispatch(dispatchCreateRelease());
 
     await waitFor(() => expect(service.requests).toHaveLength(2));
     expect(releaseScreen().newReleaseLoading).toBe(true);
+    answerSecond();
     await waitFor(() => expect(releaseScreen().currentRelease.id).toBe('second'));
     await act(() => delay(250));
     expect(

@@ -5,7 +5,13 @@ import { delay, http, HttpResponse, server } from '../../../jest/msw';
 
 export type SentRequest = { path: string; body: unknown };
 
-type Answer = { status?: number; body?: unknown; network?: true; waitMs?: number };
+type Answer = {
+  status?: number;
+  body?: unknown;
+  network?: true;
+  waitMs?: number;
+  held?: Promise<void>;
+};
 
 const API = `${config.BASE_API_URL}/v1/releases`;
 
@@ -87,6 +93,7 @@ export function releaseService(defaults: Partial<Record<ReleaseRoute, unknown>> 
         requests.push({ path: `/v1/releases/${route}`, body });
         const answer = told[route]?.shift();
         if (answer?.waitMs) await delay(answer.waitMs);
+        if (answer?.held) await answer.held;
         if (answer?.network) return HttpResponse.error();
         if (answer?.status)
           return HttpResponse.json((answer.body ?? null) as object, { status: answer.status });
@@ -108,5 +115,11 @@ export function releaseService(defaults: Partial<Record<ReleaseRoute, unknown>> 
     /** The next call of `route` answers `body` after `ms`. */
     slow: (route: ReleaseRoute, ms: number, body?: unknown) => tell(route, { waitMs: ms, body }),
     answer: (route: ReleaseRoute, body: unknown) => tell(route, { body }),
+    /** The next call of `route` answers `body` once the returned function is called. */
+    hold: (route: ReleaseRoute, body?: unknown) => {
+      let release: () => void = () => undefined;
+      tell(route, { body, held: new Promise<void>((done) => (release = done)) });
+      return () => release();
+    },
   };
 }

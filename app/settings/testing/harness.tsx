@@ -81,7 +81,6 @@ type Setup = {
 };
 
 let current: TestStore | null = null;
-let unmountTree: (() => void) | null = null;
 
 export async function setUpPlatforms(): Promise<void> {
   buildGlobalStyles();
@@ -100,13 +99,8 @@ export async function setUpPlatforms(): Promise<void> {
   );
 }
 
+/** After each test: the tree is gone already (jest/setup.ts); its store and spies go too. */
 export async function tearDown(): Promise<void> {
-  // Whatever the last step started (a transition, a reply) lands before the tree goes.
-  await act(async () => new Promise((done) => setTimeout(done, 100)));
-  // Unmounted here, inside act, so that no transition of the navigators lands after the test.
-  const unmount = unmountTree;
-  unmountTree = null;
-  if (unmount) await act(async () => unmount());
   current?.stop();
   current = null;
   jest.restoreAllMocks();
@@ -169,7 +163,7 @@ export async function renderSettings({
     ? [tabsRoute, { name: 'ModalStack', state: { routes: [modalRoute] } }]
     : [tabsRoute];
 
-  const rendered = render(
+  render(
     <Provider store={built.store}>
       <ApolloProvider client={client}>
         <LocalizationProvider>
@@ -189,7 +183,6 @@ export async function renderSettings({
       </ApolloProvider>
     </Provider>,
   );
-  unmountTree = rendered.unmount;
   // Lets the headers the screens set settle.
   await act(async () => new Promise((done) => setTimeout(done, 50)));
   return built;

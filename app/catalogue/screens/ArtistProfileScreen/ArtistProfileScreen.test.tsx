@@ -24,11 +24,7 @@ const RELEASES = [
 const ROUTES = ['NewReleaseScreen', 'ReleaseDetailsScreen', 'TakeDownScreen'];
 
 beforeEach(resetHome);
-afterEach(async () => {
-  // The list renders its later rows in timed batches: let those land inside the test.
-  await act(async () => new Promise((done) => setTimeout(done, 100)));
-  stopHome();
-});
+afterEach(stopHome);
 
 // The list draws its first rows only until it has been measured.
 async function showWholeList() {

@@ -11,7 +11,6 @@ import {
   releasesStackRoutes,
   renderSettings,
   routeName,
-  settle,
   setUpPlatforms,
   tearDown,
   USER,
@@ -32,11 +31,7 @@ beforeEach(async () => {
   await setUpPlatforms();
   server.use(http.patch(`${config.CORE_API_URL}/users/`, () => HttpResponse.json({})));
 });
-// The modal stack animates its screens in and out: let a closing finish first.
-afterEach(async () => {
-  await settle(600);
-  await tearDown();
-});
+afterEach(tearDown);
 
 describe('ProducerAccountSettingsScreen', () => {
   const openMenu = (user = USER) =>

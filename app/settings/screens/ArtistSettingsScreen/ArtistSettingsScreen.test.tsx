@@ -20,7 +20,6 @@ import {
   releasesStackRoutes,
   renderSettings,
   routeName,
-  settle,
   setUpPlatforms,
   tearDown,
 } from '@/settings/testing/harness';
@@ -43,11 +42,7 @@ beforeEach(async () => {
   await setUpPlatforms();
   imagePicker.clear();
 });
-// The picker sheet animates away after a pick: let it finish first.
-afterEach(async () => {
-  await settle(400);
-  await tearDown();
-});
+afterEach(tearDown);
 
 describe('ArtistSettingsScreen: the image', () => {
   async function pickPhoto() {

@@ -13,7 +13,6 @@ import {
   press,
   renderSettings,
   routeName,
-  settle,
   setUpPlatforms,
   tearDown,
 } from '@/settings/testing/harness';
@@ -64,11 +63,7 @@ beforeEach(async () => {
     http.patch(`${config.CORE_API_URL}/artists/${ARTIST.id}/`, () => HttpResponse.json({})),
   );
 });
-// The modal stack animates its screens in and out: let a closing finish first.
-afterEach(async () => {
-  await settle(600);
-  await tearDown();
-});
+afterEach(tearDown);
 
 describe('EditNameScreen', () => {
   const field = () => screen.getByLabelText('Producer Name');

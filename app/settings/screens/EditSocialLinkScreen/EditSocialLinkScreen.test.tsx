@@ -7,7 +7,6 @@ import {
   press,
   renderSettings,
   routeName,
-  settle,
   setUpPlatforms,
   tearDown,
 } from '@/settings/testing/harness';
@@ -71,11 +70,7 @@ beforeEach(async () => {
   await setUpPlatforms();
   sent = [];
 });
-// The modal stack animates its screens in and out: let a closing finish first.
-afterEach(async () => {
-  await settle(600);
-  await tearDown();
-});
+afterEach(tearDown);
 
 describe('EditSocialLinkScreen', () => {
   it('starts with the handle after the prefix and saves the edited link last, enabled', async () => {
