@@ -6,5 +6,5 @@ module.exports = {
   displayName: 'bench',
   rootDir: '..',
   roots: ['<rootDir>/bench', '<rootDir>/jest'],
-  testMatch: ['<rootDir>/bench/**/*.measure.tsx'],
+  testMatch: ['<rootDir>/bench/beatList.measure.tsx'],
 };
