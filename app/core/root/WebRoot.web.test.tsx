@@ -22,6 +22,9 @@ jest.mock('./loadDeferred', () => {
   };
 });
 
+// The browser's first steps, as the browser build picks them.
+jest.mock('./earlyStart', () => jest.requireActual('./earlyStart.web'));
+
 // The browser's page as a first-time visitor opens it: nothing stored, the root address.
 const page = globalThis as unknown as { localStorage?: unknown; location?: unknown };
 page.localStorage = { getItem: () => null };

@@ -6,9 +6,10 @@ import React, { Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LANDING_FACES, LandingView } from '@/auth/screens/LandingScreen/LandingView';
+import { LANDING_FACES } from '@/auth/screens/LandingScreen/landing';
+import { LandingView } from '@/auth/screens/LandingScreen/LandingView';
 import { applyStatusBarMode } from '@/components/focus/statusBarModes';
-import { FontsReady, preloadAppFonts, registerAppFonts } from '@/components/typography/fonts';
+import { FontsReady, preloadAppFonts } from '@/components/typography/fonts';
 import { LocalizationProvider } from '@/i18n';
 import { backHandler } from '@/platform/backHandler';
 import { otaUpdate } from '@/platform/otaUpdate';
@@ -17,34 +18,15 @@ import { statusBar } from '@/platform/statusBar';
 import config from '../config';
 import PlainBackground from '../navigation/PlainBackground';
 import { MaintenanceScreen } from '../screens/MaintenanceScreen/MaintenanceScreen';
-import { PERSIST_KEY } from '../store/persistKey';
 import type { TestHook, TestHookHost } from '../dev/testHook';
 import { devToolsEnabled } from '../dev/devTools';
 import type { FirstRoute } from './FullApp.web';
+import { landingFirst } from './earlyStart';
 import { loadDeferred } from './loadDeferred';
 import { useMaintenanceSwitch } from './maintenanceSwitch';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
-import { startsSignedOut } from './signedOutStart';
 import TouchBoundary from './TouchBoundary';
 import { whenIdle } from './whenIdle';
-
-/** The stored entry's text; a storage that cannot be read gives a text no start trusts. */
-function readStoredEntry(): string | null {
-  try {
-    return window.localStorage.getItem(PERSIST_KEY);
-  } catch {
-    return '';
-  }
-}
-
-// Decided once, as the bundle starts.
-const landingFirst = startsSignedOut(readStoredEntry(), window.location.href);
-
-// Every face is known to the page from the start; they are fetched while the rest starts: when
-// the landing screen comes first only its own, the others with the deferred chunk or the first
-// press (the screens after it wait for them); otherwise all.
-registerAppFonts();
-void preloadAppFonts(landingFirst ? LANDING_FACES : undefined);
 
 const FullApp = React.lazy(async () => ({ default: (await loadDeferred()).fullApp().FullApp }));
 

@@ -1,0 +1,2 @@
+// On the phone nothing runs ahead of the bundle: the app loads its faces as it starts.
+export const landingFirst = false;
