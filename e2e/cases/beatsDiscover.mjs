@@ -1,34 +1,8 @@
+import { step, watchAudio } from '../beatSteps.mjs';
 import { signInFromLanding, visible } from '../signed-out/support.mjs';
 import { assertEqual, demoAccounts, eventually, screenshot, storeSlice } from '../support.mjs';
 
 export const name = 'beats: discover shelves, a beat plays in the mini player, a swipe closes it';
-
-// The player's audio element lives outside the document; keep hold of each one made.
-async function watchAudio(context) {
-  await context.addInitScript(() => {
-    const made = [];
-    window.__audios = made;
-    const Native = window.Audio;
-    window.Audio = /** @type {typeof Audio} */ (
-      /** @type {unknown} */ (
-        function Audio(...args) {
-          const element = new Native(...args);
-          made.push(element);
-          return element;
-        }
-      )
-    );
-    window.Audio.prototype = Native.prototype;
-  });
-}
-
-async function step(what, action) {
-  try {
-    await action();
-  } catch (error) {
-    throw new Error(`${what}: ${error instanceof Error ? error.message : String(error)}`);
-  }
-}
 
 const audioState = (page) =>
   page.evaluate(() =>

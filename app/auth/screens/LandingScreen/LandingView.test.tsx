@@ -3,7 +3,8 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LANDING_FACES, LandingView } from './LandingView';
+import { LANDING_FACES } from './landing';
+import { LandingView } from './LandingView';
 
 // The browser draws the welcome screen once these faces alone have loaded: a text in any other
 // face would show in a fallback first.

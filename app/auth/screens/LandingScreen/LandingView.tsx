@@ -17,12 +17,10 @@ import { trackEvent } from '@/core/analytics/analytics';
 import { createStyles } from '@/core/styles';
 import { useTranslations } from '@/i18n';
 import { VideoView } from '@/platform/video';
-import { LANDING_FACES, type LandingViewProps } from './landing';
+import type { LandingViewProps } from './landing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const logo: ImageSourcePropType = require('../../../assets/images/bv_logo_full_white.png');
-
-export { LANDING_FACES, type LandingViewProps };
 
 /**
  * The welcome screen as drawn: it needs no navigator, so the browser can show it before the rest

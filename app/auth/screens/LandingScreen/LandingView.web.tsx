@@ -8,12 +8,14 @@ import sizzleReel from '@/assets/videos/SizzleReelNoAudioCompressed.webm';
 import Colors from '@/components/colors';
 import { trackEvent } from '@/core/analytics/analytics';
 import { useTranslations } from '@/i18n';
-import { LANDING_FACES, type LandingViewProps } from './landing';
-
-export { LANDING_FACES, type LandingViewProps };
+import type { LandingViewProps } from './landing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const logo: number = require('../../../assets/images/bv_logo_full_white.png');
+
+// Resolved once, not at every draw.
+const LOGO_URI = Asset.fromModule(logo).uri;
+const VIDEO_URI = Asset.fromModule(sizzleReel).uri;
 
 const CSS = `
 .bv-landing{position:relative;display:flex;flex-direction:column;flex:1 1 0%;min-height:0;
@@ -56,11 +58,11 @@ export function LandingView({ onSignUp, onSignIn, children }: LandingViewProps) 
         {CSS}
       </style>
       <div className="bv-landing-video" data-testid="landing-video">
-        <video src={Asset.fromModule(sizzleReel).uri} autoPlay muted loop playsInline aria-hidden />
+        <video src={VIDEO_URI} autoPlay muted loop playsInline aria-hidden />
       </div>
       <div className="bv-landing-wrap">
         <div className="bv-landing-column">
-          <img className="bv-landing-logo" src={Asset.fromModule(logo).uri} alt="Brevant" />
+          <img className="bv-landing-logo" src={LOGO_URI} alt="Brevant" />
           <div className="bv-landing-titles">
             <h1>{t['landing.title']}</h1>
             <p>{t['landing.subtitle']}</p>
