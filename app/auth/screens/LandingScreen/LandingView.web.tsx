@@ -7,6 +7,7 @@ import React from 'react';
 import sizzleReel from '@/assets/videos/SizzleReelNoAudioCompressed.webm';
 import Colors from '@/components/colors';
 import { trackEvent } from '@/core/analytics/analytics';
+import { rem, remRootStyle } from '@/core/styles/plainRem';
 import { useTranslations } from '@/i18n';
 import type { LandingViewProps } from './landing';
 
@@ -31,18 +32,21 @@ justify-content:flex-end;padding-bottom:12px}
 .bv-landing-titles{margin:auto 0 24px}
 .bv-landing-titles h1,.bv-landing-titles p{margin:0;color:${Colors.white};font-weight:400;
 white-space:pre-wrap}
-.bv-landing-titles h1{font:36px/36px labgrotesque_black;letter-spacing:-0.5px;
+.bv-landing-titles h1{font:${rem(2.25)}/${rem(2.25)} labgrotesque_black;letter-spacing:-0.5px;
 text-transform:uppercase}
-.bv-landing-titles p{font:18px/22px labgrotesque_medium;letter-spacing:1px}
+.bv-landing-titles p{font:${rem(1.125)}/${rem(1.375)} labgrotesque_medium;letter-spacing:1px}
 .bv-landing-buttons{display:flex;gap:12px}
 .bv-landing-buttons>div{display:flex;flex:1 1 0%}
-.bv-landing-buttons button{flex:1 1 auto;display:flex;justify-content:center;align-items:center;
-height:46px;margin:0;padding:12px 32px;border:1px solid ${Colors.gold};border-radius:0;
-background:none;color:${Colors.white};font:16px/20px labgrotesque_medium;letter-spacing:1px;
-text-transform:uppercase;cursor:pointer;transition:opacity .15s}
+.bv-landing-buttons button{flex:1 1 auto;display:flex;flex-direction:column;align-items:center;
+height:46px;margin:0;padding:0;border:0;border-radius:0;background:none;color:${Colors.white};
+font:${rem(1)}/${rem(1.25)} labgrotesque_medium;letter-spacing:1px;text-transform:uppercase;
+cursor:pointer;transition:opacity .15s}
 .bv-landing-buttons button:active{opacity:.2}
-.bv-landing-buttons .bv-landing-primary{padding:14px 32px;border:0;border-radius:2px;
-background-color:${Colors.gold200};line-height:19.2px;letter-spacing:3px}
+.bv-landing-buttons button>span{display:flex;justify-content:center;align-items:center;width:100%;
+padding:${rem(0.75)} ${rem(2)};border:1px solid ${Colors.gold}}
+.bv-landing-buttons .bv-landing-primary{justify-content:center;height:${rem(2.875)};
+padding:${rem(0.875)} ${rem(2)};border-radius:2px;background-color:${Colors.gold200};
+line-height:${rem(1.2)};letter-spacing:3px}
 `;
 
 /**
@@ -52,7 +56,7 @@ background-color:${Colors.gold200};line-height:19.2px;letter-spacing:3px}
 export function LandingView({ onSignUp, onSignIn, children }: LandingViewProps) {
   const t = useTranslations();
   return (
-    <div className="bv-landing" data-testid="LandingScreen">
+    <div className="bv-landing" data-testid="LandingScreen" style={remRootStyle}>
       {/* Hoisted into the page's head once, however often the screen is drawn. */}
       <style href="bv-landing" precedence="default">
         {CSS}
@@ -92,7 +96,7 @@ export function LandingView({ onSignUp, onSignIn, children }: LandingViewProps) 
                   onSignIn();
                 }}
               >
-                {t['landing.signin']}
+                <span>{t['landing.signin']}</span>
               </button>
             </div>
           </div>
