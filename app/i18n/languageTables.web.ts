@@ -1,8 +1,10 @@
 // In the browser the first screen is the landing screen, which reads the landing's and the
-// sign-up's English texts alone: the lookup starts with those, and the rest of the English table
+// sign-up's English texts alone, and the sign-in form it opens reads the login's: the lookup
+// starts with those, and the rest of the English table
 // and the Portuguese one join when the deferred chunk, which holds every other screen, loads
 // (deferred.ts). Until then their modules are not even fetched.
 import { landing } from './tables/en/landing';
+import { login } from './tables/en/login';
 import { signup } from './tables/en/signup';
 
 export type LanguageTables = {
@@ -10,7 +12,7 @@ export type LanguageTables = {
   pt_BR?: Readonly<Record<string, string>>;
 };
 
-const firstEnglish: Record<string, string> = { ...landing, ...signup };
+const firstEnglish: Record<string, string> = { ...landing, ...signup, ...login };
 
 export const languageTables: LanguageTables = { en: firstEnglish };
 

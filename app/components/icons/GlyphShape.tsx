@@ -2,6 +2,8 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import React from 'react';
 import { Path, type PathProps } from 'react-native-svg';
 
+import { placeGlyph } from './glyphPlacement';
+
 type GlyphShapeProps = Omit<PathProps, 'd' | 'x' | 'y'> & {
   glyph: IconDefinition;
   // Square in view-box units that the drawing is fitted and centred into.
@@ -13,15 +15,12 @@ type GlyphShapeProps = Omit<PathProps, 'd' | 'x' | 'y'> & {
 
 // Borrows a free glyph's outline as one shape of a bigger drawing.
 export default function GlyphShape({ glyph, x, y, size, strokeWidth, ...paint }: GlyphShapeProps) {
-  const [width, height, , , pathData] = glyph.icon;
-  const scale = size / Math.max(width, height);
-  const left = x + (size - width * scale) / 2;
-  const top = y + (size - height * scale) / 2;
+  const { d, transform, scale } = placeGlyph(glyph, x, y, size);
   return (
     <Path
       {...paint}
-      d={Array.isArray(pathData) ? pathData.join(' ') : pathData}
-      transform={`translate(${left} ${top}) scale(${scale})`}
+      d={d}
+      transform={transform}
       // Stroke widths are given in view-box units, the path lives in glyph units.
       strokeWidth={strokeWidth === undefined ? undefined : strokeWidth / scale}
     />

@@ -6,8 +6,11 @@ import React, { useEffect } from 'react';
 import { getDeepestRouteName, navigationRef } from '../navigation/navigationService';
 import AppRoot from './AppRoot';
 
-/** A route of the root navigator to open from the landing screen, and the screen it shows. */
-export type FirstRoute = { name: string; params?: object; shows: string };
+/**
+ * A route of the root navigator to open from the landing screen, the screen it shows, and the
+ * route to open from that screen in turn, if any.
+ */
+export type FirstRoute = { name: string; params?: object; shows: string; then?: FirstRoute };
 
 type Props = {
   /** The route to open; none for a start the landing screen was not drawn for. */
@@ -22,20 +25,27 @@ export function FullApp({ route, onShown }: Props) {
       return undefined;
     }
     // The navigators report their first state only once start-up has ended: watched frame by
-    // frame, until the route is shown.
+    // frame, each route opened from the screen before it, until the last one is shown.
     let frame = 0;
+    let from = 'LandingScreen';
+    let target = route;
     let opened = false;
     const step = () => {
       const current = navigationRef.isReady()
         ? getDeepestRouteName(navigationRef.getRootState())
         : undefined;
-      if (current === route.shows) {
-        onShown();
-        return;
+      if (current === target.shows) {
+        if (!target.then) {
+          onShown();
+          return;
+        }
+        from = target.shows;
+        target = target.then;
+        opened = false;
       }
-      if (current === 'LandingScreen' && !opened) {
+      if (current === from && !opened) {
         opened = true;
-        navigationRef.navigate(route.name, route.params);
+        navigationRef.navigate(target.name, target.params);
       }
       frame = requestAnimationFrame(step);
     };

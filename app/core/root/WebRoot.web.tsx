@@ -1,15 +1,18 @@
 // The browser's root component. A start that is plainly signed out (read synchronously from the
-// stored entry) draws the landing screen with nothing but React and the kit; the navigators, the
-// store, its workers and persistence come in the deferred chunk, fetched once the page is idle,
-// and take over at the first press. Any other start loads the whole app at once.
-import React, { Suspense, useCallback, useEffect, useState } from 'react';
+// stored entry) draws the landing screen, and the sign-in form it opens, with nothing but React
+// and plain elements; the navigators, the store, its workers and persistence come in the deferred
+// chunk, fetched once the page is idle, and take over at the first press that needs them (the
+// sign-in form hands over what was typed). Any other start loads the whole app at once.
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LANDING_FACES } from '@/auth/screens/LandingScreen/landing';
 import { LandingView } from '@/auth/screens/LandingScreen/LandingView';
+import { SignInAlone, type SignInExit } from '@/auth/screens/SignInScreen/SignInAlone.web';
+import { holdSignInDraft, type SignInDraft } from '@/auth/screens/SignInScreen/signInDraft';
 import { applyStatusBarMode } from '@/components/focus/statusBarModes';
-import { FontsReady, preloadAppFonts } from '@/components/typography/fonts';
+import { FontsReady, preloadAppFonts, type AppFace } from '@/components/typography/fonts';
 import { LocalizationProvider } from '@/i18n';
 import { backHandler } from '@/platform/backHandler';
 import { otaUpdate } from '@/platform/otaUpdate';
@@ -70,6 +73,16 @@ const SIGN_IN: FirstRoute = {
   params: { screen: 'SignInScreen' },
   shows: 'SignInScreen',
 };
+const RESET_PASSWORD: FirstRoute = {
+  ...SIGN_IN,
+  then: {
+    name: 'AuthStack',
+    params: { screen: 'ResetPasswordScreen' },
+    shows: 'ResetPasswordScreen',
+  },
+};
+
+const SIGN_IN_FACES: readonly AppFace[] = ['labgrotesque_black', 'labgrotesque_regular'];
 
 const storeNotYet = (): never => {
   throw new Error('the store arrives with the first navigation');
@@ -95,41 +108,82 @@ function useLandingTestHook(onNavigate: (route: FirstRoute) => void): void {
   }, [onNavigate]);
 }
 
-/** The landing screen as the signed-out start draws it, before any navigator exists. */
-function LandingAlone({ onNavigate }: { onNavigate: (route: FirstRoute) => void }) {
+type Alone = 'landing' | 'signIn';
+
+/**
+ * The landing screen and the sign-in form it opens, as the signed-out start draws them before any
+ * navigator exists.
+ */
+function ScreensAlone({ onNavigate }: { onNavigate: (route: FirstRoute) => void }) {
   useLandingTestHook(onNavigate);
   const maintenance = useMaintenanceSwitch();
+  const [shown, setShown] = useState<Alone>('landing');
+  // The landing's first press wins, as it does in the app.
+  const pressed = useRef(false);
 
-  // What the landing screen asks of the phone while it has focus, and what the start-up worker
-  // does once it knows the first screen.
+  // What each screen asks of the phone while it shows, and what the start-up worker does once
+  // it knows the first screen.
   useEffect(() => {
     applyStatusBarMode('translucent', true, statusBar);
     void splashScreen.hide();
+  }, []);
+  useEffect(() => {
     const subscription = backHandler.addListener(() => {
-      backHandler.exitApp();
+      if (shown === 'signIn') {
+        pressed.current = false;
+        setShown('landing');
+      } else {
+        backHandler.exitApp();
+      }
       return true;
     });
     return () => subscription.remove();
-  }, []);
+  }, [shown]);
+
+  const press = (then: () => void) => {
+    if (pressed.current) return;
+    pressed.current = true;
+    then();
+  };
+  // The form is drawn once its faces are there, the landing showing until then.
+  const openSignIn = () =>
+    press(() => void preloadAppFonts(SIGN_IN_FACES).then(() => setShown('signIn')));
+  const handOver = (draft: SignInDraft, exit: SignInExit) => {
+    holdSignInDraft(draft);
+    onNavigate(exit === 'signIn' ? SIGN_IN : RESET_PASSWORD);
+  };
+  const back = () => {
+    pressed.current = false;
+    setShown('landing');
+  };
+
+  let screen: React.ReactNode;
+  if (maintenance) {
+    screen = (
+      <FontsReady>
+        <MaintenanceScreen />
+      </FontsReady>
+    );
+  } else if (shown === 'landing') {
+    screen = (
+      <FontsReady faces={LANDING_FACES}>
+        <LandingView onSignUp={() => press(() => onNavigate(SIGN_UP))} onSignIn={openSignIn} />
+        <LoadWhenIdle />
+      </FontsReady>
+    );
+  } else {
+    screen = (
+      <FontsReady faces={SIGN_IN_FACES}>
+        <SignInAlone onHandOver={handOver} onBack={back} />
+        <LoadWhenIdle />
+      </FontsReady>
+    );
+  }
 
   return (
     <TouchBoundary>
       <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-        <LocalizationProvider>
-          {maintenance ? (
-            <FontsReady>
-              <MaintenanceScreen />
-            </FontsReady>
-          ) : (
-            <FontsReady faces={LANDING_FACES}>
-              <LandingView
-                onSignUp={() => onNavigate(SIGN_UP)}
-                onSignIn={() => onNavigate(SIGN_IN)}
-              />
-              <LoadWhenIdle />
-            </FontsReady>
-          )}
-        </LocalizationProvider>
+        <LocalizationProvider>{screen}</LocalizationProvider>
       </SafeAreaProvider>
     </TouchBoundary>
   );
@@ -159,7 +213,7 @@ function WebRoot() {
       ) : null}
       {landingShown ? (
         <View style={appWanted ? StyleSheet.absoluteFill : styles.fill}>
-          <LandingAlone onNavigate={navigate} />
+          <ScreensAlone onNavigate={navigate} />
         </View>
       ) : null}
     </View>

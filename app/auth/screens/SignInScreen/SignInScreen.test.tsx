@@ -19,6 +19,7 @@ import {
   typeInto,
   type Requests,
 } from '@/auth/testing/harness';
+import { holdSignInDraft, peekSignInDraft, type SignInDraft } from './signInDraft';
 
 const PASSWORD = 'correct-horse-1';
 const WRONG_PASSWORD_TEXT = 'The password is invalid or the user does not have a password.';
@@ -31,8 +32,6 @@ beforeEach(async () => {
   serveSignIn({ password: PASSWORD });
   requests = recordRequests();
   store = await renderApp();
-  await press(await screen.findByRole('button', { name: 'Sign in button' }));
-  await screen.findByTestId('SignInScreen');
 });
 afterEach(tearDownApp);
 
@@ -47,6 +46,11 @@ async function signIn(email: string, password: string) {
 }
 
 describe('SignInScreen', () => {
+  beforeEach(async () => {
+    await press(await screen.findByRole('button', { name: 'Sign in button' }));
+    await screen.findByTestId('SignInScreen');
+  });
+
   it('is opened from the landing screen and ends any earlier session', async () => {
     expect(analytics.events).toContainEqual(event('clicked_login_button'));
     await waitFor(() => expect(actionTypes(store)).toContain('app/auth/LOGOUT_SUCCESS'));
@@ -146,5 +150,48 @@ describe('SignInScreen', () => {
       email: 'ada@example.com',
       password: PASSWORD,
     });
+  });
+});
+
+/** Opens the sign-in form as the browser's first form hands over to it. */
+async function openWith(draft: SignInDraft) {
+  await screen.findByTestId('LandingScreen');
+  holdSignInDraft(draft);
+  await act(async () => navigationRef.navigate('AuthStack', { screen: 'SignInScreen' }));
+}
+
+const signInRequests = () => requests.filter((request) => request.url === identity('/sign-in'));
+
+describe('SignInScreen taking over from the first form', () => {
+  it('signs in at once with what was typed there, sent as checked', async () => {
+    await openWith({ email: ' ada@example.com ', password: PASSWORD, checked: true, submit: true });
+    expect(await screen.findByTestId('ArtistOrProducerScreen')).toBeTruthy();
+    expect(signInRequests().map((request) => request.body)).toEqual([
+      { email: 'ada@example.com', password: PASSWORD },
+    ]);
+    // The session left behind was ended first, as on any visit to the form.
+    const types = actionTypes(store);
+    expect(types.indexOf('app/auth/LOGOUT_USER')).toBeLessThan(
+      types.indexOf('app/auth/USER_LOGIN'),
+    );
+    expect(peekSignInDraft()).toBeUndefined();
+  });
+
+  it('shows the errors of a submitted draft that does not pass, and sends nothing', async () => {
+    await openWith({ email: 'ada@example.com', password: 'short', checked: true, submit: true });
+    expect(await screen.findByText('Password too short.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'next' })).toBeDisabled();
+    expect(actionTypes(store)).not.toContain('app/auth/USER_LOGIN');
+  });
+
+  it('keeps a draft left for the password reset, checked but not sent', async () => {
+    await openWith({ email: 'ada@', password: '', checked: true, submit: false });
+    await screen.findByTestId('SignInScreen');
+    expect(screen.getByLabelText('Email').props.value).toBe('ada@');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'next' })).toBeDisabled());
+    // Checked, not submitted: no error shows yet.
+    expect(screen.queryByText('Email must be a valid email')).toBeNull();
+    expect(signInRequests()).toHaveLength(0);
+    expect(peekSignInDraft()).toBeUndefined();
   });
 });

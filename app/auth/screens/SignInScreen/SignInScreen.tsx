@@ -25,6 +25,7 @@ import {
 import { signInSchema, type SignInValues } from '@/auth/forms/schemas';
 import type { SignInScreenParams } from '@/auth/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { dropSignInDraft, peekSignInDraft } from './signInDraft';
 
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
 
@@ -55,9 +56,12 @@ export default function SignInScreen({ navigation, route }: AuthStackScreenProps
     if (!sessionEnded) dispatch(logout());
   }, [dispatch, sessionEnded]);
 
+  // What the browser's first sign-in form had, when it hands over to this one.
+  const [draft] = useState(peekSignInDraft);
+
   const schema = useMemo(() => signInSchema(t), [t]);
   const form = useFormState<SignInValues>({
-    initialValues: { email: '', password: '' },
+    initialValues: { email: draft?.email ?? '', password: draft?.password ?? '' },
     validationSchema: schema,
     onSubmit: ({ email, password }) => {
       // The sign-in already on its way answers for this one too.
@@ -69,6 +73,14 @@ export default function SignInScreen({ navigation, route }: AuthStackScreenProps
       setSessionNotice(false);
     },
   });
+
+  const { handleSubmit, validateForm } = form;
+  useEffect(() => {
+    if (!draft) return;
+    dropSignInDraft(draft);
+    if (draft.submit) handleSubmit();
+    else if (draft.checked) void validateForm();
+  }, [draft, handleSubmit, validateForm]);
 
   // New route parameters (a navigation back to this screen) renew the reset notice.
   if (params !== seenParams) {

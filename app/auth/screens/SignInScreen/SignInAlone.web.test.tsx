@@ -1,0 +1,121 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { analytics } from '@/platform/analytics';
+import { SignInAlone } from './SignInAlone.web';
+
+// Plain elements: found by test id or label and driven through their DOM handlers.
+const byTestId = (testId: string): ReactTestInstance =>
+  screen.UNSAFE_root.find(
+    (node) => typeof node.type === 'string' && node.props['data-testid'] === testId,
+  );
+const email = () => byTestId('login-email-input');
+const password = () => byTestId('login-password-input');
+const next = () => byTestId('next-button');
+
+const type = (input: ReactTestInstance, text: string) =>
+  act(() => {
+    fireEvent(input, 'focus');
+    fireEvent(input, 'change', { target: { value: text } });
+  });
+const enter = (input: ReactTestInstance) => {
+  const blur = jest.fn();
+  act(() =>
+    fireEvent(input, 'keyDown', {
+      key: 'Enter',
+      preventDefault: jest.fn(),
+      currentTarget: { blur },
+    }),
+  );
+  return blur;
+};
+
+const onHandOver = jest.fn();
+const onBack = jest.fn();
+
+beforeEach(() => {
+  analytics.clear();
+  onHandOver.mockClear();
+  onBack.mockClear();
+  render(<SignInAlone onHandOver={onHandOver} onBack={onBack} />);
+});
+
+describe('SignInAlone', () => {
+  it('hands the typed values over once, signing in from Enter in the password field', () => {
+    type(email(), 'ada@example.com');
+    // Enter in the e-mail field moves on; it does not sign in.
+    enter(email());
+    expect(onHandOver).not.toHaveBeenCalled();
+    type(password(), 'correct-horse-1');
+    const blur = enter(password());
+
+    expect(blur).toHaveBeenCalled();
+    expect(onHandOver.mock.calls).toEqual([
+      [
+        { email: 'ada@example.com', password: 'correct-horse-1', checked: true, submit: true },
+        'signIn',
+      ],
+    ]);
+    // Handed over: a second press, the reset or the back arrow change nothing.
+    act(() => fireEvent(next(), 'click'));
+    act(() => fireEvent(byTestId('reset-password-button'), 'click'));
+    expect(onHandOver).toHaveBeenCalledTimes(1);
+    expect(email().props.readOnly).toBe(true);
+    expect(analytics.events).toEqual([
+      { kind: 'event', name: 'login_email', params: {} },
+      { kind: 'event', name: 'login_password', params: {} },
+    ]);
+  });
+
+  it.each([
+    ['untouched', undefined, false, false],
+    ['with a bad e-mail', 'ada@', true, true],
+    ['with a good e-mail and no password', 'ada@example.com', true, true],
+  ])('keeps Next, %s, as the app form does', (_, typed, checked, disabled) => {
+    if (typed !== undefined) type(email(), typed);
+    expect(next().props.disabled).toBe(disabled);
+    // A press still hands over, for the app form to show the errors.
+    if (!disabled) {
+      act(() => fireEvent(next(), 'click'));
+      expect(onHandOver).toHaveBeenCalledWith(
+        { email: '', password: '', checked, submit: true },
+        'signIn',
+      );
+    }
+  });
+
+  it('leaves for the reset with the draft unsent', () => {
+    type(email(), 'ada@example.com');
+    act(() => fireEvent(byTestId('reset-password-button'), 'click'));
+    expect(onHandOver).toHaveBeenCalledWith(
+      { email: 'ada@example.com', password: '', checked: true, submit: false },
+      'resetPassword',
+    );
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('goes back on the arrow before anything is handed over', () => {
+    act(() =>
+      fireEvent(
+        screen.UNSAFE_root.find((node) => node.props['aria-label'] === 'go back'),
+        'click',
+      ),
+    );
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onHandOver).not.toHaveBeenCalled();
+  });
+
+  it('raises and capitalises the label of a focused or filled field', () => {
+    const label = () =>
+      screen.UNSAFE_root.findAll((node) => node.props.className === 'bv-signin-label')[0];
+    expect(label().props.children).toBe('Email');
+    act(() => fireEvent(email(), 'focus'));
+    expect(label().props.children).toBe('EMAIL');
+    act(() => fireEvent(email(), 'blur'));
+    expect(label().props.children).toBe('Email');
+    type(email(), 'a');
+    act(() => fireEvent(email(), 'blur'));
+    expect(label().props.children).toBe('EMAIL');
+  });
+});
