@@ -18,8 +18,22 @@ config.transformer.getTransformOptions = async (...args) => {
 // module it reads.
 const STACK_INTERACTIONS = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const webInteractions = path.join(__dirname, 'app/core/navigation/stackInteractionManager.web.ts');
+// The GraphQL client and our documents use only the language half of graphql (parse, print,
+// visit, the AST kinds); its package index brings the type system, validation and execution as
+// well, about 200 KiB that nothing here runs. Likewise the client takes a few pieces of rxjs,
+// whose index brings all of it. `app/services/graphql/slimPackages.test.ts` holds both to what
+// the client imports.
+const GRAPHQL_LANGUAGE = 'graphql/language';
+const RXJS_USED = path.join(__dirname, 'app/services/graphql/rxjsUsed.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql') {
+    return context.resolveRequest(context, GRAPHQL_LANGUAGE, platform);
+  }
+  if (moduleName === 'rxjs') {
+    return { type: 'sourceFile', filePath: RXJS_USED };
+  }
   if (
     platform === 'web' &&
     moduleName === '../InteractionManager' &&
