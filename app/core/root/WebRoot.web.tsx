@@ -4,8 +4,6 @@
 // chunk, fetched once the page is idle, and take over at the first press that needs them (the
 // sign-in form hands over what was typed). Any other start loads the whole app at once.
 import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LANDING_FACES } from '@/auth/screens/LandingScreen/landing';
 import { LandingView } from '@/auth/screens/LandingScreen/LandingView';
@@ -23,11 +21,11 @@ import PlainBackground from '../navigation/PlainBackground';
 import { MaintenanceScreen } from '../screens/MaintenanceScreen/MaintenanceScreen';
 import type { TestHook, TestHookHost } from '../dev/testHook';
 import { devToolsEnabled } from '../dev/devTools';
+import { ABSOLUTE_FILL, FILL } from './fill.web';
 import type { FirstRoute } from './FullApp.web';
 import { landingFirst } from './earlyStart';
 import { loadDeferred } from './loadDeferred';
 import { useMaintenanceSwitch } from './maintenanceSwitch';
-import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import TouchBoundary from './TouchBoundary';
 import { whenIdle } from './whenIdle';
 
@@ -182,9 +180,7 @@ function ScreensAlone({ onNavigate }: { onNavigate: (route: FirstRoute) => void 
 
   return (
     <TouchBoundary>
-      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-        <LocalizationProvider>{screen}</LocalizationProvider>
-      </SafeAreaProvider>
+      <LocalizationProvider>{screen}</LocalizationProvider>
     </TouchBoundary>
   );
 }
@@ -203,24 +199,22 @@ function WebRoot() {
   const onShown = useCallback(() => setLandingShown(false), []);
 
   return (
-    <View style={styles.fill}>
+    <div style={FILL}>
       {appWanted ? (
-        <View style={styles.fill} aria-hidden={landingShown || undefined}>
+        <div style={FILL} aria-hidden={landingShown || undefined}>
           <Suspense fallback={landingShown ? null : <PlainBackground />}>
             <FullApp route={route} onShown={onShown} />
           </Suspense>
-        </View>
+        </div>
       ) : null}
       {landingShown ? (
-        <View style={appWanted ? StyleSheet.absoluteFill : styles.fill}>
+        <div style={appWanted ? ABSOLUTE_FILL : FILL}>
           <ScreensAlone onNavigate={navigate} />
-        </View>
+        </div>
       ) : null}
-    </View>
+    </div>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default otaUpdate.withUpdates({
   deploymentKey: config.CODEPUSH_KEY,
