@@ -36,7 +36,7 @@ const CSS = `
 .bv-signin-frame{display:flex;flex-direction:column;flex:1 1 0%;min-height:0;padding-top:40px;
 background-color:${Colors.gray900}}
 .bv-signin-header{display:flex;flex-direction:row;align-items:center;height:6%;flex-shrink:0}
-.bv-signin button{position:relative;z-index:0;display:flex;flex-direction:column;margin:0;border:0;border-radius:0;
+.bv-signin button{position:relative;z-index:0;display:flex;flex-direction:column;margin:0;border:0 solid;user-select:none;border-radius:0;
 background:none;cursor:pointer;touch-action:manipulation;transition:opacity .15s}
 .bv-signin button:active{opacity:.2}
 .bv-signin-back{width:35px;height:100%;padding:8px;justify-content:center}
