@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { identity } from '../../../jest/handlers';
+import { pressBack } from '../../../jest/harness/render';
 import { recordRequests } from '../../../jest/harness/requests';
 import { navigationRef } from '../navigation/navigationService';
 import {
@@ -18,8 +19,13 @@ describe('the sign-in form drawn alone in the browser', () => {
     const requests = recordRequests();
     renderWebRoot();
     await screen.findByTestId('LandingScreen');
+    // Its back arrow and the phone's back both return to the landing.
     await openSignInAlone();
     await clickPlain(plainButton('go back'));
+    expect(await screen.findByTestId('LandingScreen')).toBeTruthy();
+    expect(plain('SignInScreen')).toHaveLength(0);
+    await openSignInAlone();
+    await pressBack();
     expect(await screen.findByTestId('LandingScreen')).toBeTruthy();
     expect(plain('SignInScreen')).toHaveLength(0);
 

@@ -125,19 +125,20 @@ function ScreensAlone({ onNavigate }: { onNavigate: (route: FirstRoute) => void 
     applyStatusBarMode('translucent', true, statusBar);
     void splashScreen.hide();
   }, []);
+  // Back leaves the sign-in form for the landing, and the landing for the phone's home.
   useEffect(() => {
     const subscription = backHandler.addListener(() => {
-      if (shown === 'signIn') {
-        pressed.current = false;
-        setShown('landing');
-      } else {
-        backHandler.exitApp();
-      }
+      if (shown === 'signIn') back();
+      else backHandler.exitApp();
       return true;
     });
     return () => subscription.remove();
   }, [shown]);
 
+  function back() {
+    pressed.current = false;
+    setShown('landing');
+  }
   const press = (then: () => void) => {
     if (pressed.current) return;
     pressed.current = true;
@@ -149,10 +150,6 @@ function ScreensAlone({ onNavigate }: { onNavigate: (route: FirstRoute) => void 
   const handOver = (draft: SignInDraft, exit: SignInExit) => {
     holdSignInDraft(draft);
     onNavigate(exit === 'signIn' ? SIGN_IN : RESET_PASSWORD);
-  };
-  const back = () => {
-    pressed.current = false;
-    setShown('landing');
   };
 
   let screen: React.ReactNode;
