@@ -3,16 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { identity } from '../../../jest/handlers';
 import { pressBack } from '../../../jest/harness/render';
 import { recordRequests } from '../../../jest/harness/requests';
+import { onlyPlain, plain, plainButton } from '../../../jest/harness/plain';
 import { navigationRef } from '../navigation/navigationService';
-import {
-  clickPlain,
-  onlyPlain,
-  openSignInAlone,
-  plain,
-  plainButton,
-  renderWebRoot,
-  typePlain,
-} from './testing/webStart';
+import { clickPlain, openSignInAlone, renderWebRoot, typePlain } from './testing/webStart';
 
 describe('the sign-in form drawn alone in the browser', () => {
   it('goes back to the landing, and leaves for the reset with what was typed', async () => {

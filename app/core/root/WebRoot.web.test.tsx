@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { identity, serveSignIn } from '../../../jest/handlers';
 import { recordRequests } from '../../../jest/harness/requests';
+import { onlyPlain, plain } from '../../../jest/harness/plain';
 import { navigationRef } from '../navigation/navigationService';
-import { onlyPlain, openSignInAlone, plain, renderWebRoot, typePlain } from './testing/webStart';
+import { openSignInAlone, renderWebRoot, typePlain } from './testing/webStart';
 
 const PASSWORD = 'correct-horse-1';
 

@@ -167,11 +167,12 @@ function ScreensAlone({ onNavigate }: { onNavigate: (route: FirstRoute) => void 
       </FontsReady>
     );
   } else {
+    // Its faces have settled before it shows (openSignIn).
     screen = (
-      <FontsReady faces={SIGN_IN_FACES}>
+      <>
         <SignInAlone onHandOver={handOver} onBack={back} />
         <LoadWhenIdle />
-      </FontsReady>
+      </>
     );
   }
 

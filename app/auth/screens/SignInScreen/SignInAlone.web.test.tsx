@@ -2,17 +2,13 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { onlyPlain, plainButton } from '../../../../jest/harness/plain';
 import { analytics } from '@/platform/analytics';
 import { SignInAlone } from './SignInAlone.web';
 
-// Plain elements: found by test id or label and driven through their DOM handlers.
-const byTestId = (testId: string): ReactTestInstance =>
-  screen.UNSAFE_root.find(
-    (node) => typeof node.type === 'string' && node.props['data-testid'] === testId,
-  );
-const email = () => byTestId('login-email-input');
-const password = () => byTestId('login-password-input');
-const next = () => byTestId('next-button');
+const email = () => onlyPlain('login-email-input');
+const password = () => onlyPlain('login-password-input');
+const next = () => onlyPlain('next-button');
 
 const type = (input: ReactTestInstance, text: string) =>
   act(() => {
@@ -59,7 +55,7 @@ describe('SignInAlone', () => {
     ]);
     // Handed over: a second press, the reset or the back arrow change nothing.
     act(() => fireEvent(next(), 'click'));
-    act(() => fireEvent(byTestId('reset-password-button'), 'click'));
+    act(() => fireEvent(onlyPlain('reset-password-button'), 'click'));
     expect(onHandOver).toHaveBeenCalledTimes(1);
     expect(email().props.readOnly).toBe(true);
     expect(analytics.events).toEqual([
@@ -87,7 +83,7 @@ describe('SignInAlone', () => {
 
   it('leaves for the reset with the draft unsent', () => {
     type(email(), 'ada@example.com');
-    act(() => fireEvent(byTestId('reset-password-button'), 'click'));
+    act(() => fireEvent(onlyPlain('reset-password-button'), 'click'));
     expect(onHandOver).toHaveBeenCalledWith(
       { email: 'ada@example.com', password: '', checked: true, submit: false },
       'resetPassword',
@@ -96,12 +92,7 @@ describe('SignInAlone', () => {
   });
 
   it('goes back on the arrow before anything is handed over', () => {
-    act(() =>
-      fireEvent(
-        screen.UNSAFE_root.find((node) => node.props['aria-label'] === 'go back'),
-        'click',
-      ),
-    );
+    act(() => fireEvent(plainButton('go back'), 'click'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onHandOver).not.toHaveBeenCalled();
   });

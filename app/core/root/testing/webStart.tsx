@@ -4,6 +4,7 @@ import React, { type ComponentType } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { onlyPlain, plain } from '../../../../jest/harness/plain';
 import { http, HttpResponse, server } from '../../../../jest/msw';
 import config from '../../config';
 import { buildGlobalStyles } from '../../styles';
@@ -49,22 +50,6 @@ export function renderWebRoot(): void {
   );
   render(<WebRoot />);
 }
-
-// The forms drawn before the app are plain elements: found by their test ids and driven through
-// their DOM handlers.
-export const plain = (testId: string): ReactTestInstance[] =>
-  screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props['data-testid'] === testId,
-  );
-
-export function onlyPlain(testId: string): ReactTestInstance {
-  const found = plain(testId);
-  if (found.length !== 1) throw new Error(`${found.length} plain elements ${testId}`);
-  return found[0];
-}
-
-export const plainButton = (label: string): ReactTestInstance =>
-  screen.UNSAFE_root.find((node) => node.type === 'button' && node.props['aria-label'] === label);
 
 export const typePlain = (testId: string, text: string) =>
   act(async () => {
