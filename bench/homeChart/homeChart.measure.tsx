@@ -15,6 +15,7 @@ import { Observable } from 'rxjs';
 import dayjs from 'dayjs';
 
 import { setCurrentArtist, setHasReleases } from '../../app/core/state/global/actions';
+import { entryStorage } from '../../app/core/store/persistence';
 import { buildTestStore, noWorkers } from '../../app/core/store/testStore';
 import HomeScreen from '../../app/home/screens/HomeScreen';
 import { exclusiveOf, metricOf, topEntry } from '../../app/home/testing/harness';
@@ -134,7 +135,7 @@ function time(ui: React.ReactElement): number {
 }
 
 it('measures the home tab against a bare list', async () => {
-  const { store, rootTask } = await buildTestStore({ rootSaga: noWorkers });
+  const { store, rootTask, persistor } = await buildTestStore({ rootSaga: noWorkers });
   store.dispatch(setCurrentArtist({ id: 'bench', bvid: BVID, name: 'Bench Artist' }));
   store.dispatch(setHasReleases(true));
   const home = () => (
@@ -161,6 +162,10 @@ it('measures the home tab against a bare list', async () => {
   const runs: { chart: number; list: number }[] = [];
   for (let i = 0; i < RUNS; i += 1) runs.push({ chart: time(home()), list: time(list()) });
   rootTask.cancel();
+  // What the store still had to write lands now, not after Jest has torn the test down.
+  persistor.pause();
+  void persistor.flush().catch(() => undefined);
+  void entryStorage.flush().catch(() => undefined);
   writeFileSync(
     process.env.HOME_CHART_RESULT ?? 'home-chart.json',
     JSON.stringify({ days: DAYS, runs }),
