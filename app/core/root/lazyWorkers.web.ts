@@ -1,4 +1,4 @@
-// In the browser the workers that talk to the service come in the deferred chunk (deferred.ts).
+// In the browser the workers that talk to the service come in the deferred chunk (deferredApp.ts).
 // A signed-out start fetches it once the first screen is up (or a screen behind it is asked for
 // sooner), so that screen does not wait for it; a signed-in start, whose first screen is in that
 // chunk too, fetches it at once. Nothing can ask the workers for anything before they listen:
@@ -12,7 +12,7 @@ import { STARTUP } from '../state/startup/actions';
 import type { UserRecord } from '../types';
 import { loadDeferred, whenDeferredRequested } from './loadDeferred';
 
-type Deferred = typeof import('./deferred');
+type Deferred = typeof import('./deferredApp');
 
 let markReady!: () => void;
 const ready = new Promise<void>((resolve) => {

@@ -20,7 +20,7 @@ jest.mock('../loadDeferred', () => {
   let loading: Promise<unknown> | undefined;
   return {
     loadDeferred: () =>
-      (loading ??= Promise.resolve().then(() => jest.requireActual('../deferred'))),
+      (loading ??= Promise.resolve().then(() => jest.requireActual('../deferredApp'))),
     whenDeferredRequested: () => Promise.resolve(),
   };
 });
