@@ -50,6 +50,30 @@ line-height:${rem(1.2)};letter-spacing:3px}
 `;
 
 /**
+ * Puts the reel in its frame, made outside React: it is decoration, and React would listen to
+ * each of its media events (a dozen as it starts, then its playback ticks) and answer the volume
+ * change its muting fires, while a visitor's first press waits.
+ */
+function mountReel(frame: HTMLDivElement | null): (() => void) | undefined {
+  if (!frame) return undefined;
+  const video = document.createElement('video');
+  // Muted before it has a source, so that it may play at once.
+  video.muted = true;
+  video.loop = true;
+  video.playsInline = true;
+  video.autoplay = true;
+  video.setAttribute('aria-hidden', 'true');
+  video.src = VIDEO_URI;
+  frame.appendChild(video);
+  return () => {
+    // Stops its download too.
+    video.removeAttribute('src');
+    video.load();
+    video.remove();
+  };
+}
+
+/**
  * The welcome screen as drawn: it needs no navigator, so the browser can show it before the rest
  * of the app has loaded (the landing screen draws it inside the navigator).
  */
@@ -61,9 +85,7 @@ export function LandingView({ onSignUp, onSignIn, children }: LandingViewProps) 
       <style href="bv-landing" precedence="default">
         {CSS}
       </style>
-      <div className="bv-landing-video" data-testid="landing-video">
-        <video src={VIDEO_URI} autoPlay muted loop playsInline aria-hidden />
-      </div>
+      <div className="bv-landing-video" data-testid="landing-video" ref={mountReel} />
       <div className="bv-landing-wrap">
         <div className="bv-landing-column">
           <img className="bv-landing-logo" src={LOGO_URI} alt="Brevant" />
