@@ -13,7 +13,8 @@
 // Android: modules that run when the bundle starts and the Hermes bytecode size.
 // Persistence: a screen change's write and a restore against bare JSON work.
 //
-//   node bench/run.mjs [--no-build] [--loads N] [--no-lighthouse] [--no-android] [--web-only]
+//   node bench/run.mjs [--no-build] [--loads N] [--lighthouse-runs N] [--no-lighthouse] [--no-android]
+//     [--web-only]
 // (--web-only: the web rows alone, Lighthouse included unless --no-lighthouse)
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -35,7 +36,9 @@ const option = (name, fallback) => {
   return at >= 0 ? Number(args[at + 1]) : fallback;
 };
 const LOADS = Math.max(5, option('--loads', 9));
-const LIGHTHOUSE_RUNS = Math.max(1, option('--lighthouse-runs', 3));
+// Lighthouse's figures move from run to run on a shared machine (the blank's TBT too): five runs
+// each give a steadier median.
+const LIGHTHOUSE_RUNS = Math.max(1, option('--lighthouse-runs', 5));
 const THROTTLE = 4;
 
 const builds = {
