@@ -1,14 +1,12 @@
-import React from 'react';
+import React, { type CSSProperties } from 'react';
 
 import Colors from '@/components/colors';
+import { FILL } from '../root/fill.web';
 
 // What a navigator shows before it knows its first route; in the browser a plain element, so
 // that the first screen, which may show it, needs no kit view.
+const BACKGROUND: CSSProperties = { ...FILL, alignSelf: 'stretch', backgroundColor: Colors.darkBG };
+
 export default function PlainBackground() {
-  return (
-    <div
-      style={{ flex: '1 1 0%', alignSelf: 'stretch', backgroundColor: Colors.darkBG }}
-      data-testid="plain-background"
-    />
-  );
+  return <div style={BACKGROUND} data-testid="plain-background" />;
 }
