@@ -23,6 +23,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/browser.mjs';
 import { startService } from '../e2e/server.mjs';
 import { signInFromLanding } from '../e2e/signed-out/support.mjs';
+import { splitDeferredChunk } from '../scripts/splitChunk.mjs';
 import { androidFigures } from './android.mjs';
 import { evaluatedJs, fetchedJs, loadOnce } from './web.mjs';
 
@@ -81,6 +82,8 @@ function exportBundle(name, { cwd, outDir, port }, platform, extra = []) {
     },
   );
   if (result.status !== 0) throw new Error(`${name}: ${platform} export failed (${result.status})`);
+  // The app's web export ends as `npm start`'s does (the blank has no deferred chunk to cut).
+  if (platform === 'web' && name === 'app') splitDeferredChunk(outDir);
   console.log(`built ${name} (${platform}) in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 

@@ -1,12 +1,16 @@
-// The web export shared by `npm start` and the browser suite. Public settings (EXPO_PUBLIC_*)
-// are inlined when modules are transformed and are not part of the bundler's cache key, so
-// every distinct set of settings gets a transform cache of its own: a build never reuses the
-// transforms of a build made with other settings, and each set stays warm for its next build.
+// The web export shared by `npm start`, `npm run web:export` (webExportCommand.mjs) and the
+// browser suite: the bundler's export, then the deferred chunk cut into parts (splitChunk.mjs).
+// Public settings (EXPO_PUBLIC_*) are inlined when modules are transformed and are not part of
+// the bundler's cache key, so every distinct set of settings gets a transform cache of its own: a
+// build never reuses the transforms of a build made with other settings, and each set stays warm
+// for its next build.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
+
+import { splitDeferredChunk } from './splitChunk.mjs';
 
 // npm runs its scripts, and the browser suite runs, from the project's root.
 export const root = process.cwd();
@@ -56,5 +60,7 @@ export function exportWeb({ outputDir, env, stdio = 'inherit' }) {
       TMPDIR: cacheRoot,
     },
   });
-  return result.status ?? 1;
+  if (result.status !== 0) return result.status ?? 1;
+  splitDeferredChunk(path.resolve(root, outputDir));
+  return 0;
 }

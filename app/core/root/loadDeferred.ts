@@ -1,5 +1,8 @@
-// The browser build's deferred chunk (deferred.ts), fetched on the first call and opened in the
-// task after the one that ran it. Only the web build's files use it.
+// The browser build's deferred chunk (deferred.ts), fetched on the first call (its parts first,
+// when the export cut it) and opened in the task after the one that ran it. Only the web build's
+// files use it.
+import { loadChunkParts } from './chunkParts';
+
 type Deferred = typeof import('./deferredApp');
 
 let loading: Promise<Deferred> | undefined;
@@ -12,10 +15,12 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export const loadDeferred = (): Promise<Deferred> => {
   if (!loading) {
-    loading = import('./deferred').then(async (chunk) => {
-      await nextTask();
-      return chunk.openApp();
-    });
+    loading = loadChunkParts()
+      .then(() => import('./deferred'))
+      .then(async (chunk) => {
+        await nextTask();
+        return chunk.openApp();
+      });
     markRequested();
   }
   return loading;

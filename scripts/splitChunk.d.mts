@@ -1,0 +1,4 @@
+export const MAX_PART_CHARS: number;
+export const PARTS_META: string;
+export function cutChunk(code: string, maxChars: number): string[];
+export function splitDeferredChunk(outputDir: string, options?: { maxChars?: number }): string[];
