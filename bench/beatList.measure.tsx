@@ -104,7 +104,8 @@ function List({ bare }: { bare: boolean }) {
 const Stack = createNativeStackNavigator();
 
 async function timeRender(bare: boolean): Promise<number> {
-  const { store } = await buildTestStore({ rootSaga: noWorkers });
+  const setup = await buildTestStore({ rootSaga: noWorkers });
+  const { store } = setup;
   const Screen = () => <List bare={bare} />;
   const started = performance.now();
   const view = render(
@@ -124,6 +125,8 @@ async function timeRender(bare: boolean): Promise<number> {
   );
   const elapsed = performance.now() - started;
   view.unmount();
+  // Its persistence writes land now, not after the measurement has ended.
+  setup.stop();
   return elapsed;
 }
 
@@ -144,9 +147,10 @@ it('measures 1,000 beat rows against a bare list', async () => {
     ratios.push(r / b);
   }
 
-  const { store } = await buildTestStore({ rootSaga: noWorkers });
+  const setup = await buildTestStore({ rootSaga: noWorkers });
+  const { store } = setup;
   const Screen = () => <List bare={false} />;
-  render(
+  const view = render(
     <ApolloProvider client={client}>
       <Provider store={store}>
         <PlayerContextProvider>
@@ -164,6 +168,8 @@ it('measures 1,000 beat rows against a bare list', async () => {
   rowRenders = 0;
   act(() => redrawer.current());
   const redrawn = rowRenders;
+  view.unmount();
+  setup.stop();
 
   const line =
     `BEAT LIST: ${ROWS} rows ${median(rows).toFixed(0)} ms, bare ${median(bare).toFixed(0)} ms, ` +

@@ -1,7 +1,7 @@
 // The last step of the web export. The bundler writes the deferred chunk (app/core/root/deferred.ts
 // and everything only it needs) as one script of about 3 MB, and a browser compiles a script in
-// one task: on a slow phone, or with DevTools attached, that is a long task on the main thread
-// while the landing is already answering taps. The bundler's own splitting cannot help: whatever
+// one task: in a phone's browser, or with DevTools attached, that is a long task on the main
+// thread while the landing is already answering taps. The bundler's own splitting cannot help: whatever
 // two async chunks share it moves into a common chunk that the first screen loads. So the export
 // cuts the finished chunk into parts at module boundaries and names them in the page, and the
 // loader (app/core/root/chunkParts.ts) loads them side by side before it opens the chunk.
@@ -13,7 +13,10 @@ import { parse } from 'acorn';
 
 import { decodeMappings, sliceMap } from './sourceMapLines.mjs';
 
-/** A part this size compiles in well under 50 ms on a phone-class CPU (about 4× slower). */
+/**
+ * With DevTools attached, a part this size compiles in about 11 ms here: under 50 ms on a CPU
+ * four times slower, as Lighthouse's mobile run counts it.
+ */
 export const MAX_PART_CHARS = 384 * 1024;
 /** The page's meta element that lists the parts, in the order they were cut. */
 export const PARTS_META = 'deferred-chunk-parts';
