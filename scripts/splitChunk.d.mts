@@ -1,4 +1,3 @@
-export const MAX_PART_CHARS: number;
 export const PARTS_META: string;
 export function cutChunk(code: string, maxChars: number): string[];
 export function splitDeferredChunk(outputDir: string, options?: { maxChars?: number }): string[];

@@ -17,11 +17,10 @@ import { decodeMappings, sliceMap } from './sourceMapLines.mjs';
  * With DevTools attached, a part this size compiles in about 11 ms here: under 50 ms on a CPU
  * four times slower, as Lighthouse's mobile run counts it.
  */
-export const MAX_PART_CHARS = 384 * 1024;
+const MAX_PART_CHARS = 384 * 1024;
 /** The page's meta element that lists the parts, in the order they were cut. */
 export const PARTS_META = 'deferred-chunk-parts';
 const CHUNK_PREFIX = 'deferred-';
-const WEB_JS = path.join('_expo', 'static', 'js', 'web');
 const PUBLIC_JS = '/_expo/static/js/web';
 const MAP_COMMENT = '\n//# sourceMappingURL=';
 
@@ -70,7 +69,7 @@ export function cutChunk(code, maxChars) {
  * @returns {string[]}
  */
 export function splitDeferredChunk(outputDir, { maxChars = MAX_PART_CHARS } = {}) {
-  const jsDir = path.join(outputDir, WEB_JS);
+  const jsDir = path.join(outputDir, PUBLIC_JS);
   const chunks = readdirSync(jsDir).filter(
     (name) => name.startsWith(CHUNK_PREFIX) && name.endsWith('.js'),
   );

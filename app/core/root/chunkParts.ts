@@ -23,7 +23,12 @@ const loadScript = (page: Document, src: string) =>
 export async function loadChunkParts(
   page: Document | undefined = globalThis.document,
 ): Promise<void> {
-  const list = page?.querySelector<HTMLMetaElement>(`meta[name="${PARTS_META}"]`)?.content ?? '';
-  const parts = list.split(' ').filter(Boolean);
-  if (page) await Promise.all(parts.map((src) => loadScript(page, src)));
+  if (!page) return;
+  const list = page.querySelector<HTMLMetaElement>(`meta[name="${PARTS_META}"]`)?.content ?? '';
+  await Promise.all(
+    list
+      .split(' ')
+      .filter(Boolean)
+      .map((src) => loadScript(page, src)),
+  );
 }
