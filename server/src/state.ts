@@ -21,6 +21,11 @@ export const RESET_REQUESTS_PER_ADDRESS = 5;
 export const RESET_REQUESTS_PER_CLIENT = 30;
 export const RESET_REQUEST_WINDOW_MS = 15 * 60 * 1000;
 
+/** E-mail change links: per user, and per new address (aliases of one mailbox included). */
+export const EMAIL_CHANGES_PER_USER = 5;
+export const EMAIL_CHANGES_PER_ADDRESS = 3;
+export const EMAIL_CHANGE_WINDOW_MS = 60 * 60 * 1000;
+
 export type OneTimeCode = { userId: string; expiresAt: number; used: boolean; newEmail?: string };
 
 export type LinkToken = {
@@ -61,6 +66,7 @@ export type ServiceState = {
   /** When an ID token (by id) last had its password checked again. */
   reauthenticated: Map<string, number>;
   resetThrottle: { byAddress: Throttle; byClient: Throttle };
+  emailChangeThrottle: { byUser: Throttle; byAddress: Throttle };
   /** The folder uploads are kept in while the service runs. */
   uploadDir: string;
   remoteConfig: RemoteConfig;
@@ -94,6 +100,10 @@ export function createState(init: {
       byAddress: new Throttle(RESET_REQUESTS_PER_ADDRESS, RESET_REQUEST_WINDOW_MS),
       byClient: new Throttle(RESET_REQUESTS_PER_CLIENT, RESET_REQUEST_WINDOW_MS),
     },
+    emailChangeThrottle: {
+      byUser: new Throttle(EMAIL_CHANGES_PER_USER, EMAIL_CHANGE_WINDOW_MS),
+      byAddress: new Throttle(EMAIL_CHANGES_PER_ADDRESS, EMAIL_CHANGE_WINDOW_MS),
+    },
     remoteConfig: { ...REMOTE_CONFIG_DEFAULTS },
     paymentSettleMs: PAYMENT_SETTLE_MS,
   };
@@ -113,6 +123,8 @@ export function resetState(state: ServiceState): void {
   state.reauthenticated.clear();
   state.resetThrottle.byAddress.clear();
   state.resetThrottle.byClient.clear();
+  state.emailChangeThrottle.byUser.clear();
+  state.emailChangeThrottle.byAddress.clear();
   state.remoteConfig = { ...REMOTE_CONFIG_DEFAULTS };
   state.paymentSettleMs = PAYMENT_SETTLE_MS;
 }
