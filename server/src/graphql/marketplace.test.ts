@@ -136,3 +136,31 @@ describe('purchase states', () => {
     expect(field(reply.body, 'errors', 0, 'message')).toBe('Purchase not found.');
   });
 });
+
+describe("a producer's payment account", () => {
+  const PROFILE = `query ($producerId: ID!) { getProducerProfile(producerId: $producerId) { paymentProcessor { status externalId } } }`;
+  const PRICE = `query ($beatId: ID!, $licenseId: ID!) { getLicensePrice(beatId: $beatId, licenseId: $licenseId) { paymentProcessor { status externalId } } }`;
+
+  async function as(account: { email: string; password: string }): Promise<Client> {
+    const c = client();
+    await c.signIn(account.email, account.password);
+    return c;
+  }
+
+  it.each([
+    ['the profile', PROFILE, { producerId: 'prd-3001' }, ['getProducerProfile']],
+    ['a licence price', PRICE, { beatId: '5001', licenseId: '7001' }, ['getLicensePrice']],
+  ])('keeps its account id from other users through %s', async (_case, query, variables, path) => {
+    for (const account of [MAYA, SAM]) {
+      const reply = await (await as(account)).graphql(query, variables);
+      expect(field(reply.body, 'data', ...path, 'paymentProcessor')).toEqual({
+        status: 'active',
+        externalId: null,
+      });
+    }
+    const own = await (await theo()).graphql(query, variables);
+    expect(field(own.body, 'data', ...path, 'paymentProcessor', 'externalId')).toBe(
+      'acct_local_theo',
+    );
+  });
+});
