@@ -137,6 +137,104 @@ describe('purchase states', () => {
   });
 });
 
+describe('buying a licence', () => {
+  const buy = (licenseId: string) =>
+    `mutation { createPurchase(beatId: "5001", licenseId: "${licenseId}") { purchase { id state } } }`;
+  const CANCEL = 'mutation($id: ID!) { cancelPurchase(purchaseId: $id) }';
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const settleAfter = (settleMs: number) => client().post('/__test/payment', { settleMs });
+
+  async function as(account: { email: string; password: string }): Promise<Client> {
+    const c = client();
+    await c.signIn(account.email, account.password);
+    return c;
+  }
+
+  const purchaseId = (reply: { body: unknown }) =>
+    field<string | undefined>(reply.body, 'data', 'createPurchase', 'purchase', 'id');
+
+  it('sells one licence to one user once, however many buys arrive together', async () => {
+    const sam = await as(SAM);
+    const replies = await Promise.all(Array.from({ length: 5 }, () => sam.graphql(buy('7001'))));
+    replies.push(await sam.graphql(buy('7001')));
+    expect(replies.filter((r) => purchaseId(r))).toHaveLength(1);
+    expect(
+      replies.filter((r) => !purchaseId(r)).map((r) => field(r.body, 'errors', 0, 'message')),
+    ).toEqual(Array(5).fill('You have already bought this licence.'));
+    const held = server.state.db.purchases.filter(
+      (p) => p.userId === '1003' && p.licenseId === '7001',
+    );
+    expect(held).toHaveLength(1);
+    // Paid, it still holds: the licence is not sold to the same user again.
+    held[0].createdAt = new Date(Date.now() - 60_000).toISOString();
+    expect(field((await sam.graphql(buy('7001'))).body, 'errors', 0, 'message')).toBe(
+      'You have already bought this licence.',
+    );
+    // Another licence of the beat, and another buyer, are unaffected.
+    expect(purchaseId(await sam.graphql(buy('7002')))).toBeDefined();
+    expect(purchaseId(await (await as(MAYA)).graphql(buy('7001')))).toBeDefined();
+  });
+
+  it('gives purchases ids that are no count', async () => {
+    const sam = await as(SAM);
+    const ids = [
+      purchaseId(await sam.graphql(buy('7001'))),
+      purchaseId(await sam.graphql(buy('7002'))),
+    ];
+    for (const id of ids) expect(id).toMatch(/^pur-[A-Za-z0-9_-]{16,}$/);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+
+  it('settles a payment on time, read or not, and then refuses to cancel it', async () => {
+    await settleAfter(150);
+    const sam = await as(SAM);
+    const id = purchaseId(await sam.graphql(buy('7001')));
+    await wait(400);
+    expect(server.state.db.purchases.find((p) => p.id === id)?.state).toBe('fulfilled');
+    const cancel = await sam.graphql(CANCEL, { id });
+    expect(field(cancel.body, 'data', 'cancelPurchase')).toBeNull();
+    expect(field(cancel.body, 'errors', 0)).toMatchObject({
+      message: 'This purchase has already been paid and can no longer be cancelled.',
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  });
+
+  it('ends an unread exclusive hold by the sale, for everyone at once', async () => {
+    await settleAfter(150);
+    const maya = await as(MAYA);
+    const id = purchaseId(await maya.graphql(buy('7003')));
+    await wait(400);
+    expect(server.state.db.beats.find((b) => b.id === '5001')?.state).toBe('exclusively_purchased');
+    const sam = await as(SAM);
+    expect(
+      field((await sam.graphql('{ getBeat(beatId: "5001") { id } }')).body, 'data', 'getBeat'),
+    ).toBeNull();
+    expect(field((await maya.graphql(CANCEL, { id })).body, 'errors', 0, 'message')).toBe(
+      'This purchase has already been paid and can no longer be cancelled.',
+    );
+  });
+
+  it('lets the buyer cancel while the payment is still open', async () => {
+    const sam = await as(SAM);
+    const id = purchaseId(await sam.graphql(buy('7001')));
+    expect(field((await sam.graphql(CANCEL, { id })).body, 'data', 'cancelPurchase')).toBe(true);
+  });
+
+  it("changes nothing of another user's purchase for a contract asked for by someone else", async () => {
+    await settleAfter(60_000);
+    const sam = await as(SAM);
+    const id = purchaseId(await sam.graphql(buy('7001')))!;
+    const record = server.state.db.purchases.find((p) => p.id === id)!;
+    record.createdAt = new Date(Date.now() - 61_000).toISOString();
+    const path = `/contract/purchase/${id}.pdf`;
+    expect((await client().get(path)).status).toBe(404);
+    expect((await (await as(MAYA)).get(path)).status).toBe(404);
+    expect(record.state).toBe('created');
+    expect((await sam.get(path)).status).toBe(200);
+    expect(record.state).toBe('fulfilled');
+  });
+});
+
 describe("a producer's payment account", () => {
   const PROFILE = `query ($producerId: ID!) { getProducerProfile(producerId: $producerId) { paymentProcessor { status externalId } } }`;
   const PRICE = `query ($beatId: ID!, $licenseId: ID!) { getLicensePrice(beatId: $beatId, licenseId: $licenseId) { paymentProcessor { status externalId } } }`;

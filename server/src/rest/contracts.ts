@@ -27,10 +27,13 @@ export function contractRoutes(state: ServiceState): Router {
     route((req, res) => {
       const purchaseId = (req.params as unknown as Record<string, string>)[0];
       const who = signedInFrom(state, req);
-      const found = state.db.purchases.find((p) => p.id === purchaseId);
-      const purchase = found && settlePurchase(state.db, found, state.paymentSettleMs);
+      // Only the buyer's own purchase is looked at, and only then settled.
+      const purchase = who
+        ? state.db.purchases.find((p) => p.id === purchaseId && p.userId === who.user.id)
+        : undefined;
+      if (purchase) settlePurchase(state.db, purchase, state.paymentSettleMs);
       // Other people's purchases and unfinished ones look the same: not there.
-      if (!who || !purchase || purchase.userId !== who.user.id || purchase.state !== 'fulfilled') {
+      if (!who || !purchase || purchase.state !== 'fulfilled') {
         res.status(404).json({ message: 'Contract not found.' });
         return;
       }
