@@ -181,7 +181,7 @@ describe('buying a licence', () => {
       purchaseId(await sam.graphql(buy('7001'))),
       purchaseId(await sam.graphql(buy('7002'))),
     ];
-    for (const id of ids) expect(id).toMatch(/^pur-[A-Za-z0-9_-]{16,}$/);
+    for (const id of ids) expect(id).toMatch(/^pur-[0-9a-f]{24}$/);
     expect(ids[0]).not.toBe(ids[1]);
   });
 

@@ -380,7 +380,7 @@ export const beatResolvers: ResolverMap = {
       if (alreadyHeld) throw refuse('You have already bought this licence.', 'BAD_USER_INPUT');
       const purchase: PurchaseRecord = {
         // Not a count: a purchase id names a contract and a buyer's files.
-        id: `pur-${randomBytes(12).toString('base64url')}`,
+        id: `pur-${randomBytes(12).toString('hex')}`,
         beatId,
         licenseId,
         personaId: me.personaId,
