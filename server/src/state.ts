@@ -51,6 +51,8 @@ export const REMOTE_CONFIG_DEFAULTS: RemoteConfig = {
 export type ServiceState = {
   origin: string;
   secret: string;
+  /** HMAC key of the download addresses of bought files. */
+  downloadSecret: string;
   testMode: boolean;
   fixturesDir: string | undefined;
   db: Db;
@@ -78,6 +80,7 @@ export type ServiceState = {
 export function createState(init: {
   origin: string;
   secret: string;
+  downloadSecret: string;
   testMode: boolean;
   fixturesDir?: string;
   uploadDir: string;

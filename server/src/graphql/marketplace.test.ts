@@ -1,3 +1,4 @@
+import { DOWNLOAD_LIFETIME_MS, downloadUrl } from '../rest/contracts';
 import type { RunningServer } from '../server';
 import { Client, field, MAYA, SAM, startService, THEO } from '../testing/harness';
 
@@ -232,6 +233,114 @@ describe('buying a licence', () => {
     expect(record.state).toBe('created');
     expect((await sam.get(path)).status).toBe(200);
     expect(record.state).toBe('fulfilled');
+  });
+});
+
+describe('download addresses', () => {
+  const DOWNLOADS = '{ getBeatAssetDownloads(beatId: "5001") { fileName assetType downloadUrl } }';
+
+  async function as(account: { email: string; password: string }): Promise<Client> {
+    const c = client();
+    await c.signIn(account.email, account.password);
+    return c;
+  }
+
+  /** Sam buys the basic licence of Velvet Sky (mp3 only) and reads its addresses. */
+  async function bought(): Promise<{ sam: Client; mp3: URL; purchaseId: string }> {
+    const sam = await as(SAM);
+    const created = await sam.graphql(
+      'mutation { createPurchase(beatId: "5001", licenseId: "7001") { purchase { id } } }',
+    );
+    const purchaseId = field<string>(created.body, 'data', 'createPurchase', 'purchase', 'id');
+    const record = server.state.db.purchases.find((p) => p.id === purchaseId)!;
+    record.createdAt = new Date(Date.now() - 60_000).toISOString();
+    const files = field<{ assetType: string; downloadUrl: string }[]>(
+      (await sam.graphql(DOWNLOADS)).body,
+      'data',
+      'getBeatAssetDownloads',
+    );
+    const mp3 = new URL(files.find((f) => f.assetType === 'mp3')!.downloadUrl);
+    return { sam, mp3, purchaseId };
+  }
+
+  const pathOf = (url: URL) => `${url.pathname}${url.search}`;
+
+  it('answers the buyer at the signed address it hands out', async () => {
+    const { sam, mp3 } = await bought();
+    expect(mp3.pathname).not.toMatch(/^\/audio\//);
+    expect(mp3.searchParams.get('sig')).toBeTruthy();
+    const reply = await sam.get(pathOf(mp3));
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-disposition')).toContain('velvet_sky.mp3');
+  });
+
+  it.each<[string, (mp3: URL) => URL, 'buyer' | 'nobody' | 'someone else']>([
+    ['without a session', (u) => u, 'nobody'],
+    ['to another user', (u) => u, 'someone else'],
+    [
+      'for a file the licence lacks',
+      (u) => new URL(u.href.replace('velvet_sky.mp3', 'velvet_sky.wav')),
+      'buyer',
+    ],
+    [
+      'for a file of no beat',
+      (u) => new URL(u.href.replace('velvet_sky.mp3', 'beat-5004.wav')),
+      'buyer',
+    ],
+    [
+      'with a later expiry',
+      (u) => {
+        const v = new URL(u.href);
+        v.searchParams.set('expires', String(Number(u.searchParams.get('expires')) + 86_400_000));
+        return v;
+      },
+      'buyer',
+    ],
+    [
+      'without a signature',
+      (u) => {
+        const v = new URL(u.href);
+        v.searchParams.delete('sig');
+        return v;
+      },
+      'buyer',
+    ],
+    [
+      'with another signature',
+      (u) => {
+        const v = new URL(u.href);
+        v.searchParams.set('sig', 'A'.repeat(43));
+        return v;
+      },
+      'buyer',
+    ],
+  ])('refuses a download %s', async (_case, change, caller) => {
+    const { sam, mp3 } = await bought();
+    const asker = caller === 'buyer' ? sam : caller === 'someone else' ? await as(MAYA) : client();
+    expect((await asker.get(pathOf(change(mp3)))).status).toBe(404);
+  });
+
+  it('refuses an address once it has expired', async () => {
+    const { sam, purchaseId } = await bought();
+    const purchase = server.state.db.purchases.find((p) => p.id === purchaseId)!;
+    const stale = new URL(
+      downloadUrl(server.state, purchase, 'velvet_sky.mp3', Date.now() - DOWNLOAD_LIFETIME_MS - 1),
+    );
+    expect((await sam.get(pathOf(stale))).status).toBe(404);
+    const fresh = new URL(downloadUrl(server.state, purchase, 'velvet_sky.mp3'));
+    expect((await sam.get(pathOf(fresh))).status).toBe(200);
+  });
+
+  it.each([
+    ['a beat on sale, to anyone', 'beat-5001.wav', null, 200],
+    ["a draft's, to nobody", 'beat-5004.wav', null, 404],
+    ["a draft's, to another user", 'beat-5004.wav', MAYA, 404],
+    ["a draft's, to its producer", 'beat-5004.wav', THEO, 200],
+    ["a sold beat's, to another user", 'beat-5005.wav', MAYA, 404],
+    ["a sold beat's, to its buyer", 'beat-5005.wav', SAM, 200],
+  ])('serves the preview of %s as it should', async (_case, name, account, status) => {
+    const asker = account ? await as(account) : client();
+    expect((await asker.get(`/audio/${name}`)).status).toBe(status);
   });
 });
 

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { contractFileName, contractPath } from '../../rest/contracts';
+import { contractFileName, contractPath, downloadUrl } from '../../rest/contracts';
 import {
   findBeat,
   isListed,
@@ -296,7 +296,7 @@ export const beatResolvers: ResolverMap = {
         .map((a) => ({
           fileName: a.fileName,
           assetType: a.assetType,
-          downloadUrl: `${ctx.state.origin}/audio/${encodeURIComponent(a.fileName)}`,
+          downloadUrl: downloadUrl(ctx.state, purchase, a.fileName),
         }));
       // The signed contract of the purchase comes with the files.
       return [
