@@ -26,6 +26,11 @@ export const EMAIL_CHANGES_PER_USER = 5;
 export const EMAIL_CHANGES_PER_ADDRESS = 3;
 export const EMAIL_CHANGE_WINDOW_MS = 60 * 60 * 1000;
 
+/** Split invitations resent: per invite, and per user who resends. */
+export const INVITE_MAILS_PER_INVITE = 3;
+export const INVITE_MAILS_PER_USER = 20;
+export const INVITE_MAIL_WINDOW_MS = 60 * 60 * 1000;
+
 export type OneTimeCode = { userId: string; expiresAt: number; used: boolean; newEmail?: string };
 
 export type LinkToken = {
@@ -69,6 +74,7 @@ export type ServiceState = {
   reauthenticated: Map<string, number>;
   resetThrottle: { byAddress: Throttle; byClient: Throttle };
   emailChangeThrottle: { byUser: Throttle; byAddress: Throttle };
+  inviteThrottle: { byInvite: Throttle; byUser: Throttle };
   /** The folder uploads are kept in while the service runs. */
   uploadDir: string;
   remoteConfig: RemoteConfig;
@@ -107,6 +113,10 @@ export function createState(init: {
       byUser: new Throttle(EMAIL_CHANGES_PER_USER, EMAIL_CHANGE_WINDOW_MS),
       byAddress: new Throttle(EMAIL_CHANGES_PER_ADDRESS, EMAIL_CHANGE_WINDOW_MS),
     },
+    inviteThrottle: {
+      byInvite: new Throttle(INVITE_MAILS_PER_INVITE, INVITE_MAIL_WINDOW_MS),
+      byUser: new Throttle(INVITE_MAILS_PER_USER, INVITE_MAIL_WINDOW_MS),
+    },
     remoteConfig: { ...REMOTE_CONFIG_DEFAULTS },
     paymentSettleMs: PAYMENT_SETTLE_MS,
   };
@@ -128,6 +138,8 @@ export function resetState(state: ServiceState): void {
   state.resetThrottle.byClient.clear();
   state.emailChangeThrottle.byUser.clear();
   state.emailChangeThrottle.byAddress.clear();
+  state.inviteThrottle.byInvite.clear();
+  state.inviteThrottle.byUser.clear();
   state.remoteConfig = { ...REMOTE_CONFIG_DEFAULTS };
   state.paymentSettleMs = PAYMENT_SETTLE_MS;
 }
