@@ -153,6 +153,22 @@ describe('what a payee sees', () => {
     ]);
   });
 
+  it('gives a payee no way round through the track of the split', async () => {
+    samOnMayasTrack();
+    const reply = await (
+      await as(SAM)
+    ).graphql(
+      `query($fid: String!) { getRoyaltyPaySplits(payeeRefFktype: bv_artist, payeeRefFid: $fid) {
+        payableAsset { track { title royaltyPaySplit { shares { stakeholder { payee { email } stakeholderDeed { inviteCode } } } } } }
+      } }`,
+      { fid: 'bva-2002' },
+    );
+    expect(field(reply.body, 'data', 'getRoyaltyPaySplits', 0, 'payableAsset', 'track')).toEqual({
+      title: expect.any(String),
+      royaltyPaySplit: null,
+    });
+  });
+
   it('shows the track owner the whole split, and keeps an accepted payee on a new one', async () => {
     samOnMayasTrack();
     const maya = await as(MAYA);
