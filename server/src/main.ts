@@ -1,5 +1,5 @@
 // Starts the local service: PORT, HOST, WEB_ROOT, PUBLIC_ORIGIN, CORS_ORIGINS, IDENTITY_SECRET,
-// TRUST_PROXY, BREVANT_TEST_MODE=1 (or --test) for the test-mode routes.
+// DOWNLOAD_SECRET, TRUST_PROXY, BREVANT_TEST_MODE=1 (or --test) for the test-mode routes.
 import path from 'node:path';
 import { createServer } from './server';
 import { demoAccounts } from './store/seed';
@@ -27,6 +27,7 @@ async function main(): Promise<void> {
     webRoot: path.resolve(setting('WEB_ROOT') ?? 'dist'),
     testMode,
     identitySecret: setting('IDENTITY_SECRET'),
+    downloadSecret: setting('DOWNLOAD_SECRET'),
     publicOrigin: setting('PUBLIC_ORIGIN'),
     corsOrigins: setting('CORS_ORIGINS')
       ?.split(',')

@@ -39,6 +39,8 @@ export type ServerOptions = {
   testMode?: boolean;
   /** Secret of the ID tokens; a random one per process when not given. */
   identitySecret?: string;
+  /** Key that signs the download addresses of bought files; a random one per process when not given. */
+  downloadSecret?: string;
   /** The address the app reaches the service at, used in links the service hands out. */
   publicOrigin?: string;
   /** Further browser origins allowed to call with credentials (a dev server, for instance). */
@@ -168,6 +170,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const state = createState({
     origin,
     secret: options.identitySecret ?? randomBytes(32).toString('hex'),
+    downloadSecret: options.downloadSecret ?? randomBytes(32).toString('hex'),
     testMode: options.testMode ?? false,
     fixturesDir: options.fixturesDir,
     uploadDir,

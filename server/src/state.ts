@@ -21,6 +21,16 @@ export const RESET_REQUESTS_PER_ADDRESS = 5;
 export const RESET_REQUESTS_PER_CLIENT = 30;
 export const RESET_REQUEST_WINDOW_MS = 15 * 60 * 1000;
 
+/** E-mail change links: per user, and per new address (aliases of one mailbox included). */
+export const EMAIL_CHANGES_PER_USER = 5;
+export const EMAIL_CHANGES_PER_ADDRESS = 3;
+export const EMAIL_CHANGE_WINDOW_MS = 60 * 60 * 1000;
+
+/** Split invitations resent: per invite, and per user who resends. */
+export const INVITE_MAILS_PER_INVITE = 3;
+export const INVITE_MAILS_PER_USER = 20;
+export const INVITE_MAIL_WINDOW_MS = 60 * 60 * 1000;
+
 export type OneTimeCode = { userId: string; expiresAt: number; used: boolean; newEmail?: string };
 
 export type LinkToken = {
@@ -46,6 +56,8 @@ export const REMOTE_CONFIG_DEFAULTS: RemoteConfig = {
 export type ServiceState = {
   origin: string;
   secret: string;
+  /** HMAC key of the download addresses of bought files. */
+  downloadSecret: string;
   testMode: boolean;
   fixturesDir: string | undefined;
   db: Db;
@@ -61,6 +73,8 @@ export type ServiceState = {
   /** When an ID token (by id) last had its password checked again. */
   reauthenticated: Map<string, number>;
   resetThrottle: { byAddress: Throttle; byClient: Throttle };
+  emailChangeThrottle: { byUser: Throttle; byAddress: Throttle };
+  inviteThrottle: { byInvite: Throttle; byUser: Throttle };
   /** The folder uploads are kept in while the service runs. */
   uploadDir: string;
   remoteConfig: RemoteConfig;
@@ -72,6 +86,7 @@ export type ServiceState = {
 export function createState(init: {
   origin: string;
   secret: string;
+  downloadSecret: string;
   testMode: boolean;
   fixturesDir?: string;
   uploadDir: string;
@@ -94,6 +109,14 @@ export function createState(init: {
       byAddress: new Throttle(RESET_REQUESTS_PER_ADDRESS, RESET_REQUEST_WINDOW_MS),
       byClient: new Throttle(RESET_REQUESTS_PER_CLIENT, RESET_REQUEST_WINDOW_MS),
     },
+    emailChangeThrottle: {
+      byUser: new Throttle(EMAIL_CHANGES_PER_USER, EMAIL_CHANGE_WINDOW_MS),
+      byAddress: new Throttle(EMAIL_CHANGES_PER_ADDRESS, EMAIL_CHANGE_WINDOW_MS),
+    },
+    inviteThrottle: {
+      byInvite: new Throttle(INVITE_MAILS_PER_INVITE, INVITE_MAIL_WINDOW_MS),
+      byUser: new Throttle(INVITE_MAILS_PER_USER, INVITE_MAIL_WINDOW_MS),
+    },
     remoteConfig: { ...REMOTE_CONFIG_DEFAULTS },
     paymentSettleMs: PAYMENT_SETTLE_MS,
   };
@@ -113,6 +136,10 @@ export function resetState(state: ServiceState): void {
   state.reauthenticated.clear();
   state.resetThrottle.byAddress.clear();
   state.resetThrottle.byClient.clear();
+  state.emailChangeThrottle.byUser.clear();
+  state.emailChangeThrottle.byAddress.clear();
+  state.inviteThrottle.byInvite.clear();
+  state.inviteThrottle.byUser.clear();
   state.remoteConfig = { ...REMOTE_CONFIG_DEFAULTS };
   state.paymentSettleMs = PAYMENT_SETTLE_MS;
 }

@@ -6,7 +6,7 @@ import { signedIn } from '../http/session';
 import { hashPassword, passwordProblem, verifyPassword } from '../security/passwords';
 import { sendMail } from '../mail';
 import type { ServiceState } from '../state';
-import { EMAIL_PATTERN, findUserByEmail, nameProblem } from '../store/users';
+import { EMAIL_PATTERN, findUserByEmail, nameProblem, normaliseEmail } from '../store/users';
 import type { UserRecord } from '../store/types';
 import { IDENTITY_MESSAGES, revokeOlderTokens } from './credentials';
 import { checkCurrentPassword } from './currentPassword';
@@ -21,20 +21,44 @@ export function newCode(): string {
   return randomBytes(24).toString('base64url');
 }
 
-/** Mails a confirmation link to the new address; the change happens when the link is opened. */
+/** One mailbox however it is written: case, surrounding spaces and "+tag" sub-addresses aside. */
+function mailboxKey(email: string): string {
+  const address = normaliseEmail(email);
+  const at = address.lastIndexOf('@');
+  return `${address.slice(0, at).replace(/\+.*$/, '')}${address.slice(at)}`;
+}
+
+/**
+ * Mails a confirmation link to the new address and a notice to the current one; the change
+ * happens when the link is opened. Callers check the current password first.
+ */
 export function requestEmailChange(state: ServiceState, user: UserRecord, email: unknown): void {
   if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim()))
     throw new HttpError(400, 'Enter a valid email address.');
   const other = findUserByEmail(state.db, email);
   if (other && other.id !== user.id)
     throw new HttpError(409, 'This email address is already in use.');
-  const code = newCode();
   const newEmail = email.trim();
+  // Both counts are taken, so neither many addresses nor many users can flood a mailbox.
+  const userAllowed = state.emailChangeThrottle.byUser.take(user.id);
+  const addressAllowed = state.emailChangeThrottle.byAddress.take(mailboxKey(newEmail));
+  if (!userAllowed || !addressAllowed)
+    throw new HttpError(429, 'Too many email change requests. Please try again later.', {
+      code: 'too-many-requests',
+    });
+  const code = newCode();
   state.emailChangeCodes.set(code, {
     userId: user.id,
     newEmail,
     expiresAt: Date.now() + CODE_LIFETIME_MS,
     used: false,
+  });
+  sendMail(state, {
+    to: user.email,
+    subject: 'A change of your Brevant email address was requested',
+    kind: 'email-change-notice',
+    link: `${state.origin}/support`,
+    code: '',
   });
   sendMail(state, {
     to: newEmail,

@@ -48,6 +48,40 @@ describe('statement PDFs', () => {
   });
 });
 
+describe('statement ids', () => {
+  const SUMMARY =
+    'query($id: ID!) { getEarningStatementSummary(statementRunId: $id) { grossAmountEarned } }';
+
+  it.each([
+    ['a period far ahead', 'run-bva-2001-999999'],
+    ['a month that does not exist', 'run-bva-2001-202613'],
+    ['a period years back', 'run-bva-2001-200001'],
+    ['an artist of someone else', 'run-bva-2002-202601'],
+    ['an artist that does not exist', 'run-bva-9999-202601'],
+  ])('give no PDF where GraphQL finds no statement: %s', async (_case, runId) => {
+    const maya = await signedIn(MAYA);
+    const summary = await maya.graphql(SUMMARY, { id: runId });
+    expect(field(summary.body, 'errors', 0, 'extensions', 'code')).toMatch(
+      /^(NOT_FOUND|FORBIDDEN)$/,
+    );
+    expect((await maya.get(`/statements/${runId}.pdf`)).status).toBe(404);
+  });
+
+  it('give a PDF of each statement GraphQL lists, with its amount', async () => {
+    const maya = await signedIn(MAYA);
+    const list = field<{ statementRunId: string; pdfURL: string }[]>(
+      (await statements(maya, 'bva-2001')).body,
+      'data',
+      'getArtistEarningStatements',
+    );
+    for (const statement of list) {
+      const summary = await maya.graphql(SUMMARY, { id: statement.statementRunId });
+      expect(field(summary.body, 'errors')).toBeUndefined();
+      expect((await maya.get(new URL(statement.pdfURL).pathname)).status).toBe(200);
+    }
+  });
+});
+
 describe('PayPal linking page', () => {
   const paypalEnabled = async (c: Client) =>
     field<boolean>(

@@ -2,10 +2,12 @@
 import { createHash } from 'node:crypto';
 import { Router, type Response } from 'express';
 import { route } from '../http/errors';
+import { signedInFrom } from '../http/session';
 import type { ServiceState } from '../state';
 import { findAsset } from '../store/assets';
 import type { AssetRecord } from '../store/types';
-import { beatPreviewWav, findBeat, previewBeatId } from '../store/beats';
+import { beatPreviewWav, findBeat, isListed, previewBeatId } from '../store/beats';
+import { findProducer } from '../store/personas';
 import { monoWav } from '../store/wav';
 
 function escapeXml(value: string): string {
@@ -73,8 +75,29 @@ export function mediaRoutes(state: ServiceState): Router {
   );
   router.get('/audio/:name', (req, res) => {
     const beatId = previewBeatId(String(req.params.name));
-    if (!beatId || !findBeat(state.db, beatId)) return sendSilence(res);
-    res.type('audio/wav').set('Cache-Control', 'public, max-age=3600').send(beatPreviewWav(beatId));
+    const beat = beatId ? findBeat(state.db, beatId) : undefined;
+    if (!beat) return sendSilence(res);
+    // The preview of a beat on sale is public; a draft's, or a sold one's, is its producer's
+    // and buyer's only.
+    if (isListed(beat)) {
+      res
+        .type('audio/wav')
+        .set('Cache-Control', 'public, max-age=3600')
+        .send(beatPreviewWav(beat.id));
+      return;
+    }
+    const who = signedInFrom(state, req);
+    const mine =
+      who !== null &&
+      (findProducer(state.db, beat.producerId)?.userId === who.user.id ||
+        state.db.purchases.some(
+          (p) => p.beatId === beat.id && p.userId === who.user.id && p.state === 'fulfilled',
+        ));
+    if (!mine) {
+      res.status(404).json({ message: 'Preview not found.' });
+      return;
+    }
+    res.type('audio/wav').set('Cache-Control', 'private, no-store').send(beatPreviewWav(beat.id));
   });
 
   return router;

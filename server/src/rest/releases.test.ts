@@ -381,6 +381,31 @@ describe('tokenizer and search', () => {
     expect(second.status).toBe(410);
   });
 
+  it('never signs a browser over to the account of a link someone else made', async () => {
+    const sam = await signedIn(SAM);
+    const url = field<string>(
+      (await sam.post('/api/v1/tokenizer', { path: '/me/team' })).body,
+      'url',
+    );
+    const maya = await signedIn(MAYA);
+    const before = maya.cookie;
+    const opened = await maya.get(new URL(url).pathname);
+    expect(opened.status).toBe(409);
+    expect(opened.headers.get('set-cookie')).toBeNull();
+    expect(String(opened.body)).toContain('This link belongs to another account.');
+    expect(maya.cookie).toBe(before);
+    expect(
+      field(
+        (await maya.graphql('{ getCurrentUser { bvid } }')).body,
+        'data',
+        'getCurrentUser',
+        'bvid',
+      ),
+    ).toBe('bvu-1001');
+    // Spent all the same: it opens nowhere afterwards.
+    expect((await client().get(new URL(url).pathname)).status).toBe(410);
+  });
+
   it('searches beats by term and tag and suggests tags', async () => {
     const c = await signedIn();
     const hits = await c.post('/api/v1/search', { types: ['beat'], term: 'sky', filters: [] });

@@ -12,7 +12,7 @@ beforeEach(async () => {
   await client().post('/__test/reset');
 });
 
-type Mail = { to: string; kind: string };
+type Mail = { to: string; kind: string; link: string };
 const outbox = async () => field<Mail[]>((await client().get('/__test/outbox')).body, 'mails');
 
 describe('e-mail change', () => {
@@ -29,6 +29,7 @@ describe('e-mail change', () => {
     const done = await ask(maya, { email: 'maya.new@brevant.test', password: MAYA.password });
     expect(done.status).toBe(200);
     expect((await outbox()).map((m) => [m.to, m.kind])).toEqual([
+      [MAYA.email, 'email-change-notice'],
       ['maya.new@brevant.test', 'email-change'],
     ]);
   });
@@ -41,6 +42,92 @@ describe('e-mail change', () => {
       expect((await ask(maya, { email: 'x@brevant.test', password: `bad-${i}` })).status).toBe(400);
     const locked = await ask(maya, { email: 'x@brevant.test', password: MAYA.password });
     expect(locked).toMatchObject({ status: 429, body: { code: 'too-many-requests' } });
+  });
+});
+
+describe('e-mail change through GraphQL', () => {
+  const CHANGE =
+    'mutation ($email: String, $password: String) { requestEmailReset(email: $email, password: $password) { success } }';
+
+  async function maya(): Promise<Client> {
+    const c = client();
+    await c.signIn(MAYA.email, MAYA.password);
+    return c;
+  }
+
+  it.each([
+    ['no password', {}],
+    ['an empty password', { password: '' }],
+    ['a wrong password', { password: 'not-mayas' }],
+  ])('refuses a change with %s and mails nobody', async (_case, extra) => {
+    const reply = await (await maya()).graphql(CHANGE, { email: 'taker@evil.test', ...extra });
+    expect(field(reply.body, 'data', 'requestEmailReset')).toBeNull();
+    expect(field(reply.body, 'errors', 0, 'extensions', 'code')).toBe('BAD_USER_INPUT');
+    expect(await outbox()).toEqual([]);
+  });
+
+  it('with the current password, tells the old address and mails the link to the new one', async () => {
+    const reply = await (
+      await maya()
+    ).graphql(CHANGE, { email: 'maya.new@brevant.test', password: MAYA.password });
+    expect(field(reply.body, 'data', 'requestEmailReset', 'success')).toBe(true);
+    expect((await outbox()).map((m) => [m.to, m.kind])).toEqual([
+      [MAYA.email, 'email-change-notice'],
+      ['maya.new@brevant.test', 'email-change'],
+    ]);
+  });
+
+  it('shares the sign-in lock', async () => {
+    const c = await maya();
+    for (let i = 0; i < 5; i += 1)
+      await c.graphql(CHANGE, { email: 'taker@evil.test', password: `guess-${i}` });
+    const locked = await c.graphql(CHANGE, { email: 'taker@evil.test', password: MAYA.password });
+    expect(field(locked.body, 'errors', 0, 'extensions', 'code')).toBe('TOO_MANY_REQUESTS');
+    expect((await client().post('/identity/sign-in', MAYA)).status).toBe(400);
+    expect(await outbox()).toEqual([]);
+  });
+
+  it('throttles a document of many aliased changes', async () => {
+    const fields = Array.from(
+      { length: 40 },
+      (_, i) =>
+        `m${i}: requestEmailReset(email: "taker+${i}@evil.test", password: $password) { success }`,
+    );
+    const c = await maya();
+    await c.graphql(`mutation ($password: String) { ${fields.join(' ')} }`, {
+      password: MAYA.password,
+    });
+    const links = (await outbox()).filter((m) => m.kind === 'email-change');
+    expect(links.length).toBeGreaterThan(0);
+    expect(links.length).toBeLessThanOrEqual(5);
+  });
+
+  it('throttles mails to one mailbox across users', async () => {
+    const ask = (c: Client, email: string, password: string) =>
+      c.post('/api/v1/users/request-email-reset', { email, password });
+    const theo = client();
+    await theo.signIn(THEO.email, THEO.password);
+    const m = await maya();
+    const replies = [
+      await ask(m, 'victim@mail.test', MAYA.password),
+      await ask(theo, 'Victim+a@mail.test', THEO.password),
+      await ask(m, ' victim+b@MAIL.test ', MAYA.password),
+      await ask(theo, 'victim+c@mail.test', THEO.password),
+    ];
+    expect(replies.map((r) => r.status)).toEqual([200, 200, 200, 429]);
+  });
+
+  it('ends the other sessions of the account once the new address is confirmed', async () => {
+    const phone = await maya();
+    const laptop = await maya();
+    await phone.graphql(CHANGE, { email: 'maya.new@brevant.test', password: MAYA.password });
+    const link = (await outbox()).find((m) => m.kind === 'email-change')!.link;
+    const opened = await phone.get(link.slice(server.url.length));
+    expect(opened.status).toBe(200);
+    expect((await phone.graphql('{ getCurrentUser { email } }')).body).toMatchObject({
+      data: { getCurrentUser: { email: 'maya.new@brevant.test' } },
+    });
+    expect((await laptop.graphql('{ getCurrentUser { email } }')).status).toBe(401);
   });
 });
 

@@ -3,6 +3,7 @@ import { Router } from 'express';
 import { route } from '../http/errors';
 import { signedInFrom } from '../http/session';
 import type { ServiceState } from '../state';
+import { statementsOf } from '../graphql/resolvers/earnings';
 import { findArtistByBvid } from '../store/personas';
 
 function pdfText(value: string): string {
@@ -48,7 +49,12 @@ export function statementRoutes(state: ServiceState): Router {
       const [runId, bvid, month] = [params[0], params[1], params[2]];
       const who = signedInFrom(state, req);
       const artist = findArtistByBvid(state.db, bvid);
-      if (!who || !artist || artist.userId !== who.user.id) {
+      // Only the statements the artist's list holds, as GraphQL gives them: no other period.
+      const statement =
+        who && artist && artist.userId === who.user.id
+          ? statementsOf({ state, who }, artist).find((s) => s.statementRunId === runId)
+          : undefined;
+      if (!artist || !statement) {
         res.status(404).json({ message: 'Statement not found.' });
         return;
       }
@@ -57,6 +63,7 @@ export function statementRoutes(state: ServiceState): Router {
         `Artist: ${artist.name}`,
         `Period: ${month.slice(0, 4)}-${month.slice(4)}`,
         `Statement: ${runId}`,
+        `Amount: ${statement.amount.toFixed(2)} USD`,
       ]);
       res
         .type('application/pdf')

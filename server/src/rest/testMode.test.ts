@@ -1,5 +1,6 @@
 import type { RunningServer } from '../server';
 import { Client, field, MAYA, SAM, startService } from '../testing/harness';
+import { PAYMENT_SETTLE_MS } from '../store/beats';
 
 describe('outside test mode', () => {
   let server: RunningServer;
@@ -117,7 +118,7 @@ describe('test mode', () => {
     await client().post('/__test/payment', { settleMs: 0 });
     expect(await state()).toBe('fulfilled');
     await client().post('/__test/reset');
-    expect(server.state.paymentSettleMs).toBe(1000);
+    expect(server.state.paymentSettleMs).toBe(PAYMENT_SETTLE_MS);
   });
 
   it('sets remote-config values', async () => {

@@ -85,6 +85,17 @@ export function linkLanding(state: ServiceState): Router {
         res.redirect(302, target);
         return;
       }
+      // A link made by someone else never signs this browser over to their account: whoever is
+      // signed in here stays signed in, and is told so.
+      if (existing) {
+        res
+          .status(409)
+          .type('html')
+          .send(
+            '<!doctype html><title>Signed in as someone else</title><p>This link belongs to another account. Sign out of Brevant in this browser, then open the link again from the app.</p>',
+          );
+        return;
+      }
       const session = state.sessions.create(user.id);
       if (
         entry.personaId &&

@@ -6,6 +6,7 @@ import { sendMail } from '../mail';
 import type { ServiceState } from '../state';
 import { EMAIL_PATTERN, findUserByEmail, findUserById, normaliseEmail } from '../store/users';
 import { CODE_LIFETIME_MS, newCode } from './account';
+import { revokeOlderTokens } from './credentials';
 import { localPath } from './tokenizer';
 
 function escapeHtml(value: string): string {
@@ -112,6 +113,14 @@ export function webAppRoutes(state: ServiceState): Router {
       entry.used = true;
       user.email = entry.newEmail;
       user.emailVerified = true;
+      // Whoever else holds a session or a token of the account must sign in with the new address;
+      // a browser of this very user that opened the link stays signed in.
+      const here = signedInFrom(state, req);
+      revokeOlderTokens(user);
+      state.sessions.destroyForUser(
+        user.id,
+        here?.user.id === user.id ? here.session.id : undefined,
+      );
       res
         .type('html')
         .send(

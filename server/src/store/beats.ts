@@ -3,19 +3,20 @@ import { nowIso } from './ids';
 import type { BeatRecord, Db, LicenseRecord, PurchaseRecord } from './types';
 import { monoWav } from './wav';
 
-/** The card payment is a stand-in: a purchase counts as paid once it has been open this long. */
-export const PAYMENT_SETTLE_MS = 1000;
+/**
+ * The card payment is a stand-in: a purchase not cancelled this long after it was opened counts
+ * as paid. Long enough for a person to close the payment sheet first.
+ */
+export const PAYMENT_SETTLE_MS = 5000;
 
-/** A purchase open long enough is fulfilled when it is next read; an exclusive sells the beat. */
+/** An open purchase whose time has come is fulfilled; an exclusive sells the beat. */
 export function settlePurchase(
   db: Db,
   purchase: PurchaseRecord,
   settleMs = PAYMENT_SETTLE_MS,
+  now = Date.now(),
 ): PurchaseRecord {
-  if (
-    purchase.state === 'created' &&
-    Date.now() - new Date(purchase.createdAt).getTime() >= settleMs
-  ) {
+  if (purchase.state === 'created' && now - new Date(purchase.createdAt).getTime() >= settleMs) {
     purchase.state = 'fulfilled';
     purchase.completedAt = nowIso();
     const license = db.licenses.find((l) => l.id === purchase.licenseId);
@@ -23,6 +24,16 @@ export function settlePurchase(
     if (license?.licenseType === 'exclusive' && beat) beat.state = 'exclusively_purchased';
   }
   return purchase;
+}
+
+/**
+ * Settles every purchase that is due, whoever asks: what a purchase is depends on the clock only,
+ * never on who happened to read it first.
+ */
+export function settleDuePurchases(db: Db, settleMs = PAYMENT_SETTLE_MS, now = Date.now()): void {
+  for (const purchase of db.purchases) {
+    if (purchase.state === 'created') settlePurchase(db, purchase, settleMs, now);
+  }
 }
 
 /** Beats the marketplace shows to others. */

@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
-import { contractFileName, contractPath } from '../../rest/contracts';
+import { contractFileName, contractPath, downloadUrl } from '../../rest/contracts';
 import {
   findBeat,
   isListed,
   licensesOf,
   lowestEnabledPrice,
-  settlePurchase,
+  settleDuePurchases,
 } from '../../store/beats';
 import { nextId, nowIso } from '../../store/ids';
 import { findOwnedPersona, findProducer, personasOfUser } from '../../store/personas';
@@ -37,8 +37,13 @@ function buyer({ state, who }: GraphQLContext): Buyer | null {
   return first ? { personaId: first.personaId, personaType: first.personaType } : null;
 }
 
-const settle = (ctx: GraphQLContext, purchase: PurchaseRecord) =>
-  settlePurchase(ctx.state.db, purchase, ctx.state.paymentSettleMs);
+const settleDue = (ctx: GraphQLContext) =>
+  settleDuePurchases(ctx.state.db, ctx.state.paymentSettleMs);
+
+/** Purchases settle on their own clock too, so a beat sold exclusively leaves every list in time. */
+function settleLater(state: GraphQLContext['state'], settleMs: number): void {
+  setTimeout(() => settleDuePurchases(state.db, state.paymentSettleMs), settleMs + 5).unref();
+}
 
 function isExclusive(ctx: GraphQLContext, licenseId: string): boolean {
   return ctx.state.db.licenses.find((l) => l.id === licenseId)?.licenseType === 'exclusive';
@@ -47,9 +52,9 @@ function isExclusive(ctx: GraphQLContext, licenseId: string): boolean {
 const HOLDING_STATES: readonly PurchaseRecord['state'][] = ['created', 'paid', 'fulfilled'];
 
 function myPurchases(ctx: GraphQLContext): PurchaseRecord[] {
+  settleDue(ctx);
   return ctx.state.db.purchases
     .filter((p) => p.userId === ctx.who.user.id)
-    .map((p) => settle(ctx, p))
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 
@@ -60,6 +65,7 @@ function ownsBeat(ctx: GraphQLContext, beat: BeatRecord): boolean {
 /** Published beats for everyone; others only for their producer and for buyers. */
 function visible(ctx: GraphQLContext, beat: BeatRecord | undefined): BeatRecord | null {
   if (!beat) return null;
+  settleDue(ctx);
   if (isListed(beat) || ownsBeat(ctx, beat)) return beat;
   if (beat.state === 'exclusively_purchased' && myPurchases(ctx).some((p) => p.beatId === beat.id))
     return beat;
@@ -290,7 +296,7 @@ export const beatResolvers: ResolverMap = {
         .map((a) => ({
           fileName: a.fileName,
           assetType: a.assetType,
-          downloadUrl: `${ctx.state.origin}/audio/${encodeURIComponent(a.fileName)}`,
+          downloadUrl: downloadUrl(ctx.state, purchase, a.fileName),
         }));
       // The signed contract of the purchase comes with the files.
       return [
@@ -346,6 +352,7 @@ export const beatResolvers: ResolverMap = {
     createPurchase: (_p: unknown, args, ctx) => {
       const beatId = requireArg(args, 'beatId');
       const licenseId = requireArg(args, 'licenseId');
+      settleDue(ctx);
       const beat = findBeat(ctx.state.db, beatId);
       if (!beat || !isListed(beat)) throw refuse('This beat is not available.', 'NOT_FOUND');
       if (ownsBeat(ctx, beat)) throw refuse('You cannot buy your own beat.', 'BAD_USER_INPUT');
@@ -363,8 +370,17 @@ export const beatResolvers: ResolverMap = {
       );
       if (exclusiveHeld)
         throw refuse('This beat has already been sold exclusively.', 'BAD_USER_INPUT');
+      // One licence is bought once: a second buy of it, concurrent or later, would be paid twice.
+      const alreadyHeld = ctx.state.db.purchases.some(
+        (p) =>
+          p.userId === ctx.who.user.id &&
+          p.licenseId === licenseId &&
+          HOLDING_STATES.includes(p.state),
+      );
+      if (alreadyHeld) throw refuse('You have already bought this licence.', 'BAD_USER_INPUT');
       const purchase: PurchaseRecord = {
-        id: `pur-${nextId(ctx.state.db)}`,
+        // Not a count: a purchase id names a contract and a buyer's files.
+        id: `pur-${randomBytes(12).toString('hex')}`,
         beatId,
         licenseId,
         personaId: me.personaId,
@@ -377,6 +393,7 @@ export const beatResolvers: ResolverMap = {
         createdAt: nowIso(),
       };
       ctx.state.db.purchases.push(purchase);
+      settleLater(ctx.state, ctx.state.paymentSettleMs);
       const secret = () => randomBytes(12).toString('hex');
       return {
         purchase,
@@ -393,7 +410,13 @@ export const beatResolvers: ResolverMap = {
         (p) => p.id === id && p.userId === ctx.who.user.id,
       );
       if (!purchase) throw refuse('Purchase not found.', 'NOT_FOUND');
-      if (purchase.state !== 'created' && purchase.state !== 'paid') return false;
+      settleDue(ctx);
+      if (purchase.state === 'paid' || purchase.state === 'fulfilled')
+        throw refuse(
+          'This purchase has already been paid and can no longer be cancelled.',
+          'BAD_USER_INPUT',
+        );
+      if (purchase.state !== 'created') return false;
       purchase.state = 'canceled';
       return true;
     },

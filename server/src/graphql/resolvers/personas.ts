@@ -1,4 +1,7 @@
+import { GraphQLError } from 'graphql';
+import { HttpError } from '../../http/errors';
 import { requestEmailChange } from '../../rest/account';
+import { checkCurrentPassword } from '../../rest/currentPassword';
 import {
   findArtistByBvid,
   findOwnedPersona,
@@ -13,6 +16,13 @@ function personaType(value: string): PersonaType {
   if (value !== 'bv_artist' && value !== 'bv_producer')
     throw refuse('personaType must be bv_artist or bv_producer.', 'BAD_USER_INPUT');
   return value;
+}
+
+/** The account route's refusal as a GraphQL error, with a code the app can tell apart. */
+function accountRefusal(e: HttpError): GraphQLError {
+  const code =
+    e.status === 429 ? 'TOO_MANY_REQUESTS' : e.status === 409 ? 'CONFLICT' : 'BAD_USER_INPUT';
+  return new GraphQLError(e.message, { extensions: { code } });
 }
 
 export const personaResolvers: ResolverMap = {
@@ -44,10 +54,17 @@ export const personaResolvers: ResolverMap = {
       if (who.session.currentPersona?.personaType === type) who.session.currentPersona = null;
       return true;
     },
-    requestEmailReset: (_p: unknown, args, { state, who }) => {
+    // The same checks as the account route: a session alone does not move the account's mail.
+    requestEmailReset: async (_p: unknown, args, { state, who }) => {
       const email = args.email;
       if (typeof email !== 'string' || email.trim() === '') return { success: false };
-      requestEmailChange(state, who.user, email);
+      try {
+        await checkCurrentPassword(state, who.user, args.password);
+        requestEmailChange(state, who.user, email);
+      } catch (e: unknown) {
+        if (e instanceof HttpError) throw accountRefusal(e);
+        throw e;
+      }
       return { success: true };
     },
   },

@@ -1,6 +1,11 @@
 import { currentProducer } from '../../rest/ownership';
 import { createProducer, findProducer } from '../../store/personas';
-import type { Location, ProducerRecord, SocialLink } from '../../store/types';
+import type {
+  Location,
+  PaymentProcessorRecord,
+  ProducerRecord,
+  SocialLink,
+} from '../../store/types';
 import { nameProblem } from '../../store/users';
 import { page, refuse, requireArg, type Args, type ResolverMap } from '../context';
 
@@ -49,6 +54,14 @@ export const producerResolvers: ResolverMap = {
     paymentProcessor: (producer: ProducerRecord, _a, { who }) =>
       producer.userId === who.user.id || producer.paymentProcessor?.status === 'active'
         ? producer.paymentProcessor
+        : null,
+  },
+  PaymentProcessor: {
+    // The account id at the card-payment service is the producer's alone; buyers need only the
+    // status, and the service charges through its own account.
+    externalId: (processor: PaymentProcessorRecord, _a, { state, who }) =>
+      findProducer(state.db, processor.personaId)?.userId === who.user.id
+        ? processor.externalId
         : null,
   },
   Mutation: {

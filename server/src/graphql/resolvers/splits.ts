@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
+import { GraphQLError } from 'graphql';
 import { findRelease, findTrack } from '../../store/releases';
 import { nextId, nowIso } from '../../store/ids';
 import { sendMail } from '../../mail';
 import { ownsRelease } from '../../rest/ownership';
 import { findArtistByBvid } from '../../store/personas';
+import { findUserById, normaliseEmail } from '../../store/users';
 import type { SplitRecord } from '../../store/types';
 import { refuse, requireArg, type GraphQLContext, type ResolverMap } from '../context';
 import { ownedArtist } from './artistAccess';
@@ -13,6 +15,14 @@ const INVITE_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 function inviteExpiry(): string {
   return new Date(Date.now() + INVITE_LIFETIME_MS).toISOString();
 }
+
+/** More payees than any track has; a split is read whole on every visit of the editor. */
+export const MAX_SPLIT_SHARES = 20;
+
+/** The address rule the split editor applies to a collaborator (no markup, a real domain). */
+const COLLABORATOR_EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+const EMAIL_MAX = 254;
 
 function hasTwoDecimals(value: number): boolean {
   return Math.abs(Math.round(value * 100) - value * 100) < 1e-6;
@@ -25,6 +35,36 @@ function splitView(ctx: GraphQLContext, split: SplitRecord) {
       ...split.payableAsset,
       track: findTrack(ctx.state.db, split.payableAsset.payableRefFid) ?? null,
     },
+  };
+}
+
+function ownsSplit(ctx: GraphQLContext, split: SplitRecord): boolean {
+  const track = findTrack(ctx.state.db, split.payableAsset.payableRefFid);
+  const release = track ? findRelease(ctx.state.db, track.releaseId) : undefined;
+  return release !== undefined && ownsRelease(ctx.state.db, ctx.who, release);
+}
+
+/**
+ * A payee on someone else's track sees each share's artist, role and percentage; the other
+ * payees' addresses and invites are the track owner's business.
+ */
+function payeeView(ctx: GraphQLContext, split: SplitRecord, payeeBvid: string) {
+  const view = splitView(ctx, split);
+  if (ownsSplit(ctx, split)) return view;
+  return {
+    ...view,
+    shares: split.shares.map((share) =>
+      share.stakeholder.payee.payeeRefFid === payeeBvid
+        ? share
+        : {
+            ...share,
+            stakeholder: {
+              ...share.stakeholder,
+              payee: { payeeRefFid: share.stakeholder.payee.payeeRefFid, email: null },
+              stakeholderDeed: null,
+            },
+          },
+    ),
   };
 }
 
@@ -43,7 +83,7 @@ export const splitResolvers: ResolverMap = {
         .filter((s) =>
           s.shares.some((share) => share.stakeholder.payee.payeeRefFid === artist.bvid),
         )
-        .map((s) => splitView(ctx, s));
+        .map((s) => payeeView(ctx, s, artist.bvid));
     },
   },
   Mutation: {
@@ -59,10 +99,23 @@ export const splitResolvers: ResolverMap = {
         throw refuse('This track is not yours.', 'FORBIDDEN');
       const shares = Array.isArray(args.shares) ? (args.shares as ShareInput[]) : [];
       if (shares.length === 0) throw refuse('Add at least one share.', 'BAD_USER_INPUT');
+      if (shares.length > MAX_SPLIT_SHARES)
+        throw refuse(`A split can have at most ${MAX_SPLIT_SHARES} shares.`, 'BAD_USER_INPUT');
       let total = 0;
       const seen = new Set<string>();
       const now = nowIso();
       const owner = findArtistByBvid(ctx.state.db, release.artistId);
+      const ownerUser = owner ? findUserById(ctx.state.db, owner.userId) : undefined;
+      // Artists already on the track by having accepted an invite keep their place; nobody else
+      // is put on a split by id, without an invitation of their own.
+      const accepted = new Set(
+        ctx.state.db.extras.splits
+          .filter((s) => s.payableAsset.payableRefFid === track.id)
+          .flatMap((s) => s.shares)
+          .filter((share) => share.stakeholder.stakeholderDeed.status === 'accepted')
+          .map((share) => share.stakeholder.payee.payeeRefFid)
+          .filter((bvid): bvid is string => bvid !== null),
+      );
       const built = shares.map((share) => {
         const pct = share.sharePct;
         if (typeof pct !== 'number' || pct <= 0 || pct > 100 || !hasTwoDecimals(pct)) {
@@ -81,11 +134,29 @@ export const splitResolvers: ResolverMap = {
             ? share.payee.email.trim()
             : null;
         if (!payeeRefFid && !email) throw refuse('Each share needs a payee.', 'BAD_USER_INPUT');
-        const who = (payeeRefFid ?? email ?? '').toLowerCase();
+        if (payeeRefFid && payeeRefFid !== owner?.bvid && !accepted.has(payeeRefFid))
+          throw refuse('Invite collaborators by their email address.', 'BAD_USER_INPUT');
+        if (
+          !payeeRefFid &&
+          email &&
+          (email.length > EMAIL_MAX || /[<>]/.test(email) || !COLLABORATOR_EMAIL.test(email))
+        )
+          throw refuse('Please use a valid email address', 'BAD_USER_INPUT');
+        const isOwner = payeeRefFid !== null && payeeRefFid === owner?.bvid;
+        // The owner is one payee, by id or by the account's own address.
+        const ownAddress =
+          !payeeRefFid &&
+          email !== null &&
+          ownerUser &&
+          normaliseEmail(email) === normaliseEmail(ownerUser.email);
+        const who =
+          isOwner || ownAddress
+            ? `owner:${owner?.bvid}`
+            : (payeeRefFid ?? normaliseEmail(email ?? ''));
         if (seen.has(who)) throw refuse('Each payee can have only one share.', 'BAD_USER_INPUT');
         seen.add(who);
-        const type = share.stakeholder?.payeeAssociationType === 'owner' ? 'owner' : 'contributor';
-        const isOwner = payeeRefFid !== null && payeeRefFid === owner?.bvid;
+        if (ownAddress) throw refuse('Cannot add artist email as a collaborator', 'BAD_USER_INPUT');
+        const type = isOwner ? 'owner' : 'contributor';
         return {
           id: nextId(ctx.state.db),
           sharePct: pct,
@@ -135,6 +206,13 @@ export const splitResolvers: ResolverMap = {
           throw refuse('This invite is not yours.', 'FORBIDDEN');
         const deed = share.stakeholder.stakeholderDeed;
         if (deed.status !== 'accepted') {
+          // Every resend is a mail to someone else's inbox: a few per invite, and per sender.
+          const inviteAllowed = ctx.state.inviteThrottle.byInvite.take(code);
+          const senderAllowed = ctx.state.inviteThrottle.byUser.take(ctx.who.user.id);
+          if (!inviteAllowed || !senderAllowed)
+            throw new GraphQLError('Too many invites sent. Please try again later.', {
+              extensions: { code: 'TOO_MANY_REQUESTS' },
+            });
           deed.status = 'invited';
           deed.inviteExpiresAt = inviteExpiry();
           deed.timeCreated = nowIso();

@@ -72,7 +72,12 @@ export const trackResolvers: ResolverMap = {
         },
       }));
     },
-    royaltyPaySplit: (track: TrackRecord, _a, { state }) =>
-      state.db.extras.splits.find((s) => s.payableAsset.payableRefFid === track.id) ?? null,
+    // The whole split, addresses and invites included, is the track owner's; a payee reaches a
+    // track through its split and reads the split there.
+    royaltyPaySplit: (track: TrackRecord, _a, { state, who }) => {
+      const release = findRelease(state.db, track.releaseId);
+      if (!release || !ownsRelease(state.db, who, release)) return null;
+      return state.db.extras.splits.find((s) => s.payableAsset.payableRefFid === track.id) ?? null;
+    },
   },
 };
