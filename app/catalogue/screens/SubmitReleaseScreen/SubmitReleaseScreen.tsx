@@ -33,6 +33,7 @@ import {
   initialReleaseDate,
   isEarlyDate,
   releaseDateText,
+  rememberPickedDate,
 } from '@/catalogue/helpers/releaseDate';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -63,8 +64,8 @@ export default function SubmitReleaseScreen({ navigation }: Props) {
   useStatusBar('light');
 
   const byDefault = useMemo(() => defaultReleaseDate(dayjs()), []);
-  // The artist's own earlier choice stands; only a missing or past one gives way to the default.
-  const [start] = useState(() => initialReleaseDate(release?.releaseDate, dayjs()));
+  // The artist's own earlier pick stands; any other saved date gives way to the default.
+  const [start] = useState(() => initialReleaseDate(release?.releaseDate, dayjs(), release?.id));
   const [chosen, setChosen] = useState<Dayjs>(start.date);
   const [pickerShown, setPickerShown] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -91,7 +92,9 @@ export default function SubmitReleaseScreen({ navigation }: Props) {
     setPickerShown(false);
     trackEvent(early ? 'Clicked_Within10_ReleaseDate' : 'Clicked_Over10_ReleaseDate');
     saveNext.current = true;
-    setChosen(dayjs(picked).startOf('day'));
+    const day = dayjs(picked).startOf('day');
+    rememberPickedDate(release?.id, day);
+    setChosen(day);
   };
 
   const submit = () => {
