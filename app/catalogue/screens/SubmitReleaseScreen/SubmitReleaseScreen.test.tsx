@@ -97,6 +97,31 @@ describe('SubmitReleaseScreen', () => {
     );
   });
 
+  it.each([
+    ['the service text', 'Cover art is required.'],
+    ['the fallback', 'Your release could not be submitted. Please try again.'],
+  ])('shows the dialog again when a second submission fails with %s', async (_case, message) => {
+    const { store } = await render(null);
+    for (const attempt of [1, 2]) {
+      reportTapState(screen.getByTestId('long-press-gesture'), 'began');
+      act(() => jest.advanceTimersByTime(1300));
+      expect(screen.getByTestId('submit-loading')).toBeOnTheScreen();
+      act(() => {
+        store.store.dispatch(submitReleaseError(message) as never);
+      });
+      expect(screen.queryByTestId('submit-loading')).toBeNull();
+      expect({ attempt, dialog: screen.queryByText(message) !== null }).toEqual({
+        attempt,
+        dialog: true,
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel button' }));
+      await waitFor(() => expect(store.store.getState().releaseScreen.error).toBeNull());
+    }
+    expect(
+      store.actions.filter((a) => a.type === 'app/releases/DISPATCH_SUBMIT_RELEASE'),
+    ).toHaveLength(2);
+  });
+
   it('on a failed submission hides the overlay, shows the message and re-arms the control', async () => {
     const { store } = await render(null);
     const gesture = () => screen.getByTestId('long-press-gesture');

@@ -71,6 +71,8 @@ export default function SubmitReleaseScreen({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   // The dialog shows while an error stands, until the artist closes it.
   const [closedError, setClosedError] = useState<unknown>(null);
+  // Once the slice has let go of the closed error, a later failure with the same text is a new one.
+  if (!error && closedError !== null) setClosedError(null);
   const errorVisible = Boolean(error) && closedError !== error;
   // Any failure ends the wait, with or without a message.
   const showLoading = loading && !error;
