@@ -154,9 +154,15 @@ describe('confirmation rows', () => {
     expect(distributionKey(membership)).toBe(key);
   });
 
-  it('takes the first word of the revenue split', () => {
-    expect(royaltyShare({ revenueSplit: '90 / 10' })).toBe('90');
-    expect(royaltyShare({})).toBe('');
+  it.each([
+    [{ revenueSplit: '90 / 10' }, '90'],
+    [{ revenueSplit: '  85 split' }, '85'],
+    [{ revenueSplit: '' }, '100'],
+    [{ revenueSplit: null }, '100'],
+    [{}, '100'],
+    [undefined, '100'],
+  ])('reads the share of %j as %s', (membership, share) => {
+    expect(royaltyShare(membership)).toBe(share);
   });
 });
 

@@ -178,6 +178,11 @@ describe('SubmitReleaseConfirmationScreen', () => {
     await renderConfirmation(membership);
     expect(screen.getByText('Releasing on May 31, 2024')).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        `Keep ${membership?.revenueSplit?.split(' ')[0] ?? '100'}% of streaming royalties`,
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('confirmation-cover')).toBeNull();
   });
 
