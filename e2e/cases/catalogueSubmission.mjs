@@ -125,22 +125,10 @@ async function journey(page, baseUrl) {
   await screenshot(page, 'catalogue-mapping-answered');
   await visible(page.getByText('Next', { exact: true })).click();
 
-  // A date the draft already holds (the form gives one) is kept when it is today or later; only
-  // a draft without one gets the Friday three weeks ahead.
+  // The screen opens on its own default, the Friday three weeks ahead: the form gave the draft
+  // no date of its own.
   await visible(page.getByTestId('SubmitReleaseScreen')).waitFor({ state: 'visible' });
-  const draft = await storeSlice(page, 'releaseScreen');
-  const saved = draft.currentRelease?.releaseDate;
-  const expected = saved
-    ? await page.evaluate(
-        (text) =>
-          new Date(text).toLocaleDateString('en-US', {
-            month: 'long',
-            day: 'numeric',
-            year: 'numeric',
-          }),
-        saved,
-      )
-    : await defaultFriday(page);
+  const expected = await defaultFriday(page);
   await visible(page.getByText(expected)).waitFor({ state: 'visible' });
   await screenshot(page, 'catalogue-submit');
 

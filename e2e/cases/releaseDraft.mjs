@@ -70,11 +70,14 @@ async function journey(page, baseUrl) {
   if (slice.currentRelease.releaseState !== 'DEFAULT' || slice.tracks.length !== 0)
     throw new Error(`unexpected draft ${JSON.stringify(slice.currentRelease)}`);
   await visible(page.getByTestId('NewReleaseScreen')).waitFor({ state: 'visible' });
-  // The form gives the draft its default release date after its pause.
-  await eventually(async () => {
-    const requests = (await releaseRequests(page)).slice(before.length);
-    return requests.some((r) => r.path === '/v1/releases/update-release-metadata');
-  }, 'the form sent no default release date');
+  // The form leaves the draft as the service made it: no date of its own, after its pause too.
+  await page.waitForTimeout(1200);
+  if (
+    (await releaseRequests(page))
+      .slice(before.length)
+      .some((r) => r.path === '/v1/releases/update-release-metadata')
+  )
+    throw new Error('the form changed the new draft before any edit');
   await screenshot(page, 'release-draft-form');
 
   // An account without audio distribution gets the explanation, and nothing is sent.

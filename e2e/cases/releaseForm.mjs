@@ -72,12 +72,10 @@ async function journey(page, baseUrl) {
   const form = page.getByTestId('NewReleaseScreen');
   await visible(form).waitFor({ state: 'visible' });
   await visible(page.getByTestId('new-release-form')).waitFor({ state: 'visible' });
-  // The new draft's default release date goes out first.
-  await eventually(
-    async () => (await pathsSince(page, 0)).includes('/v1/releases/update-release-metadata'),
-    'no default release date was sent',
-  );
-  await page.waitForTimeout(700);
+  // Opening the new draft sends nothing the artist did not change.
+  await page.waitForTimeout(1200);
+  if ((await pathsSince(page, 0)).includes('/v1/releases/update-release-metadata'))
+    throw new Error('the form changed the new draft before any edit');
   await screenshot(page, 'release-form-empty');
 
   // Next on an empty draft says what is missing.

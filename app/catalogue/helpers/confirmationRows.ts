@@ -11,6 +11,10 @@ export function distributionKey(membership: Membership) {
     : ('releaseStack.membership' as const);
 }
 
-/** The artist's share: the first word of the revenue split, "" without one. */
+// Every artist keeps all of the streaming royalties unless the membership says otherwise; the
+// service sends no membership with the artist, and the Earnings card states the same 100 %.
+const FULL_SHARE = '100';
+
+/** The artist's share: the first word of the revenue split, the full share without one. */
 export const royaltyShare = (membership: Membership) =>
-  (membership?.revenueSplit ?? '').trim().split(/\s+/)[0] ?? '';
+  (membership?.revenueSplit ?? '').trim().split(/\s+/)[0] || FULL_SHARE;

@@ -9,7 +9,12 @@ import {
   selectedArtistIds,
   type MappingEvent,
 } from './mappingState';
-import { defaultReleaseDate, initialReleaseDate, isEarlyDate } from './releaseDate';
+import {
+  defaultReleaseDate,
+  initialReleaseDate,
+  isEarlyDate,
+  rememberPickedDate,
+} from './releaseDate';
 import { releaseSections } from './releaseSections';
 import { isSafeLink } from './safeLink';
 import { swipeDecision, swipeLabel } from './swipeDecision';
@@ -108,14 +113,27 @@ describe('release date', () => {
     expect(defaultReleaseDate(dayjs(now)).format('YYYY-MM-DDTHH:mm:ss')).toBe(expected);
   });
 
-  it('keeps a saved date of today or later and replaces a past or missing one', () => {
+  it.each([
+    ['a pick of today', 'r-today', '2024-05-10T00:00:00Z', true, '2024-05-10'],
+    ['a later pick', 'r-later', '2024-07-01T00:00:00Z', true, '2024-07-01'],
+    ['a past pick', 'r-past', '2024-05-09T00:00:00Z', false, '2024-05-31'],
+    ['a saved date nobody picked', undefined, '2024-05-20T00:00:00Z', false, '2024-05-31'],
+    ['no saved date', undefined, null, false, '2024-05-31'],
+  ])('starts from %s as the saved date: %s', (_case, pickedFor, saved, fromSaved, day) => {
     const now = dayjs('2024-05-10T09:30:00');
-    expect(initialReleaseDate('2024-05-10T00:00:00Z', now)).toMatchObject({ fromSaved: true });
-    expect(initialReleaseDate('2024-07-01T00:00:00Z', now).date.format('YYYY-MM-DD')).toBe(
-      '2024-07-01',
-    );
-    expect(initialReleaseDate('2024-05-09T00:00:00Z', now)).toMatchObject({ fromSaved: false });
-    expect(initialReleaseDate(null, now).date.format('YYYY-MM-DD')).toBe('2024-05-31');
+    if (pickedFor && saved) rememberPickedDate(pickedFor, dayjs(saved));
+    const start = initialReleaseDate(saved, now, pickedFor ?? 'r-none');
+    expect({ fromSaved: start.fromSaved, day: start.date.format('YYYY-MM-DD') }).toEqual({
+      fromSaved,
+      day,
+    });
+  });
+
+  it('does not take a pick for one release as the pick of another', () => {
+    rememberPickedDate('r-1', dayjs('2024-07-01T00:00:00Z'));
+    expect(
+      initialReleaseDate('2024-07-01T00:00:00Z', dayjs('2024-05-10T09:30:00'), 'r-2').fromSaved,
+    ).toBe(false);
   });
 
   it('is early only on a day before the default', () => {
@@ -136,9 +154,15 @@ describe('confirmation rows', () => {
     expect(distributionKey(membership)).toBe(key);
   });
 
-  it('takes the first word of the revenue split', () => {
-    expect(royaltyShare({ revenueSplit: '90 / 10' })).toBe('90');
-    expect(royaltyShare({})).toBe('');
+  it.each([
+    [{ revenueSplit: '90 / 10' }, '90'],
+    [{ revenueSplit: '  85 split' }, '85'],
+    [{ revenueSplit: '' }, '100'],
+    [{ revenueSplit: null }, '100'],
+    [{}, '100'],
+    [undefined, '100'],
+  ])('reads the share of %j as %s', (membership, share) => {
+    expect(royaltyShare(membership)).toBe(share);
   });
 });
 

@@ -188,7 +188,7 @@ describe('dispatchCreateRelease', () => {
       tell: () => service.drop('create-release'),
       error: { name: 'AxiosError', message: 'Network Error' },
     },
-  ])('puts the failure of $name and ends the busy flag', async ({ tell, error }) => {
+  ])('puts the failure of $name, ends the busy flag and shows why', async ({ tell, error }) => {
     await start({ release: null });
     tell();
     await dispatch(dispatchCreateRelease());
@@ -197,6 +197,11 @@ describe('dispatchCreateRelease', () => {
     expect(store.actions).toEqual([
       { type: 'app/releases/DISPATCH_CREATE_RELEASE' },
       { type: 'app/releases/CREATE_RELEASE_ERROR', error },
+      {
+        type: 'app/global/SET_ERROR_MODAL',
+        title: 'Something went wrong',
+        message: error.message,
+      },
     ]);
     expect(releaseScreen()).toMatchObject({ newReleaseLoading: false, error });
     expect(sagaNames()).toContain('dispatchCreateRelease');

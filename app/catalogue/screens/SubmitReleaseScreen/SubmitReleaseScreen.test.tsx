@@ -29,10 +29,10 @@ const updates = (actions: { type: string }[]) =>
     data: { release_date: string };
   }[];
 
-const render = (releaseDate: string | null) =>
+const render = (releaseDate: string | null, id = 'rel-1') =>
   renderHome(<></>, {
     screen: SubmitReleaseScreen as never,
-    before: [setCurrentRelease({ id: 'rel-1', releaseDate } as never) as never],
+    before: [setCurrentRelease({ id, releaseDate } as never) as never],
   });
 
 describe('SubmitReleaseScreen', () => {
@@ -45,10 +45,30 @@ describe('SubmitReleaseScreen', () => {
     expect(screen.queryByText(/^\*/)).toBeNull();
   });
 
-  it('keeps a date the artist chose before and sends nothing on opening', async () => {
-    const { store } = await render('2024-07-04T00:00:00+00:00');
+  it.each([
+    ["the release form's automatic date", '2024-05-20T00:00:00+00:00'],
+    ['a date saved elsewhere', '2024-07-04T00:00:00+00:00'],
+  ])('opens on its own default over %s, and saves it', async (_case, saved) => {
+    const { store } = await render(saved);
+    expect(screen.getByText('May 31, 2024')).toBeOnTheScreen();
+    expect(screen.queryByText('*')).toBeNull();
+    expect(screen.queryByText(/^\*/)).toBeNull();
+    expect(updates(store.actions).map((a) => a.data.release_date)).toEqual([
+      '2024-05-31T09:30:00+00:00',
+    ]);
+  });
+
+  it('keeps the day the artist picked on an earlier visit and sends nothing on opening', async () => {
+    const first = await render(null, 'rel-picked');
+    datePicker.answerNext(new Date('2024-07-04T00:00:00Z'));
+    await act(async () => fireEvent.press(screen.getByTestId('release-date-row')));
+    const saved = updates(first.store.actions).at(-1)?.data.release_date ?? null;
+    expect(saved).toBe('2024-07-04T00:00:00+00:00');
+    stopHome();
+
+    const again = await render(saved, 'rel-picked');
     expect(screen.getByText('July 4, 2024')).toBeOnTheScreen();
-    expect(updates(store.actions)).toEqual([]);
+    expect(updates(again.store.actions)).toEqual([]);
   });
 
   it('saves a picked earlier day, marks it early and logs the next pick as early', async () => {
@@ -75,6 +95,31 @@ describe('SubmitReleaseScreen', () => {
     expect(names.indexOf('Clicked_Over10_ReleaseDate')).toBeLessThan(
       names.indexOf('Clicked_Within10_ReleaseDate'),
     );
+  });
+
+  it.each([
+    ['the service text', 'Cover art is required.'],
+    ['the fallback', 'Your release could not be submitted. Please try again.'],
+  ])('shows the dialog again when a second submission fails with %s', async (_case, message) => {
+    const { store } = await render(null);
+    for (const attempt of [1, 2]) {
+      reportTapState(screen.getByTestId('long-press-gesture'), 'began');
+      act(() => jest.advanceTimersByTime(1300));
+      expect(screen.getByTestId('submit-loading')).toBeOnTheScreen();
+      act(() => {
+        store.store.dispatch(submitReleaseError(message) as never);
+      });
+      expect(screen.queryByTestId('submit-loading')).toBeNull();
+      expect({ attempt, dialog: screen.queryByText(message) !== null }).toEqual({
+        attempt,
+        dialog: true,
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel button' }));
+      await waitFor(() => expect(store.store.getState().releaseScreen.error).toBeNull());
+    }
+    expect(
+      store.actions.filter((a) => a.type === 'app/releases/DISPATCH_SUBMIT_RELEASE'),
+    ).toHaveLength(2);
   });
 
   it('on a failed submission hides the overlay, shows the message and re-arms the control', async () => {
@@ -133,6 +178,11 @@ describe('SubmitReleaseConfirmationScreen', () => {
     await renderConfirmation(membership);
     expect(screen.getByText('Releasing on May 31, 2024')).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        `Keep ${membership?.revenueSplit?.split(' ')[0] ?? '100'}% of streaming royalties`,
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('confirmation-cover')).toBeNull();
   });
 

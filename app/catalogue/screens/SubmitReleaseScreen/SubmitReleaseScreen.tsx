@@ -33,6 +33,7 @@ import {
   initialReleaseDate,
   isEarlyDate,
   releaseDateText,
+  rememberPickedDate,
 } from '@/catalogue/helpers/releaseDate';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -63,13 +64,15 @@ export default function SubmitReleaseScreen({ navigation }: Props) {
   useStatusBar('light');
 
   const byDefault = useMemo(() => defaultReleaseDate(dayjs()), []);
-  // The artist's own earlier choice stands; only a missing or past one gives way to the default.
-  const [start] = useState(() => initialReleaseDate(release?.releaseDate, dayjs()));
+  // The artist's own earlier pick stands; any other saved date gives way to the default.
+  const [start] = useState(() => initialReleaseDate(release?.releaseDate, dayjs(), release?.id));
   const [chosen, setChosen] = useState<Dayjs>(start.date);
   const [pickerShown, setPickerShown] = useState(false);
   const [loading, setLoading] = useState(false);
   // The dialog shows while an error stands, until the artist closes it.
   const [closedError, setClosedError] = useState<unknown>(null);
+  // Once the slice has let go of the closed error, a later failure with the same text is a new one.
+  if (!error && closedError !== null) setClosedError(null);
   const errorVisible = Boolean(error) && closedError !== error;
   // Any failure ends the wait, with or without a message.
   const showLoading = loading && !error;
@@ -91,7 +94,9 @@ export default function SubmitReleaseScreen({ navigation }: Props) {
     setPickerShown(false);
     trackEvent(early ? 'Clicked_Within10_ReleaseDate' : 'Clicked_Over10_ReleaseDate');
     saveNext.current = true;
-    setChosen(dayjs(picked).startOf('day'));
+    const day = dayjs(picked).startOf('day');
+    rememberPickedDate(release?.id, day);
+    setChosen(day);
   };
 
   const submit = () => {

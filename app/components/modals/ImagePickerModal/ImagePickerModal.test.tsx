@@ -137,7 +137,7 @@ describe('ImagePickerModal', () => {
       isCoverArt: false,
       sizeLine: 'Image must be a JPG or PNG between 400x400 and 5000x5000 pixels.',
     },
-    { isCoverArt: true, sizeLine: 'Cover art should be between 3000x3000 and 6000x6000 pixels.' },
+    { isCoverArt: true, sizeLine: 'Cover art should be between 1000x1000 and 6000x6000 pixels.' },
   ])('shows the requirements for cover art $isCoverArt', async ({ isCoverArt, sizeLine }) => {
     await show({ isCoverArt, personaType: 'artist' });
     expect(screen.getByTestId('image-picker-modal')).toBeOnTheScreen();
@@ -347,20 +347,20 @@ describe('ImagePickerModal', () => {
         size: { width: 3000, height: 2000 },
         file: document,
         message:
-          'Your art has dimensions 3000x\n        2000. Please upload a square image between 1000x1000 and 6000x6000 pixels and at least 72 dpi.',
+          'Your art has dimensions 3000x2000. Please upload a square image between 1000x1000 and 6000x6000 pixels and at least 72 dpi.',
       },
       {
         name: 'a small landscape picture',
         size: { width: 800, height: 600 },
         file: document,
         message:
-          'Your art has dimensions 800x\n        600. Please upload a square image between 1000x1000 and 6000x6000 pixels and at least 72 dpi.',
+          'Your art has dimensions 800x600. Please upload a square image between 1000x1000 and 6000x6000 pixels and at least 72 dpi.',
       },
       {
         name: 'a picture that is too small',
         size: { width: 900, height: 900 },
         file: document,
-        message: expect.stringContaining('900x\n        900.'),
+        message: expect.stringContaining('Your art has dimensions 900x900. Please upload'),
       },
       {
         name: 'a GIF',

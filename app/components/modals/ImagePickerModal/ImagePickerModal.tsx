@@ -94,7 +94,7 @@ export function ImagePickerModal({
       validateImageSize(size);
     } catch {
       reportError(
-        `${t['imagePicker.error.dimensions']} ${size.width}x\n        ${size.height}. ${t['imagePicker.error.requirements']}`,
+        `${t['imagePicker.error.dimensions']} ${size.width}x${size.height}. ${t['imagePicker.error.requirements']}`,
       );
       return;
     }

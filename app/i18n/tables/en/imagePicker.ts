@@ -1,7 +1,7 @@
 export const imagePicker = {
   'imagePicker.requirements': 'Requirements',
   'imagePicker.size': 'Image must be a JPG or PNG between 400x400 and 5000x5000 pixels.',
-  'imagePicker.coverArt.size': 'Cover art should be between 3000x3000 and 6000x6000 pixels.',
+  'imagePicker.coverArt.size': 'Cover art should be between 1000x1000 and 6000x6000 pixels.',
   'imagePicker.button.photoLibrary.label': 'Photo Library',
   'imagePicker.button.photoLibrary.hint': 'Launch photo library',
   'imagePicker.button.camera.label': 'Camera',

@@ -23,12 +23,10 @@ import type { ReleaseMetadata } from '@/services/rest/types';
 import { ReleaseCoverArt } from '../CoverArt';
 import { AddTracks, TrackListItem } from '../TrackList';
 import {
-  defaultReleaseDate,
   formatOriginalDate,
   latestOriginalDate,
   startOfYesterday,
   titleFont,
-  toLocalIsoText,
 } from './releaseDates';
 
 export type NewReleaseComponentProps = {
@@ -102,11 +100,6 @@ export function NewReleaseComponent({
   useEffect(() => {
     trackEvent('Viewed_Page_MusicImage');
   }, []);
-
-  const releaseDate = currentRelease.releaseDate;
-  useEffect(() => {
-    if (!releaseDate) updateRelease({ release_date: toLocalIsoText(defaultReleaseDate()) });
-  }, [currentRelease, releaseDate, updateRelease]);
 
   const changeTitle = (text: string) => {
     setTitle(text);

@@ -1,13 +1,5 @@
 import dayjs from 'dayjs';
 
-/** The start of the day ten days after today: the release date a new draft gets. */
-export function defaultReleaseDate(now = new Date()): Date {
-  return dayjs(now).add(10, 'day').startOf('day').toDate();
-}
-
-/** Local time with whole seconds and the local offset, as the service takes `release_date`. */
-export const toLocalIsoText = (date: Date) => dayjs(date).format('YYYY-MM-DDTHH:mm:ssZ');
-
 /** The latest day the original release date may be: the end of yesterday. */
 export const latestOriginalDate = (now = new Date()) =>
   new Date(dayjs(now).startOf('day').valueOf() - 1);

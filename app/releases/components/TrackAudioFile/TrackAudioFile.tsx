@@ -24,6 +24,8 @@ type ViewProps = {
   loading: boolean;
   error: string | null;
   selectedFile: PickedFile | null;
+  /** The chosen file once the service took it in place of the old audio; the preview plays it. */
+  heldFile: PickedFile | null;
   track: Track | null;
   onPressChangeFile: () => void;
   currentArtist: ArtistRecord | null;
@@ -34,6 +36,7 @@ export function TrackAudioFile({
   loading,
   error,
   selectedFile,
+  heldFile,
   track,
   onPressChangeFile,
   currentArtist,
@@ -45,7 +48,7 @@ export function TrackAudioFile({
   const preview = () => {
     if (!track || !currentArtist) return;
     setPreviewLoading(true);
-    const audioURL = selectedFile ? selectedFile.fileCopyUri : track.audioURL;
+    const audioURL = heldFile ? heldFile.fileCopyUri : track.audioURL;
     void handleOpenTrackMiniPlayer(
       { ...track, audioURL },
       player,
@@ -122,6 +125,11 @@ export default function TrackAudioFileContainer({ track }: { track: Track | null
   const currentArtist = useAppSelector(selectCurrentArtist) ?? null;
   const player = useReleasePlayer();
   const [selectedFile, setSelectedFile] = useState<PickedFile | null>(null);
+  // The service keeps the audio it held until a replacement ends without an error, so only
+  // then does the chosen file become what the preview plays.
+  const [heldFile, setHeldFile] = useState<PickedFile | null>(null);
+  const hasError = typeof error === 'string' && error !== '';
+  const accepted = selectedFile && !loading && !hasError ? selectedFile : null;
 
   useEffect(
     () => () => {
@@ -133,6 +141,7 @@ export default function TrackAudioFileContainer({ track }: { track: Track | null
   const changeFile = async () => {
     const file = await chooseAudioFile();
     if (!file) return;
+    setHeldFile(accepted ?? heldFile);
     setSelectedFile(file);
     dispatch(dispatchSetTrackAudio(file));
     // A preview of the old audio must not play on.
@@ -142,8 +151,9 @@ export default function TrackAudioFileContainer({ track }: { track: Track | null
   return (
     <TrackAudioFile
       loading={!!loading}
-      error={typeof error === 'string' && error !== '' ? error : null}
+      error={hasError ? error : null}
       selectedFile={selectedFile}
+      heldFile={accepted ?? heldFile}
       track={track}
       onPressChangeFile={() => void changeFile()}
       currentArtist={currentArtist}

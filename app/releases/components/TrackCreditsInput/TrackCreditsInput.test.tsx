@@ -113,3 +113,48 @@ describe('TrackCreditsInput', () => {
     expect(screen.queryByText('Featured Artists should not contain an emoji')).toBeNull();
   });
 });
+
+describe('TrackCreditsInput fields after an answer', () => {
+  beforeAll(() => buildGlobalStyles());
+
+  const writersInput = (data: string[], updateTrack: (change: CreditsChange) => void) => (
+    <TrackCreditsInput
+      title="Writers"
+      data={data}
+      placeholder="Add Writer"
+      postAttributeName="songwriter"
+      required
+      eventName="clicked_edit_songwriters"
+      errors={[undefined]}
+      updateTrack={updateTrack}
+    />
+  );
+  const fields = () => screen.getAllByLabelText('Writers');
+  const leave = async (index: number, text?: string) => {
+    if (text !== undefined) await act(async () => fireEvent.changeText(fields()[index], text));
+    await act(async () => fireEvent(fields()[index], 'blur'));
+  };
+
+  it.each([
+    ['the answer arrives', ['Bob']],
+    ['the answer is still out', null],
+  ])(
+    'clearing the first name keeps the next name in its own field while %s',
+    async (_when, answer) => {
+      const changes: CreditsChange[] = [];
+      const view = render(writersInput(['Ann', 'Bob'], (change) => changes.push(change)));
+      await leave(0, '');
+      expect(changes).toEqual([{ songwriter: ['Bob'] }]);
+      if (answer) view.rerender(writersInput(answer, (change) => changes.push(change)));
+
+      expect(fields()).toHaveLength(2);
+      expect(fields()[0]).toHaveDisplayValue('Bob');
+      expect(fields()[1]).toHaveDisplayValue('');
+      // Leaving the fields as they stand changes nothing; the blank one takes a further name.
+      await leave(0);
+      await leave(1);
+      await leave(1, 'Cat');
+      expect(changes.slice(1)).toEqual([{ songwriter: ['Bob'] }, { songwriter: ['Bob', 'Cat'] }]);
+    },
+  );
+});

@@ -4,7 +4,10 @@ import { View } from 'react-native';
 import { TrackScreenInput } from '@/components/rows';
 import { Body3, Caption } from '@/components/typography';
 import { createStyles } from '@/core/styles';
-import { applyCreditsEdit } from './creditsEdit';
+import { applyCreditsEdit, keyCreditFields, type CreditField } from './creditsEdit';
+
+let lastFieldId = 0;
+const newId = () => ++lastFieldId;
 
 export type CreditsChange = Record<string, string[]>;
 
@@ -31,16 +34,35 @@ export function TrackCreditsInput({
   errors = [],
 }: TrackCreditsInputProps) {
   const [message, setMessage] = useState<string | null>(null);
+  // Fields are keyed by id, not position: an input keeps the text typed into it, so a field
+  // must stay with its name when a name before it goes.
+  const [fields, setFields] = useState<CreditField[]>(() => keyCreditFields([], data ?? [], newId));
+  const [blankId, setBlankId] = useState(newId);
+  const [shownData, setShownData] = useState(data);
+  if (data !== shownData) {
+    setShownData(data);
+    setFields(keyCreditFields(fields, data ?? [], newId));
+  }
   if (!data) return null;
 
-  const endEdit = (text: string, index = data.length) => {
-    const edit = applyCreditsEdit(data, index, text, { title, required });
+  const endEdit = (text: string, index = fields.length) => {
+    const names = fields.map((field) => field.name);
+    const edit = applyCreditsEdit(names, index, text, { title, required });
     if (edit.kind === 'refuse') {
       setMessage(edit.message);
       return;
     }
     setMessage(null);
-    if (edit.kind === 'send') updateTrack({ [postAttributeName]: edit.list });
+    if (edit.kind !== 'send') return;
+    // Until the answer comes, the edited field stands for what it now shows.
+    const name = text.trim();
+    const edited =
+      index < fields.length
+        ? fields.map((field, at) => (at === index ? { ...field, name } : field))
+        : [...fields, { id: blankId, name }];
+    if (index >= fields.length) setBlankId(newId());
+    setFields(keyCreditFields(edited, edit.list, newId));
+    updateTrack({ [postAttributeName]: edit.list });
   };
 
   const fieldProps = {
@@ -57,10 +79,10 @@ export function TrackCreditsInput({
         {title}
         {required ? <Body3 color="alert"> *</Body3> : null}
       </Body3>
-      {data.map((name, index) => (
-        <TrackScreenInput key={index} {...fieldProps} initialValue={name} index={index} />
+      {fields.map((field, index) => (
+        <TrackScreenInput key={field.id} {...fieldProps} initialValue={field.name} index={index} />
       ))}
-      <TrackScreenInput key={data.length} {...fieldProps} index={data.length} />
+      <TrackScreenInput key={blankId} {...fieldProps} index={fields.length} />
       {message ? (
         <Caption color="alert" style={styles.message}>
           {message}

@@ -31,3 +31,24 @@ export function applyCreditsEdit(
   }
   return { kind: 'send', list: cleaned };
 }
+
+export type CreditField = { id: number; name: string };
+
+/**
+ * Fields for the names the track now holds. A field whose name is still in the list keeps its
+ * id (and so the text it shows); a name the list did not hold gets a fresh field, so no field
+ * ever shows a name other than the one it stands for.
+ */
+export function keyCreditFields(
+  fields: readonly CreditField[],
+  names: readonly string[],
+  newId: () => number,
+): CreditField[] {
+  const unused = [...fields];
+  return names.map((name) => {
+    const at = unused.findIndex((field) => field.name === name);
+    if (at === -1) return { id: newId(), name };
+    const [field] = unused.splice(at, 1);
+    return field;
+  });
+}

@@ -256,6 +256,61 @@ describe('EditTrackScreen', () => {
     );
   });
 
+  const replaceAudio = async (name: string) => {
+    permissions.answerNextCheck('storage', 'granted');
+    documentPicker.answerNext({
+      uri: `file:///${name}`,
+      fileCopyUri: `file:///${name}`,
+      name,
+      type: 'audio/wav',
+      size: 10,
+    });
+    const ended = shown.types().filter((type) => type.startsWith('app/editTrack/SET_TRACK_AUDIO_'));
+    await act(async () => fireEvent.press(screen.getByTestId('press-change-file')));
+    await waitFor(() =>
+      expect(
+        shown.types().filter((type) => type.startsWith('app/editTrack/SET_TRACK_AUDIO_')),
+      ).toHaveLength(ended.length + 1),
+    );
+  };
+  const previewedURL = async () => {
+    audioPlayer.commands.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('preview-audio')));
+    let url: string | undefined;
+    await waitFor(() => {
+      const added = audioPlayer.commands.find((command) => command.name === 'add');
+      expect(added).toBeDefined();
+      if (added?.name === 'add') url = added.tracks[0]?.url;
+    });
+    return url;
+  };
+  const serviceAudio = `${config.BASE_URL}/studio/asset/a1/raw`;
+
+  it.each([
+    ['the service takes it', 'the chosen file', 'file:///new.wav', () => undefined],
+    [
+      'the service refuses it',
+      "the service's audio",
+      serviceAudio,
+      () => service.refuse('set-track-audio', 500, { message: 'Audio could not be set.' }),
+    ],
+    ['the upload fails', "the service's audio", serviceAudio, () => service.drop('create-asset')],
+  ])('after a replacement %s, the preview plays %s', async (_outcome, _what, played, answer) => {
+    await open();
+    answer();
+    await replaceAudio('new.wav');
+    expect(await previewedURL()).toBe(played);
+  });
+
+  it('after a taken replacement and a refused one, the preview plays the file the service took', async () => {
+    await open();
+    await replaceAudio('first.wav');
+    service.refuse('set-track-audio', 500, { message: 'Audio could not be set.' });
+    await replaceAudio('second.wav');
+    expect(screen.getAllByText('Audio could not be set.').length).toBeGreaterThan(0);
+    expect(await previewedURL()).toBe('file:///first.wav');
+  });
+
   it('changes nothing when the file pick is cancelled', async () => {
     await open();
     permissions.answerNextCheck('storage', 'granted');

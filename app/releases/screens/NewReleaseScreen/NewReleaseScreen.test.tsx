@@ -152,18 +152,15 @@ describe('NewReleaseScreen', () => {
       expect(updates()).toHaveLength(1);
     });
 
-    it('gives a release without a date the day ten days ahead, in local time', async () => {
+    // The release date is the submit screen's to choose; opening a draft changes nothing.
+    it.each([
+      ['without a date', null],
+      ['with a date', '2027-01-07T00:00:00+00:00'],
+    ])('sends nothing when a draft %s opens', async (_case, releaseDate) => {
       jest.setSystemTime(new Date('2026-12-28T15:30:00Z'));
-      await open({ ...draft, releaseDate: null });
-      await act(async () => jest.advanceTimersByTime(500));
-      expect(updates()).toEqual([
-        {
-          type: 'app/releases/DISPATCH_UPDATE_RELEASE',
-          data: { release_date: '2027-01-07T00:00:00+00:00' },
-        },
-      ]);
-      await act(async () => jest.advanceTimersByTime(1000));
-      expect(updates()).toHaveLength(1);
+      await open({ ...draft, releaseDate });
+      await act(async () => jest.advanceTimersByTime(1500));
+      expect(updates()).toEqual([]);
     });
   });
 

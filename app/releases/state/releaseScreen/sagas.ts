@@ -7,6 +7,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { handleSagaError } from '@/core/sagas/handleSagaError';
 import {
   checkArtistDistroEnabledSuccess,
+  setErrorModal,
   setHasReleases,
   updateUserError,
   updateUserSuccess,
@@ -14,6 +15,7 @@ import {
 } from '@/core/state/global/actions';
 import { getCurrentArtist, getCurrentUser } from '@/core/state/global/selectors';
 import { storeCurrentArtist, storeCurrentUser } from '@/core/storage';
+import { translations } from '@/i18n';
 import type { ArtistRecord, UserRecord } from '@/core/types';
 import { updateUserName } from '@/services/coreApi';
 import { getArtistDistroEnabled } from '@/services/graphql/helpers';
@@ -74,7 +76,10 @@ export function* dispatchCreateRelease(): SagaIterator {
     yield call(navigate, 'ReleasesStack', { screen: 'NewReleaseScreen' });
   } catch (e: unknown) {
     handleSagaError(e, 'dispatchCreateRelease');
-    yield put(createReleaseError(toErrorRecord(e)));
+    const error = toErrorRecord(e);
+    yield put(createReleaseError(error));
+    // The press happened on a screen that shows no release error, so the app-wide overlay says why.
+    yield put(setErrorModal(translations['errorOverlayModal.title'], error.message));
   }
 }
 
