@@ -214,11 +214,17 @@ describe('FullBeatPlayerScreen', () => {
     expect(screen.getByText('Try again')).toBeTruthy();
   });
 
-  it('asks a user without a name to add one before buying', async () => {
+  it('asks a user without a name to add one before buying, and Update opens the name editor', async () => {
     serveBeats(beats);
     await open({ track: playlist[0], playlist }, { user: { id: 'u-1' } });
     fireEvent.press(screen.getByTestId('purchase-button'));
     expect(screen.getByText('Your account is missing a username')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await settle();
+    expect(
+      JSON.parse(screen.getByTestId('opened-AccountSettingsModalStack').props.children as string),
+    ).toEqual({ screen: 'EditUserNameScreen' });
+    expect(screen.queryByText('Your account is missing a username')).toBeNull();
   });
 
   it.each([

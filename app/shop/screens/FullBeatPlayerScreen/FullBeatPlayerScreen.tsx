@@ -418,7 +418,7 @@ export default function FullBeatPlayerScreen({
           actionButtonText="Update"
           onPress={() => {
             setMissingName(false);
-            navigation.navigate('AccountSettingsModalStack');
+            navigation.navigate('AccountSettingsModalStack', { screen: 'EditUserNameScreen' });
           }}
           onDismiss={() => setMissingName(false)}
         />
