@@ -216,8 +216,10 @@ describe('StripeModal', () => {
     paymentSheet.failSetUp('Sheet broke');
     const { requests, error } = await buy();
     expect(requests.operations()).toEqual(['createPurchase', 'cancelPurchase']);
-    expect(error().title).toBe('Purchase Error');
-    expect(error().message).toBeFalsy();
+    expect(error()).toEqual({
+      title: 'Purchase Error',
+      message: expect.stringMatching(/^If you continue to experience difficulties/),
+    });
   });
 
   it("shows the service's refusal of createPurchase and cancels nothing", async () => {

@@ -120,7 +120,9 @@ export default function StripeModal({
         reason === CANCELED_MESSAGE
           ? t['errorModal.purchaseCancelled']
           : t['errorModal.purchaseNotAvailable'];
-      dispatch(setErrorModal(title, typeof reason === 'string' ? reason : undefined));
+      // A reason that is no text (a broken set-up) still tells the user where to turn.
+      const message = typeof reason === 'string' && reason !== '' ? reason : t['errorModal.text'];
+      dispatch(setErrorModal(title, message));
     },
     [dispatch, onDismissPaymentModal, t],
   );
@@ -166,7 +168,7 @@ export default function StripeModal({
         });
         result = reply.data?.createPurchase;
       } catch (error: unknown) {
-        await fail(messageOf(error) ?? t['unexpected.error']);
+        await fail(messageOf(error) || t['unexpected.error']);
         return;
       }
       const purchaseId = result?.purchase?.id;
