@@ -17,6 +17,7 @@ import {
 } from '@/beats/testing/harness';
 import { playerTrack } from '@/beats/testing/player';
 import type { BeatForShop } from '@/services/graphql/types';
+import { toggleBeatFavorite } from '@/shop/components/BeatPlayer';
 import FullBeatPlayerScreen from './FullBeatPlayerScreen';
 
 const ROUTES = [
@@ -241,6 +242,35 @@ describe('FullBeatPlayerScreen', () => {
       !fromMiniPlayer,
     );
     expect(backHandler.unhandledPresses).toBe(0);
+  });
+
+  it('takes a favourite toggled in the beat details into its own heart', async () => {
+    serveBeats(beats);
+    await open({ track: playlist[0], playlist });
+    const hearted = () =>
+      screen.getByRole('button', { name: 'Favorite' }).props.accessibilityState?.selected;
+    expect(hearted()).toBe(false);
+    const favorite = {
+      __typename: 'Favorite',
+      id: 'fav-a',
+      personaId: 'bva-1',
+      entityId: 'a',
+      entityType: 'beat',
+      personaType: 'bv_artist',
+      state: 'favorited',
+    };
+    server.use(
+      api.mutation('toggleFavoriteBeat', () => ok({ toggleFavoriteBeat: favorite })),
+      api.query('getBeat', () => ok({ getBeat: beatRecord('a', { favorite } as never) })),
+    );
+    const requests = recordRequests();
+    // What the details screen runs for a beat the user never favourited.
+    await act(async () => {
+      await toggleBeatFavorite({ id: 'a', favorite: null }, 'favorited');
+    });
+    await settle();
+    expect(requests.operations()).toEqual(['toggleFavoriteBeat', 'getBeat']);
+    expect(hearted()).toBe(true);
   });
 
   it('a shared link loads the beat by id and plays its one-entry list', async () => {

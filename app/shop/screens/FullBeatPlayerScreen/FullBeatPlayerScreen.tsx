@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import { useQuery } from '@apollo/client/react';
 
 import { PrimaryButton } from '@/components/buttons';
 import Colors from '@/components/colors';
@@ -38,6 +39,7 @@ import { usePlayerContext } from '@/beats/player/PlayerContext';
 import { buildBeatTrack, type ShopBeat } from '@/beats/player/playerTracks';
 import type { PlayerTrack } from '@/beats/player/types';
 import { formatImage } from '@/services/utils/imageSizing';
+import { getBeatById } from '@/services/graphql/queries/beatShopQueries';
 import type { BeatForShop } from '@/services/graphql/types';
 import { BeatPlayerInfo, PlayerControls } from '@/shop/components/BeatPlayer';
 import FreeBeatDownloadButton from '@/shop/components/FreeBeatDownloadButton';
@@ -107,6 +109,25 @@ export default function FullBeatPlayerScreen({
   const lastRequest = useRef(0);
 
   const stop = player.stop;
+
+  // The beat loaded stays watched, so a favourite toggled elsewhere (the beat details refetch
+  // "getBeat" by name) reaches this heart too. Its record is already in the cache: no request.
+  const loadedBeatId = beat && 'producer' in beat ? beat.id : undefined;
+  const { data: watched } = useQuery(getBeatById, {
+    variables: { beatId: loadedBeatId ?? '' },
+    fetchPolicy: 'cache-first',
+    skip: !loadedBeatId,
+  });
+  const watchedBeat = watched?.getBeat;
+  useEffect(() => {
+    if (!watchedBeat?.favorite?.state || watchedBeat.id !== beat?.id) return;
+    /* eslint-disable react-hooks/set-state-in-effect */
+    setFavorite(watchedBeat.favorite.state);
+    setChildScreenOpen(false);
+    /* eslint-enable react-hooks/set-state-in-effect */
+    // Only a new result of the query counts, not a new beat being loaded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [watchedBeat]);
 
   const onBeatLoaded = useCallback(
     /** Resolves false when the price could not be asked for. */
