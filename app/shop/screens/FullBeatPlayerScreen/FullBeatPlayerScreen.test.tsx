@@ -7,7 +7,7 @@ import { setCurrentUser } from '@/core/state/global/actions';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { backHandler } from '@/platform/backHandler';
 import { systemAlert } from '@/platform/systemAlert';
-import { beatRecord, licenseRecord } from '@/beats/testing/fixtures';
+import { beatRecord, licenseRecord, purchaseRecord } from '@/beats/testing/fixtures';
 import {
   acceptShopEvents,
   api,
@@ -169,6 +169,25 @@ describe('FullBeatPlayerScreen', () => {
     await open({ track: playlist[0], playlist });
     expect(screen.getByTestId('licence-unavailable')).toBeTruthy();
     expect(screen.getByText('Purchased')).toBeTruthy();
+  });
+
+  it.each([
+    ['a beat without licences, never bought, offers only its free download', null, false],
+    ['a beat without licences that the user bought shows Purchased', 'fulfilled', true],
+  ])('%s', async (_n, purchased, boxShown) => {
+    serveBeats({
+      a: beatRecord('a', {
+        licenses: [],
+        hasFree: true,
+        freeDownloadURL: 'https://media.example.com/a-free.mp3',
+        purchase: purchased ? purchaseRecord('pur-a', purchased, { beatId: 'a' }) : null,
+      }),
+    });
+    await open({ track: playlist[0], playlist });
+    expect(screen.queryByText('Purchased') !== null).toBe(boxShown);
+    expect(screen.queryByTestId('licence-unavailable') !== null).toBe(boxShown);
+    expect(screen.queryByTestId('license-card')).toBeNull();
+    expect(screen.getByTestId('free-beat-button')).toBeTruthy();
   });
 
   it("keeps the sold-out alert for the service's refusal", async () => {

@@ -34,6 +34,7 @@ import { audioPlayer } from '@/platform/audioPlayer';
 import { backHandler } from '@/platform/backHandler';
 import { systemAlert } from '@/platform/systemAlert';
 import { TrackProgressBar } from '@/beats/components/TrackProgressBar';
+import { useIsBeatPurchased } from '@/beats/marketplace/purchases';
 import { usePushBeatEvent } from '@/beats/marketplace/tracking';
 import { usePlayerContext } from '@/beats/player/PlayerContext';
 import { buildBeatTrack, type ShopBeat } from '@/beats/player/playerTracks';
@@ -81,6 +82,7 @@ export default function FullBeatPlayerScreen({
   const dispatch = useAppDispatch();
   const player = usePlayerContext();
   const pushBeatEvent = usePushBeatEvent();
+  const { getPurchaseData } = useIsBeatPurchased({ ignoreFetch: true });
   const focused = useIsFocused();
   const miniPlayerVisible = useAppSelector(selectMiniPlayerVisible);
   const producer = useAppSelector(selectProducer);
@@ -324,6 +326,15 @@ export default function FullBeatPlayerScreen({
 
   const producerId = beat && 'producerId' in beat ? beat.producerId : undefined;
 
+  // A beat without any licence is a free one: nothing is on sale, and nothing was bought unless
+  // the user's purchases say so.
+  const freeBeat =
+    !notPurchasable &&
+    beat !== null &&
+    'licenses' in beat &&
+    (beat.licenses ?? []).length === 0 &&
+    !getPurchaseData(beat as ShopBeat);
+
   let licenceArea: React.ReactNode;
   if (loading) licenceArea = <LicenseCardLoader />;
   else if (retry)
@@ -341,6 +352,7 @@ export default function FullBeatPlayerScreen({
         </PrimaryButton>
       </View>
     );
+  else if (freeBeat) licenceArea = null;
   else if (notPurchasable || !license || !beat)
     licenceArea = (
       <View style={[styles.unavailable, styles.dimmed]} testID="licence-unavailable">
