@@ -210,6 +210,22 @@ describe('FullBeatPlayerScreen', () => {
     expect(screen.getByText('Purchased')).toBeTruthy();
   });
 
+  it('a refused beat shown from its playlist entry, even one without licences, reads Purchased and is not asked for again', async () => {
+    server.use(
+      api.query('getBeat', () =>
+        HttpResponse.json({
+          errors: [{ message: 'This beat has already been sold exclusively.' }],
+        }),
+      ),
+      api.mutation('createShopEvent', () => ok({ createShopEvent: null })),
+    );
+    const requests = recordRequests();
+    const entry = playerTrack('a', { producer: null, licenses: [] });
+    await open({ track: entry, playlist: [entry] });
+    expect(screen.getByText('Purchased')).toBeTruthy();
+    expect(requests.operations().filter((name) => name === 'getBeat')).toHaveLength(1);
+  });
+
   it('offers another try after a network failure, never "Purchased"', async () => {
     server.use(
       api.query('getBeat', () => HttpResponse.error()),

@@ -95,6 +95,8 @@ export default function FullBeatPlayerScreen({
   const [index, setIndex] = useState(params?.initialTrackIndex ?? 0);
   const [favorite, setFavorite] = useState(playlist[index]?.favorite ?? 'unfavorited');
   const [beat, setBeat] = useState<ShownBeat | null>(null);
+  // The id of the beat the service answered with; a playlist entry shown in its place has none.
+  const [serviceBeatId, setServiceBeatId] = useState<string | null>(null);
   const [notPurchasable, setNotPurchasable] = useState(false);
   const [updateFailed, setUpdateFailed] = useState(false);
   const [noPreview, setNoPreview] = useState(false);
@@ -114,7 +116,7 @@ export default function FullBeatPlayerScreen({
 
   // The beat loaded stays watched, so a favourite toggled elsewhere (the beat details refetch
   // "getBeat" by name) reaches this heart too. Its record is already in the cache: no request.
-  const loadedBeatId = beat && 'producer' in beat ? beat.id : undefined;
+  const loadedBeatId = beat && beat.id === serviceBeatId ? beat.id : undefined;
   const { data: watched } = useQuery(getBeatById, {
     variables: { beatId: loadedBeatId ?? '' },
     fetchPolicy: 'cache-first',
@@ -148,6 +150,7 @@ export default function FullBeatPlayerScreen({
         navigation.setParams({ scrollToLicense: false });
       }
       setBeat(loaded);
+      setServiceBeatId(loaded.id);
       setFavorite(loaded.favorite?.state ?? 'unfavorited');
       setNotPurchasable(false);
       const onSale = licenseOnSale(loaded);
@@ -184,7 +187,10 @@ export default function FullBeatPlayerScreen({
       }
       setLoading(false);
       setArtworkReady(true);
-      if (fallback) setBeat(fallback);
+      if (fallback) {
+        setBeat(fallback);
+        setServiceBeatId(null);
+      }
       if (result.kind === 'failed') {
         // Nothing is known about the beat: offer another try rather than a verdict.
         setLicense(null);
@@ -331,7 +337,7 @@ export default function FullBeatPlayerScreen({
   const freeBeat =
     !notPurchasable &&
     beat !== null &&
-    'licenses' in beat &&
+    beat.id === loadedBeatId &&
     (beat.licenses ?? []).length === 0 &&
     !getPurchaseData(beat as ShopBeat);
 
