@@ -17,8 +17,9 @@ const IMAGE_BASES: Record<string, string> = {
   Producers: config.PRODUCER_BASE_IMGIX_URL,
 };
 
-export const ownerNameOf = (item: Pick<CuratedListItem, 'metadata'>) =>
-  item.metadata?.ownerType === 'Admin' ? 'Brevant' : (item.metadata?.ownerName ?? '');
+export const ownerNameOf = (item: {
+  metadata?: { ownerType?: string | null; ownerName?: string | null } | null;
+}) => (item.metadata?.ownerType === 'Admin' ? 'Brevant' : (item.metadata?.ownerName ?? ''));
 
 type ItemProps = {
   item: CuratedListItem;

@@ -40,9 +40,11 @@ function serveCurations(curations: unknown[]) {
   return asked;
 }
 
-async function renderDiscover(persona: 'producer' | 'artist' | 'none' = 'producer') {
+async function renderDiscover(persona: 'producer' | 'artist' | 'both' | 'none' = 'producer') {
   const store = await buildTestStore();
-  if (persona === 'producer') {
+  if (persona === 'both')
+    store.store.dispatch(setCurrentArtist({ id: 'a-1', bvid: 'bva-1', name: 'Maya' }));
+  if (persona === 'producer' || persona === 'both') {
     store.store.dispatch(setCurrentProducer({ id: 'p-1', name: 'Theo Banks Beats' }));
     store.store.dispatch(setIsProducer(true));
   }
@@ -236,6 +238,29 @@ describe('DiscoverScreen', () => {
     expect(screen.getByText('Exit App?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Exit')));
     expect(backHandler.exits).toBe(1);
+  });
+
+  it("gives a producer the home's nav bar: stories of the artist, the persona switcher", async () => {
+    const asked: unknown[] = [];
+    server.use(
+      api.query('getStories', ({ variables }) => {
+        asked.push(variables);
+        return HttpResponse.json({ data: { getStories: [] } });
+      }),
+    );
+    await renderDiscover('both');
+    await settle();
+    const bar = within(screen.getByTestId('nav-bar'));
+    expect(asked).toEqual([{ artistId: 'bva-1' }]);
+    // A producer persona sees the avatar, never ringed and not pressable.
+    const avatar = bar.getByRole('button', { name: 'No new stories' });
+    expect(avatar.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(bar.getByText('Producer')).toBeTruthy();
+    const title = bar.getByRole('button', { name: 'Theo Banks Beats' });
+    expect(title.props.accessibilityHint).toBe('Switch profile');
+    await act(async () => fireEvent.press(title));
+    // The switcher takes the screen: the tabs give way while it is open.
+    expect(screen.queryByRole('tab')).toBeNull();
   });
 
   it('shows no nav bar to an artist and nothing without a persona', async () => {

@@ -17,7 +17,7 @@ import type { ArtistRecord, ProducerRecord } from '@/core/types';
 import { DiscoverScreenTabsName } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { backHandler } from '@/platform/backHandler';
-import { ProducerNavBar } from '@/beats/components/ProducerNavBar';
+import NavBar from '@/home/components/NavBar';
 import { ProfileSwitchingModal } from '@/auth/components/personas';
 import { TabbedView, type TabRecord } from '@/beats/components/TabbedView';
 import DiscoverTab from './tabs/DiscoverTab';
@@ -86,9 +86,12 @@ export function DiscoverScreen({
   return (
     <View style={styles.screen} testID="DiscoverScreen">
       {showsNavBar ? (
-        <ProducerNavBar
+        <NavBar
           title={currentProducer?.name ?? ''}
           imageURL={currentProducer?.imageURL ?? ''}
+          artistId={currentArtist?.bvid}
+          showStories
+          showProfileSwitcher
           onSwitchProfilePressed={() => setSwitcherOpen(true)}
         />
       ) : null}

@@ -23,6 +23,24 @@ afterEach(tearDownMarketplace);
 
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
 
+function servePurchases(beatIds: string[]) {
+  server.use(
+    api.query('getMyPurchases', () =>
+      HttpResponse.json({
+        data: {
+          getMyPurchases: beatIds.map((beatId) => ({
+            __typename: 'Purchase',
+            id: `pur-${beatId}`,
+            beat: { __typename: 'BeatForShop', id: beatId },
+            license: { __typename: 'License', id: 'l-1', title: 'Basic' },
+            state: 'fulfilled',
+          })),
+        },
+      }),
+    ),
+  );
+}
+
 function serveCuration(imageId: string | null) {
   const { items: _items, ...fields } = curationRecord('cur-9', {
     title: 'Late Night',
@@ -57,6 +75,7 @@ function serveCuration(imageId: string | null) {
 describe('PlayListDetailScreen', () => {
   it('takes what a link leaves out from the service and shares its own link', async () => {
     serveCuration(null);
+    servePurchases([]);
     await renderMarketplace(PlayListDetailScreen, {
       name: 'PlayListDetailScreen',
       params: { playlist: { id: 'cur-9' }, shared: true },
@@ -68,6 +87,9 @@ describe('PlayListDetailScreen', () => {
     expect(screen.getByTestId('collection-placeholder')).toBeTruthy();
     expect(screen.getAllByTestId('price-button')).toHaveLength(4);
 
+    // The list is the service's own: its curator line reads as on the shelves.
+    expect(screen.getByText('Brevant')).toBeTruthy();
+
     await act(async () => fireEvent.press(screen.getByTestId('header-right')));
     expect(shareSheet.requests).toEqual([
       {
@@ -75,6 +97,19 @@ describe('PlayListDetailScreen', () => {
         url: 'http://localhost:4400/s/beat-exchange/playlists/cur-9',
       },
     ]);
+  });
+
+  it("opened by a link, loads the user's purchases and offers the download of a beat they own", async () => {
+    serveCuration(null);
+    servePurchases(['b-b']);
+    await renderMarketplace(PlayListDetailScreen, {
+      name: 'PlayListDetailScreen',
+      params: { playlist: { id: 'cur-9' }, shared: true },
+    });
+    await settle();
+    await settle();
+    expect(screen.getAllByTestId('price-button')).toHaveLength(3);
+    expect(screen.getByText('Basic')).toBeTruthy();
   });
 
   it('shows the owner it was opened with and tells analytics the position of a row', async () => {

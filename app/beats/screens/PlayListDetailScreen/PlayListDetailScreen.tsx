@@ -15,6 +15,7 @@ import { getCuration } from '@/services/graphql/queries/curationQueries';
 import type { CuratedListItem } from '@/services/graphql/types';
 import { formatImage } from '@/services/utils';
 import { BeatDetailsContainerWithPrice } from '@/beats/components/BeatRows';
+import { ownerNameOf } from '@/beats/components/Collections';
 import { logMarketplace } from '@/beats/log';
 import { useIsBeatPurchased } from '@/beats/marketplace/purchases';
 import { useBeatShopTracking, type TrackCurationItem } from '@/beats/marketplace/tracking';
@@ -35,7 +36,8 @@ export default function PlayListDetailScreen({
   route,
 }: BeatsStackScreenProps<'PlayListDetailScreen'>) {
   const playlist = route.params?.playlist ?? { id: '' };
-  const { getPurchaseData } = useIsBeatPurchased({ ignoreFetch: true });
+  // Opened by a link, no screen before this one has loaded the user's purchases.
+  const { getPurchaseData } = useIsBeatPurchased({ ignoreFetch: route.params?.shared !== true });
   const { trackCurationItem } = useBeatShopTracking(route.name);
   useStatusBar('translucent50');
   useEffect(() => trackEvent('Viewed_Page_CollectionDetails'), []);
@@ -50,6 +52,10 @@ export default function PlayListDetailScreen({
   const title = playlist.title || curation?.title || '';
   const imageId = playlist.imageId || curation?.imageId;
   const description = playlist.description || curation?.description || '';
+  // A link names only the list: the curator line comes from the list itself, as on the shelves.
+  const ownerName =
+    playlist.ownerName ||
+    (curation ? ownerNameOf({ metadata: { ownerType: curation.ownerType } }) : '');
 
   const beats = useMemo(
     () => items.map((item) => transformCuratedListItemToBeat(item, curationId)),
@@ -102,9 +108,9 @@ export default function PlayListDetailScreen({
         <H2 weight="fontBlack" center style={styles.light}>
           {title}
         </H2>
-        {playlist.ownerName ? (
+        {ownerName ? (
           <Body4 weight="bold" center style={styles.light}>
-            {playlist.ownerName}
+            {ownerName}
           </Body4>
         ) : null}
         <Body3 center style={styles.description}>

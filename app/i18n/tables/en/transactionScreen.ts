@@ -14,8 +14,8 @@ export const transactionScreen = {
   'transactionScreen.order.license': 'Beat License',
   'transactionScreen.order.customerApplicationFee': 'Marketplace Fee',
   'transactionScreen.order.total': 'Total',
-  'transactionScreen.producer.name': 'Producer',
-  'transactionScreen.producer.email': 'Producer Email',
+  'transactionScreen.producer.name': 'Producer Name',
+  'transactionScreen.producer.email': 'Email',
   'transactionScreen.errorModal.title': 'Please wait',
   'transactionScreen.errorModal.body':
     'We’re still retrieving your transaction details. You’ll receive an email receipt once it’s completed.',

@@ -16,8 +16,8 @@ export const transactionScreen = {
   'transactionScreen.order.license': 'Licença do beat',
   'transactionScreen.order.customerApplicationFee': 'Taxa do marketplace',
   'transactionScreen.order.total': 'Total',
-  'transactionScreen.producer.name': 'Produtor',
-  'transactionScreen.producer.email': 'E-mail do produtor',
+  'transactionScreen.producer.name': 'Nome do produtor',
+  'transactionScreen.producer.email': 'E-mail',
   'transactionScreen.errorModal.title': 'Aguarde',
   'transactionScreen.errorModal.body':
     'Ainda estamos obtendo os detalhes da sua transação. Você receberá um recibo por e-mail quando ela for concluída.',

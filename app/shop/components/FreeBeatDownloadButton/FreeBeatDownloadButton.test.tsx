@@ -13,6 +13,7 @@ import {
   setUpMarketplace,
   tearDownMarketplace,
 } from '@/beats/testing/harness';
+import GlobalErrorOverlayModal from '@/components/GlobalErrorOverlayModal';
 import FreeBeatDownloadButton from './FreeBeatDownloadButton';
 import { freeSampleFileName, type FreeBeat } from './shareFreeBeat';
 
@@ -28,7 +29,12 @@ const settle = () => act(async () => new Promise((done) => setTimeout(done, 20))
 
 async function renderButton(beat: FreeBeat) {
   function Host() {
-    return <FreeBeatDownloadButton beat={beat} />;
+    return (
+      <>
+        <FreeBeatDownloadButton beat={beat} />
+        <GlobalErrorOverlayModal />
+      </>
+    );
   }
   return renderMarketplace(Host, { name: 'FullBeatPlayerScreen' });
 }
@@ -87,7 +93,7 @@ describe('FreeBeatDownloadButton', () => {
     ['a free beat without an address', null, false],
   ])('%s shows an error, opens no sheet and records nothing', async (_n, url, failing) => {
     if (failing) documentFiles.failNext(new Error('404'));
-    const store = await renderButton({
+    await renderButton({
       id: 'b-1',
       title: 'x',
       hasFree: true,
@@ -99,8 +105,9 @@ describe('FreeBeatDownloadButton', () => {
     expect(shareSheet.requests).toEqual([]);
     expect(requests.operations()).toEqual([]);
     expect(analytics.events.some((e) => e.kind === 'event')).toBe(false);
-    expect(getErrorModal()(store.store.getState()).message).toBe(
-      'The free beat could not be downloaded. Please try again.',
-    );
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(
+      screen.getByText('The free beat could not be downloaded. Please try again.'),
+    ).toBeTruthy();
   });
 });

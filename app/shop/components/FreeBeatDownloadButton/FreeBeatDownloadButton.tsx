@@ -27,7 +27,7 @@ export default function FreeBeatDownloadButton({ beat }: { beat?: FreeBeat | nul
     setBusy(false);
     // Only a file the user actually received counts as a download.
     if (!shared) {
-      dispatch(setErrorModal(null, t['fullBeatPlayer.download.failed']));
+      dispatch(setErrorModal(t['errorOverlayModal.title'], t['fullBeatPlayer.download.failed']));
       return;
     }
     trackCurationItem('Clicked_DownloadFreeBeat_BeatPage', { beat_id: beat.id });

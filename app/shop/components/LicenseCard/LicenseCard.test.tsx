@@ -131,6 +131,27 @@ describe('LicenseCard', () => {
     }
   });
 
+  it("offers DOWNLOAD when the store holds a fulfilled purchase beside the beat's cancelled attempt", async () => {
+    const onPurchase = jest.fn();
+    const store = await renderCard(
+      { id: 'b-1', purchase: { id: 'p-2', state: 'canceled' } },
+      priced(),
+      { onPurchase },
+    );
+    act(() => {
+      store.store.dispatch(
+        setAllPurchases([{ id: 'p-1', state: 'fulfilled', beat: { id: 'b-1' } }]),
+      );
+    });
+    expect(screen.queryByTestId('purchase-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('download-button'));
+    expect(onPurchase).not.toHaveBeenCalled();
+    expect(JSON.parse(screen.getByTestId('opened-ModalStack').props.children as string)).toEqual({
+      screen: 'TransacationScreen',
+      params: { purchaseId: 'p-1', beatId: 'b-1' },
+    });
+  });
+
   it("offers DOWNLOAD for a fulfilled purchase in the store's map", async () => {
     const store = await renderCard({ id: 'b-1' }, priced());
     expect(screen.getByTestId('purchase-button')).toBeTruthy();

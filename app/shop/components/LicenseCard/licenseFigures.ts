@@ -1,6 +1,7 @@
 import { regexAfterForwardSlash } from '@/components/form/regexes';
 import { PurchaseState } from '@/core/types';
 import { formatCurrency } from '@/beats/utils/currency';
+import { getPurchaseDataFrom } from '@/beats/marketplace/purchases';
 import type { PurchaseRecord } from '@/core/types';
 import type { ShopBeat } from '@/beats/player/playerTracks';
 import type { License } from '@/services/graphql/types';
@@ -52,17 +53,23 @@ export function filesIncludedText(assets: (string | null)[] | null | undefined):
 
 export type LicenseAction = 'download' | 'pending' | 'purchase' | 'none';
 
-type OwnPurchase = Pick<PurchaseRecord, 'id' | 'state'> | null | undefined;
+type OwnPurchase = { id?: string | null; state?: string | null } | null | undefined;
 
 // Only a purchase still on its way holds the beat: a cancelled, returned or failed one may be
 // bought again.
 const PENDING_STATES: readonly string[] = [PurchaseState.CREATED, PurchaseState.PAID];
 
-/** The user's purchase of the beat: the beat's own, else the one the store keeps. */
+/**
+ * The user's purchase of the beat. A fulfilled one anywhere wins, as in the purchase lookup the
+ * beat rows use: a later cancelled attempt on the beat's own record does not take it back.
+ * Otherwise the beat's own record, else the one the store keeps.
+ */
 export function purchaseRecordOf(
   purchases: Record<string, PurchaseRecord>,
   beat: Pick<ShopBeat, 'id' | 'purchase'>,
 ): OwnPurchase {
+  const owned = getPurchaseDataFrom(purchases, beat);
+  if (owned) return owned;
   if (beat.purchase?.id) return beat.purchase as OwnPurchase;
   return purchases[beat.id];
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
@@ -76,19 +76,23 @@ const onSuccess = jest.fn();
 
 function Host() {
   const [licenseId, setLicenseId] = useState<string | null>(null);
+  const [open, setOpen] = useState(true);
   return (
     <>
       <Text onPress={() => setLicenseId('l-1')}>Buy</Text>
+      <Text onPress={() => setOpen(false)}>Leave</Text>
       <Text testID="licence">{licenseId ?? 'none'}</Text>
-      <StripeModal
-        beatToPurchase={beat}
-        licenseId={licenseId}
-        onDismissPaymentModal={() => setLicenseId(null)}
-        onSuccess={(purchaseId, beatId) => {
-          setLicenseId(null);
-          onSuccess(purchaseId, beatId);
-        }}
-      />
+      {open ? (
+        <StripeModal
+          beatToPurchase={beat}
+          licenseId={licenseId}
+          onDismissPaymentModal={() => setLicenseId(null)}
+          onSuccess={(purchaseId, beatId) => {
+            setLicenseId(null);
+            onSuccess(purchaseId, beatId);
+          }}
+        />
+      ) : null}
     </>
   );
 }
@@ -99,6 +103,7 @@ const eventNames = () =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  jest.mocked(AppState.addEventListener).mockClear();
   onSuccess.mockReset();
   haptics.clear();
   await setUpMarketplace();
@@ -216,8 +221,10 @@ describe('StripeModal', () => {
     paymentSheet.failSetUp('Sheet broke');
     const { requests, error } = await buy();
     expect(requests.operations()).toEqual(['createPurchase', 'cancelPurchase']);
-    expect(error().title).toBe('Purchase Error');
-    expect(error().message).toBeFalsy();
+    expect(error()).toEqual({
+      title: 'Purchase Error',
+      message: expect.stringMatching(/^If you continue to experience difficulties/),
+    });
   });
 
   it("shows the service's refusal of createPurchase and cancels nothing", async () => {
@@ -228,5 +235,88 @@ describe('StripeModal', () => {
       title: 'Purchase Error',
       message: 'This beat has already been sold exclusively.',
     });
+  });
+});
+
+describe('StripeModal: a purchase abandoned before the sheet is up', () => {
+  const toBackground = () =>
+    act(() => {
+      for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls)
+        listener('background');
+    });
+  const leave = () => fireEvent.press(screen.getByText('Leave'));
+
+  it.each([
+    ['the screen closes while the sheet waits', 300, 0, leave, ''],
+    ['the screen closes while the purchase is created', 100, 500, leave, ''],
+    [
+      'the app goes to the background while the sheet waits',
+      300,
+      0,
+      toBackground,
+      'Purchase Cancelled',
+    ],
+    [
+      'the app goes to the background while the purchase is created',
+      100,
+      500,
+      toBackground,
+      'Purchase Cancelled',
+    ],
+  ])(
+    '%s: it is cancelled and the sheet never opens',
+    async (_n, after, replyMs, abandon, title) => {
+      answerPurchase(created());
+      if (replyMs > 0)
+        server.use(
+          api.mutation('createPurchase', async () => {
+            await new Promise((done) => setTimeout(done, replyMs));
+            return HttpResponse.json({ data: { createPurchase: created() } });
+          }),
+        );
+      const store = await renderMarketplace(Host, { name: 'FullBeatPlayerScreen' });
+      const requests = recordRequests();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      fireEvent.press(screen.getByText('Buy'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(after);
+      });
+      abandon();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      expect(requests.operations()).toEqual(['createPurchase', 'cancelPurchase']);
+      expect(requests.at(-1)?.body).toMatchObject({ variables: { purchaseId: 'pur-7' } });
+      expect(paymentSheet.calls.some((call) => call.kind === 'present')).toBe(false);
+      expect(screen.getByTestId('licence').props.children).toBe(title ? 'none' : 'l-1');
+      expect(selectError(store.store.getState()).title).toBe(title);
+      expect(onSuccess).not.toHaveBeenCalled();
+    },
+  );
+
+  it('cancels nothing once the sheet has taken the payment', async () => {
+    answerPurchase(created());
+    const { requests } = await buy();
+    toBackground();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(requests.operations()).toEqual(['createPurchase']);
+    expect(screen.getByText('Beat Purchased')).toBeTruthy();
+  });
+
+  it('shows the failure when the service refuses to cancel', async () => {
+    answerPurchase(created());
+    server.use(
+      api.mutation('cancelPurchase', () =>
+        HttpResponse.json({ errors: [{ message: 'A paid purchase cannot be cancelled.' }] }),
+      ),
+    );
+    paymentSheet.scriptOutcome('decline');
+    const { error } = await buy();
+    expect(error()).toMatchObject({ title: 'Purchase Error', message: 'Your card was declined.' });
+    expect(screen.queryByTestId('purchase-processing')).toBeNull();
   });
 });

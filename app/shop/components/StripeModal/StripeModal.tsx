@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { AppState, Modal, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import Colors from '@/components/colors';
@@ -62,6 +62,26 @@ async function producerAccountOf(producerId: string | null | undefined): Promise
   }
 }
 
+async function cancelOnService(purchaseId: string): Promise<void> {
+  try {
+    await client.mutate({ mutation: cancelPurchase, variables: { purchaseId } });
+  } catch (error: unknown) {
+    // A refusal (the payment went through meanwhile) is the service's last word; nothing to undo.
+    logMarketplace('The purchase could not be cancelled', error);
+  }
+}
+
+/**
+ * A purchase on its way to the sheet: while it is being created, set up or waits to be
+ * presented, closing the screen or leaving the app abandons it, and it must be cancelled before
+ * the service counts it as paid. Once the sheet is up, the sheet's own result decides.
+ */
+type PendingPurchase = {
+  stage: 'creating' | 'settingUp' | 'waiting';
+  purchaseId: string | null;
+  abandoned: 'closed' | 'background' | null;
+};
+
 const messageOf = (error: unknown): string | undefined =>
   error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string'
     ? (error as { message: string }).message
@@ -87,6 +107,7 @@ export default function StripeModal({
   const lastResult = useRef<CreatePurchaseResult | null>(null);
   const account = useRef<Promise<string>>(Promise.resolve(''));
   const mounted = useRef(true);
+  const pending = useRef<PendingPurchase | null>(null);
 
   // The producer's account is looked up for each beat; the sheet waits for it.
   const producerId = beatToPurchase?.producer?.id;
@@ -94,24 +115,11 @@ export default function StripeModal({
     account.current = producerAccountOf(producerId);
   }, [producerId]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
-
   const fail = useCallback(
     async (reason: unknown, purchaseId?: string | null) => {
+      pending.current = null;
       // Once the service holds a purchase, no failure leaves it open.
-      if (purchaseId) {
-        try {
-          await client.mutate({ mutation: cancelPurchase, variables: { purchaseId } });
-        } catch (error: unknown) {
-          logMarketplace('The purchase could not be cancelled', error);
-        }
-      }
+      if (purchaseId) await cancelOnService(purchaseId);
       onDismissPaymentModal();
       underWay.current = false;
       if (mounted.current)
@@ -120,7 +128,9 @@ export default function StripeModal({
         reason === CANCELED_MESSAGE
           ? t['errorModal.purchaseCancelled']
           : t['errorModal.purchaseNotAvailable'];
-      dispatch(setErrorModal(title, typeof reason === 'string' ? reason : undefined));
+      // A reason that is no text (a broken set-up) still tells the user where to turn.
+      const message = typeof reason === 'string' && reason !== '' ? reason : t['errorModal.text'];
+      dispatch(setErrorModal(title, message));
     },
     [dispatch, onDismissPaymentModal, t],
   );
@@ -154,9 +164,61 @@ export default function StripeModal({
     [eventProperties, fail, trackCurationItem],
   );
 
+  /**
+   * Ends an abandoned purchase once the step under way has finished: a closed screen cancels it
+   * quietly, a trip to the background cancels it and says so. True when it was abandoned.
+   */
+  const endIfAbandoned = useCallback(
+    async (purchaseId: string | null | undefined): Promise<boolean> => {
+      const abandoned = pending.current?.abandoned;
+      if (!abandoned) return false;
+      if (abandoned === 'background') {
+        await fail(CANCELED_MESSAGE, purchaseId);
+        return true;
+      }
+      pending.current = null;
+      underWay.current = false;
+      if (purchaseId) await cancelOnService(purchaseId);
+      return true;
+    },
+    [fail],
+  );
+
+  const abandon = useCallback(
+    (why: 'closed' | 'background') => {
+      const open = pending.current;
+      if (!open || open.abandoned) return;
+      open.abandoned = why;
+      // Creating or setting up: the step under way ends it when it returns.
+      if (open.stage !== 'waiting') return;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+      void endIfAbandoned(open.purchaseId);
+    },
+    [endIfAbandoned],
+  );
+
+  const abandonRef = useRef(abandon);
+  useEffect(() => {
+    abandonRef.current = abandon;
+  }, [abandon]);
+  useEffect(() => {
+    mounted.current = true;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background') abandonRef.current('background');
+    });
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+      abandonRef.current('closed');
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
   const start = useCallback(
     async (beat: PurchasableBeat, chosen: string) => {
       underWay.current = true;
+      pending.current = { stage: 'creating', purchaseId: null, abandoned: null };
       setState((current) => ({ ...current, purchaseUnderWay: true }));
       let result: CreatePurchaseResult | null | undefined;
       try {
@@ -166,10 +228,12 @@ export default function StripeModal({
         });
         result = reply.data?.createPurchase;
       } catch (error: unknown) {
-        await fail(messageOf(error) ?? t['unexpected.error']);
+        await fail(messageOf(error) || t['unexpected.error']);
         return;
       }
       const purchaseId = result?.purchase?.id;
+      if (pending.current) pending.current.purchaseId = purchaseId ?? null;
+      if (await endIfAbandoned(purchaseId)) return;
       if (!result?.stripe) {
         logMarketplace('createPurchase failed on API level', result);
         await fail(t['unexpected.error'], purchaseId);
@@ -181,6 +245,7 @@ export default function StripeModal({
         await fail('Cant initialize payment now', purchaseId);
         return;
       }
+      if (pending.current) pending.current.stage = 'settingUp';
       try {
         paymentSheet.configure({
           publishableKey: config.STRIPE_API_KEY,
@@ -197,16 +262,19 @@ export default function StripeModal({
         await fail(error instanceof Error ? error : { setUp: messageOf(error) }, purchaseId);
         return;
       }
-      if (!mounted.current || !purchaseId) {
-        if (!purchaseId) await fail(t['unexpected.error']);
+      if (await endIfAbandoned(purchaseId)) return;
+      if (!purchaseId) {
+        await fail(t['unexpected.error']);
         return;
       }
+      if (pending.current) pending.current.stage = 'waiting';
       timer.current = setTimeout(() => {
         timer.current = null;
+        pending.current = null;
         void confirmBeatPayment(beat, chosen, purchaseId);
       }, PRESENT_DELAY_MS);
     },
-    [confirmBeatPayment, fail, t],
+    [confirmBeatPayment, endIfAbandoned, fail, t],
   );
 
   useEffect(() => {

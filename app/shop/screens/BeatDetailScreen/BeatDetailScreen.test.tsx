@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse, server } from '../../../../jest/msw';
 import { config } from '@/core/config';
 import { audioPlayer } from '@/platform/audioPlayer';
+import { dialogSupport } from '@/platform/dialog';
 import { shareSheet } from '@/platform/shareSheet';
 import { beatRecord } from '@/beats/testing/fixtures';
 import {
@@ -136,6 +137,26 @@ describe('BeatDetailScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       expect(onClose).toHaveBeenCalled();
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values'));
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('closes on Escape like the Close button, but not while a page opened from it is on top', async () => {
+    const beat = beatRecord('b-1');
+    serve(beat);
+    const onClose = jest.fn();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await open(beat, onClose);
+      act(() => dialogSupport.pressEscape());
+      expect(onClose).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+      await settle();
+      expect(opened('WebViewScreen')).toMatchObject({ tokenizePersona: true });
+      act(() => dialogSupport.pressEscape());
+      expect(onClose).toHaveBeenCalledTimes(1);
     } finally {
       warn.mockRestore();
     }

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Rect } from 'react-native-svg';
+import { useIsFocused } from '@react-navigation/native';
 
 import { AccessibleTouchableOpacity } from '@/components/accessible';
 import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
+import { useDialog, useStatusBar } from '@/components/focus';
 import {
   CreditCardIcon,
   DownloadIcon,
@@ -89,6 +90,7 @@ export default function BeatDetailScreen({
   const dispatch = useAppDispatch();
   const beat = route.params?.beat;
   const onClose = route.params?.onClose;
+  const focused = useIsFocused();
   const [loaded, setLoaded] = useState<LoadedBeat | null>(null);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -167,11 +169,14 @@ export default function BeatDetailScreen({
     onClose?.();
     if (navigation.canGoBack()) navigation.goBack();
   };
+  // The sheet closes on the browser's Escape like the app's other sheets, while it is on top
+  // (the error overlay's window takes the key while it shows).
+  const sheet = useDialog(focused && !error, close);
 
   const image = loaded?.imageURL ? formatImage(loaded.imageURL, 'lg') : null;
 
   return (
-    <View style={styles.screen} testID="BeatDetailScreen">
+    <View ref={sheet} style={styles.screen} testID="BeatDetailScreen">
       {loaded && !loading ? (
         <View style={styles.header}>
           {image ? (

@@ -7,7 +7,7 @@ import { setCurrentUser } from '@/core/state/global/actions';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { backHandler } from '@/platform/backHandler';
 import { systemAlert } from '@/platform/systemAlert';
-import { beatRecord, licenseRecord } from '@/beats/testing/fixtures';
+import { beatRecord, licenseRecord, purchaseRecord } from '@/beats/testing/fixtures';
 import {
   acceptShopEvents,
   api,
@@ -17,6 +17,7 @@ import {
 } from '@/beats/testing/harness';
 import { playerTrack } from '@/beats/testing/player';
 import type { BeatForShop } from '@/services/graphql/types';
+import { toggleBeatFavorite } from '@/shop/components/BeatPlayer';
 import FullBeatPlayerScreen from './FullBeatPlayerScreen';
 
 const ROUTES = [
@@ -170,6 +171,25 @@ describe('FullBeatPlayerScreen', () => {
     expect(screen.getByText('Purchased')).toBeTruthy();
   });
 
+  it.each([
+    ['a beat without licences, never bought, offers only its free download', null, false],
+    ['a beat without licences that the user bought shows Purchased', 'fulfilled', true],
+  ])('%s', async (_n, purchased, boxShown) => {
+    serveBeats({
+      a: beatRecord('a', {
+        licenses: [],
+        hasFree: true,
+        freeDownloadURL: 'https://media.example.com/a-free.mp3',
+        purchase: purchased ? purchaseRecord('pur-a', purchased, { beatId: 'a' }) : null,
+      }),
+    });
+    await open({ track: playlist[0], playlist });
+    expect(screen.queryByText('Purchased') !== null).toBe(boxShown);
+    expect(screen.queryByTestId('licence-unavailable') !== null).toBe(boxShown);
+    expect(screen.queryByTestId('license-card')).toBeNull();
+    expect(screen.getByTestId('free-beat-button')).toBeTruthy();
+  });
+
   it("keeps the sold-out alert for the service's refusal", async () => {
     server.use(
       api.query('getBeat', () =>
@@ -188,6 +208,22 @@ describe('FullBeatPlayerScreen', () => {
     ]);
     act(() => systemAlert.press('OK'));
     expect(screen.getByText('Purchased')).toBeTruthy();
+  });
+
+  it('a refused beat shown from its playlist entry, even one without licences, reads Purchased and is not asked for again', async () => {
+    server.use(
+      api.query('getBeat', () =>
+        HttpResponse.json({
+          errors: [{ message: 'This beat has already been sold exclusively.' }],
+        }),
+      ),
+      api.mutation('createShopEvent', () => ok({ createShopEvent: null })),
+    );
+    const requests = recordRequests();
+    const entry = playerTrack('a', { producer: null, licenses: [] });
+    await open({ track: entry, playlist: [entry] });
+    expect(screen.getByText('Purchased')).toBeTruthy();
+    expect(requests.operations().filter((name) => name === 'getBeat')).toHaveLength(1);
   });
 
   it('offers another try after a network failure, never "Purchased"', async () => {
@@ -214,11 +250,17 @@ describe('FullBeatPlayerScreen', () => {
     expect(screen.getByText('Try again')).toBeTruthy();
   });
 
-  it('asks a user without a name to add one before buying', async () => {
+  it('asks a user without a name to add one before buying, and Update opens the name editor', async () => {
     serveBeats(beats);
     await open({ track: playlist[0], playlist }, { user: { id: 'u-1' } });
     fireEvent.press(screen.getByTestId('purchase-button'));
     expect(screen.getByText('Your account is missing a username')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await settle();
+    expect(
+      JSON.parse(screen.getByTestId('opened-AccountSettingsModalStack').props.children as string),
+    ).toEqual({ screen: 'EditUserNameScreen' });
+    expect(screen.queryByText('Your account is missing a username')).toBeNull();
   });
 
   it.each([
@@ -235,6 +277,35 @@ describe('FullBeatPlayerScreen', () => {
       !fromMiniPlayer,
     );
     expect(backHandler.unhandledPresses).toBe(0);
+  });
+
+  it('takes a favourite toggled in the beat details into its own heart', async () => {
+    serveBeats(beats);
+    await open({ track: playlist[0], playlist });
+    const hearted = () =>
+      screen.getByRole('button', { name: 'Favorite' }).props.accessibilityState?.selected;
+    expect(hearted()).toBe(false);
+    const favorite = {
+      __typename: 'Favorite',
+      id: 'fav-a',
+      personaId: 'bva-1',
+      entityId: 'a',
+      entityType: 'beat',
+      personaType: 'bv_artist',
+      state: 'favorited',
+    };
+    server.use(
+      api.mutation('toggleFavoriteBeat', () => ok({ toggleFavoriteBeat: favorite })),
+      api.query('getBeat', () => ok({ getBeat: beatRecord('a', { favorite } as never) })),
+    );
+    const requests = recordRequests();
+    // What the details screen runs for a beat the user never favourited.
+    await act(async () => {
+      await toggleBeatFavorite({ id: 'a', favorite: null }, 'favorited');
+    });
+    await settle();
+    expect(requests.operations()).toEqual(['toggleFavoriteBeat', 'getBeat']);
+    expect(hearted()).toBe(true);
   });
 
   it('a shared link loads the beat by id and plays its one-entry list', async () => {

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import { useQuery } from '@apollo/client/react';
 
 import { PrimaryButton } from '@/components/buttons';
 import Colors from '@/components/colors';
@@ -33,11 +34,13 @@ import { audioPlayer } from '@/platform/audioPlayer';
 import { backHandler } from '@/platform/backHandler';
 import { systemAlert } from '@/platform/systemAlert';
 import { TrackProgressBar } from '@/beats/components/TrackProgressBar';
+import { useIsBeatPurchased } from '@/beats/marketplace/purchases';
 import { usePushBeatEvent } from '@/beats/marketplace/tracking';
 import { usePlayerContext } from '@/beats/player/PlayerContext';
 import { buildBeatTrack, type ShopBeat } from '@/beats/player/playerTracks';
 import type { PlayerTrack } from '@/beats/player/types';
 import { formatImage } from '@/services/utils/imageSizing';
+import { getBeatById } from '@/services/graphql/queries/beatShopQueries';
 import type { BeatForShop } from '@/services/graphql/types';
 import { BeatPlayerInfo, PlayerControls } from '@/shop/components/BeatPlayer';
 import FreeBeatDownloadButton from '@/shop/components/FreeBeatDownloadButton';
@@ -79,6 +82,7 @@ export default function FullBeatPlayerScreen({
   const dispatch = useAppDispatch();
   const player = usePlayerContext();
   const pushBeatEvent = usePushBeatEvent();
+  const { getPurchaseData } = useIsBeatPurchased({ ignoreFetch: true });
   const focused = useIsFocused();
   const miniPlayerVisible = useAppSelector(selectMiniPlayerVisible);
   const producer = useAppSelector(selectProducer);
@@ -91,6 +95,8 @@ export default function FullBeatPlayerScreen({
   const [index, setIndex] = useState(params?.initialTrackIndex ?? 0);
   const [favorite, setFavorite] = useState(playlist[index]?.favorite ?? 'unfavorited');
   const [beat, setBeat] = useState<ShownBeat | null>(null);
+  // The id of the beat the service answered with; a playlist entry shown in its place has none.
+  const [serviceBeatId, setServiceBeatId] = useState<string | null>(null);
   const [notPurchasable, setNotPurchasable] = useState(false);
   const [updateFailed, setUpdateFailed] = useState(false);
   const [noPreview, setNoPreview] = useState(false);
@@ -107,6 +113,25 @@ export default function FullBeatPlayerScreen({
   const lastRequest = useRef(0);
 
   const stop = player.stop;
+
+  // The beat loaded stays watched, so a favourite toggled elsewhere (the beat details refetch
+  // "getBeat" by name) reaches this heart too. Its record is already in the cache: no request.
+  const loadedBeatId = beat && beat.id === serviceBeatId ? beat.id : undefined;
+  const { data: watched } = useQuery(getBeatById, {
+    variables: { beatId: loadedBeatId ?? '' },
+    fetchPolicy: 'cache-first',
+    skip: !loadedBeatId,
+  });
+  const watchedBeat = watched?.getBeat;
+  useEffect(() => {
+    if (!watchedBeat?.favorite?.state || watchedBeat.id !== beat?.id) return;
+    /* eslint-disable react-hooks/set-state-in-effect */
+    setFavorite(watchedBeat.favorite.state);
+    setChildScreenOpen(false);
+    /* eslint-enable react-hooks/set-state-in-effect */
+    // Only a new result of the query counts, not a new beat being loaded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [watchedBeat]);
 
   const onBeatLoaded = useCallback(
     /** Resolves false when the price could not be asked for. */
@@ -125,6 +150,7 @@ export default function FullBeatPlayerScreen({
         navigation.setParams({ scrollToLicense: false });
       }
       setBeat(loaded);
+      setServiceBeatId(loaded.id);
       setFavorite(loaded.favorite?.state ?? 'unfavorited');
       setNotPurchasable(false);
       const onSale = licenseOnSale(loaded);
@@ -161,7 +187,10 @@ export default function FullBeatPlayerScreen({
       }
       setLoading(false);
       setArtworkReady(true);
-      if (fallback) setBeat(fallback);
+      if (fallback) {
+        setBeat(fallback);
+        setServiceBeatId(null);
+      }
       if (result.kind === 'failed') {
         // Nothing is known about the beat: offer another try rather than a verdict.
         setLicense(null);
@@ -303,6 +332,15 @@ export default function FullBeatPlayerScreen({
 
   const producerId = beat && 'producerId' in beat ? beat.producerId : undefined;
 
+  // A beat without any licence is a free one: nothing is on sale, and nothing was bought unless
+  // the user's purchases say so.
+  const freeBeat =
+    !notPurchasable &&
+    beat !== null &&
+    beat.id === loadedBeatId &&
+    (beat.licenses ?? []).length === 0 &&
+    !getPurchaseData(beat as ShopBeat);
+
   let licenceArea: React.ReactNode;
   if (loading) licenceArea = <LicenseCardLoader />;
   else if (retry)
@@ -320,6 +358,7 @@ export default function FullBeatPlayerScreen({
         </PrimaryButton>
       </View>
     );
+  else if (freeBeat) licenceArea = null;
   else if (notPurchasable || !license || !beat)
     licenceArea = (
       <View style={[styles.unavailable, styles.dimmed]} testID="licence-unavailable">
@@ -418,7 +457,7 @@ export default function FullBeatPlayerScreen({
           actionButtonText="Update"
           onPress={() => {
             setMissingName(false);
-            navigation.navigate('AccountSettingsModalStack');
+            navigation.navigate('AccountSettingsModalStack', { screen: 'EditUserNameScreen' });
           }}
           onDismiss={() => setMissingName(false)}
         />

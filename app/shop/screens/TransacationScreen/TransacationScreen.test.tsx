@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
 import { recordRequests } from '../../../../jest/harness';
@@ -146,6 +146,15 @@ describe('TransacationScreen', () => {
     expect(screen.getByText('$27.49')).toBeTruthy();
     expect(screen.getByText('MP3, WAV, PDF')).toBeTruthy();
     expect(screen.getByText('Download Files (3)')).toBeTruthy();
+    // The producer's rows, each title beside its value.
+    for (const [title, value] of [
+      ['Producer Name', 'Theo'],
+      ['Email', 'theo@example.com'],
+    ]) {
+      let row = screen.getByText(title).parent;
+      while (row && String(row.type) !== 'View') row = row.parent;
+      expect(row && within(row).getByText(value)).toBeTruthy();
+    }
     await act(async () => {
       await jest.advanceTimersByTimeAsync(4000);
     });
