@@ -55,6 +55,8 @@ const earningsReplies = () => {
     api.query('getBlockedPayoutStatus', () =>
       HttpResponse.json({ data: { getBlockedPayoutStatus: { blockedPayouts: false } } }),
     ),
+    // A linked playlist loads the user's purchases to offer DOWNLOAD for owned beats.
+    api.query('getMyPurchases', () => HttpResponse.json({ data: { getMyPurchases: [] } })),
   ];
 };
 

@@ -132,7 +132,11 @@ describe('headers on every page and file', () => {
   it('statement PDFs run no script and are framed only here, but leave the PDF viewer alone', async () => {
     const c = client();
     await c.signIn(MAYA.email, MAYA.password);
-    const reply = await c.request('GET', '/statements/run-bva-2001-202601.pdf');
+    // Last month's statement: the service lists the last half year.
+    const now = new Date();
+    const lastMonth = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1));
+    const period = lastMonth.toISOString().slice(0, 7).replace('-', '');
+    const reply = await c.request('GET', `/statements/run-bva-2001-${period}.pdf`);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('application/pdf');
     const policy = reply.headers.get('content-security-policy') ?? '';
