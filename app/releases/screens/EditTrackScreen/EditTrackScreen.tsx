@@ -227,11 +227,6 @@ export default function EditTrackScreen({
         >
           <Body2 color={rating ? 'gold' : 'gray'}>{contentRatingCopy(rating)}</Body2>
         </AccessibleTouchableOpacity>
-        {messages.lyricRating ? (
-          <Caption color="alert" style={styles.message}>
-            {messages.lyricRating}
-          </Caption>
-        ) : null}
 
         <AccessibleTouchableOpacity
           accessibilityRole="button"
@@ -320,11 +315,6 @@ export default function EditTrackScreen({
             testID="track-done-button"
             onPress={() => navigation.popTo('NewReleaseScreen', { releaseId: currentRelease.id })}
           />
-          {messages.other.map((text) => (
-            <Caption key={text} color="alert" center style={styles.message}>
-              {text}
-            </Caption>
-          ))}
         </View>
 
         <AccessibleTouchableOpacity
