@@ -196,9 +196,13 @@ describe('releaseScreen', () => {
     expect(slice().trackValidationErrors['9']).toEqual({ x: 'y' });
   });
 
-  it('keeps a failed save visible as the error', () => {
-    send(tracks.updateTrackError(track(1), {}, failure));
-    expect(slice().error).toEqual(failure);
+  it("keeps a track's failed save on that track, away from the release's error", () => {
+    send(releases.setCurrentRelease({ id: 'r', tracks: [track(1), track(2)] }));
+    send(tracks.updateTrackError(track(1), { ...failure }));
+    expect(slice().error).toBeNull();
+    expect(slice().trackValidationErrors['1']).toEqual(failure);
+    send(tracks.updateTrackSuccess(track(1), {}));
+    expect(slice().trackValidationErrors['1']).toEqual({});
   });
 
   it('removes only the identical id and keeps its errors; replaces the order', () => {

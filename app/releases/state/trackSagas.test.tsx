@@ -14,7 +14,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { fileUpload } from '@/platform/fileUpload';
 import { toast } from '@/platform/toast';
 import type { PickedFile } from '../helpers/pickedFile';
-import type { Track } from '../helpers/tracks';
+import { validateSync, type Track } from '../helpers/tracks';
 import { releaseService, validationReply } from '../testing/releaseService';
 import { currentRoute, TestNavigator } from '../testing/TestNavigator';
 import { dispatchUploadAudio } from './audioUpload/actions';
@@ -361,29 +361,30 @@ describe('handleUpdateTrack', () => {
     expect(state().releaseScreen.error).toBeNull();
   });
 
-  it('keeps the previous field errors and shows a failure without a reply on its own', async () => {
+  it('keeps a failure without a reply on its track, until its next accepted save', async () => {
     await start({ tracks: [track(6001, 'One')], current: track(6001, 'One') });
-    const before = state().releaseScreen.trackValidationErrors['6001'];
     service.drop('update-track-metadata');
     await dispatch(dispatchUpdateTrack({ title: 'Uno' }));
 
     await waitFor(() => expect(typesSeen()).toContain('app/editTrack/UPDATE_TRACK_ERROR'));
-    const error = { name: 'AxiosError', message: 'Network Error' };
-    expect(store.actions).toEqual([
-      { type: 'app/editTrack/DISPATCH_UPDATE_TRACK', data: { title: 'Uno' } },
-      {
-        type: 'app/editTrack/UPDATE_TRACK_ERROR',
-        track: track(6001, 'One'),
-        validationErrors: before,
-        error,
-      },
-    ]);
-    expect(state().releaseScreen).toMatchObject({
-      error,
-      trackValidationErrors: { '6001': before },
+    const failed = store.actions.find((a) => a.type === 'app/editTrack/UPDATE_TRACK_ERROR');
+    expect(failed).toEqual({
+      type: 'app/editTrack/UPDATE_TRACK_ERROR',
+      track: track(6001, 'One'),
+      validationErrors: { name: expect.any(String), message: expect.any(String) },
     });
-    expect(state().editTrack.validationErrors).toEqual(before);
+    expect(state().releaseScreen.error).toBeNull();
+    expect(state().releaseScreen.trackValidationErrors['6001']).toEqual(
+      (failed as unknown as { validationErrors: unknown }).validationErrors,
+    );
     expect(sagaNames()).toContain('handleUpdateTrack');
+
+    await dispatch(dispatchUpdateTrack({ title: 'Uno' }));
+    await waitFor(() => expect(typesSeen()).toContain('app/editTrack/UPDATE_TRACK_SUCCESS'));
+    expect(state().releaseScreen.error).toBeNull();
+    expect(state().releaseScreen.trackValidationErrors['6001']).toEqual(
+      validateSync(state().editTrack.currentTrack),
+    );
   });
 });
 

@@ -13,12 +13,7 @@ import {
 } from '@/services/rest/restApi';
 import type { ReleaseAsset, TrackMetadata } from '@/services/rest/types';
 import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
-import {
-  trackTransform,
-  validateSync,
-  type Track,
-  type TrackValidationErrors,
-} from '@/releases/helpers/tracks';
+import { trackTransform, validateSync, type Track } from '@/releases/helpers/tracks';
 import {
   isFieldErrorMap,
   messageOf,
@@ -28,7 +23,7 @@ import {
 import { uploadAudioFile } from '../audioUpload/sagas';
 import { getAsset } from '../audioUpload/selectors';
 import { requestSetReleaseTracks } from '../releaseScreen/actions';
-import { getCurrentRelease, getTrackValidationErrors, getTracks } from '../releaseScreen/selectors';
+import { getCurrentRelease, getTracks } from '../releaseScreen/selectors';
 import { requestSetReleaseTracksSaga } from '../releaseScreen/trackOrderSaga';
 import {
   CREATE_TRACK_FROM_FILE,
@@ -54,13 +49,11 @@ import {
   type dispatchSetTracks,
   type dispatchUpdateTrack,
 } from './actions';
-import { getCurrentTrack, getValidationErrors } from './selectors';
+import { getCurrentTrack } from './selectors';
 
 const selectCurrentRelease = getCurrentRelease();
 const selectTracks = getTracks();
-const selectTrackValidationErrors = getTrackValidationErrors();
 const selectCurrentTrack = getCurrentTrack();
-const selectValidationErrors = getValidationErrors();
 const selectAudioAsset = getAsset();
 
 export const TRACK_NOT_CREATED = 'The track could not be created. Please try again.';
@@ -126,14 +119,9 @@ export function* handleUpdateTrack({ data }: ReturnType<typeof dispatchUpdateTra
       yield put(updateTrackError(track, { ...e }));
       return undefined;
     }
-    // Not the service refusing fields: the track keeps the errors it showed, and the failure
-    // shows on its own so the artist can try again.
-    const byTrack: Record<string, TrackValidationErrors> = yield select(
-      selectTrackValidationErrors,
-    );
-    const previous: TrackValidationErrors = yield select(selectValidationErrors);
-    const kept = byTrack[String(track?.id)] ?? previous;
-    yield put(updateTrackError(track, kept, toErrorRecord(e, TRACK_NOT_SAVED)));
+    // Not the service refusing fields: the failure is this track's own record, which names no
+    // field and keeps the track unfinished until its next accepted save.
+    yield put(updateTrackError(track, { ...toErrorRecord(e, TRACK_NOT_SAVED) }));
     return undefined;
   }
 }

@@ -190,10 +190,9 @@ export default function releaseScreenReducer(
       };
     case UPDATE_TRACK_SUCCESS:
       return withReplacedTrack(state, action.track, action.validationErrors);
-    case UPDATE_TRACK_ERROR: {
-      const next = withReplacedTrack(state, action.track, action.validationErrors);
-      return 'error' in action ? { ...next, error: action.error } : next;
-    }
+    case UPDATE_TRACK_ERROR:
+      // A track's failed save is that track's own: the release's error is not touched.
+      return withReplacedTrack(state, action.track, action.validationErrors);
     case DELETE_TRACK_SUCCESS:
       return { ...state, tracks: state.tracks.filter((t) => t.id !== action.trackId) };
     case SET_TRACKS_SUCCESS:
