@@ -42,6 +42,8 @@ import {
 } from './releaseScreen/actions';
 import { SUBMIT_FAILED } from './releaseScreen/sagas';
 import { releaseSagaWatcher } from './sagas';
+import { NETWORK_ERROR_MESSAGE } from '@/services/utils';
+import { NETWORK_FAILURE } from '../helpers/workerErrors';
 
 const api = graphql.link(config.APOLLO_URI);
 const usersUrl = `${config.CORE_API_URL}/users/`;
@@ -186,7 +188,7 @@ describe('dispatchCreateRelease', () => {
     {
       name: 'a transport failure',
       tell: () => service.drop('create-release'),
-      error: { name: 'AxiosError', message: 'Network Error' },
+      error: { name: NETWORK_FAILURE, message: NETWORK_ERROR_MESSAGE },
     },
   ])('puts the failure of $name and ends the busy flag', async ({ tell, error }) => {
     await start({ release: null });
@@ -294,7 +296,7 @@ describe('dispatchUpdateRelease', () => {
     {
       name: 'a transport failure',
       tell: () => service.drop('update-release-metadata'),
-      error: { name: 'AxiosError', message: 'Network Error' },
+      error: { name: NETWORK_FAILURE, message: NETWORK_ERROR_MESSAGE },
     },
   ])('keeps $name as the release error', async ({ tell, error }) => {
     await start();
@@ -381,7 +383,7 @@ describe('dispatchSetAlbumCover', () => {
     expect(store.store.getState().imageUpload).toMatchObject({
       loading: false,
       asset: { id: 'asset-1' },
-      error: { name: 'AxiosError', message: 'Network Error' },
+      error: { name: NETWORK_FAILURE, message: NETWORK_ERROR_MESSAGE },
     });
     expect(releaseScreen().currentRelease.imageURL).toBeUndefined();
   });
@@ -540,7 +542,7 @@ describe('cancelPendingReleaseSaga and deleteReleaseSaga', () => {
   });
 
   const refusal = { name: 'AxiosError', message: 'Only a pending release can be cancelled.' };
-  const noReply = { name: 'AxiosError', message: 'Network Error' };
+  const noReply = { name: NETWORK_FAILURE, message: NETWORK_ERROR_MESSAGE };
   it.each([
     {
       worker: 'cancelPendingReleaseSaga',

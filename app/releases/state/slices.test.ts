@@ -100,6 +100,20 @@ describe('releaseScreen', () => {
     expect(slice().error).toBeNull();
   });
 
+  it.each([
+    ['the next addition clears', tracks.createTrackFromFile(file), null],
+    ['a release save leaves', releases.dispatchUpdateRelease({ title: 'T' }), 'add failed'],
+  ])("keeps a failed addition's error until %s it", (_name, next, after) => {
+    send(tracks.createTrackFromFileError('add failed'), next);
+    expect(slice().error).toBe(after);
+  });
+
+  it("leaves another failure's error to the next addition", () => {
+    send(tracks.createTrackFromFileError('add failed'), releases.updateReleaseError(failure));
+    send(tracks.createTrackFromFile(file));
+    expect(slice().error).toEqual(failure);
+  });
+
   it('follows the creation flag and the add-track flag through their failures', () => {
     send(releases.dispatchCreateRelease());
     expect(read(getNewReleaseLoading)).toBe(true);

@@ -5,6 +5,8 @@ import type { SagaIterator } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
 import { delay } from '../../../jest/msw';
+import { NETWORK_ERROR_MESSAGE } from '@/services/utils';
+import { NETWORK_FAILURE } from '../helpers/workerErrors';
 import { config } from '@/core/config';
 import { isReadyRef } from '@/core/navigation/navigationService';
 import { setCurrentArtist } from '@/core/state/global/actions';
@@ -274,6 +276,27 @@ describe('newTrackCoordinator', () => {
     expect(events()).toEqual([]);
   });
 
+  it("words a failed add without a reply in the app's own text, and the next add clears it", async () => {
+    await start();
+    service.drop('create-asset');
+    await dispatch(createTrackFromFile(song));
+    await waitFor(() =>
+      expect(typesSeen()).toContain('app/editTrack/CREATE_TRACK_FROM_FILE_ERROR'),
+    );
+    expect(store.actions.at(-1)).toEqual({
+      type: 'app/editTrack/CREATE_TRACK_FROM_FILE_ERROR',
+      error: NETWORK_ERROR_MESSAGE,
+    });
+    expect(state().releaseScreen.error).toBe(NETWORK_ERROR_MESSAGE);
+
+    await dispatch(createTrackFromFile(song));
+    expect(state().releaseScreen.error).toBeNull();
+    await waitFor(() =>
+      expect(typesSeen()).toContain('app/editTrack/CREATE_TRACK_FROM_FILE_SUCCESS'),
+    );
+    expect(state().releaseScreen.error).toBeNull();
+  });
+
   it('lets a second file cancel the first add, whose upload still reaches the service', async () => {
     await start();
     service.slow('create-asset', 200, { id: 'slow-asset' });
@@ -478,7 +501,7 @@ describe('deleteTrackSaga', () => {
     {
       name: 'no reply',
       tell: () => service.drop('set-release-tracks-by-id'),
-      error: { name: 'AxiosError', message: 'Network Error' },
+      error: { name: NETWORK_FAILURE, message: NETWORK_ERROR_MESSAGE },
     },
   ])('keeps $name for the track editor and stays', async ({ tell, error }) => {
     await start({ tracks: [track(6001, 'One')], current: track(6001, 'One') });

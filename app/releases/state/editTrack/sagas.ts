@@ -14,12 +14,7 @@ import {
 import type { ReleaseAsset, TrackMetadata } from '@/services/rest/types';
 import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
 import { trackTransform, validateSync, type Track } from '@/releases/helpers/tracks';
-import {
-  isFieldErrorMap,
-  messageOf,
-  serviceMessage,
-  toErrorRecord,
-} from '@/releases/helpers/workerErrors';
+import { isFieldErrorMap, serviceMessage, toErrorRecord } from '@/releases/helpers/workerErrors';
 import { uploadAudioFile } from '../audioUpload/sagas';
 import { getAsset } from '../audioUpload/selectors';
 import { requestSetReleaseTracks } from '../releaseScreen/actions';
@@ -102,7 +97,7 @@ export function* newTrackCoordinator({
     yield put(createTrackFromFileSuccess(track));
   } catch (e: unknown) {
     handleSagaError(e, 'newTrackCoordinator');
-    yield put(createTrackFromFileError(messageOf(e) ?? toErrorRecord(e)));
+    yield put(createTrackFromFileError(toErrorRecord(e).message));
   }
 }
 

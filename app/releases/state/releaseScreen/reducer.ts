@@ -51,6 +51,8 @@ export type ReleaseScreenState = {
   error: unknown;
   trackValidationErrors: Record<string, TrackValidationErrors>;
   addTrackLoading: boolean;
+  /** `error` is a failed track addition's, which the next addition clears. */
+  errorFromAddTrack: boolean;
 };
 
 export const INITIAL_STATE: ReleaseScreenState = {
@@ -67,6 +69,7 @@ export const INITIAL_STATE: ReleaseScreenState = {
   error: null,
   trackValidationErrors: {},
   addTrackLoading: false,
+  errorFromAddTrack: false,
 };
 
 /** What every new track lacks until the artist fills it in. */
@@ -124,6 +127,17 @@ export default function releaseScreenReducer(
   state: ReleaseScreenState = INITIAL_STATE,
   action: Action,
 ): ReleaseScreenState {
+  const next = reduce(state, action);
+  // Whatever else sets or clears the error, it is no longer an addition's.
+  const fromElsewhere =
+    next.errorFromAddTrack &&
+    next.error !== state.error &&
+    action.type !== CREATE_TRACK_ERROR &&
+    action.type !== CREATE_TRACK_FROM_FILE_ERROR;
+  return fromElsewhere ? { ...next, errorFromAddTrack: false } : next;
+}
+
+function reduce(state: ReleaseScreenState, action: Action): ReleaseScreenState {
   switch (action.type) {
     case DISPATCH_CREATE_RELEASE:
       return { ...state, newReleaseLoading: true };
@@ -173,12 +187,15 @@ export default function releaseScreenReducer(
     case RESET_SUBMISSION_STATE:
       return { ...state, error: null };
     case CREATE_TRACK_FROM_FILE:
-      return { ...state, addTrackLoading: true };
+      // A new attempt ends what the last one left; other failures stay.
+      return state.errorFromAddTrack
+        ? { ...state, addTrackLoading: true, error: null, errorFromAddTrack: false }
+        : { ...state, addTrackLoading: true };
     case CREATE_TRACK_FROM_FILE_SUCCESS:
       return { ...state, addTrackLoading: false };
     case CREATE_TRACK_FROM_FILE_ERROR:
     case CREATE_TRACK_ERROR:
-      return { ...state, addTrackLoading: false, error: action.error };
+      return { ...state, addTrackLoading: false, error: action.error, errorFromAddTrack: true };
     case CREATE_TRACK_SUCCESS:
       return {
         ...state,
