@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
-import { isReadyRef } from '@/core/navigation/navigationService';
+import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import { setCurrentArtist } from '@/core/state/global/actions';
 import { resetTestPlatforms } from '@/core/store/testStore';
 import { analytics } from '@/platform/analytics';
@@ -239,6 +239,17 @@ describe('EditTrackScreen', () => {
     expect(screen.getByText(/Delete failed/)).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Close')));
     expect(shown.store.getState().editTrack.error).toBeNull();
+  });
+
+  it('holds its overlays while the split editor is in front, and shows them on return', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Corvanel' })));
+    expect(currentRoute()?.name).toBe('SetRoyaltySplitsScreen');
+    await act(async () => shown.send(deleteTrackError({ message: 'Delete failed' })));
+    const anywhere = { includeHiddenElements: true };
+    expect(screen.queryByText(/Delete failed/, anywhere)).toBeNull();
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByText(/Delete failed/)).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -104,6 +104,8 @@ export default function EditTrackScreen({
     () => uploadError !== '' && !uploadError.includes(LOW_QUALITY),
   );
   const [lowQualityShown, setLowQualityShown] = useState(() => uploadError.includes(LOW_QUALITY));
+  // Overlays wait while another screen (the split editor, the help page) is in front.
+  const focused = useIsFocused();
 
   // Overlays follow the stored errors as they change; the title follows the stored one.
   const storedTitle = currentTrack?.title;
@@ -355,7 +357,7 @@ export default function EditTrackScreen({
         deleteTrack={() => dispatch(dispatchDeleteTrack())}
       />
 
-      {lowQualityShown ? (
+      {focused && lowQualityShown ? (
         <ErrorOverlayModal
           modalType="modal"
           title={LOW_QUALITY}
@@ -369,7 +371,7 @@ export default function EditTrackScreen({
           }}
         />
       ) : null}
-      {uploadErrorShown ? (
+      {focused && uploadErrorShown ? (
         <ErrorOverlayModal
           modalType="modal"
           title={t['errorOverlayModal.title']}
@@ -378,7 +380,7 @@ export default function EditTrackScreen({
           onPress={() => setUploadErrorShown(false)}
         />
       ) : null}
-      {releaseErrorShown ? (
+      {focused && releaseErrorShown ? (
         <ErrorOverlayModal
           modalType="modal"
           title={t['errorOverlayModal.title']}
@@ -388,7 +390,7 @@ export default function EditTrackScreen({
           onDismiss={() => setReleaseErrorShown(false)}
         />
       ) : null}
-      {deleteError ? (
+      {focused && deleteError ? (
         <ErrorOverlayModal
           modalType="modal"
           title={t['errorOverlayModal.title']}

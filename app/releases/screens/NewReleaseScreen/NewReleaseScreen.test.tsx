@@ -8,6 +8,7 @@ import { analytics } from '@/platform/analytics';
 import { remoteConfig } from '@/platform/remoteConfig';
 import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
 import type { Track } from '@/releases/helpers/tracks';
+import { uploadAudioError } from '@/releases/state/audioUpload/actions';
 import { startImageUpload } from '@/releases/state/imageUpload/actions';
 import { updateReleaseError, setCurrentRelease } from '@/releases/state/releaseScreen/actions';
 import {
@@ -250,6 +251,22 @@ describe('NewReleaseScreen', () => {
       shown.send(updateReleaseError({ name: 'Refused', message: 'Title refused' })),
     );
     expect(screen.getByText('Title refused')).toBeOnTheScreen();
+  });
+
+  it('leaves its dialogs to the track editor while the editor is in front', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit Night Bus' })));
+    await screen.findByTestId('EditTrackScreen');
+    await act(async () => {
+      shown.send(updateReleaseError({ name: 'Validation Error', message: 'Title refused' }));
+      shown.send(uploadAudioError('Not a WAV file.'));
+    });
+    // The editor's own overlay says it once; the form's full-screen dialogs, drawn under the
+    // editor, stay shut.
+    const anywhere = { includeHiddenElements: true };
+    expect(screen.getAllByText(/Title refused/, anywhere)).toHaveLength(1);
+    expect(screen.queryByText('Title refused', anywhere)).toBeNull();
+    expect(screen.queryByText('Upload Error', anywhere)).toBeNull();
   });
 
   it('deletes the draft after the confirmation', async () => {

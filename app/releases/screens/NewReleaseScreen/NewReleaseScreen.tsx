@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -91,11 +92,14 @@ export default function NewReleaseScreen({
   const [payPalShown, setPayPalShown] = useState(false);
   const errorWorthShowing = (error: unknown) =>
     errorMessageOf(error) !== '' || isSet(imageUploadError);
+  // The form stays mounted under the track editor: its dialogs show only while it is in front,
+  // and an error that arrives while another screen is in front is that screen's to show.
+  const focused = useIsFocused();
   const [errorShown, setErrorShown] = useState(() => errorWorthShowing(releaseError));
   const [seenError, setSeenError] = useState(releaseError);
   if (seenError !== releaseError) {
     setSeenError(releaseError);
-    if (errorWorthShowing(releaseError)) setErrorShown(true);
+    if (focused && errorWorthShowing(releaseError)) setErrorShown(true);
   }
 
   // The client is named, so the form works under any provider tree.
@@ -197,7 +201,7 @@ export default function NewReleaseScreen({
         }}
       />
       <AudioUploadErrorModal
-        visible={isSet(audioUploadError)}
+        visible={focused && isSet(audioUploadError)}
         errorMessage={audioUploadError}
         reset={() => dispatch(resetAudioUpload())}
       />
@@ -208,7 +212,7 @@ export default function NewReleaseScreen({
       />
       <PayPalModal visible={payPalShown} setVisibility={setPayPalShown} />
       <ErrorModal
-        visible={errorShown}
+        visible={focused && errorShown}
         setVisibility={setErrorShown}
         title={(releaseError as { name?: string } | null)?.name || 'Validation Error'}
         message={
