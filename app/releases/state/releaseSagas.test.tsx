@@ -314,6 +314,25 @@ describe('dispatchUpdateRelease', () => {
     expect(releaseScreen().error).toEqual(error);
     expect(sagaNames()).toContain('dispatchUpdateRelease');
   });
+
+  it('sends an edit that got no reply again with the next save, until one is confirmed', async () => {
+    await start();
+    service.drop('update-release-metadata');
+    await dispatch(dispatchUpdateRelease({ record_label: 'Rivers' }));
+    await waitFor(() => expect(typesSeen()).toContain('app/releases/UPDATE_RELEASE_ERROR'));
+    expect(releaseScreen().unsavedEdit).toEqual({ record_label: 'Rivers' });
+
+    await dispatch(dispatchUpdateRelease({ genre1: 'jazz' }));
+    await waitFor(() => expect(typesSeen()).toContain('app/releases/UPDATE_RELEASE_SUCCESS'));
+    expect(service.requests[1].body).toMatchObject({
+      release_metadata: { record_label: 'Rivers', genre1: 'jazz' },
+    });
+    expect(releaseScreen()).toMatchObject({ error: null, unsavedEdit: null });
+
+    await dispatch(dispatchUpdateRelease({ title: 'Later' }));
+    await waitFor(() => expect(service.requests).toHaveLength(3));
+    expect(service.requests[2].body).not.toHaveProperty('release_metadata.record_label');
+  });
 });
 
 describe('dispatchSetAlbumCover', () => {

@@ -6,6 +6,7 @@ import { setCurrentArtist, setHasReleases } from '@/core/state/global/actions';
 import { resetTestPlatforms } from '@/core/store/testStore';
 import { analytics } from '@/platform/analytics';
 import { remoteConfig } from '@/platform/remoteConfig';
+import { NETWORK_ERROR_MESSAGE } from '@/services/utils';
 import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
 import type { Track } from '@/releases/helpers/tracks';
 import { uploadAudioError } from '@/releases/state/audioUpload/actions';
@@ -165,6 +166,56 @@ describe('NewReleaseScreen', () => {
       ]);
       await act(async () => jest.advanceTimersByTime(1000));
       expect(updates()).toHaveLength(1);
+    });
+  });
+
+  describe('with the release API unreachable', () => {
+    const titleSaves = () =>
+      service.requests.filter((r) => r.path === '/v1/releases/update-release-metadata');
+
+    async function editTitleOffline() {
+      await open();
+      service.drop('update-release-metadata');
+      fireEvent.changeText(screen.getByTestId('release-title-input'), 'Night Drive');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+      await screen.findByText(NETWORK_ERROR_MESSAGE);
+    }
+
+    it("says so in the app's own words and keeps the edit for another try", async () => {
+      await editTitleOffline();
+      expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByText(/AxiosError/i)).toBeNull();
+      expect(screen.queryByText('Network Error')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel button' })));
+
+      // Leaving asks first; staying sends the held edit again.
+      await act(async () => fireEvent.press(screen.getByTestId('release-back-button')));
+      expect(screen.getByText('You have unsaved changes')).toBeOnTheScreen();
+      expect(currentRoute()?.name).toBe('NewReleaseScreen');
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'Keep editing button' })),
+      );
+      await waitFor(() => expect(shown.types()).toContain('app/releases/UPDATE_RELEASE_SUCCESS'));
+      expect(titleSaves()).toHaveLength(2);
+      expect(titleSaves()[1].body).toMatchObject({ release_metadata: { title: 'Night Drive' } });
+
+      await act(async () => fireEvent.press(screen.getByTestId('release-back-button')));
+      expect(currentRoute()).toEqual({
+        name: 'ArtistProfileScreen',
+        params: { refreshData: true },
+      });
+    });
+
+    it('lets the artist leave without the edit once told', async () => {
+      await editTitleOffline();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel button' })));
+      await act(async () => fireEvent.press(screen.getByTestId('release-back-button')));
+      await act(async () => fireEvent.press(screen.getByText('Discard Changes')));
+      expect(currentRoute()).toEqual({
+        name: 'ArtistProfileScreen',
+        params: { refreshData: true },
+      });
+      expect(titleSaves()).toHaveLength(1);
     });
   });
 

@@ -6,11 +6,12 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { IconButton } from '@/components/buttons';
 import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
-import { ErrorModal, PayPalModal } from '@/components/modals';
+import { useHardwareBackPress, useStatusBar } from '@/components/focus';
+import { ErrorModal, PayPalModal, UnsavedChangesModal } from '@/components/modals';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { getCurrentArtist, getHasReleases } from '@/core/state/global/selectors';
+import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { client } from '@/services/graphql/client';
 import { getReleases } from '@/services/graphql/queries/releaseQueries';
@@ -34,13 +35,18 @@ import {
   getError as getImageUploadError,
   getLoading as getImageUploadLoading,
 } from '@/releases/state/imageUpload/selectors';
-import { dispatchDeleteRelease, updateReleaseError } from '@/releases/state/releaseScreen/actions';
+import {
+  dispatchDeleteRelease,
+  dispatchUpdateRelease,
+  updateReleaseError,
+} from '@/releases/state/releaseScreen/actions';
 import {
   getAddTrackLoading,
   getCurrentRelease,
   getError,
   getTrackValidationErrors,
   getTracks,
+  getUnsavedEdit,
 } from '@/releases/state/releaseScreen/selectors';
 import { useReleaseUpdates } from './useReleaseUpdates';
 
@@ -54,6 +60,10 @@ const selectReleaseError = getError();
 const selectAlbumArtLoading = getImageUploadLoading();
 const selectImageUploadError = getImageUploadError();
 const selectAudioUploadError = getAudioUploadError();
+const selectUnsavedEdit = getUnsavedEdit();
+
+// The only failure name of our own; anything else is a library's and gets the app's title.
+const VALIDATION_ERROR = 'Validation Error';
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
@@ -62,6 +72,14 @@ function splitsIn(tracks: Track[]): boolean {
     const split = track.royaltyPaySplit as { shares?: unknown[] } | null | undefined;
     return !!split && (split.shares?.length ?? 0) > 1;
   });
+}
+
+function errorTitle(error: unknown, generic: string): string {
+  const name = (error as { name?: unknown } | null)?.name;
+  if (name === undefined || name === null || name === '' || name === VALIDATION_ERROR) {
+    return VALIDATION_ERROR;
+  }
+  return generic;
 }
 
 /** The release form: header, body and the modals that hold the artist back or explain. */
@@ -79,7 +97,9 @@ export default function NewReleaseScreen({
   const albumArtLoading = useAppSelector(selectAlbumArtLoading);
   const imageUploadError = useAppSelector(selectImageUploadError);
   const audioUploadError = useAppSelector(selectAudioUploadError);
+  const unsavedEdit = useAppSelector(selectUnsavedEdit);
   const { updateRelease, updateReleaseNow } = useReleaseUpdates();
+  const t = useTranslations();
 
   useStatusBar('black');
 
@@ -90,6 +110,7 @@ export default function NewReleaseScreen({
     () => currentRelease.releaseState === 'REJECTED',
   );
   const [payPalShown, setPayPalShown] = useState(false);
+  const [unsavedShown, setUnsavedShown] = useState(false);
   const errorWorthShowing = (error: unknown) =>
     errorMessageOf(error) !== '' || isSet(imageUploadError);
   // The form stays mounted under the track editor: its dialogs show only while it is in front,
@@ -137,6 +158,26 @@ export default function NewReleaseScreen({
     else setMissingInfoShown(true);
   }, [payPalGate]);
 
+  // An edit whose save failed is still held: leaving asks first, as the split editor does.
+  const editNotSaved = unsavedEdit !== null && releaseError !== null;
+  const leave = useCallback(
+    () => navigation.popTo('ArtistProfileScreen', { refreshData: true }),
+    [navigation],
+  );
+  const back = useCallback(() => {
+    if (editNotSaved) setUnsavedShown(true);
+    else leave();
+  }, [editNotSaved, leave]);
+  useHardwareBackPress(() => {
+    if (editNotSaved) setUnsavedShown(true);
+    else navigation.goBack();
+  });
+  const keepEditing = (shown: boolean) => {
+    setUnsavedShown(shown);
+    // Staying is another try: the held edits go out again.
+    if (!shown) dispatch(dispatchUpdateRelease({}));
+  };
+
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
@@ -147,7 +188,7 @@ export default function NewReleaseScreen({
           disabled={albumArtLoading}
           accessibilityLabel="Back"
           testID="release-back-button"
-          onPress={() => navigation.popTo('ArtistProfileScreen', { refreshData: true })}
+          onPress={back}
         />
       ),
       headerRight: () => (
@@ -158,7 +199,7 @@ export default function NewReleaseScreen({
         />
       ),
     });
-  }, [navigation, ready, currentArtist, albumArtLoading, notReady]);
+  }, [navigation, ready, currentArtist, albumArtLoading, notReady, back]);
 
   const openTrack = (track: Track) => {
     dispatch(setCurrentTrack(track, trackValidationErrors[String(track.id)] ?? {}));
@@ -214,12 +255,17 @@ export default function NewReleaseScreen({
       <ErrorModal
         visible={focused && errorShown}
         setVisibility={setErrorShown}
-        title={(releaseError as { name?: string } | null)?.name || 'Validation Error'}
+        title={errorTitle(releaseError, t['errorOverlayModal.title'])}
         message={
           errorMessageOf(releaseError) !== ''
             ? errorMessageOf(releaseError)
             : (imageUploadError as string | undefined)
         }
+      />
+      <UnsavedChangesModal
+        visible={focused && unsavedShown}
+        setVisible={keepEditing}
+        navigation={{ goBack: leave }}
       />
       <MissingInfoModal
         visible={missingInfoShown}

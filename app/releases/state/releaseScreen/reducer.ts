@@ -1,3 +1,4 @@
+import type { ReleaseMetadata } from '@/services/rest/types';
 import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
 import { validateSync, type Track, type TrackValidationErrors } from '@/releases/helpers/tracks';
 import { UPLOAD_AUDIO_ERROR, type AudioUploadAction } from '../audioUpload/actions';
@@ -53,6 +54,8 @@ export type ReleaseScreenState = {
   addTrackLoading: boolean;
   /** `error` is a failed track addition's, which the next addition clears. */
   errorFromAddTrack: boolean;
+  /** Edits of the release in work the service has not confirmed yet; every save carries them. */
+  unsavedEdit: ReleaseMetadata | null;
 };
 
 export const INITIAL_STATE: ReleaseScreenState = {
@@ -70,6 +73,7 @@ export const INITIAL_STATE: ReleaseScreenState = {
   trackValidationErrors: {},
   addTrackLoading: false,
   errorFromAddTrack: false,
+  unsavedEdit: null,
 };
 
 /** What every new track lacks until the artist fills it in. */
@@ -146,11 +150,12 @@ function reduce(state: ReleaseScreenState, action: Action): ReleaseScreenState {
       return {
         ...withCurrentRelease({ ...state, newReleaseLoading: false }, action.release),
         error: null,
+        unsavedEdit: null,
       };
     case CREATE_RELEASE_ERROR:
       return { ...state, error: action.error, addTrackLoading: false, newReleaseLoading: false };
     case SET_CURRENT_RELEASE:
-      return { ...withCurrentRelease(state, action.release), error: null };
+      return { ...withCurrentRelease(state, action.release), error: null, unsavedEdit: null };
     case SET_ROYALTY_RELEASE: {
       if (action.release === null) return { ...state, currentRoyaltyRelease: null };
       const release = action.release;
@@ -159,9 +164,12 @@ function reduce(state: ReleaseScreenState, action: Action): ReleaseScreenState {
         : { ...state, currentRoyaltyRelease: release };
     }
     case DISPATCH_UPDATE_RELEASE:
-      return withOptimisticEdit(state, action.data);
+      return {
+        ...withOptimisticEdit(state, action.data),
+        unsavedEdit: { ...state.unsavedEdit, ...action.data },
+      };
     case UPDATE_RELEASE_SUCCESS:
-      return { ...state, error: null };
+      return { ...state, error: null, unsavedEdit: null };
     case UPDATE_RELEASE_ERROR:
       return { ...state, error: action.error };
     case DISPATCH_SET_ALBUM_COVER:
@@ -183,7 +191,7 @@ function reduce(state: ReleaseScreenState, action: Action): ReleaseScreenState {
     case DELETE_RELEASE_ERROR:
       return { ...state, error: action.error };
     case DELETE_RELEASE_SUCCESS:
-      return { ...state, currentRelease: {}, tracks: [] };
+      return { ...state, currentRelease: {}, tracks: [], unsavedEdit: null };
     case RESET_SUBMISSION_STATE:
       return { ...state, error: null };
     case CREATE_TRACK_FROM_FILE:
