@@ -5,6 +5,7 @@ import { isReadyRef } from '@/core/navigation/navigationService';
 import { setCurrentArtist, setHasReleases } from '@/core/state/global/actions';
 import { resetTestPlatforms } from '@/core/store/testStore';
 import { analytics } from '@/platform/analytics';
+import { backHandler } from '@/platform/backHandler';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { NETWORK_ERROR_MESSAGE } from '@/services/utils';
 import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
@@ -206,10 +207,14 @@ describe('NewReleaseScreen', () => {
       });
     });
 
-    it('lets the artist leave without the edit once told', async () => {
+    it.each([
+      ['the back button', () => fireEvent.press(screen.getByTestId('release-back-button'))],
+      ['the system back button', () => backHandler.press()],
+    ])('lets the artist leave by %s without the edit once told', async (_name, goBack) => {
       await editTitleOffline();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel button' })));
-      await act(async () => fireEvent.press(screen.getByTestId('release-back-button')));
+      await act(async () => goBack());
+      expect(currentRoute()?.name).toBe('NewReleaseScreen');
       await act(async () => fireEvent.press(screen.getByText('Discard Changes')));
       expect(currentRoute()).toEqual({
         name: 'ArtistProfileScreen',
