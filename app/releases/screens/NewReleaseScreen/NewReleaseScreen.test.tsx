@@ -170,6 +170,13 @@ describe('NewReleaseScreen', () => {
     });
   });
 
+  it('lets the system back button go back while nothing is left unsaved', async () => {
+    await open();
+    await act(async () => backHandler.press());
+    expect(screen.queryByText('You have unsaved changes')).toBeNull();
+    expect(currentRoute()?.name).toBe('ArtistProfileScreen');
+  });
+
   describe('with the release API unreachable', () => {
     const titleSaves = () =>
       service.requests.filter((r) => r.path === '/v1/releases/update-release-metadata');

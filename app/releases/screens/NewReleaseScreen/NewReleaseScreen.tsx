@@ -6,12 +6,13 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { IconButton } from '@/components/buttons';
 import Colors from '@/components/colors';
-import { useHardwareBackPress, useStatusBar } from '@/components/focus';
+import { useStatusBar, useWhileFocused } from '@/components/focus';
 import { ErrorModal, PayPalModal, UnsavedChangesModal } from '@/components/modals';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { getCurrentArtist, getHasReleases } from '@/core/state/global/selectors';
 import { useTranslations } from '@/i18n';
+import { backHandler } from '@/platform/backHandler';
 import { crashReporter } from '@/platform/crashReporter';
 import { client } from '@/services/graphql/client';
 import { getReleases } from '@/services/graphql/queries/releaseQueries';
@@ -168,10 +169,15 @@ export default function NewReleaseScreen({
     if (editNotSaved) setUnsavedShown(true);
     else leave();
   }, [editNotSaved, leave]);
-  useHardwareBackPress(() => {
-    if (editNotSaved) setUnsavedShown(true);
-    else navigation.goBack();
-  });
+  // The system back button is taken over only to ask; otherwise it goes back as it always does.
+  useWhileFocused(() => {
+    if (!editNotSaved) return undefined;
+    const subscription = backHandler.addListener(() => {
+      setUnsavedShown(true);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [editNotSaved]);
   const keepEditing = (shown: boolean) => {
     setUnsavedShown(shown);
     // Staying is another try: the held edits go out again.
