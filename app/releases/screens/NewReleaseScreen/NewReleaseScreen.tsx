@@ -160,7 +160,7 @@ export default function NewReleaseScreen({
   }, [payPalGate]);
 
   // An edit whose save failed is still held: leaving asks first, as the split editor does.
-  const editNotSaved = unsavedEdit !== null && releaseError !== null;
+  const editNotSaved = unsavedEdit !== null && errorMessageOf(releaseError) !== '';
   const leave = useCallback(
     () => navigation.popTo('ArtistProfileScreen', { refreshData: true }),
     [navigation],
