@@ -1,4 +1,5 @@
 import { isRecord, replyBody } from '@/services/rest/errors';
+import { NETWORK_ERROR_MESSAGE, parseError } from '@/services/utils';
 
 /** A failure as the store keeps it: plain data, with the service's message where it gave one. */
 export type ErrorRecord = { name: string; message: string };
@@ -18,7 +19,21 @@ export function messageOf(error: unknown): string | undefined {
   return undefined;
 }
 
+/** The name a failure without any reply is kept under (no connection, refused, timed out). */
+export const NETWORK_FAILURE = 'NetworkFailure';
+
+/** No reply came at all: the library's own words never reach the artist. */
+export function isTransportFailure(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    serviceMessage(error) === undefined &&
+    parseError(error) === NETWORK_ERROR_MESSAGE
+  );
+}
+
 export function toErrorRecord(error: unknown, fallback = 'Something went wrong.'): ErrorRecord {
+  if (isTransportFailure(error)) return { name: NETWORK_FAILURE, message: NETWORK_ERROR_MESSAGE };
   const name =
     error instanceof Error || (isRecord(error) && typeof error.name === 'string')
       ? String((error as { name: unknown }).name)

@@ -42,6 +42,8 @@ import {
 } from './releaseScreen/actions';
 import { SUBMIT_FAILED } from './releaseScreen/sagas';
 import { releaseSagaWatcher } from './sagas';
+import { NETWORK_ERROR_MESSAGE } from '@/services/utils';
+import { NETWORK_FAILURE } from '../helpers/workerErrors';
 
 const api = graphql.link(config.APOLLO_URI);
 const usersUrl = `${config.CORE_API_URL}/users/`;
@@ -186,7 +188,7 @@ describe('dispatchCreateRelease', () => {
     {
       name: 'a transport failure',
       tell: () => service.drop('create-release'),
-      error: { name: 'AxiosError', message: 'Network Error' },
+      error: { name: NETWORK_FAILURE, message: NETWORK_ERROR_MESSAGE },
     },
   ])('puts the failure of $name, ends the busy flag and shows why', async ({ tell, error }) => {
     await start({ release: null });
@@ -299,7 +301,7 @@ describe('dispatchUpdateRelease', () => {
     {
       name: 'a transport failure',
       tell: () => service.drop('update-release-metadata'),
-      error: { name: 'AxiosError', message: 'Network Error' },
+      error: { name: NETWORK_FAILURE, message: NETWORK_ERROR_MESSAGE },
     },
   ])('keeps $name as the release error', async ({ tell, error }) => {
     await start();
@@ -316,6 +318,25 @@ describe('dispatchUpdateRelease', () => {
     ]);
     expect(releaseScreen().error).toEqual(error);
     expect(sagaNames()).toContain('dispatchUpdateRelease');
+  });
+
+  it('sends an edit that got no reply again with the next save, until one is confirmed', async () => {
+    await start();
+    service.drop('update-release-metadata');
+    await dispatch(dispatchUpdateRelease({ record_label: 'Rivers' }));
+    await waitFor(() => expect(typesSeen()).toContain('app/releases/UPDATE_RELEASE_ERROR'));
+    expect(releaseScreen().unsavedEdit).toEqual({ record_label: 'Rivers' });
+
+    await dispatch(dispatchUpdateRelease({ genre1: 'jazz' }));
+    await waitFor(() => expect(typesSeen()).toContain('app/releases/UPDATE_RELEASE_SUCCESS'));
+    expect(service.requests[1].body).toMatchObject({
+      release_metadata: { record_label: 'Rivers', genre1: 'jazz' },
+    });
+    expect(releaseScreen()).toMatchObject({ error: null, unsavedEdit: null });
+
+    await dispatch(dispatchUpdateRelease({ title: 'Later' }));
+    await waitFor(() => expect(service.requests).toHaveLength(3));
+    expect(service.requests[2].body).not.toHaveProperty('release_metadata.record_label');
   });
 });
 
@@ -386,7 +407,7 @@ describe('dispatchSetAlbumCover', () => {
     expect(store.store.getState().imageUpload).toMatchObject({
       loading: false,
       asset: { id: 'asset-1' },
-      error: { name: 'AxiosError', message: 'Network Error' },
+      error: { name: NETWORK_FAILURE, message: NETWORK_ERROR_MESSAGE },
     });
     expect(releaseScreen().currentRelease.imageURL).toBeUndefined();
   });
@@ -545,7 +566,7 @@ describe('cancelPendingReleaseSaga and deleteReleaseSaga', () => {
   });
 
   const refusal = { name: 'AxiosError', message: 'Only a pending release can be cancelled.' };
-  const noReply = { name: 'AxiosError', message: 'Network Error' };
+  const noReply = { name: NETWORK_FAILURE, message: NETWORK_ERROR_MESSAGE };
   it.each([
     {
       worker: 'cancelPendingReleaseSaga',

@@ -100,6 +100,20 @@ describe('releaseScreen', () => {
     expect(slice().error).toBeNull();
   });
 
+  it.each([
+    ['the next addition clears', tracks.createTrackFromFile(file), null],
+    ['a release save leaves', releases.dispatchUpdateRelease({ title: 'T' }), 'add failed'],
+  ])("keeps a failed addition's error until %s it", (_name, next, after) => {
+    send(tracks.createTrackFromFileError('add failed'), next);
+    expect(slice().error).toBe(after);
+  });
+
+  it("leaves another failure's error to the next addition", () => {
+    send(tracks.createTrackFromFileError('add failed'), releases.updateReleaseError(failure));
+    send(tracks.createTrackFromFile(file));
+    expect(slice().error).toEqual(failure);
+  });
+
   it('follows the creation flag and the add-track flag through their failures', () => {
     send(releases.dispatchCreateRelease());
     expect(read(getNewReleaseLoading)).toBe(true);
@@ -196,9 +210,13 @@ describe('releaseScreen', () => {
     expect(slice().trackValidationErrors['9']).toEqual({ x: 'y' });
   });
 
-  it('keeps a failed save visible as the error', () => {
-    send(tracks.updateTrackError(track(1), {}, failure));
-    expect(slice().error).toEqual(failure);
+  it("keeps a track's failed save on that track, away from the release's error", () => {
+    send(releases.setCurrentRelease({ id: 'r', tracks: [track(1), track(2)] }));
+    send(tracks.updateTrackError(track(1), { ...failure }));
+    expect(slice().error).toBeNull();
+    expect(slice().trackValidationErrors['1']).toEqual(failure);
+    send(tracks.updateTrackSuccess(track(1), {}));
+    expect(slice().trackValidationErrors['1']).toEqual({});
   });
 
   it('removes only the identical id and keeps its errors; replaces the order', () => {

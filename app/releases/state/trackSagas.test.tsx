@@ -5,6 +5,8 @@ import type { SagaIterator } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
 import { delay } from '../../../jest/msw';
+import { NETWORK_ERROR_MESSAGE } from '@/services/utils';
+import { NETWORK_FAILURE } from '../helpers/workerErrors';
 import { config } from '@/core/config';
 import { isReadyRef } from '@/core/navigation/navigationService';
 import { setCurrentArtist } from '@/core/state/global/actions';
@@ -14,7 +16,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { fileUpload } from '@/platform/fileUpload';
 import { toast } from '@/platform/toast';
 import type { PickedFile } from '../helpers/pickedFile';
-import type { Track } from '../helpers/tracks';
+import { validateSync, type Track } from '../helpers/tracks';
 import { releaseService, validationReply } from '../testing/releaseService';
 import { currentRoute, TestNavigator } from '../testing/TestNavigator';
 import { dispatchUploadAudio } from './audioUpload/actions';
@@ -274,6 +276,27 @@ describe('newTrackCoordinator', () => {
     expect(events()).toEqual([]);
   });
 
+  it("words a failed add without a reply in the app's own text, and the next add clears it", async () => {
+    await start();
+    service.drop('create-asset');
+    await dispatch(createTrackFromFile(song));
+    await waitFor(() =>
+      expect(typesSeen()).toContain('app/editTrack/CREATE_TRACK_FROM_FILE_ERROR'),
+    );
+    expect(store.actions.at(-1)).toEqual({
+      type: 'app/editTrack/CREATE_TRACK_FROM_FILE_ERROR',
+      error: NETWORK_ERROR_MESSAGE,
+    });
+    expect(state().releaseScreen.error).toBe(NETWORK_ERROR_MESSAGE);
+
+    await dispatch(createTrackFromFile(song));
+    expect(state().releaseScreen.error).toBeNull();
+    await waitFor(() =>
+      expect(typesSeen()).toContain('app/editTrack/CREATE_TRACK_FROM_FILE_SUCCESS'),
+    );
+    expect(state().releaseScreen.error).toBeNull();
+  });
+
   it('lets a second file cancel the first add, whose upload still reaches the service', async () => {
     await start();
     service.slow('create-asset', 200, { id: 'slow-asset' });
@@ -361,29 +384,30 @@ describe('handleUpdateTrack', () => {
     expect(state().releaseScreen.error).toBeNull();
   });
 
-  it('keeps the previous field errors and shows a failure without a reply on its own', async () => {
+  it('keeps a failure without a reply on its track, until its next accepted save', async () => {
     await start({ tracks: [track(6001, 'One')], current: track(6001, 'One') });
-    const before = state().releaseScreen.trackValidationErrors['6001'];
     service.drop('update-track-metadata');
     await dispatch(dispatchUpdateTrack({ title: 'Uno' }));
 
     await waitFor(() => expect(typesSeen()).toContain('app/editTrack/UPDATE_TRACK_ERROR'));
-    const error = { name: 'AxiosError', message: 'Network Error' };
-    expect(store.actions).toEqual([
-      { type: 'app/editTrack/DISPATCH_UPDATE_TRACK', data: { title: 'Uno' } },
-      {
-        type: 'app/editTrack/UPDATE_TRACK_ERROR',
-        track: track(6001, 'One'),
-        validationErrors: before,
-        error,
-      },
-    ]);
-    expect(state().releaseScreen).toMatchObject({
-      error,
-      trackValidationErrors: { '6001': before },
+    const failed = store.actions.find((a) => a.type === 'app/editTrack/UPDATE_TRACK_ERROR');
+    expect(failed).toEqual({
+      type: 'app/editTrack/UPDATE_TRACK_ERROR',
+      track: track(6001, 'One'),
+      validationErrors: { name: expect.any(String), message: expect.any(String) },
     });
-    expect(state().editTrack.validationErrors).toEqual(before);
+    expect(state().releaseScreen.error).toBeNull();
+    expect(state().releaseScreen.trackValidationErrors['6001']).toEqual(
+      (failed as unknown as { validationErrors: unknown }).validationErrors,
+    );
     expect(sagaNames()).toContain('handleUpdateTrack');
+
+    await dispatch(dispatchUpdateTrack({ title: 'Uno' }));
+    await waitFor(() => expect(typesSeen()).toContain('app/editTrack/UPDATE_TRACK_SUCCESS'));
+    expect(state().releaseScreen.error).toBeNull();
+    expect(state().releaseScreen.trackValidationErrors['6001']).toEqual(
+      validateSync(state().editTrack.currentTrack),
+    );
   });
 });
 
@@ -477,7 +501,7 @@ describe('deleteTrackSaga', () => {
     {
       name: 'no reply',
       tell: () => service.drop('set-release-tracks-by-id'),
-      error: { name: 'AxiosError', message: 'Network Error' },
+      error: { name: NETWORK_FAILURE, message: NETWORK_ERROR_MESSAGE },
     },
   ])('keeps $name for the track editor and stays', async ({ tell, error }) => {
     await start({ tracks: [track(6001, 'One')], current: track(6001, 'One') });

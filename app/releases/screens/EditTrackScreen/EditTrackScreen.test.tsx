@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
-import { isReadyRef } from '@/core/navigation/navigationService';
+import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import { setCurrentArtist } from '@/core/state/global/actions';
 import { resetTestPlatforms } from '@/core/store/testStore';
 import { analytics } from '@/platform/analytics';
@@ -99,19 +99,22 @@ afterEach(() => {
 
 describe('trackErrorMessages', () => {
   it.each([
-    [{ featured_artists: 'Bad name' }, { featured_artists: 'Bad name', other: [] }],
-    [{ 'featuredArtists[0]': 'Bad name' }, { featured_artists: 'Bad name', other: [] }],
-    [{ songwriter: 'Need one' }, { writers: 'Need one', other: [] }],
-    [
-      { 'producers[1]': 'Bad', producer: 'Later' },
-      { producers: 'Bad', other: [] },
-    ],
+    [{ featured_artists: 'Bad name' }, { featured_artists: 'Bad name' }],
+    [{ 'featuredArtists[0]': 'Bad name' }, { featured_artists: 'Bad name' }],
+    [{ songwriter: 'Need one' }, { writers: 'Need one' }],
+    [{ 'producers[1]': 'Bad', producer: 'Later' }, { producers: 'Bad' }],
     [
       { title: 'title must be a `string` type, but the final value was: `null`.' },
-      { title: 'title is a required field', other: [] },
+      { title: 'title is a required field' },
     ],
-    [{ lyricRating: 'required' }, { lyricRating: 'required', other: [] }],
-    [{ message: 'Network Error' }, { other: ['Network Error'] }],
+    // Only the first entry shows, and only under a field the editor has.
+    [{ title: 'required', lyricRating: 'required', writers: 'required' }, { title: 'required' }],
+    [
+      { lyricRating: 'lyricRating is a required field', writers: 'writers is a required field' },
+      {},
+    ],
+    [{ lyricRating: 'lyricRating must be a `string` type, but the final value was: `null`.' }, {}],
+    [{ name: 'Error', message: 'Network Error' }, {}],
   ])('reads %j as %j', (record, messages) => {
     expect(trackErrorMessages(record)).toEqual(messages);
   });
@@ -192,22 +195,32 @@ describe('EditTrackScreen', () => {
     expect(screen.getByTestId('track-done-button')).toBeDisabled();
   });
 
-  it('names a missing rating where the rating is, with Done disabled', async () => {
-    await open({
-      current: track({ lyricRating: null }),
-      errors: { lyricRating: 'lyricRating is a required field' },
-    });
+  it.each([
+    ['a missing rating', { lyricRating: 'lyricRating is a required field' }],
+    [
+      'a missing rating before missing writers',
+      { lyricRating: 'lyricRating is a required field', writers: 'writers is a required field' },
+    ],
+    [
+      'a rating the schema calls null',
+      { lyricRating: 'lyricRating must be a `string` type, but the final value was: `null`.' },
+    ],
+    ['a failure that names no field', { name: 'Error', message: 'Something went wrong.' }],
+  ])('shows no message for %s, with Done disabled', async (_name, errors) => {
+    await open({ current: track({ lyricRating: null }), errors });
     expect(screen.getByText('Explicit or Not Explicit')).toHaveStyle({ color: '#999999' });
-    expect(screen.getByText('lyricRating is a required field')).toBeOnTheScreen();
+    for (const text of Object.values(errors)) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByText(/required field|must be a/)).toBeNull();
     expect(screen.getByTestId('track-done-button')).toBeDisabled();
   });
 
-  it('shows "required" under the title of a just-created track', async () => {
+  it('shows "required" under the title of a just-created track, and nowhere else', async () => {
     await open({
       current: track({ title: null }),
       errors: { title: 'required', lyricRating: 'required', writers: 'required' },
     });
-    expect(screen.getAllByText('required')).toHaveLength(3);
+    expect(screen.getAllByText('required')).toHaveLength(1);
+    expect(screen.getByTestId('track-done-button')).toBeDisabled();
   });
 
   it('shows the low-quality notice until it is understood', async () => {
@@ -226,6 +239,17 @@ describe('EditTrackScreen', () => {
     expect(screen.getByText(/Delete failed/)).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Close')));
     expect(shown.store.getState().editTrack.error).toBeNull();
+  });
+
+  it('holds its overlays while the split editor is in front, and shows them on return', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Corvanel' })));
+    expect(currentRoute()?.name).toBe('SetRoyaltySplitsScreen');
+    await act(async () => shown.send(deleteTrackError({ message: 'Delete failed' })));
+    const anywhere = { includeHiddenElements: true };
+    expect(screen.queryByText(/Delete failed/, anywhere)).toBeNull();
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByText(/Delete failed/)).toBeOnTheScreen();
   });
 
   it.each([

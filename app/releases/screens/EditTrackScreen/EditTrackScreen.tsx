@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -104,6 +104,8 @@ export default function EditTrackScreen({
     () => uploadError !== '' && !uploadError.includes(LOW_QUALITY),
   );
   const [lowQualityShown, setLowQualityShown] = useState(() => uploadError.includes(LOW_QUALITY));
+  // Overlays wait while another screen (the split editor, the help page) is in front.
+  const focused = useIsFocused();
 
   // Overlays follow the stored errors as they change; the title follows the stored one.
   const storedTitle = currentTrack?.title;
@@ -227,11 +229,6 @@ export default function EditTrackScreen({
         >
           <Body2 color={rating ? 'gold' : 'gray'}>{contentRatingCopy(rating)}</Body2>
         </AccessibleTouchableOpacity>
-        {messages.lyricRating ? (
-          <Caption color="alert" style={styles.message}>
-            {messages.lyricRating}
-          </Caption>
-        ) : null}
 
         <AccessibleTouchableOpacity
           accessibilityRole="button"
@@ -320,11 +317,6 @@ export default function EditTrackScreen({
             testID="track-done-button"
             onPress={() => navigation.popTo('NewReleaseScreen', { releaseId: currentRelease.id })}
           />
-          {messages.other.map((text) => (
-            <Caption key={text} color="alert" center style={styles.message}>
-              {text}
-            </Caption>
-          ))}
         </View>
 
         <AccessibleTouchableOpacity
@@ -365,7 +357,7 @@ export default function EditTrackScreen({
         deleteTrack={() => dispatch(dispatchDeleteTrack())}
       />
 
-      {lowQualityShown ? (
+      {focused && lowQualityShown ? (
         <ErrorOverlayModal
           modalType="modal"
           title={LOW_QUALITY}
@@ -379,7 +371,7 @@ export default function EditTrackScreen({
           }}
         />
       ) : null}
-      {uploadErrorShown ? (
+      {focused && uploadErrorShown ? (
         <ErrorOverlayModal
           modalType="modal"
           title={t['errorOverlayModal.title']}
@@ -388,7 +380,7 @@ export default function EditTrackScreen({
           onPress={() => setUploadErrorShown(false)}
         />
       ) : null}
-      {releaseErrorShown ? (
+      {focused && releaseErrorShown ? (
         <ErrorOverlayModal
           modalType="modal"
           title={t['errorOverlayModal.title']}
@@ -398,7 +390,7 @@ export default function EditTrackScreen({
           onDismiss={() => setReleaseErrorShown(false)}
         />
       ) : null}
-      {deleteError ? (
+      {focused && deleteError ? (
         <ErrorOverlayModal
           modalType="modal"
           title={t['errorOverlayModal.title']}

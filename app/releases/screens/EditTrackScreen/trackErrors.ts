@@ -3,7 +3,6 @@ import type { TrackValidationErrors } from '@/releases/helpers/tracks';
 // The schema's keys and the service's keys name the same fields.
 const VOCABULARY = {
   title: ['title'],
-  lyricRating: ['lyricRating', 'explicit_lyrics'],
   writers: ['writers', 'songwriter'],
   producers: ['producers', 'producer'],
   featured_artists: ['featuredArtists', 'featured_artists'],
@@ -12,28 +11,29 @@ const VOCABULARY = {
 export type TrackField = keyof typeof VOCABULARY;
 
 const fieldOf = (key: string): TrackField | null => {
-  // Longer names first, so "producers[0]" is not read as some other field.
   for (const field of Object.keys(VOCABULARY) as TrackField[]) {
     if (VOCABULARY[field].some((name) => key.includes(name))) return field;
   }
   return null;
 };
 
-export type TrackErrorMessages = Partial<Record<TrackField, string>> & {
-  /** Entries that name no field the editor shows. */
-  other: string[];
-};
+export type TrackErrorMessages = Partial<Record<TrackField, string>>;
 
-/** Each field's own message (its first entry), and whatever names no field. */
-export function trackErrorMessages(record: TrackValidationErrors | null | undefined) {
-  const messages: TrackErrorMessages = { other: [] };
-  for (const [key, value] of Object.entries(record ?? {})) {
-    const field = fieldOf(key);
-    if (!field) messages.other.push(value);
-    else if (messages[field] === undefined) messages[field] = value;
+/**
+ * The one message the editor shows: the record's first entry, under the field it names. An
+ * entry of a field without a place (the rating, a failure naming no field) shows nowhere; it
+ * still keeps Done disabled.
+ */
+export function trackErrorMessages(
+  record: TrackValidationErrors | null | undefined,
+): TrackErrorMessages {
+  const first = Object.entries(record ?? {})[0];
+  if (!first || typeof first[1] !== 'string') return {};
+  const [key, value] = first;
+  const field = fieldOf(key);
+  if (!field) return {};
+  if (field === 'title' && value.includes('title must be a `string`')) {
+    return { title: 'title is a required field' };
   }
-  if (messages.title?.includes('title must be a `string`')) {
-    messages.title = 'title is a required field';
-  }
-  return messages;
+  return { [field]: value };
 }

@@ -5,9 +5,12 @@ import { isReadyRef } from '@/core/navigation/navigationService';
 import { setCurrentArtist, setHasReleases } from '@/core/state/global/actions';
 import { resetTestPlatforms } from '@/core/store/testStore';
 import { analytics } from '@/platform/analytics';
+import { backHandler } from '@/platform/backHandler';
 import { remoteConfig } from '@/platform/remoteConfig';
+import { NETWORK_ERROR_MESSAGE } from '@/services/utils';
 import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
 import type { Track } from '@/releases/helpers/tracks';
+import { uploadAudioError } from '@/releases/state/audioUpload/actions';
 import { startImageUpload } from '@/releases/state/imageUpload/actions';
 import { updateReleaseError, setCurrentRelease } from '@/releases/state/releaseScreen/actions';
 import {
@@ -164,6 +167,67 @@ describe('NewReleaseScreen', () => {
     });
   });
 
+  it('lets the system back button go back while nothing is left unsaved', async () => {
+    await open();
+    await act(async () => backHandler.press());
+    expect(screen.queryByText('You have unsaved changes')).toBeNull();
+    expect(currentRoute()?.name).toBe('ArtistProfileScreen');
+  });
+
+  describe('with the release API unreachable', () => {
+    const titleSaves = () =>
+      service.requests.filter((r) => r.path === '/v1/releases/update-release-metadata');
+
+    async function editTitleOffline() {
+      await open();
+      service.drop('update-release-metadata');
+      fireEvent.changeText(screen.getByTestId('release-title-input'), 'Night Drive');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+      await screen.findByText(NETWORK_ERROR_MESSAGE);
+    }
+
+    it("says so in the app's own words and keeps the edit for another try", async () => {
+      await editTitleOffline();
+      expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByText(/AxiosError/i)).toBeNull();
+      expect(screen.queryByText('Network Error')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel button' })));
+
+      // Leaving asks first; staying sends the held edit again.
+      await act(async () => fireEvent.press(screen.getByTestId('release-back-button')));
+      expect(screen.getByText('You have unsaved changes')).toBeOnTheScreen();
+      expect(currentRoute()?.name).toBe('NewReleaseScreen');
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'Keep editing button' })),
+      );
+      await waitFor(() => expect(shown.types()).toContain('app/releases/UPDATE_RELEASE_SUCCESS'));
+      expect(titleSaves()).toHaveLength(2);
+      expect(titleSaves()[1].body).toMatchObject({ release_metadata: { title: 'Night Drive' } });
+
+      await act(async () => fireEvent.press(screen.getByTestId('release-back-button')));
+      expect(currentRoute()).toEqual({
+        name: 'ArtistProfileScreen',
+        params: { refreshData: true },
+      });
+    });
+
+    it.each([
+      ['the back button', () => fireEvent.press(screen.getByTestId('release-back-button'))],
+      ['the system back button', () => backHandler.press()],
+    ])('lets the artist leave by %s without the edit once told', async (_name, goBack) => {
+      await editTitleOffline();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel button' })));
+      await act(async () => goBack());
+      expect(currentRoute()?.name).toBe('NewReleaseScreen');
+      await act(async () => fireEvent.press(screen.getByText('Discard Changes')));
+      expect(currentRoute()).toEqual({
+        name: 'ArtistProfileScreen',
+        params: { refreshData: true },
+      });
+      expect(titleSaves()).toHaveLength(1);
+    });
+  });
+
   it('shows a title with an emoji as an error and sends nothing', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('release-title-input'), 'Night 🚌');
@@ -247,6 +311,22 @@ describe('NewReleaseScreen', () => {
       shown.send(updateReleaseError({ name: 'Refused', message: 'Title refused' })),
     );
     expect(screen.getByText('Title refused')).toBeOnTheScreen();
+  });
+
+  it('leaves its dialogs to the track editor while the editor is in front', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit Night Bus' })));
+    await screen.findByTestId('EditTrackScreen');
+    await act(async () => {
+      shown.send(updateReleaseError({ name: 'Validation Error', message: 'Title refused' }));
+      shown.send(uploadAudioError('Not a WAV file.'));
+    });
+    // The editor's own overlay says it once; the form's full-screen dialogs, drawn under the
+    // editor, stay shut.
+    const anywhere = { includeHiddenElements: true };
+    expect(screen.getAllByText(/Title refused/, anywhere)).toHaveLength(1);
+    expect(screen.queryByText('Title refused', anywhere)).toBeNull();
+    expect(screen.queryByText('Upload Error', anywhere)).toBeNull();
   });
 
   it('deletes the draft after the confirmation', async () => {

@@ -1,15 +1,18 @@
 import { useQuery } from '@apollo/client/react';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { IconButton } from '@/components/buttons';
 import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
-import { ErrorModal, PayPalModal } from '@/components/modals';
+import { useStatusBar, useWhileFocused } from '@/components/focus';
+import { ErrorModal, PayPalModal, UnsavedChangesModal } from '@/components/modals';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { getCurrentArtist, getHasReleases } from '@/core/state/global/selectors';
+import { useTranslations } from '@/i18n';
+import { backHandler } from '@/platform/backHandler';
 import { crashReporter } from '@/platform/crashReporter';
 import { client } from '@/services/graphql/client';
 import { getReleases } from '@/services/graphql/queries/releaseQueries';
@@ -33,13 +36,18 @@ import {
   getError as getImageUploadError,
   getLoading as getImageUploadLoading,
 } from '@/releases/state/imageUpload/selectors';
-import { dispatchDeleteRelease, updateReleaseError } from '@/releases/state/releaseScreen/actions';
+import {
+  dispatchDeleteRelease,
+  dispatchUpdateRelease,
+  updateReleaseError,
+} from '@/releases/state/releaseScreen/actions';
 import {
   getAddTrackLoading,
   getCurrentRelease,
   getError,
   getTrackValidationErrors,
   getTracks,
+  getUnsavedEdit,
 } from '@/releases/state/releaseScreen/selectors';
 import { useReleaseUpdates } from './useReleaseUpdates';
 
@@ -53,6 +61,10 @@ const selectReleaseError = getError();
 const selectAlbumArtLoading = getImageUploadLoading();
 const selectImageUploadError = getImageUploadError();
 const selectAudioUploadError = getAudioUploadError();
+const selectUnsavedEdit = getUnsavedEdit();
+
+// The only failure name of our own; anything else is a library's and gets the app's title.
+const VALIDATION_ERROR = 'Validation Error';
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
@@ -61,6 +73,14 @@ function splitsIn(tracks: Track[]): boolean {
     const split = track.royaltyPaySplit as { shares?: unknown[] } | null | undefined;
     return !!split && (split.shares?.length ?? 0) > 1;
   });
+}
+
+function errorTitle(error: unknown, generic: string): string {
+  const name = (error as { name?: unknown } | null)?.name;
+  if (name === undefined || name === null || name === '' || name === VALIDATION_ERROR) {
+    return VALIDATION_ERROR;
+  }
+  return generic;
 }
 
 /** The release form: header, body and the modals that hold the artist back or explain. */
@@ -78,7 +98,9 @@ export default function NewReleaseScreen({
   const albumArtLoading = useAppSelector(selectAlbumArtLoading);
   const imageUploadError = useAppSelector(selectImageUploadError);
   const audioUploadError = useAppSelector(selectAudioUploadError);
+  const unsavedEdit = useAppSelector(selectUnsavedEdit);
   const { updateRelease, updateReleaseNow } = useReleaseUpdates();
+  const t = useTranslations();
 
   useStatusBar('black');
 
@@ -89,13 +111,17 @@ export default function NewReleaseScreen({
     () => currentRelease.releaseState === 'REJECTED',
   );
   const [payPalShown, setPayPalShown] = useState(false);
+  const [unsavedShown, setUnsavedShown] = useState(false);
   const errorWorthShowing = (error: unknown) =>
     errorMessageOf(error) !== '' || isSet(imageUploadError);
+  // The form stays mounted under the track editor: its dialogs show only while it is in front,
+  // and an error that arrives while another screen is in front is that screen's to show.
+  const focused = useIsFocused();
   const [errorShown, setErrorShown] = useState(() => errorWorthShowing(releaseError));
   const [seenError, setSeenError] = useState(releaseError);
   if (seenError !== releaseError) {
     setSeenError(releaseError);
-    if (errorWorthShowing(releaseError)) setErrorShown(true);
+    if (focused && errorWorthShowing(releaseError)) setErrorShown(true);
   }
 
   // The client is named, so the form works under any provider tree.
@@ -133,6 +159,31 @@ export default function NewReleaseScreen({
     else setMissingInfoShown(true);
   }, [payPalGate]);
 
+  // An edit whose save failed is still held: leaving asks first, as the split editor does.
+  const editNotSaved = unsavedEdit !== null && errorMessageOf(releaseError) !== '';
+  const leave = useCallback(
+    () => navigation.popTo('ArtistProfileScreen', { refreshData: true }),
+    [navigation],
+  );
+  const back = useCallback(() => {
+    if (editNotSaved) setUnsavedShown(true);
+    else leave();
+  }, [editNotSaved, leave]);
+  // The system back button is taken over only to ask; otherwise it goes back as it always does.
+  useWhileFocused(() => {
+    if (!editNotSaved) return undefined;
+    const subscription = backHandler.addListener(() => {
+      setUnsavedShown(true);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [editNotSaved]);
+  const keepEditing = (shown: boolean) => {
+    setUnsavedShown(shown);
+    // Staying is another try: the held edits go out again.
+    if (!shown) dispatch(dispatchUpdateRelease({}));
+  };
+
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
@@ -143,7 +194,7 @@ export default function NewReleaseScreen({
           disabled={albumArtLoading}
           accessibilityLabel="Back"
           testID="release-back-button"
-          onPress={() => navigation.popTo('ArtistProfileScreen', { refreshData: true })}
+          onPress={back}
         />
       ),
       headerRight: () => (
@@ -154,7 +205,7 @@ export default function NewReleaseScreen({
         />
       ),
     });
-  }, [navigation, ready, currentArtist, albumArtLoading, notReady]);
+  }, [navigation, ready, currentArtist, albumArtLoading, notReady, back]);
 
   const openTrack = (track: Track) => {
     dispatch(setCurrentTrack(track, trackValidationErrors[String(track.id)] ?? {}));
@@ -197,7 +248,7 @@ export default function NewReleaseScreen({
         }}
       />
       <AudioUploadErrorModal
-        visible={isSet(audioUploadError)}
+        visible={focused && isSet(audioUploadError)}
         errorMessage={audioUploadError}
         reset={() => dispatch(resetAudioUpload())}
       />
@@ -208,14 +259,19 @@ export default function NewReleaseScreen({
       />
       <PayPalModal visible={payPalShown} setVisibility={setPayPalShown} />
       <ErrorModal
-        visible={errorShown}
+        visible={focused && errorShown}
         setVisibility={setErrorShown}
-        title={(releaseError as { name?: string } | null)?.name || 'Validation Error'}
+        title={errorTitle(releaseError, t['errorOverlayModal.title'])}
         message={
           errorMessageOf(releaseError) !== ''
             ? errorMessageOf(releaseError)
             : (imageUploadError as string | undefined)
         }
+      />
+      <UnsavedChangesModal
+        visible={focused && unsavedShown}
+        setVisible={keepEditing}
+        navigation={{ goBack: leave }}
       />
       <MissingInfoModal
         visible={missingInfoShown}

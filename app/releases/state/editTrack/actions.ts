@@ -52,15 +52,10 @@ export const updateTrackSuccess = (track: Track, validationErrors: TrackValidati
   validationErrors,
 });
 /** `error`, when given, is a failure other than the service refusing fields. */
-export const updateTrackError = (
-  track: Track,
-  validationErrors: TrackSaveErrors,
-  error?: { name: string; message: string },
-) => ({
+export const updateTrackError = (track: Track, validationErrors: TrackSaveErrors) => ({
   type: UPDATE_TRACK_ERROR,
   track,
   validationErrors,
-  ...(error ? { error } : {}),
 });
 export const dispatchDeleteTrack = () => ({ type: DISPATCH_DELETE_TRACK });
 export const deleteTrackSuccess = (releaseId: Id, trackId: Id) => ({

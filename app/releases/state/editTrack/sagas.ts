@@ -13,22 +13,12 @@ import {
 } from '@/services/rest/restApi';
 import type { ReleaseAsset, TrackMetadata } from '@/services/rest/types';
 import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
-import {
-  trackTransform,
-  validateSync,
-  type Track,
-  type TrackValidationErrors,
-} from '@/releases/helpers/tracks';
-import {
-  isFieldErrorMap,
-  messageOf,
-  serviceMessage,
-  toErrorRecord,
-} from '@/releases/helpers/workerErrors';
+import { trackTransform, validateSync, type Track } from '@/releases/helpers/tracks';
+import { isFieldErrorMap, serviceMessage, toErrorRecord } from '@/releases/helpers/workerErrors';
 import { uploadAudioFile } from '../audioUpload/sagas';
 import { getAsset } from '../audioUpload/selectors';
 import { requestSetReleaseTracks } from '../releaseScreen/actions';
-import { getCurrentRelease, getTrackValidationErrors, getTracks } from '../releaseScreen/selectors';
+import { getCurrentRelease, getTracks } from '../releaseScreen/selectors';
 import { requestSetReleaseTracksSaga } from '../releaseScreen/trackOrderSaga';
 import {
   CREATE_TRACK_FROM_FILE,
@@ -54,13 +44,11 @@ import {
   type dispatchSetTracks,
   type dispatchUpdateTrack,
 } from './actions';
-import { getCurrentTrack, getValidationErrors } from './selectors';
+import { getCurrentTrack } from './selectors';
 
 const selectCurrentRelease = getCurrentRelease();
 const selectTracks = getTracks();
-const selectTrackValidationErrors = getTrackValidationErrors();
 const selectCurrentTrack = getCurrentTrack();
-const selectValidationErrors = getValidationErrors();
 const selectAudioAsset = getAsset();
 
 export const TRACK_NOT_CREATED = 'The track could not be created. Please try again.';
@@ -109,7 +97,7 @@ export function* newTrackCoordinator({
     yield put(createTrackFromFileSuccess(track));
   } catch (e: unknown) {
     handleSagaError(e, 'newTrackCoordinator');
-    yield put(createTrackFromFileError(messageOf(e) ?? toErrorRecord(e)));
+    yield put(createTrackFromFileError(toErrorRecord(e).message));
   }
 }
 
@@ -126,14 +114,9 @@ export function* handleUpdateTrack({ data }: ReturnType<typeof dispatchUpdateTra
       yield put(updateTrackError(track, { ...e }));
       return undefined;
     }
-    // Not the service refusing fields: the track keeps the errors it showed, and the failure
-    // shows on its own so the artist can try again.
-    const byTrack: Record<string, TrackValidationErrors> = yield select(
-      selectTrackValidationErrors,
-    );
-    const previous: TrackValidationErrors = yield select(selectValidationErrors);
-    const kept = byTrack[String(track?.id)] ?? previous;
-    yield put(updateTrackError(track, kept, toErrorRecord(e, TRACK_NOT_SAVED)));
+    // Not the service refusing fields: the failure is this track's own record, which names no
+    // field and keeps the track unfinished until its next accepted save.
+    yield put(updateTrackError(track, { ...toErrorRecord(e, TRACK_NOT_SAVED) }));
     return undefined;
   }
 }

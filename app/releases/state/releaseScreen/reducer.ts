@@ -1,3 +1,4 @@
+import type { ReleaseMetadata } from '@/services/rest/types';
 import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
 import { validateSync, type Track, type TrackValidationErrors } from '@/releases/helpers/tracks';
 import { UPLOAD_AUDIO_ERROR, type AudioUploadAction } from '../audioUpload/actions';
@@ -51,6 +52,10 @@ export type ReleaseScreenState = {
   error: unknown;
   trackValidationErrors: Record<string, TrackValidationErrors>;
   addTrackLoading: boolean;
+  /** `error` is a failed track addition's, which the next addition clears. */
+  errorFromAddTrack: boolean;
+  /** Edits of the release in work the service has not confirmed yet; every save carries them. */
+  unsavedEdit: ReleaseMetadata | null;
 };
 
 export const INITIAL_STATE: ReleaseScreenState = {
@@ -67,6 +72,8 @@ export const INITIAL_STATE: ReleaseScreenState = {
   error: null,
   trackValidationErrors: {},
   addTrackLoading: false,
+  errorFromAddTrack: false,
+  unsavedEdit: null,
 };
 
 /** What every new track lacks until the artist fills it in. */
@@ -124,6 +131,17 @@ export default function releaseScreenReducer(
   state: ReleaseScreenState = INITIAL_STATE,
   action: Action,
 ): ReleaseScreenState {
+  const next = reduce(state, action);
+  // Whatever else sets or clears the error, it is no longer an addition's.
+  const fromElsewhere =
+    next.errorFromAddTrack &&
+    next.error !== state.error &&
+    action.type !== CREATE_TRACK_ERROR &&
+    action.type !== CREATE_TRACK_FROM_FILE_ERROR;
+  return fromElsewhere ? { ...next, errorFromAddTrack: false } : next;
+}
+
+function reduce(state: ReleaseScreenState, action: Action): ReleaseScreenState {
   switch (action.type) {
     case DISPATCH_CREATE_RELEASE:
       return { ...state, newReleaseLoading: true };
@@ -132,11 +150,12 @@ export default function releaseScreenReducer(
       return {
         ...withCurrentRelease({ ...state, newReleaseLoading: false }, action.release),
         error: null,
+        unsavedEdit: null,
       };
     case CREATE_RELEASE_ERROR:
       return { ...state, error: action.error, addTrackLoading: false, newReleaseLoading: false };
     case SET_CURRENT_RELEASE:
-      return { ...withCurrentRelease(state, action.release), error: null };
+      return { ...withCurrentRelease(state, action.release), error: null, unsavedEdit: null };
     case SET_ROYALTY_RELEASE: {
       if (action.release === null) return { ...state, currentRoyaltyRelease: null };
       const release = action.release;
@@ -145,9 +164,12 @@ export default function releaseScreenReducer(
         : { ...state, currentRoyaltyRelease: release };
     }
     case DISPATCH_UPDATE_RELEASE:
-      return withOptimisticEdit(state, action.data);
+      return {
+        ...withOptimisticEdit(state, action.data),
+        unsavedEdit: { ...state.unsavedEdit, ...action.data },
+      };
     case UPDATE_RELEASE_SUCCESS:
-      return { ...state, error: null };
+      return { ...state, error: null, unsavedEdit: null };
     case UPDATE_RELEASE_ERROR:
       return { ...state, error: action.error };
     case DISPATCH_SET_ALBUM_COVER:
@@ -169,16 +191,19 @@ export default function releaseScreenReducer(
     case DELETE_RELEASE_ERROR:
       return { ...state, error: action.error };
     case DELETE_RELEASE_SUCCESS:
-      return { ...state, currentRelease: {}, tracks: [] };
+      return { ...state, currentRelease: {}, tracks: [], unsavedEdit: null };
     case RESET_SUBMISSION_STATE:
       return { ...state, error: null };
     case CREATE_TRACK_FROM_FILE:
-      return { ...state, addTrackLoading: true };
+      // A new attempt ends what the last one left; other failures stay.
+      return state.errorFromAddTrack
+        ? { ...state, addTrackLoading: true, error: null, errorFromAddTrack: false }
+        : { ...state, addTrackLoading: true };
     case CREATE_TRACK_FROM_FILE_SUCCESS:
       return { ...state, addTrackLoading: false };
     case CREATE_TRACK_FROM_FILE_ERROR:
     case CREATE_TRACK_ERROR:
-      return { ...state, addTrackLoading: false, error: action.error };
+      return { ...state, addTrackLoading: false, error: action.error, errorFromAddTrack: true };
     case CREATE_TRACK_SUCCESS:
       return {
         ...state,
@@ -190,10 +215,9 @@ export default function releaseScreenReducer(
       };
     case UPDATE_TRACK_SUCCESS:
       return withReplacedTrack(state, action.track, action.validationErrors);
-    case UPDATE_TRACK_ERROR: {
-      const next = withReplacedTrack(state, action.track, action.validationErrors);
-      return 'error' in action ? { ...next, error: action.error } : next;
-    }
+    case UPDATE_TRACK_ERROR:
+      // A track's failed save is that track's own: the release's error is not touched.
+      return withReplacedTrack(state, action.track, action.validationErrors);
     case DELETE_TRACK_SUCCESS:
       return { ...state, tracks: state.tracks.filter((t) => t.id !== action.trackId) };
     case SET_TRACKS_SUCCESS:

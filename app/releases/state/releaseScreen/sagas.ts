@@ -51,9 +51,10 @@ import {
   type dispatchSetAlbumCover as dispatchSetAlbumCoverAction,
   type dispatchUpdateRelease as dispatchUpdateReleaseAction,
 } from './actions';
-import { getCurrentRelease } from './selectors';
+import { getCurrentRelease, getUnsavedEdit } from './selectors';
 
 const selectCurrentRelease = getCurrentRelease();
+const selectUnsavedEdit = getUnsavedEdit();
 const selectCurrentArtist = getCurrentArtist();
 const selectCurrentUser = getCurrentUser();
 
@@ -83,7 +84,10 @@ export function* dispatchCreateRelease(): SagaIterator {
   }
 }
 
-/** Saves the release as held (the action's fields already laid over it) plus the action's fields. */
+/**
+ * Saves the release as held (the action's fields already laid over it) plus every edit the
+ * service has not confirmed yet, so an edit that failed goes out again with the next save.
+ */
 export function* dispatchUpdateRelease({
   data,
 }: ReturnType<typeof dispatchUpdateReleaseAction>): SagaIterator {
@@ -95,7 +99,12 @@ export function* dispatchUpdateRelease({
     const held = Object.fromEntries(
       Object.entries(release).filter(([, value]) => value !== null && value !== undefined),
     );
-    const reply: Reply = yield call(updateRelease, id, { ...held, ...data } as ReleaseMetadata);
+    const unsaved: ReleaseMetadata | null = yield select(selectUnsavedEdit);
+    const reply: Reply = yield call(updateRelease, id, {
+      ...held,
+      ...unsaved,
+      ...data,
+    } as ReleaseMetadata);
     yield put(updateReleaseSuccess(reply.data));
   } catch (e: unknown) {
     handleSagaError(e, 'dispatchUpdateRelease');

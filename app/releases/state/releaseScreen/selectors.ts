@@ -23,3 +23,5 @@ export const getTrackValidationErrors = () =>
   createSelector([selectReleaseScreen], (slice) => slice.trackValidationErrors);
 export const getAddTrackLoading = () =>
   createSelector([selectReleaseScreen], (slice) => slice.addTrackLoading);
+export const getUnsavedEdit = () =>
+  createSelector([selectReleaseScreen], (slice) => slice.unsavedEdit);
