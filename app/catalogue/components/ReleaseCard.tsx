@@ -44,6 +44,7 @@ function ReleaseCard({ release, handleComponentPress, handleMorePress }: Release
         </Body3>
         <SlopIcon
           testID="release-more-button"
+          accessibilityLabel="Release options"
           icon={['far', 'ellipsis-h']}
           iconSize={19}
           color={Colors.mediumGray}

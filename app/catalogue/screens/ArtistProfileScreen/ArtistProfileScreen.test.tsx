@@ -125,7 +125,10 @@ describe('ArtistProfileScreen', () => {
 
   it('opens the options sheet from a card and the details from the sheet', async () => {
     const { routes } = await renderProfile([RELEASES[1]]);
-    fireEvent.press(screen.getByTestId('release-more-button'));
+    // The card around it is a button too, so its name holds the inner one's.
+    const more = screen.getByLabelText('Release options');
+    expect(screen.getAllByRole('button')).toContain(more);
+    fireEvent.press(more);
     const sheet = await screen.findByTestId('release-options-sheet');
     expect(within(sheet).getByText('Live One')).toBeOnTheScreen();
     fireEvent.press(within(sheet).getByText('Release Details'));
@@ -199,7 +202,7 @@ describe('submission row swipe action', () => {
     const { store } = await renderProfile();
     fetched('DEFAULT');
     fireEvent.press(screen.getByRole('button', { name: 'Delete Draft' }));
-    fireEvent.press(await screen.findByTestId('delete-release'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete Release' }));
     expect(store.actions.map((a) => a.type)).toContain('app/releases/DISPATCH_DELETE_RELEASE');
     act(() => {
       store.store.dispatch(deleteReleaseSuccess({}) as never);
