@@ -125,11 +125,9 @@ describe('ArtistProfileScreen', () => {
 
   it('opens the options sheet from a card and the details from the sheet', async () => {
     const { routes } = await renderProfile([RELEASES[1]]);
-    // The card around it is a button too, so its name holds the inner one's.
-    const more = screen.getByLabelText('Release options');
-    expect(screen.getAllByRole('button')).toContain(more);
-    fireEvent.press(more);
+    fireEvent.press(screen.getByRole('button', { name: 'Release options' }));
     const sheet = await screen.findByTestId('release-options-sheet');
+    expect(routes.at(-1)?.name).not.toBe('ReleaseDetailsScreen');
     expect(within(sheet).getByText('Live One')).toBeOnTheScreen();
     fireEvent.press(within(sheet).getByText('Release Details'));
     await waitFor(() => expect(routes.at(-1)?.name).toBe('ReleaseDetailsScreen'));
