@@ -11,6 +11,8 @@ import { formatImage } from '@/services/utils';
 import { ALBUM_EMPTY_3X, isSingle, trackCount } from './releaseShared';
 
 const SIDE = Dimensions.get('window').width - 30;
+const MORE_SIZE = 19;
+const KIND_ROW_TOP = 12;
 
 export type ReleaseCardProps<T extends CatalogueRelease = CatalogueRelease> = {
   release: T;
@@ -23,40 +25,47 @@ export const songCountText = (release: CatalogueRelease) =>
 
 function ReleaseCard({ release, handleComponentPress, handleMorePress }: ReleaseCardProps) {
   const year = release.releaseDate ? dayjs(release.releaseDate).format('YYYY') : '';
+  // The options button lies over the card rather than inside it: a button within a button is
+  // one control to a screen reader, and the inner one cannot be reached.
   return (
-    <AccessibleTouchableOpacity
-      testID="release-component"
-      accessibilityRole="button"
-      accessibilityLabel={release.title ?? undefined}
-      style={styles.card}
-      onPress={() => handleComponentPress(release)}
-    >
-      <Image
-        source={{ uri: formatImage(release.imageURL, 'lg') }}
-        defaultSource={ALBUM_EMPTY_3X}
-        style={styles.artwork}
-        resizeMode="contain"
-        fadeDuration={0}
-      />
-      <View style={styles.kindRow}>
-        <Body3 color="gold" uppercase style={styles.kind}>
-          {isSingle(release) ? 'Single' : 'Album'}
+    <View style={styles.card}>
+      <AccessibleTouchableOpacity
+        testID="release-component"
+        accessibilityRole="button"
+        accessibilityLabel={release.title ?? undefined}
+        onPress={() => handleComponentPress(release)}
+      >
+        <Image
+          source={{ uri: formatImage(release.imageURL, 'lg') }}
+          defaultSource={ALBUM_EMPTY_3X}
+          style={styles.artwork}
+          resizeMode="contain"
+          fadeDuration={0}
+        />
+        <View style={styles.kindRow}>
+          <Body3 color="gold" uppercase style={styles.kind}>
+            {isSingle(release) ? 'Single' : 'Album'}
+          </Body3>
+          <View style={styles.moreSpace} />
+        </View>
+        <Body2 color="light" numberOfLines={1} ellipsizeMode="tail">
+          {release.title}
+        </Body2>
+        <Body3 color="gray" uppercase>
+          {`${songCountText(release)} ● ${year}`}
         </Body3>
+      </AccessibleTouchableOpacity>
+      <View style={styles.more}>
         <SlopIcon
           testID="release-more-button"
+          accessibilityLabel="Release options"
           icon={['far', 'ellipsis-h']}
-          iconSize={19}
+          iconSize={MORE_SIZE}
           color={Colors.mediumGray}
           onPress={() => handleMorePress(release)}
         />
       </View>
-      <Body2 color="light" numberOfLines={1} ellipsizeMode="tail">
-        {release.title}
-      </Body2>
-      <Body3 color="gray" uppercase>
-        {`${songCountText(release)} ● ${year}`}
-      </Body3>
-    </AccessibleTouchableOpacity>
+    </View>
   );
 }
 
@@ -65,6 +74,14 @@ export default memo(ReleaseCard) as typeof ReleaseCard;
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginBottom: 32 },
   artwork: { width: SIDE, height: SIDE, borderRadius: 4, backgroundColor: Colors.faintGrey },
-  kindRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  kindRow: { flexDirection: 'row', alignItems: 'center', marginTop: KIND_ROW_TOP },
   kind: { flex: 1 },
+  moreSpace: { width: MORE_SIZE, height: MORE_SIZE },
+  more: {
+    position: 'absolute',
+    right: 0,
+    top: SIDE + KIND_ROW_TOP,
+    height: MORE_SIZE,
+    justifyContent: 'center',
+  },
 });

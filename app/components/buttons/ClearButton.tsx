@@ -30,7 +30,8 @@ export default function ClearButton({
   testID = 'clear-button',
 }: ClearButtonProps) {
   return (
-    <AccessibleView style={[block && styles.block, style]}>
+    // The outer view is what a screen reader reaches, so it is the one that says "button".
+    <AccessibleView accessibilityRole="button" style={[block && styles.block, style]}>
       <NativeFeedbackTouchable rippleColor="#000" testID={testID} onPress={() => onPress()}>
         <View style={[styles.row, containerStyle]}>
           {/* The variant's colour wins over a colour in textStyle. */}

@@ -286,7 +286,7 @@ describe('ClearButton', () => {
     expect(onPress).toHaveBeenCalledWith();
   });
 
-  it('is one accessible element without a role of its own', () => {
+  it('is one accessible element, a button named by its label', () => {
     render(
       <ClearButton onPress={jest.fn()} block style={{ marginTop: 3 }}>
         Dismiss
@@ -296,7 +296,10 @@ describe('ClearButton', () => {
       (node) => node.props.accessible === true && node.props.style !== undefined,
     )[0];
     expect(styleOf(outer)).toMatchObject({ width: '100%', marginTop: 3 });
-    expect(screen.queryByRole('button')).toBeNull();
+    const [button, ...others] = screen.getAllByRole('button', { name: 'Dismiss' });
+    expect(others).toHaveLength(0);
+    expect(button.props.accessible).toBe(true);
+    expect(styleOf(button)).toMatchObject({ width: '100%', marginTop: 3 });
     expect(screen.getByTestId('clear-button')).toBeOnTheScreen();
   });
 });

@@ -10,6 +10,7 @@ import { faItunes } from '@fortawesome/free-brands-svg-icons/faItunes';
 import { faPaypal } from '@fortawesome/free-brands-svg-icons/faPaypal';
 import { faSoundcloud } from '@fortawesome/free-brands-svg-icons/faSoundcloud';
 import { faSpotify } from '@fortawesome/free-brands-svg-icons/faSpotify';
+import { faTiktok } from '@fortawesome/free-brands-svg-icons/faTiktok';
 import { faTwitter } from '@fortawesome/free-brands-svg-icons/faTwitter';
 import { faYoutube } from '@fortawesome/free-brands-svg-icons/faYoutube';
 import { faCalendarDays as farCalendarDays } from '@fortawesome/free-regular-svg-icons/faCalendarDays';
@@ -139,6 +140,7 @@ export const glyphTable = {
     soundcloud: faSoundcloud,
     paypal: faPaypal,
     instagram: faInstagram,
+    tiktok: faTiktok,
   },
 } satisfies Record<string, Partial<Record<IconName, IconDefinition>>>;
 

@@ -84,13 +84,14 @@ const expected: Record<string, string[]> = {
     'soundcloud',
     'paypal',
     'instagram',
+    'tiktok',
   ],
 };
 
 describe('icon-font glyphs', () => {
   beforeAll(() => registerIcons());
 
-  it('registers exactly the app glyphs, 16 solid, 25 regular, 21 light, 9 brands', () => {
+  it('registers exactly the app glyphs, 16 solid, 25 regular, 21 light, 10 brands', () => {
     const byPrefix = registeredGlyphs().reduce<Record<string, string[]>>((acc, [prefix, name]) => {
       (acc[prefix] ??= []).push(name);
       return acc;

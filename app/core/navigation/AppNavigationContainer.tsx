@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, type ComponentProps } from 'react';
+import React, { useCallback, useRef, useState, type ComponentProps } from 'react';
 import {
   NavigationContainer,
   type NavigationAction,
@@ -9,6 +9,7 @@ import {
 import { crashReporter } from '@/platform/crashReporter';
 import { logScreenView } from '../analytics/analytics';
 import { updatePreviousScreen } from '../state/global/actions';
+import { createAppLinking } from './appLinking';
 import { documentTitleFor } from './documentTitle';
 import { getDeepestRouteName, navigationRef } from './navigationService';
 import { useAppDispatch } from '../store/hooks';
@@ -29,6 +30,7 @@ export function AppNavigationContainer({
   // A navigation that arrives in the same moment as the change of tree that adds its route
   // (a worker signing in) finds no navigator yet: it is tried again once the tree has changed.
   const unhandled = useRef<{ action: NavigationAction; at: number } | undefined>(undefined);
+  const [linking] = useState(createAppLinking);
 
   const handleStateChange = useCallback(
     (state: Readonly<NavigationState> | undefined) => {
@@ -56,6 +58,7 @@ export function AppNavigationContainer({
   return (
     <NavigationContainer<ParamListBase>
       documentTitle={{ formatter: documentTitleFor }}
+      linking={linking}
       {...props}
       onStateChange={handleStateChange}
       onUnhandledAction={(action) => {

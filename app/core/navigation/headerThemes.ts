@@ -8,6 +8,8 @@ function theme(background: string, title: string, fontFamily: string): StackNavi
     headerTitleAlign: 'center',
     headerStyle: { backgroundColor: background },
     headerTitleStyle: { color: title, fontFamily },
+    // Left to itself the stack names its back button after the screen below ("HomeScreen, back").
+    headerBackAccessibilityLabel: 'Back',
   };
 }
 

@@ -14,7 +14,7 @@ describe('registerIcons', () => {
     ['fas', 16],
     ['far', 25],
     ['fal', 21],
-    ['fab', 9],
+    ['fab', 10],
   ])('registers every %s glyph the screens name (%i)', (prefix, count) => {
     const names = registeredGlyphs()
       .filter(([glyphPrefix]) => glyphPrefix === prefix)

@@ -9,6 +9,7 @@ import {
   or,
   readSlice,
   record,
+  recordOf,
   shape,
   text,
   whenStored,
@@ -85,8 +86,73 @@ describe('restoring by description', () => {
     ['map', map(record()), { a: {}, b: 2 }, { a: {} }],
     ['shape', shape({ title: or(text(), '') }), 'oops', { title: '' }],
     ['record that may be absent', whenStored(or(record(), null)), null, null],
+    [
+      'record with described fields',
+      or(recordOf({ name: text(), seen: or(flag(), false) }), null),
+      { name: { first: 'Ada' }, seen: 'yes', other: { kept: true } },
+      { seen: false, other: { kept: true } },
+    ],
+    [
+      'record failing its check',
+      or(
+        recordOf({}, (value) => value.id === 1),
+        null,
+      ),
+      {},
+      null,
+    ],
   ])('reads a %s of the wrong kind as its default', (_case, kind, stored, restored) => {
     expect(readSlice({ field: kind }, { field: stored })).toEqual({ field: restored });
+  });
+
+  it('drops the fields of stored records that are of another kind and keeps the rest', async () => {
+    const name = { first: 'Ada', last: 'Sounds' };
+    const damaged = {
+      ...everyGlobalField,
+      currentUser: { id: 'u1', name, email: 'ada@example.com' },
+      currentArtist: { id: 'a1', bvid: 'bv-a1', name, imageURL: 7, hasReleases: 'yes' },
+      currentProducer: { id: 'p1', name: ['Ada Beats'] },
+      recentEmails: [{ email: 'kim@example.com', trackId: { id: 't1' } }],
+      dynamicRoute: { url: 'https://localhost/s/earnings', minimumAppVersion: 1 },
+      currentPersona: {
+        personaId: 'bv-a1',
+        personaType: 'bv_artist',
+        artist: { id: 'a1', name },
+        producer: 'none',
+      },
+      purchases: { b1: { id: 'p1', state: { paid: true }, beat: { id: ['b1'] } } },
+    };
+    const entry = {
+      global: JSON.stringify(damaged),
+      review: JSON.stringify({ hasBeenViewed: true }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    await AsyncStorage.setItem('primary', JSON.stringify(entry));
+    current = await buildTestStore({ rootSaga: noWorkers });
+    expect(current.store.getState().global).toEqual({
+      ...everyGlobalField,
+      currentUser: { id: 'u1', email: 'ada@example.com' },
+      currentArtist: { id: 'a1', bvid: 'bv-a1' },
+      currentProducer: { id: 'p1' },
+      recentEmails: [{ email: 'kim@example.com' }],
+      dynamicRoute: { url: 'https://localhost/s/earnings', minimumAppVersion: null },
+      currentPersona: {
+        personaId: 'bv-a1',
+        personaType: 'bv_artist',
+        artist: { id: 'a1' },
+        producer: null,
+      },
+      purchases: { b1: { id: 'p1', beat: {} } },
+    });
+  });
+
+  it.each([
+    ['no persona id', { personaType: 'bv_artist' }],
+    ['a persona type of its own', { personaId: 'bv-a1', personaType: 'admin' }],
+  ])('reads a stored persona with %s as none', (_case, stored) => {
+    expect(
+      readSlice(globalPersistence.fields, { ...everyGlobalField, currentPersona: stored }),
+    ).toMatchObject({ currentPersona: null });
   });
 
   it('leaves out a field that may be absent when it is missing or of another kind', () => {

@@ -43,6 +43,32 @@ export const flag = (): Kind<boolean> =>
 export const record = <T>(check: (value: Fields) => boolean = () => true): Kind<T> =>
   kind((value) => (isFields(value) && check(value) ? (value as T) : LEFT_OUT));
 
+/** Kinds for some fields of a record; a field without one is kept as it was stored. */
+export type FieldKinds<T> = {
+  [K in keyof T]?: Kind<Exclude<T[K], undefined>> | TotalKind<T[K]>;
+};
+
+/**
+ * A record kept as it was stored but for the fields described: a described field of another
+ * kind (a name that is an object, say) reads as the kind's default, or is dropped. A service
+ * record shown as it was stored would put a stray value straight on the screen.
+ */
+export const recordOf = <T>(
+  fields: FieldKinds<T>,
+  check: (value: Fields) => boolean = () => true,
+): Kind<T> =>
+  kind((value) => {
+    if (!isFields(value) || !check(value)) return LEFT_OUT;
+    const kept: Fields = { ...value };
+    for (const [field, of] of Object.entries(fields) as [string, Kind<unknown>][]) {
+      if (!Object.prototype.hasOwnProperty.call(kept, field)) continue;
+      const read = of.read(kept[field]);
+      if (read === LEFT_OUT) delete kept[field];
+      else kept[field] = read;
+    }
+    return kept as T;
+  });
+
 /** A list of which the entries of another kind are dropped. */
 export const list = <T>(entry: Kind<T>): Kind<T[]> =>
   kind((value) => {

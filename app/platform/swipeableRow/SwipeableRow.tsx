@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
 
+import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
 import type { SwipeableRowHandle, SwipeableRowProps } from './index';
 
 const ROOT_STYLE = {};
@@ -22,6 +23,8 @@ const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(function 
         friction={2}
         rightThreshold={40}
         overshootRight={false}
+        // The browser has no native driver: asking for it warns once for every row drawn.
+        useNativeAnimations={USE_NATIVE_DRIVER}
         renderRightActions={() => renderRightActions()}
       >
         {children}

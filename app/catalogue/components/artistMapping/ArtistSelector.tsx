@@ -113,23 +113,30 @@ export default function ArtistSelector({
     );
   };
 
+  const logo = LOGOS[dsp] ?? LOGOS['Apple Music'];
   return (
     <View testID={`artist-selector-${dsp}`}>
-      <Image
-        source={LOGOS[dsp] ?? LOGOS['Apple Music']}
-        style={styles.logo}
+      <View
+        testID="artist-selector-logo"
+        accessible
+        accessibilityRole="image"
         accessibilityLabel={dsp}
-      />
+        style={styles.logo}
+      >
+        <Glyph icon={logo.icon} size={LOGO_SIDE} color={logo.color} />
+      </View>
       {body()}
     </View>
   );
 }
 
+const LOGO_SIDE = 32;
+
 // The palette's medium grey is too faint on the white sheet to be read.
 const GREY_ON_WHITE = { color: '#636363' };
 
 const styles = StyleSheet.create({
-  logo: { width: 32, height: 32, marginBottom: 8 },
+  logo: { width: LOGO_SIDE, height: LOGO_SIDE, marginBottom: 8 },
   choice: {
     height: 70,
     flexDirection: 'row',

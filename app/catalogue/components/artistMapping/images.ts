@@ -1,14 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import Colors from '@/components/colors';
+import type { GlyphPair } from '@/components/glyphs';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const DEFAULT_PROFILE: ImageSourcePropType = require('../../../assets/images/mapping/img_default-profile.png');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const ADD_PROFILE: ImageSourcePropType = require('../../../assets/images/mapping/icon_add-profile.png');
-export const LOGOS: Record<string, ImageSourcePropType> = {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Spotify: require('../../../assets/images/mapping/logo_spotify.png'),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  'Apple Music': require('../../../assets/images/mapping/logo_apple.png'),
+/** Each platform's mark from the icon set's brands, in the platform's own colour. */
+export const LOGOS: Record<string, { icon: GlyphPair; color: string }> = {
+  Spotify: { icon: ['fab', 'spotify'], color: Colors.spotify },
+  'Apple Music': { icon: ['fab', 'apple'], color: Colors.black },
 };
 
 type Pictured = { images?: { url?: string | null }[] | null };

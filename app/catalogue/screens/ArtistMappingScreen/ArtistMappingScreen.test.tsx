@@ -6,6 +6,7 @@ import { api, ARTIST, renderHome, resetHome, stopHome } from '@/home/testing/har
 import { analytics } from '@/platform/analytics';
 import { setCurrentRelease } from '@/releases/state/releaseScreen/actions';
 import ArtistMappingScreen from './ArtistMappingScreen';
+import { Glyph } from '@/components/glyphs';
 
 const spotifyArtist = (id: string, name: string, followers = 1200) => ({
   __typename: 'SpotifyArtist',
@@ -92,6 +93,16 @@ const loaded = () =>
 const pressNext = () => act(async () => fireEvent.press(next()));
 
 describe('ArtistMappingScreen', () => {
+  it.each([
+    ['Spotify', ['fab', 'spotify']],
+    ['Apple Music', ['fab', 'apple']],
+  ])('heads the %s block with its brand mark', async (dsp, icon) => {
+    service({});
+    await render();
+    const logo = block(dsp).getByRole('image', { name: dsp });
+    expect(within(logo).UNSAFE_getByType(Glyph).props.icon).toEqual(icon);
+  });
+
   it('keeps Next off until both platforms are answered, then saves both for the release', async () => {
     const { saved } = service({});
     const { routes } = await render();

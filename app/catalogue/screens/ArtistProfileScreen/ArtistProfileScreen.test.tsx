@@ -125,8 +125,9 @@ describe('ArtistProfileScreen', () => {
 
   it('opens the options sheet from a card and the details from the sheet', async () => {
     const { routes } = await renderProfile([RELEASES[1]]);
-    fireEvent.press(screen.getByTestId('release-more-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Release options' }));
     const sheet = await screen.findByTestId('release-options-sheet');
+    expect(routes.at(-1)?.name).not.toBe('ReleaseDetailsScreen');
     expect(within(sheet).getByText('Live One')).toBeOnTheScreen();
     fireEvent.press(within(sheet).getByText('Release Details'));
     await waitFor(() => expect(routes.at(-1)?.name).toBe('ReleaseDetailsScreen'));
@@ -199,7 +200,7 @@ describe('submission row swipe action', () => {
     const { store } = await renderProfile();
     fetched('DEFAULT');
     fireEvent.press(screen.getByRole('button', { name: 'Delete Draft' }));
-    fireEvent.press(await screen.findByTestId('delete-release'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete Release' }));
     expect(store.actions.map((a) => a.type)).toContain('app/releases/DISPATCH_DELETE_RELEASE');
     act(() => {
       store.store.dispatch(deleteReleaseSuccess({}) as never);

@@ -19,6 +19,7 @@ import { setDynamicRoute, setErrorModal } from '@/core/state/global/actions';
 import { getIsProducer, makeDynamicRoute } from '@/core/state/global/selectors';
 import { isTabRoute, linkedTab, planLinkRoute } from '../linkRouting';
 import type { BottomTabsParamList, MainStackScreenProps, TabRouteName } from '../types';
+import { freshTab } from './freshTab';
 import MainTabBar, { type MainTabOptions } from './MainTabBar';
 import OvaroScreen from './OvaroScreen';
 import { unmountOnBlur } from './unmountOnBlur';
@@ -35,7 +36,7 @@ type TabListenerArgs = {
 function resetTab({ navigation, route }: TabListenerArgs) {
   return {
     tabPress: () => {
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.name }] }));
+      navigation.dispatch((state) => CommonActions.reset(freshTab(state, route.name)));
     },
   };
 }

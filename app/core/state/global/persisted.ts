@@ -1,5 +1,5 @@
 import type { SlicePersistence } from '@/core/registry/defineFeature';
-import { flag, list, map, or, record, shape, text, whenStored } from '@/core/store/restore';
+import { flag, list, map, or, recordOf, shape, text, whenStored } from '@/core/store/restore';
 import type {
   ArtistRecord,
   DynamicRoute,
@@ -11,18 +11,53 @@ import type {
 } from '@/core/types';
 import type { GlobalState } from './reducer';
 
+// Each record's own fields are checked too: a damaged or older build may have stored a name
+// as an object, and a screen that shows it would fail on every start.
+const user = recordOf<UserRecord>({ id: text(), bvid: text(), name: text(), email: text() });
+const artist = recordOf<ArtistRecord>({
+  id: text(),
+  bvid: text(),
+  name: text(),
+  imageURL: text(),
+  hasReleases: flag(),
+  hasAudioDistro: flag(),
+  paypalEnabled: flag(),
+});
+const producer = recordOf<ProducerRecord>({ id: text(), name: text(), imageURL: text() });
+const PERSONA_TYPES: readonly unknown[] = ['bv_artist', 'bv_producer'];
+const persona = recordOf<PersonaSelection>(
+  { personaId: text(), artist: or(artist, null), producer: or(producer, null) },
+  (value) => typeof value.personaId === 'string' && PERSONA_TYPES.includes(value.personaType),
+);
+const purchase = recordOf<PurchaseRecord>({
+  id: text(),
+  state: text(),
+  beat: or(recordOf<{ id?: string }>({ id: text() }), null),
+});
+
 // The lists and the error overlay that an older build did not store start empty; the fields
 // that are absent until first written stay absent.
 export const globalPersistence: SlicePersistence<GlobalState> = {
   fields: {
     errorModal: shape({ title: or(text(), ''), message: or(text(), '') }),
-    currentUser: or(record<UserRecord>(), null),
-    currentArtist: or(record<ArtistRecord>(), null),
-    currentProducer: or(record<ProducerRecord>(), null),
+    currentUser: or(user, null),
+    currentArtist: or(artist, null),
+    currentProducer: or(producer, null),
     hasReleases: flag(),
-    recentEmails: or(list(record<RecentEmail>((entry) => typeof entry.email === 'string')), []),
+    recentEmails: or(
+      list(
+        recordOf<RecentEmail>(
+          { trackId: text(), releaseId: text() },
+          (entry) => typeof entry.email === 'string',
+        ),
+      ),
+      [],
+    ),
     dynamicRoute: or(
-      record<DynamicRoute>((route) => typeof route.url === 'string'),
+      recordOf<DynamicRoute>(
+        { minimumAppVersion: or(text(), null) },
+        (route) => typeof route.url === 'string',
+      ),
       null,
     ),
     recentBeatSearches: or(list(text()), []),
@@ -30,8 +65,8 @@ export const globalPersistence: SlicePersistence<GlobalState> = {
     isMiniPlayerVisible: or(flag(), false),
     playlistLoading: or(flag(), false),
     previousScreen: text(),
-    currentPersona: whenStored(or(record<PersonaSelection>(), null)),
-    purchases: map(record<PurchaseRecord>()),
+    currentPersona: whenStored(or(persona, null)),
+    purchases: map(purchase),
   },
   // A link taken in before restoring ended is newer than the stored one.
   merge: (restored, current) =>

@@ -14,9 +14,10 @@ import {
   signInLinks,
   stopHome,
 } from '@/home/testing/harness';
+import { Glyph } from '@/components/glyphs';
 import HomeEmptyState from '../HomeEmptyState';
 import Followers from './Followers';
-import { orderAccounts, type SocialAccount } from './followerRows';
+import { networkName, orderAccounts, type SocialAccount } from './followerRows';
 
 const account = (socialName: string, totalAmount: number | null): SocialAccount => ({
   socialName,
@@ -75,6 +76,41 @@ describe('Followers', () => {
       name: 'home_clicked_connect_socials',
       params: {},
     });
+  });
+
+  it('names the networks as they write themselves, each with its brand icon', async () => {
+    answer(
+      'SocialMetricForArtist',
+      reply(40, [
+        account('instagram', 10),
+        account('tiktok', 20),
+        account('youtube', 30),
+        account('Myspace', 40),
+      ]),
+    );
+    await renderHome(<Followers />);
+    expect(await screen.findByLabelText('TikTok count')).toHaveTextContent('20');
+    for (const shown of ['Instagram', 'TikTok', 'YouTube', 'Myspace'])
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText('tiktok')).toBeNull();
+    const icons = screen.UNSAFE_getAllByType(Glyph).map((glyph) => glyph.props.icon);
+    expect(icons).toEqual(
+      expect.arrayContaining([
+        ['fab', 'instagram'],
+        ['fab', 'tiktok'],
+        ['fab', 'youtube'],
+      ]),
+    );
+  });
+
+  it.each([
+    ['tiktok', 'TikTok'],
+    ['SOUNDCLOUD', 'SoundCloud'],
+    ['YouTube', 'YouTube'],
+    ['Myspace', 'Myspace'],
+    ['constructor', 'constructor'],
+  ])('shows the network %s as %s', (sent, shown) => {
+    expect(networkName(sent)).toBe(shown);
   });
 
   it('shows the empty state for a total of 0 even with accounts; its button logs nothing', async () => {

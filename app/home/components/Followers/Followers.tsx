@@ -18,7 +18,7 @@ import { numberWithCommas, openTokenziedUrl } from '@/services/utils';
 import { useReportedError } from '@/home/hooks/useReportedError';
 import HomeEmptyState from '../HomeEmptyState';
 import HomeModule from '../HomeModule';
-import { orderAccounts, type SocialAccount } from './followerRows';
+import { networkName, orderAccounts, type SocialAccount } from './followerRows';
 
 // A failed exchange or opening shows nothing: there is nothing the user could do about it here.
 const openSocialConnect = () => {
@@ -26,8 +26,9 @@ const openSocialConnect = () => {
 };
 
 function AccountRow({ account, first }: { account: SocialAccount; first: boolean }) {
-  const name = account.socialName ?? '';
-  const brand = ['fab', name.toLowerCase()] as const;
+  const socialName = account.socialName ?? '';
+  const name = networkName(socialName);
+  const brand = ['fab', socialName.toLowerCase()] as const;
   return (
     <View style={[styles.row, first && styles.firstRow]}>
       <View style={styles.rowName}>

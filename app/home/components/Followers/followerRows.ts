@@ -19,3 +19,20 @@ export function orderAccounts(accounts: readonly SocialAccount[]): SocialAccount
     return x - y;
   });
 }
+
+// The service names some networks in lower case ("instagram", "tiktok"); rows show each
+// network as it writes itself. A name not listed here is shown as the service sent it.
+const NETWORK_NAMES: Readonly<Record<string, string>> = {
+  facebook: 'Facebook',
+  instagram: 'Instagram',
+  soundcloud: 'SoundCloud',
+  spotify: 'Spotify',
+  tiktok: 'TikTok',
+  twitter: 'Twitter',
+  youtube: 'YouTube',
+};
+
+export function networkName(socialName: string): string {
+  const key = socialName.toLowerCase();
+  return Object.prototype.hasOwnProperty.call(NETWORK_NAMES, key) ? NETWORK_NAMES[key] : socialName;
+}

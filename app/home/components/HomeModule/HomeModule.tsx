@@ -15,6 +15,9 @@ export type HomeModuleProps = {
   onPressMore?: () => void;
   pressMoreText?: string;
   pressMoreColor?: TypographyColor;
+  /** What a screen reader says for the "More" link; the exclusives' words unless given. */
+  pressMoreLabel?: string;
+  pressMoreHint?: string;
 };
 
 const TABS: { period: MetricsPeriod; text: string; label: string; hint: string }[] = [
@@ -48,6 +51,8 @@ function HomeModule({
   onPressMore,
   pressMoreText = 'More',
   pressMoreColor = 'light',
+  pressMoreLabel = 'View All Exclusives',
+  pressMoreHint = 'Navigates to view all current exclusives',
 }: HomeModuleProps) {
   const [selected, setSelected] = useState<MetricsPeriod>(DEFAULT_PERIOD);
 
@@ -64,8 +69,8 @@ function HomeModule({
           <AccessibleTouchableOpacity
             accessibilityRole="button"
             accessibilityState={{ disabled: false }}
-            accessibilityLabel="View All Exclusives"
-            accessibilityHint="Navigates to view all current exclusives"
+            accessibilityLabel={pressMoreLabel}
+            accessibilityHint={pressMoreHint}
             onPress={onPressMore}
             style={styles.more}
           >

@@ -51,12 +51,13 @@ describe('TopTracks', () => {
     expect(analytics.events).toEqual([]);
   });
 
-  it('logs "More" before opening the all-time list', async () => {
+  it('logs "More", named for the top tracks, before opening the all-time list', async () => {
     answerEach('TopTrackTimeSeriesStreamsForArtist', () => reply([topEntry('t1', 5)]));
     const { routes } = await renderHome(<TopTracks artistId="bva-2001" />, {
       extraRoutes: ['AllTimeTracksScreen'],
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'View All Exclusives' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'View All Top Tracks' }));
+    expect(screen.queryByRole('button', { name: 'View All Exclusives' })).toBeNull();
     await waitFor(() => expect(routes.at(-1)?.name).toBe('AllTimeTracksScreen'));
     expect(analytics.events).toEqual([
       { kind: 'event', name: 'home_clicked_top_track', params: {} },

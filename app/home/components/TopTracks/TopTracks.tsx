@@ -106,6 +106,8 @@ export default function TopTracks({ artistId }: { artistId?: string | null }) {
       title={translations['home.toptracks.title']}
       withTabs
       onPressTab={setPeriod}
+      pressMoreLabel="View All Top Tracks"
+      pressMoreHint="Navigates to your all time top tracks"
       onPressMore={() => {
         trackEvent('home_clicked_top_track');
         navigation.navigate('AllTimeTracksScreen');
