@@ -102,6 +102,17 @@ describe('ChangeEmailScreen', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('holds the confirmed password in no field once the change is sent', async () => {
+    serveReset();
+    await open();
+    await askFor('new@example.com');
+    await confirmWith(PASSWORD);
+    expect(await screen.findByTestId('verification-panel')).toBeOnTheScreen();
+
+    await press(saveButton());
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
+  });
+
   it('keeps the modal open and says why for a wrong password, sending nothing', async () => {
     serveReset();
     await open();
