@@ -109,8 +109,10 @@ describe('ChangeEmailScreen', () => {
     await confirmWith(PASSWORD);
     expect(await screen.findByTestId('verification-panel')).toBeOnTheScreen();
 
+    // Opened again, the modal asks for the password anew.
     await press(saveButton());
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: 'Save changes button' })).toBeDisabled();
   });
 
   it('keeps the modal open and says why for a wrong password, sending nothing', async () => {
