@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
+import Colors from '@/components/colors';
 import { config } from '@/core/config';
 import { identityProvider } from '@/platform/identityProvider';
 import { crashReporter } from '@/platform/crashReporter';
@@ -83,6 +84,18 @@ describe('ChangeEmailScreen', () => {
     expect(saveButton()).toBeDisabled();
     if (message) expect(screen.getByText(new RegExp(`^${message}`))).toBeOnTheScreen();
   });
+
+  it.each([
+    ['artist', Colors.extraLightGray, Colors.black],
+    ['producer', Colors.gray900, Colors.lightGray50],
+  ] as const)(
+    'draws the %s screen on its own ground, its label readable',
+    async (persona, ground, label) => {
+      await open(persona);
+      expect(screen.getByTestId('ChangeEmailScreen')).toHaveStyle({ backgroundColor: ground });
+      expect(screen.getByText('Email', { exact: true })).toHaveStyle({ color: label });
+    },
+  );
 
   it('re-authenticates, sends the change with the password and shows the verification panel', async () => {
     serveReset();

@@ -163,7 +163,7 @@ export function ChangeEmailScreen({ navigation, currentUser }: Props) {
   const password = String(passwordForm.values.password ?? '');
 
   return (
-    <View style={[styles.fill, !light && styles.dark]}>
+    <View style={[styles.fill, light ? styles.light : styles.dark]} testID="ChangeEmailScreen">
       <ScreenWrapper>
         <Form>
           <TextInput
@@ -259,6 +259,8 @@ export default function BoundChangeEmailScreen(
 
 const styles = createStyles({
   fill: { flex: 1 },
+  // The stack's own ground is black: the light screen needs one of its own.
+  light: { backgroundColor: Colors.extraLightGray },
   dark: { backgroundColor: Colors.gray900 },
   darkLabel: { color: Colors.lightGray50 },
   error: { marginTop: 4 },
