@@ -86,7 +86,7 @@ describe('ChangeEmailScreen', () => {
   });
 
   it.each([
-    ['artist', Colors.extraLightGray, Colors.black],
+    ['artist', Colors.white, Colors.black],
     ['producer', Colors.gray900, Colors.lightGray50],
   ] as const)(
     'draws the %s screen on its own ground, its label readable',

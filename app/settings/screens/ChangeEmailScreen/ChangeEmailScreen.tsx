@@ -260,7 +260,7 @@ export default function BoundChangeEmailScreen(
 const styles = createStyles({
   fill: { flex: 1 },
   // The stack's own ground is black: the light screen needs one of its own.
-  light: { backgroundColor: Colors.extraLightGray },
+  light: { backgroundColor: Colors.white },
   dark: { backgroundColor: Colors.gray900 },
   darkLabel: { color: Colors.lightGray50 },
   error: { marginTop: 4 },
