@@ -1,4 +1,5 @@
 import { config } from './config';
+import { errors as en } from '@/i18n/tables/en/errors';
 
 describe('config', () => {
   it('points at the local service and commits no vendor keys', () => {
@@ -12,5 +13,14 @@ describe('config', () => {
     ] as const) {
       expect(config[key]).toBe('');
     }
+  });
+});
+
+describe('support address', () => {
+  it('is the service address in a build that sets none, also in the error texts', () => {
+    expect(config.SUPPORT_EMAIL).toBe('support@brevant.test');
+    expect(en['errorModal.text']).toBe(
+      'If you continue to experience difficulties, please reach out to us at support@brevant.test',
+    );
   });
 });

@@ -87,7 +87,7 @@ export const config: Config = {
     process.env.EXPO_PUBLIC_REQUEST_TAKEDOWN_EMAIL,
     'takedowns@localhost',
   ),
-  SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@localhost'),
+  SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@brevant.test'),
   IDENTITY_URL: setting(process.env.EXPO_PUBLIC_IDENTITY_URL, `${base}/identity`),
   STRIPE_API_KEY: setting(process.env.EXPO_PUBLIC_STRIPE_API_KEY, ''),
   PLACES_API_KEY: setting(process.env.EXPO_PUBLIC_PLACES_API_KEY, ''),

@@ -14,7 +14,7 @@ export const name = 'an error put into the store shows the app-wide overlay; clo
 
 // The standard support text, with the address the suite's build is made with.
 const SUPPORT_TEXT =
-  'If you continue to experience difficulties, please reach out to us at support@localhost';
+  'If you continue to experience difficulties, please reach out to us at support@brevant.test';
 const TITLE = 'Something went wrong';
 const EMPTY = { title: '', message: '' };
 

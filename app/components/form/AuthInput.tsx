@@ -9,6 +9,7 @@ import {
 import { createStyles } from '@/core/styles';
 import { AccessibileText } from '../accessible';
 import Colors from '../colors';
+import { fieldLine, focusedFieldLine, useFieldFocus } from './fieldFocus';
 import type { FieldKey, FormState, FormValues } from './formState';
 
 export type AuthInputProps<V extends FormValues = FormValues> = NativeTextInputProps & {
@@ -61,6 +62,10 @@ export function AuthInput<V extends FormValues>({
   }, [formikKey, email]);
 
   const error = authInputError(values, errors, formikKey);
+  const focus = useFieldFocus(
+    inputProps.onFocus,
+    inputProps.onBlur ?? formikProps.handleBlur(formikKey),
+  );
   return (
     <>
       <NativeTextInput
@@ -68,9 +73,10 @@ export function AuthInput<V extends FormValues>({
         selectionColor={Colors.selectionHighlight}
         onChangeText={formikProps.handleChange(formikKey)}
         onChange={() => formikProps.setTouched({ [formikKey]: true })}
-        onBlur={formikProps.handleBlur(formikKey)}
         {...inputProps}
-        style={[styles.input, textStyle]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[styles.input, fieldLine, textStyle, focus.focused && focusedFieldLine]}
       />
       {!!error && (
         <AccessibileText style={styles.error} testID={`${formikKey}-error`}>

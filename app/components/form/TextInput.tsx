@@ -15,6 +15,7 @@ import { AccessibleTouchableOpacity } from '../accessible';
 import Colors from '../colors';
 import { CloseIcon } from '../icons';
 import { Base } from '../typography';
+import { fieldLine, focusedFieldLine, useFieldFocus } from './fieldFocus';
 import { FieldWrapper } from './FieldWrapper';
 import type { FormFieldProps } from './fieldProps';
 import type { FormValues } from './formState';
@@ -51,6 +52,11 @@ export function TextInput<V extends FormValues>({
   ...inputProps
 }: TextInputProps<V>) {
   const input = useRef<NativeTextInput>(null);
+  // A caller's own blur handler runs instead of the form's.
+  const focus = useFieldFocus(
+    inputProps.onFocus,
+    inputProps.onBlur ?? formikProps.handleBlur(formikKey),
+  );
   const [prefixWidth, setPrefixWidth] = useState(0);
   const hasPrefix = typeof prefix === 'string' && prefix !== '';
 
@@ -82,9 +88,17 @@ export function TextInput<V extends FormValues>({
         ref={input}
         defaultValue={asText(formikProps.initialValues[formikKey])}
         onChangeText={formikProps.handleChange(formikKey)}
-        onBlur={formikProps.handleBlur(formikKey)}
         {...inputProps}
-        style={[styles.input, style, { maxWidth: SCREEN_WIDTH - 62 - prefixWidth }]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[
+          styles.input,
+          fieldLine,
+          style,
+          // Last, so that a caller's own line never hides where the focus is.
+          focus.focused && focusedFieldLine,
+          { maxWidth: SCREEN_WIDTH - 62 - prefixWidth },
+        ]}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Switch as NativeSwitch, Text } from 'react-native';
 import * as yup from 'yup';
 
+import Colors from '@/components/colors';
 import { buildGlobalStyles } from '@/core/styles';
 import { AuthInput, FieldWrapper, Switch, TextInput, useFormState, type FormState } from './index';
 import { Inline } from './inline';
@@ -294,6 +295,70 @@ describe('AuthInput', () => {
     fireEvent.changeText(screen.getByTestId('email'), 'a');
     fireEvent.changeText(screen.getByTestId('email'), '');
     expect(await screen.findByText('email is a required field')).toBeOnTheScreen();
+  });
+});
+
+describe('the line under a text field', () => {
+  const flat = () => StyleSheet.flatten(screen.getByTestId('input').props.style);
+
+  it.each([
+    [
+      'TextInput',
+      (form: FormState, style?: object) => (
+        <TextInput formikProps={form} formikKey="name" testID="input" style={style} />
+      ),
+    ],
+    [
+      'AuthInput',
+      (form: FormState, style?: object) => (
+        <AuthInput formikProps={form} formikKey="name" testID="input" textStyle={style} />
+      ),
+    ],
+  ])('%s sits on a grey line that turns gold, with a gold ring, while focused', (_name, draw) => {
+    const { form, calls } = formAt();
+    // A caller's own line stays, but never hides the focus.
+    render(draw(form, { borderBottomColor: '#123456' }));
+    expect(flat()).toMatchObject({ borderBottomWidth: 1, borderBottomColor: '#123456' });
+    expect(flat().outlineStyle).toBeUndefined();
+
+    fireEvent(screen.getByTestId('input'), 'focus');
+    expect(flat()).toMatchObject({
+      borderBottomColor: Colors.gold,
+      outlineStyle: 'solid',
+      outlineColor: Colors.gold,
+      outlineWidth: 2,
+    });
+
+    fireEvent(screen.getByTestId('input'), 'blur');
+    expect(flat()).toMatchObject({ borderBottomColor: '#123456' });
+    expect(flat().outlineStyle).toBeUndefined();
+    expect(calls).toContainEqual(['handleBlur', 'name']);
+  });
+
+  it('draws the grey line where the caller sets none', () => {
+    const { form } = formAt();
+    render(<AuthInput formikProps={form} formikKey="name" testID="input" />);
+    expect(flat()).toMatchObject({ borderBottomWidth: 1, borderBottomColor: Colors.gray500 });
+  });
+
+  it("runs a caller's focus and blur handlers, the blur one instead of the form's", () => {
+    const { form, calls } = formAt();
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(
+      <TextInput
+        formikProps={form}
+        formikKey="name"
+        testID="input"
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />,
+    );
+    fireEvent(screen.getByTestId('input'), 'focus');
+    fireEvent(screen.getByTestId('input'), 'blur');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([]);
   });
 });
 

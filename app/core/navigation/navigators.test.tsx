@@ -287,6 +287,16 @@ describe('pending links', () => {
     );
   });
 
+  it('opens Linked Social Accounts for a socials link that arrives once the app shows', async () => {
+    const { store } = await renderApp('artist');
+    await screen.findByTestId('HomeScreen');
+    act(() => {
+      store.dispatch(setDynamicRoute(link('socials')));
+    });
+    expect(await screen.findByTestId('linked-social-accounts')).toBeTruthy();
+    await waitFor(() => expect(pendingLink()).toBeNull());
+  });
+
   it('opens a linked beat with its id', async () => {
     const requests = recordRequests();
     await renderApp('artist', link('beat-exchange/beats/42'));

@@ -13,7 +13,7 @@ const FEATURE_TABLES: [name: string, families: string[], keys: number][] = [
   ['discover', ['discover'], 1],
   // The help modal's minimum-balance paragraph and the refused-download texts come on top of
   // the 17 listed texts.
-  ['earnings', ['earnings'], 20],
+  ['earnings', ['earnings'], 21],
   ['editLocationScreen', ['editLocationScreen'], 2],
   ['editNameScreen', ['editNameScreen'], 3],
   ['editProfile', ['editProfile'], 7],
@@ -146,7 +146,7 @@ describe('English table', () => {
       }
     }
     expect(clashes).toEqual([]);
-    expect(allKeys).toHaveLength(459);
+    expect(allKeys).toHaveLength(460);
     expect(allKeys).toEqual([...seen.keys()]);
   });
 

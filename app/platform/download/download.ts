@@ -1,18 +1,11 @@
-import { PermissionsAndroid, Platform } from 'react-native';
-import { File, Paths } from 'expo-file-system';
-
+import { downloadManager } from '../downloadManager';
 import { createRecordingDownloads, headContentType, type RecordingDownloads } from './recorder';
 
+// The phone saves through the same layer as statements: into the Downloads folder the user
+// confirms, or the share sheet.
 export const downloads: RecordingDownloads = createRecordingDownloads({
-  async requestWritePermission(rationale) {
-    if (Platform.OS !== 'android') return 'granted';
-    return PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-      rationale,
-    );
-  },
+  requestWritePermission: (rationale) => downloadManager.requestStoragePermission(rationale),
   contentTypeOf: headContentType,
-  async saveToDownloads(url, fileName) {
-    await File.downloadFileAsync(url, new File(Paths.document, fileName));
-  },
+  saveToDownloads: (url, fileName, description, mimeType) =>
+    downloadManager.download({ url, fileName, description, mimeType }),
 });

@@ -16,5 +16,6 @@ export const downloads: RecordingDownloads = createRecordingDownloads({
     anchor.download = fileName;
     anchor.click();
     URL.revokeObjectURL(address);
+    return 'saved';
   },
 });

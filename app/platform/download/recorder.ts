@@ -20,9 +20,10 @@ export function createRecordingDownloads(system: DownloadSystem): RecordingDownl
       return answer ?? system.requestWritePermission(rationale);
     },
     contentTypeOf: (url) => system.contentTypeOf(url),
-    async saveToDownloads(url, fileName, description) {
-      await system.saveToDownloads(url, fileName, description);
+    async saveToDownloads(url, fileName, description, mimeType) {
+      const outcome = await system.saveToDownloads(url, fileName, description, mimeType);
       saved.push({ url, fileName, description });
+      return outcome;
     },
     answerPermission(next) {
       answer = next;

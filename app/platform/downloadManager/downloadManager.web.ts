@@ -11,6 +11,7 @@ export const downloadManager = createDownloadManager({
     document.body.appendChild(link);
     link.click();
     link.remove();
+    return 'saved';
   },
   openSettings: async () => undefined,
 });

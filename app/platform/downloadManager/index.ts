@@ -1,5 +1,7 @@
-// Saving a file from the network into the device's Downloads folder, after the storage
-// permission. Phones hand the transfer to the system download manager; the browser to its own.
+// Saving a file from the network where the user finds it: the device's Downloads folder, after
+// the storage permission. A phone fetches the file and writes it into the Downloads folder the
+// user confirms in the system's folder picker, or hands it to the share sheet when the picker is
+// put away; the browser saves it through its own downloads.
 export type PermissionRationale = {
   title: string;
   message: string;
@@ -16,12 +18,17 @@ export type DownloadRequest = {
   fileName: string;
   /** The line the system's download notification shows. */
   description: string;
+  /** What the file holds, for the folder it is written to or the app it is shared with. */
+  mimeType: string;
 };
+
+/** Where the file went: into Downloads, or to the share sheet, where the user chose its place. */
+export type DownloadOutcome = 'saved' | 'shared';
 
 export interface DownloadManager {
   requestStoragePermission(rationale: PermissionRationale): Promise<StoragePermission>;
-  /** Resolves once the file is saved; rejects with the transfer's failure. */
-  download(request: DownloadRequest): Promise<void>;
+  /** Resolves once the file is saved or shared; rejects with the transfer's failure. */
+  download(request: DownloadRequest): Promise<DownloadOutcome>;
   /** The app's page in the system settings, where a refused permission can be granted. */
   openSettings(): Promise<void>;
 }

@@ -1,5 +1,6 @@
 import type {
   DownloadManager,
+  DownloadOutcome,
   DownloadManagerSystem,
   DownloadRequest,
   PermissionRationale,
@@ -12,8 +13,8 @@ export type RecordingDownloadManager = DownloadManager & {
   readonly settingsOpened: number;
   /** Answers the next permission request instead of asking the system. */
   answerPermission(answer: StoragePermission | Error): void;
-  /** Ends the next transfer as given instead of running it: saved, or a failure. */
-  answerDownload(answer: 'saved' | Error): void;
+  /** Ends the next transfer as given instead of running it: saved, shared, or a failure. */
+  answerDownload(answer: DownloadOutcome | Error): void;
   clear(): void;
 };
 
@@ -21,7 +22,7 @@ export function createDownloadManager(system: DownloadManagerSystem): RecordingD
   const permissionRequests: PermissionRationale[] = [];
   const downloads: DownloadRequest[] = [];
   const permissionAnswers: (StoragePermission | Error)[] = [];
-  const downloadAnswers: ('saved' | Error)[] = [];
+  const downloadAnswers: (DownloadOutcome | Error)[] = [];
   let settingsOpened = 0;
   return {
     permissionRequests,
@@ -39,8 +40,7 @@ export function createDownloadManager(system: DownloadManagerSystem): RecordingD
       downloads.push(request);
       const answer = downloadAnswers.shift();
       if (answer instanceof Error) throw answer;
-      if (answer) return;
-      await system.download(request);
+      return answer ?? system.download(request);
     },
     async openSettings() {
       settingsOpened += 1;

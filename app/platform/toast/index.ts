@@ -1,5 +1,4 @@
-// Short system notices. Android shows them as toasts; the browser has none, so they are only
-// recorded there.
+// Short system notices: Android shows them as toasts, the browser draws the same over the page.
 export type ToastOptions = { duration: 'short' | 'long'; position: 'center' | 'bottom' };
 
 export interface Toast {

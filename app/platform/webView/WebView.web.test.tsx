@@ -114,3 +114,58 @@ describe('loading signals in the browser', () => {
     });
   });
 });
+
+describe('a load that shows no page', () => {
+  type Framed = { status?: number; contentType?: string; app?: boolean };
+  const frameHolding = ({ status, contentType = 'text/html', app = false }: Framed) => ({
+    contentWindow: {
+      ...frameWindow,
+      location: { href: trusted },
+      performance: {
+        getEntriesByType: () => (status === undefined ? [] : [{ responseStatus: status }]),
+      },
+    },
+    contentDocument: {
+      title: 'Page',
+      contentType,
+      getElementById: (id: string) => (app && id === 'root' ? {} : null),
+      querySelector: (selector: string) => (app && selector.includes('_expo') ? {} : null),
+    },
+  });
+
+  it.each<[string, Framed, boolean]>([
+    ['a page of the web app', { status: 200 }, false],
+    ['a page whose status the browser does not tell', {}, false],
+    ['a page that is not there', { status: 404 }, true],
+    ['a failing service', { status: 500 }, true],
+    ['a reply that is no web page', { status: 200, contentType: 'application/json' }, true],
+    ['the app itself, given for an address without a page', { status: 200, app: true }, true],
+  ])('%s: error state %s', (_what, framed, fails) => {
+    const onError = jest.fn();
+    const onLoadProgress = jest.fn();
+    render(<WebView uri={trusted} onError={onError} onLoadProgress={onLoadProgress} />, {
+      createNodeMock: () => frameHolding(framed),
+    });
+    act(() => screen.UNSAFE_getByType(tag('iframe')).props.onLoad());
+
+    // The loading cover ends either way.
+    expect(onLoadProgress).toHaveBeenCalledWith({ progress: 1, title: 'Page' });
+    if (fails) {
+      expect(screen.UNSAFE_queryAllByType(tag('iframe'))).toEqual([]);
+      expect(screen.UNSAFE_getByProps({ role: 'alert' })).toBeTruthy();
+      expect(JSON.stringify(screen.toJSON())).toContain('This page could not be loaded.');
+      expect(onError).toHaveBeenCalledWith('The page could not be loaded.');
+    } else {
+      expect(screen.UNSAFE_getByType(tag('iframe'))).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByProps({ role: 'alert' })).toEqual([]);
+      expect(onError).not.toHaveBeenCalled();
+    }
+  });
+
+  it('draws the frame on a white ground, as a phone web view does', () => {
+    render(<WebView uri={trusted} />, { createNodeMock: () => frameHolding({ status: 200 }) });
+    expect(screen.UNSAFE_getByType(tag('iframe')).props.style).toMatchObject({
+      backgroundColor: '#FFFFFF',
+    });
+  });
+});

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isTrustedOrigin, messageText, originOf } from './origin';
@@ -11,6 +11,40 @@ function canFrame(uri: string): boolean {
   if (!origin) return false;
   const own = typeof window !== 'undefined' ? (window.location?.origin ?? null) : null;
   return origin === own || isTrustedOrigin(uri);
+}
+
+type FramedPage = {
+  document: Document | null;
+  status: number | undefined;
+};
+
+/** What the frame holds, while it stays on a page of our own origin; null once it cannot be read. */
+function framedPage(frame: HTMLIFrameElement | null): FramedPage | null {
+  try {
+    const view = frame?.contentWindow;
+    if (!view) return null;
+    const entry = view.performance?.getEntriesByType?.('navigation')[0] as
+      (PerformanceEntry & { responseStatus?: number }) | undefined;
+    return { document: frame?.contentDocument ?? null, status: entry?.responseStatus };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A load that shows no page: an error status, a reply that is no web page (the service's JSON
+ * "Not found."), or the app itself, which the service gives for any address it has no page for.
+ */
+export function isNoPage(page: FramedPage | null): boolean {
+  if (!page) return false;
+  if (page.status !== undefined && page.status >= 400) return true;
+  const doc = page.document;
+  if (!doc) return false;
+  const type = doc.contentType?.toLowerCase();
+  if (type && type !== 'text/html' && type !== 'application/xhtml+xml') return true;
+  const root = doc.getElementById?.('root');
+  const appBundle = doc.querySelector?.('script[src*="/_expo/static/js/"]');
+  return Boolean(root && appBundle);
 }
 
 export default function WebView({
@@ -26,6 +60,8 @@ export default function WebView({
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const framed = canFrame(uri);
+  // The address whose load showed no page; a new address tries again.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
 
   useEffect(() => {
     if (!framed || !onMessage) return undefined;
@@ -81,7 +117,22 @@ export default function WebView({
     // its address, which is never the blank page's.
     onLoadProgress?.({ progress: 1, title: title || url });
     onNavigationStateChange?.({ url, title, loading: false, canGoBack: false });
+    if (isNoPage(framedPage(frame.current))) {
+      setFailedUri(uri);
+      onError?.('The page could not be loaded.');
+    }
   };
+
+  if (failedUri === uri) {
+    return (
+      <View testID={testID} style={[styles.page, styles.centre, style]}>
+        <div role="alert" style={errorStyle}>
+          <p style={errorTitleStyle}>This page could not be loaded.</p>
+          <p style={errorAddressStyle}>{uri}</p>
+        </div>
+      </View>
+    );
+  }
 
   return (
     <View testID={testID} style={[styles.page, style]}>
@@ -98,7 +149,28 @@ export default function WebView({
   );
 }
 
-const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
+// Pages that set no background of their own read as on a phone's web view, not on our dark screens.
+const frameStyle: React.CSSProperties = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  flex: 1,
+  backgroundColor: '#FFFFFF',
+  colorScheme: 'light',
+};
+const errorStyle: React.CSSProperties = {
+  padding: 24,
+  textAlign: 'center',
+  color: '#FFFFFF',
+  fontFamily: 'labgrotesque_regular, system-ui, sans-serif',
+};
+const errorTitleStyle: React.CSSProperties = { fontSize: 18, margin: '0 0 8px' };
+const errorAddressStyle: React.CSSProperties = {
+  fontSize: 14,
+  margin: 0,
+  color: '#C0C0C0',
+  wordBreak: 'break-all',
+};
 const linkStyle: React.CSSProperties = {
   color: '#FFFFFF',
   fontSize: 16,

@@ -100,6 +100,34 @@ describe('the web build', () => {
     expect(reply.body.toString()).not.toContain('id="root"');
   });
 
+  // The seed's links open pages of their own (or none), never a second copy of the app.
+  it.each([
+    ['/exclusives/sync', 401, 'Sync licensing'],
+    ['/exclusives/twitch', 401, 'Soundtrack by Twitch'],
+    ['/exclusives/unknown', 404, 'Page not found'],
+    ['/artist/bva-2001', 200, 'Maya Rivers'],
+    ['/artist/bva-9999', 404, 'Page not found'],
+    ['/release/4001', 200, '· Brevant'],
+    ['/track/6001', 200, '· Brevant'],
+    ['/track/9999', 404, 'Page not found'],
+  ])('%s answers %i with its own page', async (urlPath, status, text) => {
+    const reply = await get(urlPath, { accept: 'text/html' });
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expect(reply.body.toString()).toContain(text);
+    expect(reply.body.toString()).not.toContain('id="root"');
+  });
+
+  // The app frames them on its dark screens: a page without a ground of its own shows through.
+  it.each(['/terms', '/me/beats/add', '/me/socials', '/exclusives/sync'])(
+    '%s draws on a white ground of its own',
+    async (urlPath) => {
+      const body = (await get(urlPath, { accept: 'text/html' })).body.toString();
+      expect(body).toMatch(/html\{[^}]*background:#fff/);
+      expect(body).toMatch(/body\{[^}]*background:#fff/);
+    },
+  );
+
   it('keeps requests inside the build', async () => {
     const reply = await get('/..%2F..%2Fetc%2Fpasswd', { accept: 'text/html' });
     expect(reply.body.toString()).not.toContain('root:');

@@ -1,9 +1,11 @@
 // The service's web app as far as the phone app reaches it: the reset request, plain pages, share links.
-import { Router } from 'express';
+import { Router, type Response } from 'express';
 import { bodyOf, HttpError, route } from '../http/errors';
 import { signedInFrom } from '../http/session';
 import { sendMail } from '../mail';
 import type { ServiceState } from '../state';
+import { findArtistByBvid } from '../store/personas';
+import { findRelease, findTrack } from '../store/releases';
 import { EMAIL_PATTERN, findUserByEmail, findUserById, normaliseEmail } from '../store/users';
 import { CODE_LIFETIME_MS, newCode } from './account';
 import { revokeOlderTokens } from './credentials';
@@ -14,7 +16,7 @@ function escapeHtml(value: string): string {
 }
 
 export function page(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)} · Brevant</title><style>body{font-family:system-ui,sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem;line-height:1.5;color:#1b1b1c}h1{font-size:1.6rem}</style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)} · Brevant</title><style>html{background:#fff;color-scheme:light}body{font-family:system-ui,sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem;line-height:1.5;color:#1b1b1c;background:#fff}h1{font-size:1.6rem}</style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
 
 const PUBLIC_PAGES: Record<string, { title: string; body: string }> = {
@@ -41,6 +43,38 @@ const SIGNED_IN_PAGES: Record<string, string> = {
   '/me/producer/payments': 'Producer payment settings',
   '/exclusives': 'Exclusives',
 };
+
+function notFound(res: Response): void {
+  res
+    .status(404)
+    .type('html')
+    .send(page('Page not found', '<p>There is no page at this address.</p>'));
+}
+
+type ExclusivePage = { headline: string; description: string };
+
+/** The page of an exclusive offer, found by the path of its `actionURL`. */
+function exclusiveAt(state: ServiceState, pathname: string): ExclusivePage | undefined {
+  for (const list of Object.values(state.db.extras.exclusives)) {
+    for (const entry of list) {
+      if (!entry || typeof entry !== 'object') continue;
+      const { actionURL, headline, description } = entry as Record<string, unknown>;
+      if (typeof actionURL !== 'string') continue;
+      let at: string;
+      try {
+        at = new URL(actionURL, state.origin).pathname;
+      } catch {
+        continue;
+      }
+      if (at === pathname)
+        return {
+          headline: typeof headline === 'string' ? headline : 'Exclusive',
+          description: typeof description === 'string' ? description : '',
+        };
+    }
+  }
+  return undefined;
+}
 
 export function webAppRoutes(state: ServiceState): Router {
   const router = Router();
@@ -160,6 +194,45 @@ export function webAppRoutes(state: ServiceState): Router {
         );
     });
   }
+
+  // The offers' own pages, opened signed in from the home carousel and the exclusives tab.
+  router.get('/exclusives/:slug', (req, res) => {
+    const offer = exclusiveAt(state, req.path);
+    if (!offer) return notFound(res);
+    const who = signedInFrom(state, req);
+    if (!who) {
+      res
+        .status(401)
+        .type('html')
+        .send(page(offer.headline, '<p>Open this page from the Brevant app to sign in.</p>'));
+      return;
+    }
+    res
+      .type('html')
+      .send(
+        page(
+          offer.headline,
+          `<p>${escapeHtml(offer.description)}</p><p>Signed in as ${escapeHtml(who.user.name)}. Submissions for this offer are made on the Brevant web app.</p>`,
+        ),
+      );
+  });
+
+  // Public pages behind the share links of artists, releases and tracks.
+  router.get('/artist/:bvid', (req, res) => {
+    const artist = findArtistByBvid(state.db, String(req.params.bvid));
+    if (!artist) return notFound(res);
+    res.type('html').send(page(artist.name, '<p>An artist on Brevant.</p>'));
+  });
+  router.get('/release/:id', (req, res) => {
+    const release = findRelease(state.db, req.params.id);
+    if (!release) return notFound(res);
+    res.type('html').send(page(release.title ?? 'Release', '<p>A release on Brevant.</p>'));
+  });
+  router.get('/track/:id', (req, res) => {
+    const track = findTrack(state.db, req.params.id);
+    if (!track) return notFound(res);
+    res.type('html').send(page(track.title ?? 'Track', '<p>A track on Brevant.</p>'));
+  });
 
   router.get('/contract/beat/:id', (req, res) => {
     res

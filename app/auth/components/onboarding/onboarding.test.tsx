@@ -70,7 +70,18 @@ describe('OnboardingStepLayout', () => {
 describe('MaterialTextField', () => {
   it('raises and upper-cases the label of a filled field before any focus', () => {
     render(<MaterialTextField label="Email" value="robin@example.test" />);
-    expect(screen.getByText('EMAIL')).toHaveStyle({ fontSize: 12, fontWeight: 'bold' });
+    expect(screen.getByText('EMAIL')).toHaveStyle({
+      fontSize: 12,
+      fontFamily: 'labgrotesque_bold',
+    });
+  });
+
+  it("draws a resting label in the app's regular face", () => {
+    render(<MaterialTextField label="Email" value="" />);
+    expect(screen.getByText('Email')).toHaveStyle({
+      fontSize: 16,
+      fontFamily: 'labgrotesque_regular',
+    });
   });
 
   it('raises the label while focused and calls the caller first', () => {

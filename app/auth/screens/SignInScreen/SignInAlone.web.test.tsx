@@ -109,4 +109,14 @@ describe('SignInAlone', () => {
     act(() => fireEvent(email(), 'blur'));
     expect(label().props.children).toBe('EMAIL');
   });
+
+  it("draws the fields' labels in the app's faces, as the kit's field does", () => {
+    const css = String(
+      screen.UNSAFE_root.findAll((node) => node.props.href === 'bv-signin')[0]?.props.children,
+    );
+    expect(css).toMatch(/\.bv-signin-label\{[^}]*font:16px labgrotesque_regular,/);
+    expect(css).toMatch(
+      /\.bv-signin-raised \.bv-signin-label\{[^}]*font-family:labgrotesque_bold,/,
+    );
+  });
 });

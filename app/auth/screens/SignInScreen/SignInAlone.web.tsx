@@ -51,8 +51,8 @@ scrollbar-width:none}
 letter-spacing:-0.5px;white-space:pre-wrap;overflow-wrap:break-word}
 .bv-signin-field{position:relative;margin-top:24px;padding-top:24px}
 .bv-signin-label{position:absolute;top:30px;left:0;right:0;margin:0;overflow:hidden;
-white-space:nowrap;text-overflow:ellipsis;color:${Colors.lightGray500};font:16px ${SYSTEM_FACE}}
-.bv-signin-raised .bv-signin-label{top:4px;font-size:12px;font-weight:bold}
+white-space:nowrap;text-overflow:ellipsis;color:${Colors.lightGray500};font:16px labgrotesque_regular,${SYSTEM_FACE}}
+.bv-signin-raised .bv-signin-label{top:4px;font-size:12px;font-family:labgrotesque_bold,${SYSTEM_FACE}}
 .bv-signin-field input{display:block;width:100%;min-height:36px;margin:0;padding:6px 0;border:0;
 border-radius:0;-webkit-appearance:none;appearance:none;background-color:transparent;
 color:${Colors.white};font:16px ${SYSTEM_FACE}}

@@ -47,10 +47,7 @@ const selectDynamicRoute = makeDynamicRoute();
 const selectPersona = getCurrentPersona();
 const selectArtist = getCurrentArtist();
 
-export default function ReleasesStack({
-  navigation,
-  route,
-}: BottomTabsScreenProps<'ReleasesStack'>) {
+export default function ReleasesStack({ navigation }: BottomTabsScreenProps<'ReleasesStack'>) {
   const dispatch = useAppDispatch();
   const dynamicRoute = useAppSelector(selectDynamicRoute);
   const persona = useAppSelector(selectPersona);
@@ -76,9 +73,10 @@ export default function ReleasesStack({
     }
   }, [artist?.hasAudioDistro, dispatch, dynamicRoute, navigation]);
 
-  const initialRoute = route.params?.initialRoute;
-  const initialRouteName =
-    initialRoute === 'ReleasesStack' && firstLink.kind === 'open'
+  // A link pending when the tab mounts picks the first screen: the inner stack is not yet
+  // listening when this component's own effect runs, so navigating there would be lost.
+  const initialRouteName: keyof ReleasesStackParamList =
+    firstLink.kind === 'open'
       ? (firstLink.screen as keyof ReleasesStackParamList)
       : 'ArtistProfileScreen';
   const personaTheme = persona?.personaType === 'bv_artist' ? lightTheme : darkTheme;

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { crashReporter } from '@/platform/crashReporter';
 import { downloadManager } from '@/platform/downloadManager';
+import { toast } from '@/platform/toast';
 import { statementFileName, STORAGE_RATIONALE } from '@/earnings/logic/downloadFile';
 import {
   currentRoute,
@@ -14,7 +15,10 @@ import PDFScreen from './index';
 
 const pdf = 'http://localhost:4400/statements/run-bv-maya-202611.pdf';
 
-beforeEach(setUpEarnings);
+beforeEach(async () => {
+  await setUpEarnings();
+  toast.clear();
+});
 afterEach(tearDownEarnings);
 
 const open = (uri?: string) =>
@@ -44,18 +48,31 @@ describe('PDFScreen', () => {
     expect(screen.queryByTestId('download-button')).toBeNull();
   });
 
-  it('asks for the storage permission, then hands the file to the download manager', async () => {
-    downloadManager.answerPermission('granted');
-    downloadManager.answerDownload('saved');
-    await open(pdf);
-    await press(screen.getByTestId('download-button'));
+  it.each([
+    ['saved into Downloads', 'saved' as const, ['Statement saved to Downloads.']],
+    // The share sheet the user chose a place in speaks for itself.
+    ['handed to the share sheet', 'shared' as const, []],
+  ])(
+    'asks for the storage permission, then fetches the PDF: %s',
+    async (_what, outcome, notices) => {
+      downloadManager.answerPermission('granted');
+      downloadManager.answerDownload(outcome);
+      await open(pdf);
+      await press(screen.getByTestId('download-button'));
 
-    expect(downloadManager.permissionRequests).toEqual([STORAGE_RATIONALE]);
-    expect(downloadManager.downloads).toEqual([
-      { url: pdf, fileName: expect.stringMatching(/^\d+\.pdf$/), description: 'PDF' },
-    ]);
-    expect(screen.queryByTestId('error-overlay')).toBeNull();
-  });
+      expect(downloadManager.permissionRequests).toEqual([STORAGE_RATIONALE]);
+      expect(downloadManager.downloads).toEqual([
+        {
+          url: pdf,
+          fileName: expect.stringMatching(/^\d+\.pdf$/),
+          description: 'PDF',
+          mimeType: 'application/pdf',
+        },
+      ]);
+      expect(toast.shown.map((notice) => notice.message)).toEqual(notices);
+      expect(screen.queryByTestId('error-overlay')).toBeNull();
+    },
+  );
 
   it('shows a failed transfer with its own message; Close returns to the PDF', async () => {
     downloadManager.answerPermission('granted');
@@ -86,12 +103,14 @@ describe('PDFScreen', () => {
     },
   );
 
-  it('reports a failing permission request and shows nothing', async () => {
+  it('reports a failing permission request and shows it, downloading nothing', async () => {
     downloadManager.answerPermission(new Error('no activity'));
     await open(pdf);
     await press(screen.getByTestId('download-button'));
 
     expect(reported()).toEqual(['no activity']);
-    expect(screen.queryByTestId('error-overlay')).toBeNull();
+    expect(downloadManager.downloads).toEqual([]);
+    expect(screen.getByText(/no activity\sIf you continue/)).toBeTruthy();
+    expect(toast.shown).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { createStyles } from '@/core/styles';
 import { useTranslations } from '@/i18n';
 import { downloadManager } from '@/platform/downloadManager';
 import { PdfView } from '@/platform/pdfViewer';
+import { toast } from '@/platform/toast';
 import { downloadFile, type DownloadProblem } from '@/earnings/logic/downloadFile';
 import { useSupportPage } from '@/earnings/logic/useSupportPage';
 
@@ -33,14 +34,20 @@ export default function PDFScreen({ navigation, route }: EarningsStackScreenProp
               style={styles.download}
               onPress={() => {
                 void downloadFile(uri).then((result) => {
-                  if (result) setProblem(result);
+                  // The share sheet speaks for itself; a file saved without one is told.
+                  if (result.kind === 'saved')
+                    toast.show(t['earnings.download.saved'], {
+                      duration: 'short',
+                      position: 'bottom',
+                    });
+                  else if (result.kind !== 'shared') setProblem(result);
                 });
               }}
             />
           )
         : undefined,
     });
-  }, [navigation, uri]);
+  }, [navigation, t, uri]);
 
   const clear = useCallback(() => setProblem(null), []);
   const openSupport = useSupportPage(clear);

@@ -158,6 +158,23 @@ describe('SetRoyaltySplitsScreen', () => {
     expect(screen.getByText('You have unsaved changes')).toBeTruthy();
   });
 
+  it('keeps a share typed while the new row is on its way', async () => {
+    jest.useFakeTimers();
+    await open({ track: sharedTrack });
+
+    await press(screen.getByText('+ Add Collaborator'));
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('Collaborator email'), 'ana@example.com');
+    });
+    await press(screen.getByRole('button', { name: 'Add button' }));
+    await advance(100);
+    await type('leo@example.com', '25');
+    await advance(200);
+
+    expect(shareInput('leo@example.com').props.value).toBe('25');
+    expect(shareInput('ana@example.com').props.value).toBe('');
+  });
+
   it('saves the owner by id and collaborators by e-mail, then goes back after 4000 ms', async () => {
     jest.useFakeTimers();
     const sent = serveSave();

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheetModal } from '@/components/bottomSheets';
@@ -65,6 +65,11 @@ export function AddCollaboratorModal({
   const [own, setOwn] = useState(false);
   const [recentHidden, setRecentHidden] = useState(offered.length === 0);
   const keyboardHeight = useKeyboardHeight();
+  // The new row joins the rows as they are when it lands: a share typed meanwhile stays.
+  const latestRows = useRef(collaborators);
+  useEffect(() => {
+    latestRows.current = collaborators;
+  }, [collaborators]);
 
   const change = (text: string) => {
     setAddress(text);
@@ -92,10 +97,9 @@ export function AddCollaboratorModal({
     setValid(false);
     setCanEdit(true);
     setCanSave(true);
-    const rows = collaborators;
     setTimeout(() => {
       setCollaborators([
-        ...rows,
+        ...latestRows.current,
         { email: address, contribution: '', type: 'contributor', status: 'pending', new: true },
       ]);
     }, NEW_ROW_DELAY_MS);

@@ -45,10 +45,18 @@ export async function saveStory(story: Pick<Story, 'type' | 'assetURL'>): Promis
       return;
     }
     const url = story.assetURL ?? '';
-    const ending = savedFileEnding(await downloads.contentTypeOf(url));
-    if (!ending) throw new Error('The story is not an image or a video.');
-    await downloads.saveToDownloads(url, `${savedFileName(pressedAt)}.${ending}`, 'Brevant story');
-    toast.show('Image downloaded.', { duration: 'short', position: 'center' });
+    const contentType = await downloads.contentTypeOf(url);
+    const ending = savedFileEnding(contentType);
+    if (!contentType || !ending) throw new Error('The story is not an image or a video.');
+    const outcome = await downloads.saveToDownloads(
+      url,
+      `${savedFileName(pressedAt)}.${ending}`,
+      'Brevant story',
+      contentType,
+    );
+    // A picture handed to the share sheet has not been downloaded.
+    if (outcome === 'saved')
+      toast.show('Image downloaded.', { duration: 'short', position: 'center' });
   } catch (error: unknown) {
     crashReporter.captureException(error);
   }

@@ -5,6 +5,7 @@ import { http, server } from '../../../../jest/msw';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { downloads } from '@/platform/download';
+import { downloadManager } from '@/platform/downloadManager';
 import { shareSheet } from '@/platform/shareSheet';
 import { toast } from '@/platform/toast';
 import { videoPlayback } from '@/platform/video';
@@ -25,6 +26,7 @@ beforeEach(async () => {
   await resetHome();
   shareSheet.clear();
   downloads.clear();
+  downloadManager.clear();
   toast.clear();
   videoPlayback.clear();
 });
@@ -127,18 +129,36 @@ describe('saving a story', () => {
     expect(savedFileEnding(type)).toBe(ending);
   });
 
-  it('downloads an image once permitted and says so', async () => {
+  it('downloads an image once permitted, into Downloads through the phone, and says so', async () => {
     serve('image/png; charset=binary');
     downloads.answerPermission('granted');
+    downloadManager.answerDownload('saved');
     await saveStory(image);
     expect(downloads.saved).toHaveLength(1);
-    expect(downloads.saved[0].fileName).toMatch(/^\d+\.png$/);
+    expect(downloadManager.downloads).toEqual([
+      {
+        url: image.assetURL,
+        fileName: expect.stringMatching(/^\d+\.png$/),
+        description: 'Brevant story',
+        mimeType: 'image/png',
+      },
+    ]);
     expect(toast.shown).toEqual([
       { message: 'Image downloaded.', options: { duration: 'short', position: 'center' } },
     ]);
     expect(analytics.events).toEqual([
       { kind: 'event', name: 'Stories_Saves_Story', params: { story_type: 'earnings' } },
     ]);
+  });
+
+  it('says nothing of a download when the picture went to the share sheet instead', async () => {
+    serve('image/png');
+    downloads.answerPermission('granted');
+    downloadManager.answerDownload('shared');
+    await saveStory(image);
+    expect(downloadManager.downloads).toHaveLength(1);
+    expect(toast.shown).toEqual([]);
+    expect(crashReporter.reports).toEqual([]);
   });
 
   it('refuses an address that serves anything but a picture or a clip', async () => {

@@ -27,4 +27,5 @@ export const earnings = {
   'earnings.download.denied':
     'Brevant needs access to your storage to save statements. You can allow it in the settings.',
   'earnings.download.settings': 'Open Settings',
+  'earnings.download.saved': 'Statement saved to Downloads.',
 } satisfies Record<string, string>;

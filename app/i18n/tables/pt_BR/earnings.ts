@@ -24,4 +24,5 @@ export const earnings = {
   'earnings.download.denied':
     'O Brevant precisa de acesso ao armazenamento para salvar extratos. Você pode permitir nas configurações.',
   'earnings.download.settings': 'Abrir Configurações',
+  'earnings.download.saved': 'Extrato salvo em Downloads.',
 } satisfies Record<keyof typeof english, string>;

@@ -175,6 +175,23 @@ describe('ArtistSettingsScreen: rows and header', () => {
     expect(analytics.events).toContainEqual({ kind: 'event', name: event, params: {} });
   });
 
+  // A failure left unhandled fails the test by itself.
+  it.each(['Team', 'Payments'])(
+    'opens nothing and leaves no failure unhandled when %s cannot be signed in',
+    async (title) => {
+      server.use(
+        http.post(`${config.BASE_API_URL}/v1/tokenizer`, () =>
+          HttpResponse.json({ message: 'down' }, { status: 500 }),
+        ),
+      );
+      await open();
+      await press(screen.getByText(title));
+      await waitFor(() => expect(crashReporter.reports).toHaveLength(1));
+      await act(async () => new Promise((done) => setTimeout(done, 20)));
+      expect(urlOpener.opened).toEqual([]);
+    },
+  );
+
   it('logs the socials row and goes back to the menu by the header', async () => {
     await open();
     await press(screen.getByText('Linked Social Accounts'));

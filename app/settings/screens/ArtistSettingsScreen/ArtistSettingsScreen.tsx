@@ -35,6 +35,9 @@ type Props = ReleasesStackScreenProps<'ArtistSettingsScreen'> & {
   dispatchUpdateArtistName: (id: string, name: string) => void;
 };
 
+// The REST client has reported a failed sign-in; the page just does not open.
+const ignoreReported = () => undefined;
+
 const RELEASED_NOTICE =
   "Because you've released music with us already, updating your artist name is a bit more tricky. For any changes, please reach out to our support team.";
 
@@ -133,13 +136,13 @@ export function ArtistSettingsScreen({
       <SettingsItem
         title="Team"
         onPress={openRow('settings_clicked_team', () => {
-          void openTokenziedUrl(config.TEAM_SETTINGS_URL);
+          openTokenziedUrl(config.TEAM_SETTINGS_URL).catch(ignoreReported);
         })}
       />
       <SettingsItem
         title="Payments"
         onPress={openRow('settings_clicked_payments', () => {
-          void openTokenziedUrl(config.PAYMENT_SETTINGS_URL);
+          openTokenziedUrl(config.PAYMENT_SETTINGS_URL).catch(ignoreReported);
         })}
       />
       <SettingsItem

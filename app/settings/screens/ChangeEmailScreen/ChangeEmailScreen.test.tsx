@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
+import Colors from '@/components/colors';
 import { config } from '@/core/config';
 import { identityProvider } from '@/platform/identityProvider';
 import { crashReporter } from '@/platform/crashReporter';
@@ -84,6 +85,18 @@ describe('ChangeEmailScreen', () => {
     if (message) expect(screen.getByText(new RegExp(`^${message}`))).toBeOnTheScreen();
   });
 
+  it.each([
+    ['artist', Colors.white, Colors.black],
+    ['producer', Colors.gray900, Colors.lightGray50],
+  ] as const)(
+    'draws the %s screen on its own ground, its label readable',
+    async (persona, ground, label) => {
+      await open(persona);
+      expect(screen.getByTestId('ChangeEmailScreen')).toHaveStyle({ backgroundColor: ground });
+      expect(screen.getByText('Email', { exact: true })).toHaveStyle({ color: label });
+    },
+  );
+
   it('re-authenticates, sends the change with the password and shows the verification panel', async () => {
     serveReset();
     const built = await open();
@@ -100,6 +113,19 @@ describe('ChangeEmailScreen', () => {
     await press(screen.getByText('Resend Link'));
     expect(await screen.findByText('Resent verification link.')).toBeOnTheScreen();
     expect(sent).toHaveLength(2);
+  });
+
+  it('holds the confirmed password in no field once the change is sent', async () => {
+    serveReset();
+    await open();
+    await askFor('new@example.com');
+    await confirmWith(PASSWORD);
+    expect(await screen.findByTestId('verification-panel')).toBeOnTheScreen();
+
+    // Opened again, the modal asks for the password anew.
+    await press(saveButton());
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: 'Save changes button' })).toBeDisabled();
   });
 
   it('keeps the modal open and says why for a wrong password, sending nothing', async () => {

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import * as yup from 'yup';
@@ -54,8 +54,12 @@ export function ChangeEmailScreen({ navigation, currentUser }: Props) {
   const [errorText, setErrorText] = useState<string | undefined>();
   const [modalError, setModalError] = useState<string | undefined>();
   const [busy, setBusy] = useState(false);
-  // Kept only while the screen is open, so that "Resend Link" can send the change again.
+  // Kept only while "Resend Link" is offered, so that it can send the change again.
   const confirmedPassword = useRef<string | null>(null);
+  const resendOffered = sent && !resent;
+  useEffect(() => {
+    if (!resendOffered) confirmedPassword.current = null;
+  }, [resendOffered]);
 
   const emailForm = useFormState({
     initialValues: { email: currentEmail },
@@ -100,6 +104,8 @@ export function ChangeEmailScreen({ navigation, currentUser }: Props) {
       try {
         await send(password, pendingEmail);
         confirmedPassword.current = password;
+        // The field would otherwise hold it for as long as the screen is open.
+        passwordForm.setFieldValue('password', '', false);
         setModalVisible(false);
         setSent(true);
         setResent(false);
@@ -157,7 +163,7 @@ export function ChangeEmailScreen({ navigation, currentUser }: Props) {
   const password = String(passwordForm.values.password ?? '');
 
   return (
-    <View style={[styles.fill, !light && styles.dark]}>
+    <View style={[styles.fill, light ? styles.light : styles.dark]} testID="ChangeEmailScreen">
       <ScreenWrapper>
         <Form>
           <TextInput
@@ -253,6 +259,8 @@ export default function BoundChangeEmailScreen(
 
 const styles = createStyles({
   fill: { flex: 1 },
+  // The stack's own ground is black: the light screen needs one of its own.
+  light: { backgroundColor: Colors.white },
   dark: { backgroundColor: Colors.gray900 },
   darkLabel: { color: Colors.lightGray50 },
   error: { marginTop: 4 },

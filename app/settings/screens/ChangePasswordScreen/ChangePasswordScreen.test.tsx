@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
+import Colors from '@/components/colors';
 import { config } from '@/core/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { identityProvider } from '@/platform/identityProvider';
@@ -56,6 +57,22 @@ async function fill(oldPassword: string, newPassword: string, confirm = newPassw
 }
 
 describe('ChangePasswordScreen', () => {
+  // Gold on the light grey ground is too faint to read.
+  it.each([
+    ['artist', Colors.gray600, Colors.gray900],
+    ['producer', Colors.lightGray500, Colors.lightGray50],
+  ] as const)('writes the %s fields in readable colours', async (persona, placeholder, text) => {
+    await renderSettings({
+      persona,
+      releasesRoutes: ['AccountSettingsScreen', 'ChangePasswordScreen'],
+    });
+    for (const label of ['Old Password', 'New Password', 'Confirm New Password']) {
+      const field = screen.getByLabelText(label);
+      expect(field.props.placeholderTextColor).toBe(placeholder);
+      expect(field).toHaveStyle({ color: text });
+    }
+  });
+
   it('changes the password, empties the fields and says so', async () => {
     await open();
     await fill(OLD, 'new-horse-battery');

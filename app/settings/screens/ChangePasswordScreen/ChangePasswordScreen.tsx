@@ -61,8 +61,9 @@ function PasswordForm({ light, busy, onSubmit }: FormProps) {
   const unchanged = Object.entries(EMPTY).every(
     ([key, start]) => form.values[key as keyof Values] === start,
   );
+  // Gold does not read on the light grey ground: the light screen writes in greys.
   const inputColours = light
-    ? undefined
+    ? { placeholderTextColor: Colors.gray600, textStyle: styles.lightText }
     : { placeholderTextColor: Colors.lightGray500, textStyle: styles.darkText };
 
   return (
@@ -201,6 +202,7 @@ const styles = createStyles({
   light: { backgroundColor: Colors.extraLightGray },
   dark: { backgroundColor: Colors.gray900 },
   darkText: { color: Colors.lightGray50 },
+  lightText: { color: Colors.gray900 },
   content: { padding: 15 },
   error: { marginTop: 12 },
   button: { marginTop: 24 },
