@@ -5,7 +5,9 @@ import { assertEqual, screenshot } from '../support.mjs';
 export const name =
   "beats: a playlist's shared link shows its curator and a beat the buyer owns with its download, not a price";
 
-export async function run({ context, baseUrl }) {
+export async function run({ context, baseUrl, control }) {
+  // Fulfilled well before the link is opened, so the list's purchases hold it.
+  await control.paymentSettles(500);
   const page = await context.newPage();
   const discover = await openDiscoverAsBuyer(page, baseUrl);
   const player = await buyFromDiscover(page, discover, 'Rainy Window');
