@@ -1,5 +1,16 @@
 import type { SlicePersistence } from '@/core/registry/defineFeature';
-import { flag, list, map, or, record, shape, text, whenStored } from '@/core/store/restore';
+import {
+  flag,
+  LEFT_OUT,
+  list,
+  map,
+  or,
+  record,
+  shape,
+  text,
+  whenStored,
+  type Kind,
+} from '@/core/store/restore';
 import type {
   ArtistRecord,
   DynamicRoute,
@@ -9,7 +20,13 @@ import type {
   RecentEmail,
   UserRecord,
 } from '@/core/types';
+import type { ProfileStep } from './actions';
 import type { GlobalState } from './reducer';
+
+const PROFILE_STEPS: readonly unknown[] = ['ArtistOrProducerScreen', 'SelectProfileScreen'];
+const profileStep: Kind<ProfileStep> = {
+  read: (value) => (PROFILE_STEPS.includes(value) ? (value as ProfileStep) : LEFT_OUT),
+};
 
 // The lists and the error overlay that an older build did not store start empty; the fields
 // that are absent until first written stay absent.
@@ -32,6 +49,7 @@ export const globalPersistence: SlicePersistence<GlobalState> = {
     previousScreen: text(),
     currentPersona: whenStored(or(record<PersonaSelection>(), null)),
     purchases: map(record<PurchaseRecord>()),
+    profileStep,
   },
   // A link taken in before restoring ended is newer than the stored one.
   merge: (restored, current) =>
