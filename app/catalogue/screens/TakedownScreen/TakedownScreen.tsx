@@ -125,24 +125,28 @@ export function TakedownScreen({ navigation, route }: Props) {
     </PrimaryButton>
   );
 
-  return (
-    <View style={styles.screen} testID="TakeDownScreen">
-      {panelVisible ? (
-        <View style={styles.panel}>
-          <View style={styles.header}>
-            <SlopIcon
-              testID="takedown-back"
-              icon={['far', 'chevron-left']}
-              iconSize={22}
-              color={Colors.gold}
-              onPress={leave}
-            />
-            <Body2 color="dark" weight="bold" center style={styles.title}>
-              {t['releaseStack.takedown.title']}
-            </Body2>
-          </View>
-          {error ? (
-            // Without the release's streams nothing can be offered; say so and lead back.
+  const header = (
+    <View style={styles.header}>
+      <SlopIcon
+        testID="takedown-back"
+        icon={['far', 'chevron-left']}
+        iconSize={22}
+        color={Colors.gold}
+        onPress={leave}
+      />
+      <Body2 color="dark" weight="bold" center style={styles.title}>
+        {t['releaseStack.takedown.title']}
+      </Body2>
+    </View>
+  );
+
+  // Without the release's streams nothing can be offered: say so and lead back.
+  if (error)
+    return (
+      <View style={styles.screen} testID="TakeDownScreen">
+        {panelVisible ? (
+          <View style={styles.panel}>
+            {header}
             <View style={styles.content} testID="takedown-load-error">
               <Body2 color="dark">{t['releaseStack.takedown.loadError']}</Body2>
               <View style={styles.buttons}>
@@ -151,91 +155,99 @@ export function TakedownScreen({ navigation, route }: Props) {
                 </PrimaryButton>
               </View>
             </View>
-          ) : (
-            <ScrollView contentContainerStyle={styles.content}>
-              {heading ? <H4 color="dark">{heading}</H4> : null}
-              {mode === 'self-serve' || mode === 'email' ? (
-                <Body2 color="dark" weight="fontBlack" style={styles.gap}>
-                  {release.title}
-                </Body2>
-              ) : null}
-              <Body2 color="dark" style={styles.gap}>
-                {mode === 'self-serve' ? t['releaseStack.takedown.confirm.body1'] : null}
-                {mode === 'email' ? `${t['releaseStack.takedown.confirm.body2']} ` : null}
-                {mode === 'succeeded' ? t['releaseStack.takedown.allow'] : null}
-                {mode === 'failed' ? `${t['releaseStack.takedown.error']} ` : null}
-                {mode === 'email' || mode === 'failed' ? supportLink : null}
+          </View>
+        ) : null}
+      </View>
+    );
+
+  return (
+    <View style={styles.screen} testID="TakeDownScreen">
+      {panelVisible ? (
+        <View style={styles.panel}>
+          {header}
+          <ScrollView contentContainerStyle={styles.content}>
+            {heading ? <H4 color="dark">{heading}</H4> : null}
+            {mode === 'self-serve' || mode === 'email' ? (
+              <Body2 color="dark" weight="fontBlack" style={styles.gap}>
+                {release.title}
               </Body2>
-              {loading ? (
-                <View testID="takedown-loading" style={styles.gap}>
-                  <SkeletonLoader width={LOADER_WIDTH} height={70}>
-                    <Rect x={0} y={0} rx={3} ry={3} width={LOADER_WIDTH} height={70} />
-                  </SkeletonLoader>
-                </View>
-              ) : null}
-              {mode === 'self-serve' && data
-                ? KEYS.map((key) => (
-                    <AccessibleTouchableOpacity
-                      key={key}
-                      testID={`takedown-confirmation-${key}`}
-                      accessibilityRole="checkbox"
-                      accessibilityState={{ checked: confirmed[key] }}
-                      accessibilityLabel={TAKEDOWN_CONFIRMATIONS[key]}
-                      style={styles.confirmation}
-                      onPress={() => setConfirmed((c) => ({ ...c, [key]: !c[key] }))}
-                    >
-                      <View style={[styles.box, confirmed[key] ? styles.ticked : null]}>
-                        {confirmed[key] ? (
-                          <Glyph icon={['far', 'check']} size={14} color="#FFFFFF" />
-                        ) : null}
-                      </View>
-                      <Body3 color="dark" weight="fontBlack" style={styles.confirmationText}>
-                        {TAKEDOWN_CONFIRMATIONS[key]}
-                      </Body3>
-                    </AccessibleTouchableOpacity>
-                  ))
-                : null}
-              <View style={styles.buttons}>
-                {mode === 'self-serve' ? (
-                  <PrimaryButton
-                    block
-                    disabled={!allConfirmed || takingDown}
-                    loading={takingDown}
-                    accessibilityLabel="Takedown button"
-                    accessibilityHint="Press button to Takedown"
-                    onPress={takeDown}
-                  >
-                    Takedown
-                  </PrimaryButton>
-                ) : null}
-                {mode === 'email' || mode === 'failed' ? requestButton : null}
-                {mode === 'succeeded' ? (
-                  <PrimaryButton
-                    block
-                    accessibilityLabel="Done button"
-                    accessibilityHint="Press button to go to artist profile"
-                    onPress={() => {
-                      setPanelVisible(false);
-                      navigation.popTo('ArtistProfileScreen', { refreshData: true });
-                    }}
-                  >
-                    Done
-                  </PrimaryButton>
-                ) : null}
-                {mode === 'self-serve' || mode === 'failed' ? (
-                  <ClearButton
-                    block
-                    onPress={() => {
-                      setPanelVisible(false);
-                      navigation.goBack();
-                    }}
-                  >
-                    {t['common.cancel']}
-                  </ClearButton>
-                ) : null}
+            ) : null}
+            <Body2 color="dark" style={styles.gap}>
+              {mode === 'self-serve' ? t['releaseStack.takedown.confirm.body1'] : null}
+              {mode === 'email' ? `${t['releaseStack.takedown.confirm.body2']} ` : null}
+              {mode === 'succeeded' ? t['releaseStack.takedown.allow'] : null}
+              {mode === 'failed' ? `${t['releaseStack.takedown.error']} ` : null}
+              {mode === 'email' || mode === 'failed' ? supportLink : null}
+            </Body2>
+            {loading ? (
+              <View testID="takedown-loading" style={styles.gap}>
+                <SkeletonLoader width={LOADER_WIDTH} height={70}>
+                  <Rect x={0} y={0} rx={3} ry={3} width={LOADER_WIDTH} height={70} />
+                </SkeletonLoader>
               </View>
-            </ScrollView>
-          )}
+            ) : null}
+            {mode === 'self-serve' && data
+              ? KEYS.map((key) => (
+                  <AccessibleTouchableOpacity
+                    key={key}
+                    testID={`takedown-confirmation-${key}`}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: confirmed[key] }}
+                    accessibilityLabel={TAKEDOWN_CONFIRMATIONS[key]}
+                    style={styles.confirmation}
+                    onPress={() => setConfirmed((c) => ({ ...c, [key]: !c[key] }))}
+                  >
+                    <View style={[styles.box, confirmed[key] ? styles.ticked : null]}>
+                      {confirmed[key] ? (
+                        <Glyph icon={['far', 'check']} size={14} color="#FFFFFF" />
+                      ) : null}
+                    </View>
+                    <Body3 color="dark" weight="fontBlack" style={styles.confirmationText}>
+                      {TAKEDOWN_CONFIRMATIONS[key]}
+                    </Body3>
+                  </AccessibleTouchableOpacity>
+                ))
+              : null}
+            <View style={styles.buttons}>
+              {mode === 'self-serve' ? (
+                <PrimaryButton
+                  block
+                  disabled={!allConfirmed || takingDown}
+                  loading={takingDown}
+                  accessibilityLabel="Takedown button"
+                  accessibilityHint="Press button to Takedown"
+                  onPress={takeDown}
+                >
+                  Takedown
+                </PrimaryButton>
+              ) : null}
+              {mode === 'email' || mode === 'failed' ? requestButton : null}
+              {mode === 'succeeded' ? (
+                <PrimaryButton
+                  block
+                  accessibilityLabel="Done button"
+                  accessibilityHint="Press button to go to artist profile"
+                  onPress={() => {
+                    setPanelVisible(false);
+                    navigation.popTo('ArtistProfileScreen', { refreshData: true });
+                  }}
+                >
+                  Done
+                </PrimaryButton>
+              ) : null}
+              {mode === 'self-serve' || mode === 'failed' ? (
+                <ClearButton
+                  block
+                  onPress={() => {
+                    setPanelVisible(false);
+                    navigation.goBack();
+                  }}
+                >
+                  {t['common.cancel']}
+                </ClearButton>
+              ) : null}
+            </View>
+          </ScrollView>
         </View>
       ) : null}
     </View>
