@@ -36,7 +36,7 @@ export default function MainStack() {
   // A user who was choosing among several personas comes back to that choice, over the first
   // step as after the sign-in, rather than to the making of a new persona.
   const [profileStart] = useState(() =>
-    profileStep === 'SelectProfileScreen'
+    profileStep === 'SelectProfileScreen' && !currentArtist && !currentProducer
       ? { screen: 'SelectProfileScreen' as const, initial: false }
       : undefined,
   );

@@ -90,10 +90,15 @@ export default function globalReducer(
       if (action.artist && action.artist.hasReleases !== undefined)
         next.hasReleases = action.artist.hasReleases;
       else delete next.hasReleases;
+      // With a persona the profile steps are behind the user.
+      if (action.artist) delete next.profileStep;
       return next;
     }
-    case types.SET_CURRENT_PRODUCER:
-      return { ...state, currentProducer: action.producer };
+    case types.SET_CURRENT_PRODUCER: {
+      const next: GlobalState = { ...state, currentProducer: action.producer };
+      if (action.producer) delete next.profileStep;
+      return next;
+    }
     case types.SET_IS_PRODUCER:
       return { ...state, isProducer: action.isProducer };
     case types.SET_HAS_RELEASES:
