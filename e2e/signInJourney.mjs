@@ -24,7 +24,8 @@ const FIRST_SCREENS = [...new Set(Object.values(demoAccounts).map(({ lands }) =>
 /** Waits for the first screen after signing in; another one showing instead fails at once. */
 async function waitForFirstScreen(page, expected) {
   const any = FIRST_SCREENS.map((testId) => page.getByTestId(testId)).reduce((a, b) => a.or(b));
-  await any.first().waitFor({ state: 'visible' });
+  // A step kept below the shown one in its stack is in the page too, hidden.
+  await any.locator('visible=true').first().waitFor({ state: 'visible' });
   for (const testId of FIRST_SCREENS) {
     if (testId !== expected && (await page.getByTestId(testId).isVisible()))
       throw new Error(`signed in to ${testId} instead`);

@@ -1,4 +1,4 @@
-import { screenshot } from '../support.mjs';
+import { assertEqual, screenshot } from '../support.mjs';
 import {
   createAccount,
   field,
@@ -31,6 +31,20 @@ export async function run({ context, baseUrl }) {
   // The mailed link opens the app again, which hands it to the new-password sheet.
   await page.goto(await resetLinkFor(baseUrl, account.email));
   await visible(page.getByText('Reset Password', { exact: true })).waitFor({ state: 'visible' });
+  // The field takes the focus and keeps it: nothing typed, nothing left, nothing to complain of.
+  const heading = visible(page.getByText('Reset Password', { exact: true }));
+  const label = visible(page.getByText('Password', { exact: true }));
+  await page.waitForTimeout(500);
+  assertEqual(await page.getByText('Password is a required field').count(), 0, 'early message');
+  assertEqual(
+    await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+    'Password',
+    'focused field',
+  );
+  const headingBox = await heading.boundingBox();
+  const labelBox = await label.boundingBox();
+  if (!headingBox || !labelBox || labelBox.y - (headingBox.y + headingBox.height) < 16)
+    throw new Error('the field label sits against the heading');
   await (await field(page, 'Password')).fill(newPassword);
   await screenshot(page, 'signed-out-reset-new-password');
   await nextButton(page).click();

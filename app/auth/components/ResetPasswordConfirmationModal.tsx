@@ -103,7 +103,7 @@ export function ResetPasswordConfirmationModal({
             <H4 center color="light">
               Reset Password
             </H4>
-            <Form>
+            <Form style={styles.form}>
               <TextInput
                 label="Password"
                 accessibilityLabel="Password"
@@ -121,11 +121,7 @@ export function ResetPasswordConfirmationModal({
                 autoFocus
                 returnKeyType="done"
                 onSubmitEditing={form.handleSubmit}
-                onChangeText={(text: string) => {
-                  form.setFieldValue('password', text);
-                  // Typed into, the field says at once why Next stays disabled.
-                  form.setFieldTouched('password', true, false);
-                }}
+                onChangeText={(text: string) => form.setFieldValue('password', text)}
               />
             </Form>
           </View>
@@ -139,6 +135,7 @@ const styles = createStyles({
   block: { width: '100%' },
   noHeader: { height: 0 },
   body: { marginHorizontal: 16 },
+  form: { marginTop: '$spacer4' },
   label: { color: Colors.lightGray50 },
   input: {
     color: Colors.white,

@@ -248,6 +248,13 @@ describe('safe links', () => {
   it.each([
     ['https://open.spotify.test/a', false, true],
     ['http://open.spotify.test/a', false, false],
+    // The service's own pages, on the origin the build talks to (plain http on loopback).
+    ['http://localhost:4400/artist/bva-1', false, true],
+    ['HTTP://LOCALHOST:4400/s/release/4001', false, true],
+    ['http://localhost:4400', false, true],
+    ['http://localhost:44001/s/release/4001', false, false],
+    ['http://localhost:4400.evil.test/s', false, false],
+    ['http://localhost:4400@evil.test/s', false, false],
     ['javascript:alert(1)', false, false],
     ['mailto:t@b.test', false, false],
     ['mailto:t@b.test', true, true],

@@ -77,6 +77,18 @@ export function getDeepestRouteName(state: AnyNavigationState | undefined): stri
   return name;
 }
 
+/** The names of the focused routes, from the root down. */
+export function getFocusedRouteNames(state: AnyNavigationState | undefined): string[] {
+  const names: string[] = [];
+  let current = state;
+  while (current && current.routes.length > 0) {
+    const route = current.routes[current.index ?? 0] ?? current.routes[0];
+    names.push(route.name);
+    current = route.state;
+  }
+  return names;
+}
+
 export const navigationService = { navigate, push, replace, reset, goBack, popToTop };
 
 export default navigationService;

@@ -16,7 +16,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { config } from '../config';
 import { isReadyRef, navigationRef } from '../navigation/navigationService';
 import { AUTH_COMPLETE, LOGOUT_SUCCESS } from '../state/auth/actions';
-import { CHECK_ARTIST_DISTRO_ENABLED } from '../state/global/actions';
+import { CHECK_ARTIST_DISTRO_ENABLED, type ProfileStep } from '../state/global/actions';
 import { STARTUP, STARTUP_COMPLETE } from '../state/startup/actions';
 import { configureStore } from '../store/configureStore';
 import { createAppStore } from '../store/createAppStore';
@@ -36,6 +36,7 @@ type StoredGlobal = {
   currentArtist?: ArtistRecord | null;
   currentProducer?: ProducerRecord | null;
   isProducer?: boolean | null;
+  profileStep?: ProfileStep;
 };
 
 // The device entry as the store's persistence writes it: each slice as its own JSON text.
@@ -162,7 +163,7 @@ describe('startupSaga', () => {
       global: null,
     },
     {
-      name: 'a user who never finished onboarding',
+      name: 'a stored user whose sign-up never got a session',
       global: { currentUser: user },
     },
     {
@@ -231,6 +232,22 @@ describe('startupSaga', () => {
         email: 'ada@example.com',
       });
       expect(attribution.identityLinks['User ID']).toBe('user-bvid-1');
+      expect(started.requests).toEqual([]);
+      expect(crashReporter.reports).toEqual([]);
+    },
+  );
+
+  it.each<ProfileStep>(['ArtistOrProducerScreen', 'SelectProfileScreen'])(
+    'resumes the session of a user still without a persona, sent on to %s',
+    async (profileStep) => {
+      await storeSession({ currentUser: user, profileStep });
+      started = await start();
+
+      expect(ofStartup(started.types())).toEqual([STARTUP, AUTH_COMPLETE, STARTUP_COMPLETE]);
+      expect(started.getState().auth.authComplete).toBe(true);
+      expect(started.getState().global).toMatchObject({ currentUser: user, profileStep });
+      // No persona to identify as yet, and nothing asked of the service.
+      expect(analytics.userId).toBeNull();
       expect(started.requests).toEqual([]);
       expect(crashReporter.reports).toEqual([]);
     },

@@ -14,7 +14,9 @@ import {
   getCurrentProducer,
   getCurrentUser,
   getIsProducer,
+  getProfileStep,
 } from '../state/global/selectors';
+import type { ProfileStep } from '../state/global/actions';
 import { STARTUP, startupComplete } from '../state/startup/actions';
 import type { ArtistRecord, ProducerRecord, UserRecord } from '../types';
 
@@ -22,6 +24,7 @@ const selectUser = getCurrentUser();
 const selectArtist = getCurrentArtist();
 const selectProducer = getCurrentProducer();
 const selectIsProducer = getIsProducer();
+const selectProfileStep = getProfileStep();
 
 // The stored records carry their ids as optional fields; the identity wants them present.
 const identityUser = (user: UserRecord) => ({
@@ -72,6 +75,7 @@ export function* startupSaga(): SagaIterator {
     const user: UserRecord | null = yield select(selectUser);
     const isProducer: boolean | null = yield select(selectIsProducer);
     const producer: ProducerRecord | null = yield select(selectProducer);
+    const profileStep: ProfileStep | null = yield select(selectProfileStep);
 
     if (user && (artist || producer)) {
       yield call(
@@ -83,6 +87,10 @@ export function* startupSaga(): SagaIterator {
       );
       if (isProducer !== true) yield put(checkArtistDistroEnabled());
       // Before start-up ends, so the main stack is the first thing shown after the splash.
+      yield put(authComplete());
+    } else if (user && profileStep) {
+      // Signed in and still without a persona: the session holds, and the main stack opens
+      // on the profile step the sign-in or sign-up went on to.
       yield put(authComplete());
     }
     yield call(endStartup);

@@ -35,6 +35,7 @@ const everyGlobalField: Required<GlobalState> = {
   previousScreen: 'HomeScreen',
   currentPersona: { personaId: 'bv-a1', personaType: 'bv_artist', artist: null, producer: null },
   purchases: { b1: { id: 'p1', state: 'fulfilled', beat: { id: 'b1' } } },
+  profileStep: 'SelectProfileScreen',
 };
 
 let current: TestStore | undefined;

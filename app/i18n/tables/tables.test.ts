@@ -34,7 +34,7 @@ const FEATURE_TABLES: [name: string, families: string[], keys: number][] = [
   ['producerNameForm', ['producerNameForm'], 2],
   ['producerProfile', ['producerProfile', 'producerProfilePhotoForm'], 16],
   // The release details' splits title rides along with the release stack.
-  ['releaseStack', ['releaseStack', 'submission', 'releaseDetails'], 120],
+  ['releaseStack', ['releaseStack', 'submission', 'releaseDetails'], 122],
   ['resetPassword', ['resetPassword'], 3],
   ['searchScreen', ['searchScreen'], 2],
   ['settings', ['settings'], 12],
@@ -53,7 +53,7 @@ const FAMILY_SIZES: Record<string, number> = {
   unsavedChangesModal: 4,
   producerProfile: 12,
   producerProfilePhotoForm: 4,
-  releaseStack: 117,
+  releaseStack: 119,
   submission: 2,
   signup: 47,
   artistOrProducer: 4,
@@ -146,7 +146,7 @@ describe('English table', () => {
       }
     }
     expect(clashes).toEqual([]);
-    expect(allKeys).toHaveLength(460);
+    expect(allKeys).toHaveLength(462);
     expect(allKeys).toEqual([...seen.keys()]);
   });
 

@@ -4,6 +4,8 @@ import { client } from '@/services/graphql/client';
 import { getUserPersonas } from '@/services/graphql/queries/getUserPersonas';
 import type { Persona } from '@/services/graphql/types';
 
+export const PERSONAS_NOT_LOADED = 'We couldn’t load your profiles.';
+
 export type PersonaList = {
   /** Nothing until the first answer arrives. */
   personas: Persona[] | null;

@@ -120,12 +120,17 @@ describe('the new-password sheet', () => {
     [100, undefined, true],
     [101, 'Password too long. Max 100 characters.', false],
   ])('takes a password of %i characters: %s', async (length, message, enabled) => {
-    // Said while typing, before the field loses the focus.
     await typeInto('Password', 'p'.repeat(length));
-    if (message) expect(screen.getByText(message)).toBeTruthy();
-    else expect(screen.queryByText(/^Password too/)).toBeNull();
     if (enabled) expect(next()).toBeEnabled();
     else expect(next()).toBeDisabled();
+    // Said once the field is left, not while it is being typed into.
+    expect(screen.queryByText(/^Password too/)).toBeNull();
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Password'), 'blur');
+    });
+    await settle(50);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByText(/^Password too/)).toBeNull();
   });
 
   it('keeps the new password out of spell checks and auto-correction', () => {

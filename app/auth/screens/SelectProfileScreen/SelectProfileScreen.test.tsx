@@ -1,10 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { client } from '@/services/graphql/client';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { authComplete } from '@/core/state/auth/actions';
 import { persona, user } from '@/core/state/auth/fixtures/records';
-import { setCurrentUser } from '@/core/state/global/actions';
+import { setCurrentUser, type ProfileStep } from '@/core/state/global/actions';
 import type { TestStore } from '@/core/store/testStore';
 import {
   actionTypes,
@@ -120,6 +121,33 @@ describe('SelectProfileScreen', () => {
     });
     await press(screen.getByText('Close'));
     expect(screen.queryByTestId('error-overlay')).toBeNull();
+  });
+
+  it.each<[ProfileStep, string]>([
+    ['SelectProfileScreen', 'SelectProfileScreen'],
+    ['ArtistOrProducerScreen', 'ArtistOrProducerScreen'],
+  ])('a restart of a user sent on to %s opens it, still signed in', async (profileStep, shown) => {
+    // The device entry as persistence writes it, each slice as its own JSON text.
+    await AsyncStorage.setItem(
+      'primary',
+      JSON.stringify({
+        global: JSON.stringify({
+          currentUser: { id: user.id, bvid: 'user-bvid-1' },
+          currentArtist: null,
+          currentProducer: null,
+          isProducer: null,
+          dynamicRoute: null,
+          profileStep,
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    store = await renderApp();
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    expect(route()).toBe(shown);
+    expect(store.store.getState().auth.authComplete).toBe(true);
+    if (shown === 'SelectProfileScreen') expect(await tile('Sam O')).toBeOnTheScreen();
+    expect(screen.queryByTestId('LandingScreen')).toBeNull();
   });
 
   it('signs the user out with the back arrow', async () => {

@@ -23,9 +23,7 @@ import { OnboardingFormTitle, OnboardingStepLayout } from '@/auth/components/onb
 import { personaPicture } from '@/auth/components/personas/personaPicture';
 import { switchSettled } from '@/auth/components/personas/switchSettled';
 import { switchToPersona } from '@/auth/components/personas/switchPersona';
-import { usePersonas } from '@/auth/components/personas/usePersonas';
-
-export const PERSONAS_NOT_LOADED = 'We couldn’t load your profiles.';
+import { PERSONAS_NOT_LOADED, usePersonas } from '@/auth/components/personas/usePersonas';
 
 const selectUser = getCurrentUser();
 

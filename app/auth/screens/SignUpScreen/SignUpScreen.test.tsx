@@ -113,6 +113,26 @@ describe('SignUpScreen', () => {
     });
   });
 
+  it('leaves a user who moved on quickly at the step reached, with what was typed', async () => {
+    server.use(http.post(core('/users/'), () => HttpResponse.json(TEST_USER, { status: 201 })));
+    await fillForm('Robin Vale', 'robin@example.test');
+    await press(next());
+    await screen.findByTestId('ArtistOrProducerScreen');
+    // Artist and Next well before the sign-up's own 1500 ms are up.
+    await press(
+      screen.getByRole('radio', { name: 'I want to distribute music to streaming services.' }),
+    );
+    await press(screen.getByRole('button', { name: 'next' }));
+    await screen.findByTestId('ArtistNameFormScreen');
+    await typeInto('Artist name', 'Robin');
+
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(route()).toBe('ArtistNameFormScreen');
+    expect(screen.getByDisplayValue('Robin')).toBeTruthy();
+  });
+
   it('shows "Oops" with the e-mail-taken text and stays put when the e-mail has an account', async () => {
     server.use(
       http.post(core('/users/'), () => HttpResponse.json({ detail: 'exists' }, { status: 409 })),

@@ -8,7 +8,7 @@ import { ErrorModal } from '@/components/modals/ErrorModal';
 import { Body4 } from '@/components/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import { config } from '@/core/config';
-import { navigate } from '@/core/navigation/navigationService';
+import { getFocusedRouteNames, navigate, navigationRef } from '@/core/navigation/navigationService';
 import type { AuthStackScreenProps } from '@/core/navigation/types';
 import { createUser, logout, resetAuthError } from '@/core/state/auth/actions';
 import { getAuthError, getUser, selectAuth } from '@/core/state/auth/selectors';
@@ -136,10 +136,14 @@ export default function SignUpScreen({ navigation }: AuthStackScreenProps<'SignU
         }),
       );
       // The new account lands on the profile steps once its session is there; after a
-      // failure the user stays here with the error.
+      // failure the user stays here with the error. A user already on the steps stays on the
+      // one reached: sent there again, a quick user would be taken back from the name step.
       setTimeout(() => {
         const auth = selectAuth(store.getState());
         if (!auth.authComplete || auth.error) return;
+        if (!navigationRef.isReady()) return;
+        if (getFocusedRouteNames(navigationRef.getRootState()).includes('CreateProfileStack'))
+          return;
         navigate('MainStack', {
           screen: 'CreateProfileStack',
           params: { screen: 'ArtistOrProducerScreen' },

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { api, answer, renderHome, resetHome, stopHome } from '@/home/testing/harness';
+import { ARTIST, api, answer, renderHome, resetHome, stopHome } from '@/home/testing/harness';
+import { config } from '@/core/config';
 import { server } from '../../../../jest/msw';
 import { analytics } from '@/platform/analytics';
 import { urlOpener } from '@/platform/urlOpener';
@@ -121,6 +122,30 @@ describe('ArtistProfileScreen', () => {
     expect(urlOpener.opened).toEqual([]);
     fireEvent.press(screen.getAllByTestId('release-share-link')[0]);
     expect(urlOpener.opened).toEqual(['https://brevant.test/r/r']);
+  });
+
+  it('opens the Castlink pages the service gives on its own origin, as on the local service', async () => {
+    answer('GetAllReleases', {
+      getAllReleases: [
+        releaseOf('s', 'SUBMITTED', {
+          title: 'Pending One',
+          shareURL: `${config.BASE_URL}/s/release/s`,
+        }),
+      ],
+    });
+    await renderHome(<></>, {
+      screen: ArtistProfileScreen as never,
+      params: { refreshData: false },
+      artist: { ...ARTIST, shareURL: `${config.BASE_URL}/artist/bva-1` },
+      extraRoutes: ROUTES,
+    });
+    await screen.findByText('Pending One');
+    fireEvent.press(screen.getByTestId('castlink-button'));
+    fireEvent.press(screen.getByTestId('release-share-link'));
+    expect(urlOpener.opened).toEqual([
+      `${config.BASE_URL}/artist/bva-1`,
+      `${config.BASE_URL}/s/release/s`,
+    ]);
   });
 
   it('opens the options sheet from a card and the details from the sheet', async () => {

@@ -117,6 +117,14 @@ describe('ReleasesStack', () => {
     },
   );
 
+  it('says why a distribution link starts nothing without audio distribution, and closes', async () => {
+    await mount({ hasAudioDistro: false, pending: 'distribution' });
+    expect(await screen.findByText('Not so fast...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss button' }));
+    await waitFor(() => expect(screen.queryByText('Not so fast...')).toBeNull());
+    expect(screen.getByTestId('ArtistProfileScreen')).toBeOnTheScreen();
+  });
+
   it.each(['home', 'nowhere/at/all'])(
     'clears a %s link without leaving the profile',
     async (path) => {

@@ -12,6 +12,7 @@ import {
   makeDynamicRoute,
 } from '@/core/state/global/selectors';
 import { useTranslations } from '@/i18n';
+import { AudioDistroDisabledModal } from '@/releases/components/NewReleaseButton';
 import { dispatchCreateRelease } from '@/releases/state/releaseScreen/actions';
 import { trackScreenOptions } from '@/home/screens/HomeStack/headerOptions';
 import TrackScreen from '@/home/screens/TrackScreen';
@@ -55,6 +56,7 @@ export default function ReleasesStack({ navigation }: BottomTabsScreenProps<'Rel
   const t = useTranslations();
   // Worked out once: the link that chose the first screen is cleared right after.
   const [firstLink] = useState(() => pendingLinkAction(dynamicRoute?.url));
+  const [distroRefused, setDistroRefused] = useState(false);
 
   useEffect(
     () => navigation.addListener('tabPress', () => trackEvent('Clicked_ArtistProfile_Homescreen')),
@@ -66,8 +68,12 @@ export default function ReleasesStack({ navigation }: BottomTabsScreenProps<'Rel
     const action = pendingLinkAction(dynamicRoute.url);
     dispatch(setDynamicRoute(null));
     if (action.kind === 'create-release') {
-      // The same check as the new-release button: no release without audio distribution.
+      // The same check as the new-release button, with its notice: no release without audio
+      // distribution, and no link dropped without a word.
       if (artist?.hasAudioDistro) dispatch(dispatchCreateRelease());
+      // The link is taken out of the store here, once; the notice answers that.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      else setDistroRefused(true);
     } else if (action.kind === 'open') {
       navigation.navigate('ReleasesStack', { screen: action.screen } as never);
     }
@@ -83,95 +89,102 @@ export default function ReleasesStack({ navigation }: BottomTabsScreenProps<'Rel
   const light = (title: string): StackNavigationOptions => ({ ...lightTheme, title });
 
   return (
-    <Stack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
-      <Stack.Screen
-        name="ArtistProfileScreen"
-        component={ArtistProfileScreen}
-        options={noHeader}
-        initialParams={{ refreshData: false }}
-      />
-      <Stack.Screen
-        name="NewReleaseScreen"
-        component={NewReleaseScreen}
-        options={{ ...blackTheme, title: '' }}
-      />
-      <Stack.Screen
-        name="EditTrackScreen"
-        component={EditTrackScreen}
-        options={{ ...darkTheme, title: t['releaseStack.title.editTrackScreen'] }}
-      />
-      <Stack.Screen
-        name="ArtistMappingScreen"
-        component={ArtistMappingScreen}
-        options={light('')}
-      />
-      <Stack.Screen
-        name="RoyaltySplitsScreen"
-        component={RoyaltySplitsScreen}
-        options={{ ...light(t['releaseStack.title.royaltySplitsScreen']), ...centredBlack }}
-      />
-      <Stack.Screen
-        name="SetRoyaltySplitsScreen"
-        component={SetRoyaltySplitsScreen}
-        options={{ ...light(t['releaseStack.title.setRoyaltySplitsScreen']), ...centredBlack }}
-      />
-      <Stack.Screen name="SubmitReleaseScreen" component={SubmitReleaseScreen} options={noHeader} />
-      <Stack.Screen
-        name="SubmitReleaseConfirmationScreen"
-        component={SubmitReleaseConfirmationScreen}
-        options={noHeader}
-      />
-      <Stack.Screen
-        name="ReleaseDetailsScreen"
-        component={ReleaseDetailsScreen}
-        options={{ ...darkTheme, title: '' }}
-      />
-      <Stack.Screen
-        name="TrackScreen"
-        component={TrackScreen}
-        options={({ route: r }) => ({ ...darkTheme, ...trackScreenOptions({ route: r }) })}
-      />
-      <Stack.Screen
-        name="ArtistSettingsScreen"
-        component={ArtistSettingsScreen}
-        options={light(t['releaseStack.title.artistSettingsScreen'])}
-      />
-      <Stack.Screen
-        name="LinkedSocialAccountsScreen"
-        component={LinkedSocialAccountsScreen}
-        options={light(t['releaseStack.title.artistSettingsScreen'])}
-      />
-      <Stack.Screen
-        name="AccountSettingsScreen"
-        component={AccountSettingsScreen}
-        options={light(t['releaseStack.title.accountSettingsScreen'])}
-      />
-      <Stack.Screen
-        name="ChangeEmailScreen"
-        component={ChangeEmailScreen}
-        options={{ ...personaTheme, title: t['releaseStack.title.changeEmailScreen'] }}
-      />
-      <Stack.Screen
-        name="ChangePasswordScreen"
-        component={ChangePasswordScreen}
-        options={{ ...personaTheme, title: t['releaseStack.title.changePasswordScreen'] }}
-      />
-      <Stack.Screen
-        name="HelpAndAboutScreen"
-        component={HelpAndAboutScreen}
-        options={{ ...personaTheme, title: t['releaseStack.title.helpAndAboutScreen'] }}
-      />
-      <Stack.Screen
-        name="UserSettingsScreen"
-        component={UserSettingsScreen}
-        options={light(t['releaseStack.title.userSettingsScreen'])}
-      />
-      <Stack.Screen name="TakeDownScreen" component={TakedownScreen} options={noHeader} />
-      <Stack.Screen
-        name="ConnectPayPalScreen"
-        component={ConnectPayPalScreen}
-        options={light(t['releaseStack.title.connectPayPalScreen'])}
-      />
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
+        <Stack.Screen
+          name="ArtistProfileScreen"
+          component={ArtistProfileScreen}
+          options={noHeader}
+          initialParams={{ refreshData: false }}
+        />
+        <Stack.Screen
+          name="NewReleaseScreen"
+          component={NewReleaseScreen}
+          options={{ ...blackTheme, title: '' }}
+        />
+        <Stack.Screen
+          name="EditTrackScreen"
+          component={EditTrackScreen}
+          options={{ ...darkTheme, title: t['releaseStack.title.editTrackScreen'] }}
+        />
+        <Stack.Screen
+          name="ArtistMappingScreen"
+          component={ArtistMappingScreen}
+          options={light('')}
+        />
+        <Stack.Screen
+          name="RoyaltySplitsScreen"
+          component={RoyaltySplitsScreen}
+          options={{ ...light(t['releaseStack.title.royaltySplitsScreen']), ...centredBlack }}
+        />
+        <Stack.Screen
+          name="SetRoyaltySplitsScreen"
+          component={SetRoyaltySplitsScreen}
+          options={{ ...light(t['releaseStack.title.setRoyaltySplitsScreen']), ...centredBlack }}
+        />
+        <Stack.Screen
+          name="SubmitReleaseScreen"
+          component={SubmitReleaseScreen}
+          options={noHeader}
+        />
+        <Stack.Screen
+          name="SubmitReleaseConfirmationScreen"
+          component={SubmitReleaseConfirmationScreen}
+          options={noHeader}
+        />
+        <Stack.Screen
+          name="ReleaseDetailsScreen"
+          component={ReleaseDetailsScreen}
+          options={{ ...darkTheme, title: '' }}
+        />
+        <Stack.Screen
+          name="TrackScreen"
+          component={TrackScreen}
+          options={({ route: r }) => ({ ...darkTheme, ...trackScreenOptions({ route: r }) })}
+        />
+        <Stack.Screen
+          name="ArtistSettingsScreen"
+          component={ArtistSettingsScreen}
+          options={light(t['releaseStack.title.artistSettingsScreen'])}
+        />
+        <Stack.Screen
+          name="LinkedSocialAccountsScreen"
+          component={LinkedSocialAccountsScreen}
+          options={light(t['releaseStack.title.artistSettingsScreen'])}
+        />
+        <Stack.Screen
+          name="AccountSettingsScreen"
+          component={AccountSettingsScreen}
+          options={light(t['releaseStack.title.accountSettingsScreen'])}
+        />
+        <Stack.Screen
+          name="ChangeEmailScreen"
+          component={ChangeEmailScreen}
+          options={{ ...personaTheme, title: t['releaseStack.title.changeEmailScreen'] }}
+        />
+        <Stack.Screen
+          name="ChangePasswordScreen"
+          component={ChangePasswordScreen}
+          options={{ ...personaTheme, title: t['releaseStack.title.changePasswordScreen'] }}
+        />
+        <Stack.Screen
+          name="HelpAndAboutScreen"
+          component={HelpAndAboutScreen}
+          options={{ ...personaTheme, title: t['releaseStack.title.helpAndAboutScreen'] }}
+        />
+        <Stack.Screen
+          name="UserSettingsScreen"
+          component={UserSettingsScreen}
+          options={light(t['releaseStack.title.userSettingsScreen'])}
+        />
+        <Stack.Screen name="TakeDownScreen" component={TakedownScreen} options={noHeader} />
+        <Stack.Screen
+          name="ConnectPayPalScreen"
+          component={ConnectPayPalScreen}
+          options={light(t['releaseStack.title.connectPayPalScreen'])}
+        />
+      </Stack.Navigator>
+      <AudioDistroDisabledModal visible={distroRefused} setVisibility={setDistroRefused} />
+    </>
   );
 }

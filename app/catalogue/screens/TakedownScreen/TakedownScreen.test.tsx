@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { server } from '../../../../jest/msw';
 import { config } from '@/core/config';
-import { answer, api, renderHome, resetHome, stopHome } from '@/home/testing/harness';
+import { answer, api, failQuery, renderHome, resetHome, stopHome } from '@/home/testing/harness';
+import { crashReporter } from '@/platform/crashReporter';
 import { analytics } from '@/platform/analytics';
 import { urlOpener } from '@/platform/urlOpener';
 import { MY_RELEASE_FRAGMENT } from '@/services/graphql/mutations/takedownMutations';
@@ -118,5 +119,24 @@ describe('TakedownScreen', () => {
     expect(urlOpener.opened).toEqual([
       `mailto:${config.REQUEST_TAKEDOWN_EMAIL}?subject=Takedown%20Request%3A%20Love%20%26%20War%20-%200123`,
     ]);
+  });
+
+  it('says the release could not be loaded and leads back, with the error reported', async () => {
+    failQuery('ReleaseWithStreams');
+    const { routes } = await renderHome(<></>, {
+      screen: TakedownScreen as never,
+      params: { release: RELEASE, artist: { bvid: 'a' } },
+      extraRoutes: ['ArtistProfileScreen'],
+    });
+    expect(
+      await screen.findByText(
+        'We couldn’t load this release. Please go back and try again in a moment.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Takedown Release')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Takedown button' })).toBeNull();
+    expect(crashReporter.reports).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    await waitFor(() => expect(routes.at(-1)?.name).toBe('Home'));
   });
 });

@@ -103,8 +103,6 @@ export function TakedownScreen({ navigation, route }: Props) {
     }
   };
 
-  if (error) return null;
-
   const supportLink = (
     <Body2 color="gold" onPress={requestByMail} accessibilityRole="link" testID="support-link">
       {SUPPORT_EMAIL}
@@ -127,22 +125,46 @@ export function TakedownScreen({ navigation, route }: Props) {
     </PrimaryButton>
   );
 
+  const header = (
+    <View style={styles.header}>
+      <SlopIcon
+        testID="takedown-back"
+        icon={['far', 'chevron-left']}
+        iconSize={22}
+        color={Colors.gold}
+        onPress={leave}
+      />
+      <Body2 color="dark" weight="bold" center style={styles.title}>
+        {t['releaseStack.takedown.title']}
+      </Body2>
+    </View>
+  );
+
+  // Without the release's streams nothing can be offered: say so and lead back.
+  if (error)
+    return (
+      <View style={styles.screen} testID="TakeDownScreen">
+        {panelVisible ? (
+          <View style={styles.panel}>
+            {header}
+            <View style={styles.content} testID="takedown-load-error">
+              <Body2 color="dark">{t['releaseStack.takedown.loadError']}</Body2>
+              <View style={styles.buttons}>
+                <PrimaryButton block onPress={leave}>
+                  {t['releaseStack.takedown.back']}
+                </PrimaryButton>
+              </View>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    );
+
   return (
     <View style={styles.screen} testID="TakeDownScreen">
       {panelVisible ? (
         <View style={styles.panel}>
-          <View style={styles.header}>
-            <SlopIcon
-              testID="takedown-back"
-              icon={['far', 'chevron-left']}
-              iconSize={22}
-              color={Colors.gold}
-              onPress={leave}
-            />
-            <Body2 color="dark" weight="bold" center style={styles.title}>
-              {t['releaseStack.takedown.title']}
-            </Body2>
-          </View>
+          {header}
           <ScrollView contentContainerStyle={styles.content}>
             {heading ? <H4 color="dark">{heading}</H4> : null}
             {mode === 'self-serve' || mode === 'email' ? (

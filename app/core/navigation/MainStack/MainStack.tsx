@@ -9,6 +9,7 @@ import {
   getCurrentArtist,
   getCurrentProducer,
   getIsProducer,
+  getProfileStep,
   makeDynamicRoute,
 } from '@/core/state/global/selectors';
 import BottomTabs from '../BottomTabs';
@@ -24,12 +25,21 @@ const selectDynamicRoute = makeDynamicRoute();
 const selectIsProducer = getIsProducer();
 const selectArtist = getCurrentArtist();
 const selectProducer = getCurrentProducer();
+const selectProfileStep = getProfileStep();
 
 export default function MainStack() {
   const dynamicRoute = useAppSelector(selectDynamicRoute);
   const isProducer = useAppSelector(selectIsProducer);
   const currentArtist = useAppSelector(selectArtist);
   const currentProducer = useAppSelector(selectProducer);
+  const profileStep = useAppSelector(selectProfileStep);
+  // A user who was choosing among several personas comes back to that choice, over the first
+  // step as after the sign-in, rather than to the making of a new persona.
+  const [profileStart] = useState(() =>
+    profileStep === 'SelectProfileScreen' && !currentArtist && !currentProducer
+      ? { screen: 'SelectProfileScreen' as const, initial: false }
+      : undefined,
+  );
 
   // Fixed when the navigator is built: a linked tab first, and a producer always on Beats.
   const [initialTab] = useState<TabRouteName>(
@@ -45,6 +55,7 @@ export default function MainStack() {
         name="CreateProfileStack"
         component={CreateProfileStack}
         options={{ headerShown: false, headerTitle: '' }}
+        initialParams={profileStart}
       />
       <Stack.Screen
         name="BottomTabs"

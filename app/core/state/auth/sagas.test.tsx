@@ -53,14 +53,20 @@ describe('sign-in', () => {
       name: 'no persona',
       personas: [],
       route: 'ArtistOrProducerScreen',
+      profileStep: 'ArtistOrProducerScreen',
       isProducer: null,
-      types: ['app/global/SET_CURRENT_USER', 'app/auth/AUTH_COMPLETE'],
+      types: [
+        'app/global/SET_CURRENT_USER',
+        'app/global/SET_PROFILE_STEP',
+        'app/auth/AUTH_COMPLETE',
+      ],
       persona: undefined,
     },
     {
       name: 'one artist',
       personas: [persona('artist-1', 'bv_artist')],
       route: 'HomeScreen',
+      profileStep: undefined,
       isProducer: false,
       types: [
         'app/global/SET_CURRENT_USER',
@@ -76,6 +82,7 @@ describe('sign-in', () => {
       name: 'one producer',
       personas: [persona('producer-1', 'bv_producer')],
       route: 'DiscoverScreen',
+      profileStep: undefined,
       isProducer: true,
       types: [
         'app/global/SET_CURRENT_USER',
@@ -91,10 +98,12 @@ describe('sign-in', () => {
       name: 'an artist and a producer',
       personas: [persona('artist-1', 'bv_artist'), persona('producer-1', 'bv_producer')],
       route: 'SelectProfileScreen',
+      profileStep: 'SelectProfileScreen',
       isProducer: null,
       types: [
         'app/global/SET_CURRENT_USER',
         'app/auth/POST_AUTH_LOGIN_SUCCESS',
+        'app/global/SET_PROFILE_STEP',
         'app/auth/AUTH_COMPLETE',
       ],
       persona: undefined,
@@ -103,17 +112,19 @@ describe('sign-in', () => {
       name: 'two artists',
       personas: [persona('artist-1', 'bv_artist'), persona('artist-2', 'bv_artist')],
       route: 'SelectProfileScreen',
+      profileStep: 'SelectProfileScreen',
       isProducer: null,
       types: [
         'app/global/SET_CURRENT_USER',
         'app/auth/POST_AUTH_LOGIN_SUCCESS',
+        'app/global/SET_PROFILE_STEP',
         'app/auth/AUTH_COMPLETE',
       ],
       persona: undefined,
     },
   ])(
     '$name: lands on $route',
-    async ({ personas, route, isProducer, types, persona: personaId }) => {
+    async ({ personas, route, profileStep, isProducer, types, persona: personaId }) => {
       serve({ personas });
       const h = await start();
       h.store.dispatch(auth.userLogin(user.email ?? '', PASSWORD));
@@ -130,6 +141,8 @@ describe('sign-in', () => {
       expect(state.auth.token).toBe(TOKEN);
       expect(state.global.currentUser?.bvid).toBe(user.bvid);
       expect(state.global.isProducer).toBe(isProducer);
+      // Kept for a restart while no persona is in force yet.
+      expect(state.global.profileStep).toBe(profileStep);
       expect(state.global.currentPersona?.personaId).toBe(personaId);
       expect(secureStorage.snapshot()).toEqual({ 'Brevant::AUTH_TOKEN': TOKEN });
       expect(await storedRecord('Brevant::CURRENT_USER')).toMatchObject({ bvid: user.bvid });
@@ -282,6 +295,7 @@ describe('sign-up', () => {
       'app/auth/CREATE_USER_SUCCESS',
       'app/global/UPDATE_USER_SUCCESS',
       'app/auth/GET_AUTH_TOKEN_SUCCESS',
+      'app/global/SET_PROFILE_STEP',
       'app/auth/AUTH_COMPLETE',
     ]);
     expect(h.requests.find((request) => request.path === '/core/users/')?.body).toEqual({

@@ -61,6 +61,7 @@ import {
   setCurrentProducer,
   setCurrentUser,
   setIsProducer,
+  setProfileStep,
   updateUserSuccess,
 } from '../global/actions';
 import {
@@ -307,6 +308,7 @@ export function* loginSaga({ email, password }: ActionOf<typeof types.USER_LOGIN
     if (!personas || personas.length === 0) {
       yield put(setCurrentUser(userRecord));
       yield call(storeCurrentUser, userRecord);
+      yield put(setProfileStep('ArtistOrProducerScreen'));
       yield put(authComplete());
       navigate(...createProfileRoute('ArtistOrProducerScreen'));
       return;
@@ -323,6 +325,7 @@ export function* loginSaga({ email, password }: ActionOf<typeof types.USER_LOGIN
     } else if (producers.length === 1 && artists.length === 0 && onlyProducer.personaId) {
       yield call(activateProducerPersonaSaga, onlyProducer.personaId, PRODUCER_PERSONA);
     } else {
+      yield put(setProfileStep('SelectProfileScreen'));
       yield put(authComplete());
       navigate(...createProfileRoute('SelectProfileScreen'));
     }
@@ -355,7 +358,9 @@ export function* createUserSaga({
   }
   // The new account is only signed in once its token has been exchanged for the cookie.
   const exchange: TokenExchange = yield call(exchangeToken, email, password);
-  if (exchange.ok) yield put(authComplete());
+  if (!exchange.ok) return;
+  yield put(setProfileStep('ArtistOrProducerScreen'));
+  yield put(authComplete());
 }
 
 export function* createArtistSaga({ name }: ActionOf<typeof types.CREATE_ARTIST>): SagaIterator {

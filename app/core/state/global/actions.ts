@@ -36,6 +36,10 @@ export const UPDATE_PRODUCER_SUCCESS = 'app/global/UPDATE_PRODUCER_SUCCESS' as c
 export const UPDATE_PRODUCER_ERROR = 'app/global/UPDATE_PRODUCER_ERROR' as const;
 export const SET_IS_MINI_PLAYER_VISIBLE = 'app/global/SET_IS_MINI_PLAYER_VISIBLE' as const;
 export const SET_PLAYLIST_LOADING = 'app/global/SET_PLAYLIST_LOADING' as const;
+export const SET_PROFILE_STEP = 'app/global/SET_PROFILE_STEP' as const;
+
+/** The profile step a signed-in user without a persona was sent to. */
+export type ProfileStep = 'ArtistOrProducerScreen' | 'SelectProfileScreen';
 
 export const setCurrentUser = (user: UserRecord | null) => ({ type: SET_CURRENT_USER, user });
 export const setCurrentPersona = (personas: PersonaSelection | null) => ({
@@ -119,8 +123,14 @@ export const setPlaylistLoading = (playlistLoading: boolean) => ({
   playlistLoading,
 });
 
+export const setProfileStep = (profileStep: ProfileStep) => ({
+  type: SET_PROFILE_STEP,
+  profileStep,
+});
+
 export type GlobalAction = ReturnType<
   | typeof setCurrentUser
+  | typeof setProfileStep
   | typeof setCurrentPersona
   | typeof setCurrentArtist
   | typeof setCurrentProducer

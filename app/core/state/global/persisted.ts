@@ -1,5 +1,16 @@
 import type { SlicePersistence } from '@/core/registry/defineFeature';
-import { flag, list, map, or, recordOf, shape, text, whenStored } from '@/core/store/restore';
+import {
+  flag,
+  LEFT_OUT,
+  list,
+  map,
+  or,
+  recordOf,
+  shape,
+  text,
+  whenStored,
+  type Kind,
+} from '@/core/store/restore';
 import type {
   ArtistRecord,
   DynamicRoute,
@@ -9,6 +20,7 @@ import type {
   RecentEmail,
   UserRecord,
 } from '@/core/types';
+import type { ProfileStep } from './actions';
 import type { GlobalState } from './reducer';
 
 // Each record's own fields are checked too: a damaged or older build may have stored a name
@@ -34,6 +46,11 @@ const purchase = recordOf<PurchaseRecord>({
   state: text(),
   beat: or(recordOf<{ id?: string }>({ id: text() }), null),
 });
+
+const PROFILE_STEPS: readonly unknown[] = ['ArtistOrProducerScreen', 'SelectProfileScreen'];
+const profileStep: Kind<ProfileStep> = {
+  read: (value) => (PROFILE_STEPS.includes(value) ? (value as ProfileStep) : LEFT_OUT),
+};
 
 // The lists and the error overlay that an older build did not store start empty; the fields
 // that are absent until first written stay absent.
@@ -67,6 +84,7 @@ export const globalPersistence: SlicePersistence<GlobalState> = {
     previousScreen: text(),
     currentPersona: whenStored(or(persona, null)),
     purchases: map(purchase),
+    profileStep,
   },
   // A link taken in before restoring ended is newer than the stored one.
   merge: (restored, current) =>

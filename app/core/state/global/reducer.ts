@@ -12,7 +12,7 @@ import { PurchaseState } from '@/core/types';
 import * as authTypes from '../auth/actions';
 import type { AuthAction } from '../auth/actions';
 import * as types from './actions';
-import type { GlobalAction } from './actions';
+import type { GlobalAction, ProfileStep } from './actions';
 import * as artistTypes from './artistProfileActions';
 import type { ArtistProfileAction } from './artistProfileActions';
 import * as producerTypes from './producerProfileActions';
@@ -35,6 +35,8 @@ export type GlobalState = {
   previousScreen?: string;
   currentPersona?: PersonaSelection | null;
   purchases?: Record<string, PurchaseRecord>;
+  /** Set once a sign-in or sign-up has completed without a persona: where it went on to. */
+  profileStep?: ProfileStep;
 };
 
 export const INITIAL_STATE: GlobalState = {
@@ -79,6 +81,8 @@ export default function globalReducer(
   switch (action.type) {
     case types.SET_CURRENT_USER:
       return { ...state, currentUser: action.user };
+    case types.SET_PROFILE_STEP:
+      return { ...state, profileStep: action.profileStep };
     case types.SET_CURRENT_PERSONA:
       return { ...state, currentPersona: action.personas };
     case types.SET_CURRENT_ARTIST: {
@@ -86,10 +90,15 @@ export default function globalReducer(
       if (action.artist && action.artist.hasReleases !== undefined)
         next.hasReleases = action.artist.hasReleases;
       else delete next.hasReleases;
+      // With a persona the profile steps are behind the user.
+      if (action.artist) delete next.profileStep;
       return next;
     }
-    case types.SET_CURRENT_PRODUCER:
-      return { ...state, currentProducer: action.producer };
+    case types.SET_CURRENT_PRODUCER: {
+      const next: GlobalState = { ...state, currentProducer: action.producer };
+      if (action.producer) delete next.profileStep;
+      return next;
+    }
     case types.SET_IS_PRODUCER:
       return { ...state, isProducer: action.isProducer };
     case types.SET_HAS_RELEASES:

@@ -20,6 +20,8 @@ export const getCurrentProducer = () =>
 export const getCurrentPersona = () =>
   createSelector([selectGlobal], (global) => global.currentPersona ?? null);
 export const getIsProducer = () => createSelector([selectGlobal], (global) => global.isProducer);
+export const getProfileStep = () =>
+  createSelector([selectGlobal], (global) => global.profileStep ?? null);
 export const getHasReleases = () =>
   createSelector([selectGlobal], (global) => global.hasReleases === true);
 export const makeDynamicRoute = () =>

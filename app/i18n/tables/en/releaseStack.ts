@@ -115,6 +115,9 @@ export const releaseStack = {
   'releaseStack.takedown.button': 'Request Takedown',
   'releaseStack.takedown.button.label': 'Request takedown button',
   'releaseStack.takedown.button.hint': 'Press to request a takedown of this release',
+  'releaseStack.takedown.loadError':
+    'We couldn’t load this release. Please go back and try again in a moment.',
+  'releaseStack.takedown.back': 'Go Back',
   'releaseStack.corvanel.title': 'Easily split royalties with anyone on your tracks below.',
   'releaseStack.corvanel.error':
     'We are sorry, we are having problems loading Corvanel information for this release.\n\nPlease try again later, or contact support if the problem persists.',

@@ -100,6 +100,9 @@ export const releaseStack = {
   'releaseStack.takedown.button': 'Solicitar remoção',
   'releaseStack.takedown.button.label': 'Botão solicitar remoção',
   'releaseStack.takedown.button.hint': 'Toque para solicitar a remoção deste lançamento',
+  'releaseStack.takedown.loadError':
+    'Não foi possível carregar este lançamento. Volte e tente de novo daqui a pouco.',
+  'releaseStack.takedown.back': 'Voltar',
   'releaseStack.corvanel.title': '',
   'releaseStack.corvanel.error': '',
   'releaseStack.corvanel.disclaimer.header': '',
