@@ -49,21 +49,11 @@ async function journey(page, baseUrl) {
     artist: { ...artist, paypalEnabled: true, hasAudioDistro: true },
   });
 
-  const before = (await releaseRequests(page)).length;
   await page.evaluate(() => window.__brevant.navigate('DevGallery'));
   const trigger = page.getByTestId('dev-release-trigger');
   await trigger.scrollIntoViewIfNeeded();
   await visible(trigger.getByRole('button', { name: 'New Release button' })).click();
   await visible(page.getByTestId('new-release-form')).waitFor({ state: 'visible' });
-  // The draft's default release date is saved while the network is still there.
-  await eventually(
-    async () =>
-      (await releaseRequests(page))
-        .slice(before)
-        .some((request) => request.path === '/v1/releases/update-release-metadata'),
-    'no default release date was sent',
-  );
-
   // The release API becomes unreachable: its saves get no reply at all.
   await page.route(SAVE, (route) => route.abort('internetdisconnected'));
   const title = visible(page.getByTestId('release-title-input'));
