@@ -17,6 +17,7 @@ import {
   ratingFromExplicit,
   releaseMetadata,
   releaseView,
+  removeTracks,
   trackMetadata,
   tracksOf,
 } from '../store/releases';
@@ -343,7 +344,7 @@ export function releaseRoutes(state: ServiceState): Router {
       }
       // Tracks left out of the list are removed from the release.
       const dropped = release.trackIds.filter((id) => !wanted.includes(id));
-      state.db.tracks = state.db.tracks.filter((t) => !dropped.includes(t.id));
+      removeTracks(state.db, dropped);
       release.trackIds = wanted;
       release.updatedAt = nowIso();
       res.json({ release_id: Number(release.id), track_ids: wanted.map(Number) });

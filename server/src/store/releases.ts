@@ -79,8 +79,19 @@ export function createTrack(
   return track;
 }
 
+/** Drops tracks with what hangs off them: a split of a track that is gone pays nobody. */
+export function removeTracks(db: Db, trackIds: readonly string[]): void {
+  if (trackIds.length === 0) return;
+  const gone = new Set(trackIds);
+  db.tracks = db.tracks.filter((t) => !gone.has(t.id));
+  db.extras.splits = db.extras.splits.filter((s) => !gone.has(s.payableAsset.payableRefFid));
+}
+
 export function deleteRelease(db: Db, release: ReleaseRecord): void {
-  db.tracks = db.tracks.filter((t) => t.releaseId !== release.id);
+  removeTracks(
+    db,
+    db.tracks.filter((t) => t.releaseId === release.id).map((t) => t.id),
+  );
   db.releases = db.releases.filter((r) => r.id !== release.id);
 }
 

@@ -1,5 +1,6 @@
 // Starts the service on a free port for a test and talks to it over real HTTP, keeping its cookie.
 import { createServer, type RunningServer, type ServerOptions } from '../server';
+import { monoWav } from '../store/wav';
 
 export type Reply = { status: number; body: unknown; headers: Headers };
 
@@ -89,3 +90,6 @@ export const PNG_1PX = new Uint8Array(
 export const JPEG_BYTES = new Uint8Array([
   0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9,
 ]);
+
+/** A real WAV: a tenth of a second of 8 kHz mono silence. */
+export const WAV_BYTES = new Uint8Array(monoWav(8000, 0.1, () => 128));
