@@ -350,6 +350,27 @@ describe('request log', () => {
     expect(field(after.body, 'requests')).toEqual([]);
   });
 
+  it('shows each user only their own calls', async () => {
+    const maya = await signedIn();
+    const sam = await signedIn(SAM);
+    await maya.post('/api/v1/releases/create-release');
+    await sam.post('/api/v1/releases/create-release');
+    await sam.post('/api/v1/releases/delete-draft', { release_id: 'none' });
+    const paths = (c: Client) =>
+      c
+        .get('/api/v1/releases/request-log')
+        .then((r) => field<{ path: string; userId: string }[]>(r.body, 'requests'));
+    expect(await paths(maya)).toEqual([
+      expect.objectContaining({ path: '/v1/releases/create-release' }),
+    ]);
+    const own = await paths(sam);
+    expect(own.map((r) => r.path)).toEqual([
+      '/v1/releases/create-release',
+      '/v1/releases/delete-draft',
+    ]);
+    expect(new Set(own.map((r) => r.userId)).size).toBe(1);
+  });
+
   it('exists only in test mode', async () => {
     const plain = await startService({ testMode: false });
     try {

@@ -194,9 +194,12 @@ export function releaseRoutes(state: ServiceState): Router {
   const router = Router();
 
   if (state.testMode) {
-    // Read by tests; the log itself is not a call of the API, so it is not logged.
+    // Read by tests; the log itself is not a call of the API, so it is not logged. Bodies hold
+    // what people typed, so each user reads only their own calls.
     router.get('/request-log', (_req, res) => {
-      res.set('Cache-Control', 'no-store').json({ requests: releaseRequestLog(state.db) });
+      const userId = signedIn(res).user.id;
+      const requests = releaseRequestLog(state.db).filter((r) => r.userId === userId);
+      res.set('Cache-Control', 'no-store').json({ requests });
     });
     router.use(recordRequests(state));
   }
