@@ -29,6 +29,7 @@ import { graphqlFaults, restFaults, testRoutes } from './rest/testRoutes';
 import { linkLanding, tokenizerRoutes } from './rest/tokenizer';
 import { webAppRoutes } from './rest/webApp';
 import { createState, type ServiceState } from './state';
+import { makeUploadFolder, sweepAbandonedUploadFolders } from './store/uploadFolder';
 
 export type ServerOptions = {
   /** 0 picks a free port. */
@@ -164,7 +165,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     ...(options.corsOrigins ?? []),
   ]);
   // Uploads live on disk for as long as the service runs.
-  const uploadDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brevant-uploads-'));
+  // A service that was killed left its folder behind: those go first.
+  sweepAbandonedUploadFolders(os.tmpdir());
+  const uploadDir = makeUploadFolder(os.tmpdir());
   const state = createState({
     origin,
     secret: options.identitySecret ?? randomBytes(32).toString('hex'),
