@@ -62,8 +62,7 @@ describe('upload folders', () => {
     // A process id that is free: a child that has already exited.
     const dead = spawnSync(process.execPath, ['-e', '0']).pid;
     const make = (owner: number) => {
-      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'brevant-uploads-'));
-      fs.writeFileSync(path.join(dir, '.owner'), String(owner));
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), `brevant-uploads-${owner}-`));
       fs.writeFileSync(path.join(dir, 'asset-left'), 'x');
       return dir;
     };

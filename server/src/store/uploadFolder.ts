@@ -1,21 +1,13 @@
-// The folder a running service keeps its uploads in. Each holds the id of the process that made
-// it, so that a service starting later can tell a folder whose owner was killed (and never
+// The folder a running service keeps its uploads in. Its name holds the id of the process that
+// made it, so that a service starting later can tell a folder whose owner was killed (and never
 // cleaned up) from one that another running service still uses.
 import fs from 'node:fs';
 import path from 'node:path';
 
 export const UPLOAD_FOLDER_PREFIX = 'brevant-uploads-';
-const OWNER_FILE = '.owner';
 
+/** Folders named without an owner are left alone this long: one may be being made right now. */
 const UNMARKED_GRACE_MS = 60 * 1000;
-
-function isOlderThan(folder: string, ms: number): boolean {
-  try {
-    return Date.now() - fs.statSync(folder).mtimeMs > ms;
-  } catch {
-    return false;
-  }
-}
 
 function isRunning(pid: number): boolean {
   try {
@@ -24,6 +16,14 @@ function isRunning(pid: number): boolean {
   } catch (e: unknown) {
     // EPERM: the process exists but is someone else's.
     return (e as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+function isOlderThan(folder: string, ms: number): boolean {
+  try {
+    return Date.now() - fs.statSync(folder).mtimeMs > ms;
+  } catch {
+    return false;
   }
 }
 
@@ -39,23 +39,15 @@ export function sweepAbandonedUploadFolders(parent: string): string[] {
   for (const name of names) {
     if (!name.startsWith(UPLOAD_FOLDER_PREFIX)) continue;
     const folder = path.join(parent, name);
-    let owner: number | null = null;
-    try {
-      owner = Number(fs.readFileSync(path.join(folder, OWNER_FILE), 'utf8'));
-    } catch {
-      // No owner yet: a folder being made this moment, unless it is older than a minute.
-      if (!isOlderThan(folder, UNMARKED_GRACE_MS)) continue;
-    }
-    if (owner !== null && Number.isInteger(owner) && owner > 0 && isRunning(owner)) continue;
+    const owner = /^(\d+)-/.exec(name.slice(UPLOAD_FOLDER_PREFIX.length))?.[1];
+    if (owner ? isRunning(Number(owner)) : !isOlderThan(folder, UNMARKED_GRACE_MS)) continue;
     fs.rmSync(folder, { recursive: true, force: true });
     swept.push(name);
   }
   return swept;
 }
 
-/** A new upload folder under `parent`, marked as this process's. */
+/** A new upload folder under `parent`, named as this process's. */
 export function makeUploadFolder(parent: string): string {
-  const folder = fs.mkdtempSync(path.join(parent, UPLOAD_FOLDER_PREFIX));
-  fs.writeFileSync(path.join(folder, OWNER_FILE), String(process.pid));
-  return folder;
+  return fs.mkdtempSync(path.join(parent, `${UPLOAD_FOLDER_PREFIX}${process.pid}-`));
 }
