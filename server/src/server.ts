@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import cookieParser from 'cookie-parser';
 import express, { type Express } from 'express';
+import type { BudgetLimits } from './graphql/cost';
 import { graphqlHandler } from './graphql/handler';
 import { errorHandler } from './http/errors';
 import { originPolicy, securityHeaders } from './http/origins';
@@ -50,6 +51,8 @@ export type ServerOptions = {
    */
   trustProxy?: boolean | number | string;
   fixturesDir?: string;
+  /** What one GraphQL request may resolve and how long it may run (defaults in graphql/cost.ts). */
+  queryBudget?: BudgetLimits;
   log?: (line: string) => void;
 };
 
@@ -72,6 +75,7 @@ export function buildApp(
     webRoot?: string;
     allowedOrigins: Set<string>;
     trustProxy?: boolean | number | string;
+    queryBudget?: BudgetLimits;
   },
 ): Express {
   const app = express();
@@ -110,7 +114,7 @@ export function buildApp(
   const graphqlChain = [
     requireSession(state),
     ...(state.testMode ? [graphqlFaults(state)] : []),
-    graphqlHandler(state, { introspection: state.testMode }),
+    graphqlHandler(state, { introspection: state.testMode, budget: options.queryBudget }),
   ];
   app.use('/graphql', ...graphqlChain);
 
@@ -180,6 +184,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     webRoot: options.webRoot,
     allowedOrigins,
     trustProxy: options.trustProxy,
+    queryBudget: options.queryBudget,
   });
   listener.on('request', app);
   const sweeper = setInterval(() => state.sessions.sweep(), 10 * 60 * 1000);

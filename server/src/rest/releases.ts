@@ -4,6 +4,12 @@ import { bodyOf, HttpError, route, ValidationFailure } from '../http/errors';
 import { signedIn } from '../http/session';
 import type { ServiceState } from '../state';
 import { assetUrl, assetView, findAsset, storeAsset } from '../store/assets';
+import {
+  DRAFTS_PER_ARTIST_MAX,
+  RELEASES_PER_ARTIST_MAX,
+  TRACKS_PER_ARTIST_MAX,
+  TRACKS_PER_RELEASE_MAX,
+} from '../store/caps';
 import { isGenreKey } from '../store/genres';
 import { findArtistByBvid } from '../store/personas';
 import { nowIso } from '../store/ids';
@@ -16,6 +22,7 @@ import {
   releaseRequestLog,
   ratingFromExplicit,
   releaseMetadata,
+  releasesOfArtist,
   releaseView,
   removeTracks,
   trackMetadata,
@@ -70,6 +77,17 @@ function recordRequests(state: ServiceState): RequestHandler {
     });
     next();
   };
+}
+
+function requireRoomForTrack(db: Db, release: ReleaseRecord): void {
+  if (release.trackIds.length >= TRACKS_PER_RELEASE_MAX)
+    throw new HttpError(400, `A release can have at most ${TRACKS_PER_RELEASE_MAX} tracks.`);
+  const tracks = releasesOfArtist(db, release.artistId).reduce(
+    (sum, r) => sum + r.trackIds.length,
+    0,
+  );
+  if (tracks >= TRACKS_PER_ARTIST_MAX)
+    throw new HttpError(400, `An artist can have at most ${TRACKS_PER_ARTIST_MAX} tracks.`);
 }
 
 function ownedAsset(db: Db, user: UserRecord, id: unknown, type: AssetType) {
@@ -210,6 +228,14 @@ export function releaseRoutes(state: ServiceState): Router {
       const who = signedIn(res);
       const artist = requireArtist(state.db, who);
       requireAudioDistribution(artist);
+      const own = releasesOfArtist(state.db, artist.bvid);
+      if (own.length >= RELEASES_PER_ARTIST_MAX)
+        throw new HttpError(400, `An artist can have at most ${RELEASES_PER_ARTIST_MAX} releases.`);
+      if (own.filter((r) => r.releaseState === 'DEFAULT').length >= DRAFTS_PER_ARTIST_MAX)
+        throw new HttpError(
+          400,
+          `An artist can have at most ${DRAFTS_PER_ARTIST_MAX} drafts: finish or delete one first.`,
+        );
       const release = createRelease(state.db, artist, state.origin);
       res.status(201).json(releaseView(state.db, release));
     }),
@@ -306,6 +332,7 @@ export function releaseRoutes(state: ServiceState): Router {
       const release = ownedRelease(state.db, who, body.release_id);
       requireEditable(release);
       const asset = ownedAsset(state.db, who.user, body.track_asset_id, 'audio_file');
+      requireRoomForTrack(state.db, release);
       const track = createTrack(
         state.db,
         release,
