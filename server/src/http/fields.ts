@@ -17,6 +17,7 @@ export const LIST_MAX = {
   names: 20,
   genres: 3,
   socialLinks: 20,
+  featuredBeats: 10,
   tags: 20,
 } as const;
 
@@ -111,7 +112,13 @@ export function checkImageUrl(
   const web = checkWebUrl(value, label);
   if (isProblem(web) || web.value === null || web.value === '') return web;
   const url = new URL(web.value);
-  if (url.origin !== new URL(origin).origin || !url.pathname.startsWith('/img/'))
+  const own = new URL(origin);
+  // The service answers on its loopback names too (localhost, 127.0.0.1), at the same port.
+  const loopback = ['localhost', '127.0.0.1', '[::1]'];
+  const ours =
+    url.origin === own.origin ||
+    (loopback.includes(url.hostname) && loopback.includes(own.hostname) && url.port === own.port);
+  if (!ours || !/^\/img\/(producer\/|beat\/)?[A-Za-z0-9_-]{1,64}$/.test(url.pathname))
     return { problem: `${label} must be an image uploaded to this service.` };
   return web;
 }
