@@ -30,6 +30,7 @@ import { graphqlFaults, restFaults, testRoutes } from './rest/testRoutes';
 import { linkLanding, tokenizerRoutes } from './rest/tokenizer';
 import { webAppRoutes } from './rest/webApp';
 import { createState, type ServiceState } from './state';
+import { sweepExpired } from './store/expiry';
 import { makeUploadFolder, sweepAbandonedUploadFolders } from './store/uploadFolder';
 
 export type ServerOptions = {
@@ -187,7 +188,15 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     queryBudget: options.queryBudget,
   });
   listener.on('request', app);
-  const sweeper = setInterval(() => state.sessions.sweep(), 10 * 60 * 1000);
+  const sweeper = setInterval(
+    () => {
+      state.sessions.sweep();
+      sweepExpired(state.linkTokens);
+      sweepExpired(state.emailChangeCodes);
+      sweepExpired(state.resetCodes);
+    },
+    10 * 60 * 1000,
+  );
   sweeper.unref();
   return {
     url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,

@@ -10,6 +10,8 @@ import { EMAIL_PATTERN, findUserByEmail, nameProblem } from '../store/users';
 import type { UserRecord } from '../store/types';
 import { IDENTITY_MESSAGES, revokeOlderTokens } from './credentials';
 import { checkCurrentPassword } from './currentPassword';
+import { EMAIL_CHANGE_CODES_PER_USER_MAX } from '../store/caps';
+import { admit } from '../store/expiry';
 
 export const CODE_LIFETIME_MS = 60 * 60 * 1000;
 
@@ -30,6 +32,7 @@ export function requestEmailChange(state: ServiceState, user: UserRecord, email:
     throw new HttpError(409, 'This email address is already in use.');
   const code = newCode();
   const newEmail = email.trim();
+  admit(state.emailChangeCodes, user.id, EMAIL_CHANGE_CODES_PER_USER_MAX);
   state.emailChangeCodes.set(code, {
     userId: user.id,
     newEmail,

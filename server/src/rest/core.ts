@@ -14,6 +14,7 @@ import {
   LIST_MAX,
   TEXT_MAX,
 } from '../http/fields';
+import { ARTISTS_PER_USER_MAX } from '../store/caps';
 import { isGenreKey } from '../store/genres';
 import { createArtist, findArtistById } from '../store/personas';
 import { artistView, loginRecord } from '../store/views';
@@ -187,6 +188,11 @@ export function coreRoutes(state: ServiceState): Router {
       const { name } = bodyOf(req);
       const problem = nameProblem(name);
       if (problem) throw new HttpError(400, problem);
+      if (state.db.artists.filter((a) => a.userId === user.id).length >= ARTISTS_PER_USER_MAX)
+        throw new HttpError(
+          400,
+          `A user can have at most ${ARTISTS_PER_USER_MAX} artist profiles.`,
+        );
       const artist = createArtist(state.db, user, (name as string).trim(), state.origin);
       res.status(201).json(artistView(state.db, artist));
     }),

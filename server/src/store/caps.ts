@@ -8,3 +8,12 @@ export const DRAFTS_PER_ARTIST_MAX = 20;
 /** Tracks over all of one artist's releases: what the release list reads in one request. */
 export const TRACKS_PER_ARTIST_MAX = 500;
 export const SHARES_PER_SPLIT_MAX = 10;
+export const ARTISTS_PER_USER_MAX = 5;
+export const PRODUCERS_PER_USER_MAX = 5;
+export const FAVORITES_PER_PERSONA_MAX = 500;
+/** Outstanding one-time links (5 minutes each) of one user. */
+export const LINK_TOKENS_PER_USER_MAX = 20;
+/** Outstanding e-mail confirmation codes of one user; a newer one ends the oldest. */
+export const EMAIL_CHANGE_CODES_PER_USER_MAX = 5;
+/** PayPal addresses one artist holds: linking another lets the earlier one go. */
+export const PAYPAL_LINKS_PER_ARTIST_MAX = 1;

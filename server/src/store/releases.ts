@@ -93,6 +93,7 @@ export function deleteRelease(db: Db, release: ReleaseRecord): void {
     db.tracks.filter((t) => t.releaseId === release.id).map((t) => t.id),
   );
   db.releases = db.releases.filter((r) => r.id !== release.id);
+  db.extras.mappings = db.extras.mappings.filter((m) => m.releaseId !== release.id);
 }
 
 export function releaseType(db: Db, release: ReleaseRecord): string {

@@ -13,6 +13,7 @@ import {
   TEXT_MAX,
 } from '../../http/fields';
 import { findBeat } from '../../store/beats';
+import { PRODUCERS_PER_USER_MAX } from '../../store/caps';
 import {
   page,
   refuse,
@@ -119,6 +120,13 @@ export const producerResolvers: ResolverMap = {
       const input = (args.producer ?? {}) as Record<string, unknown>;
       const name = checkName(input.name, 'name');
       if (isProblem(name)) throw refuse(name.problem, 'BAD_USER_INPUT');
+      if (
+        state.db.producers.filter((p) => p.userId === who.user.id).length >= PRODUCERS_PER_USER_MAX
+      )
+        throw refuse(
+          `A user can have at most ${PRODUCERS_PER_USER_MAX} producer profiles.`,
+          'BAD_USER_INPUT',
+        );
       return createProducer(state.db, who.user, name.value, state.origin);
     },
     updateProducer: (_p: unknown, args, ctx) => {
