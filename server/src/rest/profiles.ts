@@ -19,7 +19,7 @@ export function profileRoutes(state: ServiceState): Router {
 
   router.post(
     '/artists/:bvid/image',
-    assetUpload,
+    assetUpload(state, ['image']),
     route((req, res) => {
       const { user } = signedIn(res);
       const artist = findArtistByBvid(state.db, String(req.params.bvid));
@@ -36,7 +36,7 @@ export function profileRoutes(state: ServiceState): Router {
 
   router.post(
     '/producers/:id/assets',
-    assetUpload,
+    assetUpload(state, ['image']),
     route((req, res) => {
       const { user } = signedIn(res);
       const producer = findProducer(state.db, String(req.params.id));

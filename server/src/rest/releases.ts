@@ -309,7 +309,7 @@ export function releaseRoutes(state: ServiceState): Router {
 
   router.post(
     '/create-asset',
-    assetUpload,
+    assetUpload(state),
     route((req, res) => {
       const who = signedIn(res);
       const file = uploadedAsset(req, ['album_cover', 'audio_file']);
