@@ -4,6 +4,7 @@ import type { RunningServer } from '../server';
 import { TRACKS_PER_RELEASE_MAX } from '../store/caps';
 import { Client, field, MAYA, startService, WAV_BYTES } from '../testing/harness';
 import { Budget } from './cost';
+import { FairShare } from './fairShare';
 
 let server: RunningServer;
 let client: () => Client;
@@ -145,5 +146,20 @@ describe('the budget of a running query', () => {
       for (let i = 0; i < 32; i += 1) budget.spend();
     }).toThrow(/took longer/);
     expect(() => budget.spend()).toThrow(/took longer/);
+  });
+});
+
+describe('each user’s share of the service', () => {
+  it('refuses a user whose requests took their share, until it has refilled, and no one else', () => {
+    let now = 0;
+    const share = new FairShare({ burstMs: 300, refillPerSecondMs: 100 }, () => now);
+    for (let i = 0; i < 3; i += 1) {
+      expect(share.refusal('heavy')).toBeNull();
+      share.charge('heavy', 100);
+    }
+    expect(share.refusal('heavy')?.extensions).toMatchObject({ code: 'RATE_LIMITED' });
+    expect(share.refusal('someone else')).toBeNull();
+    now += 500;
+    expect(share.refusal('heavy')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import { signedIn } from '../http/session';
 import type { ServiceState } from '../state';
 import type { GraphQLContext } from './context';
 import { Budget, checkQueryCost, type BudgetLimits } from './cost';
+import { FairShare, type ShareLimits } from './fairShare';
 import { parseWithinLimits } from './limits';
 import { buildSchema } from './schema';
 
@@ -23,9 +24,10 @@ const PARSED_LIMIT = 500;
  */
 export function graphqlHandler(
   state: ServiceState,
-  options: { introspection: boolean; budget?: BudgetLimits },
+  options: { introspection: boolean; budget?: BudgetLimits; share?: ShareLimits },
 ): RequestHandler {
   const parsed = new Map<string, DocumentNode>();
+  const share = new FairShare(options.share);
   const validated = new WeakMap<DocumentNode, readonly GraphQLError[]>();
   return createHandler<GraphQLContext>({
     schema: buildSchema(),
@@ -54,10 +56,19 @@ export function graphqlHandler(
         if (e instanceof GraphQLError) return { errors: [e] };
         throw e;
       }
+      const ctx = args.contextValue as GraphQLContext;
+      const userId = ctx.who.user.id;
+      const refused = share.refusal(userId);
+      if (refused) return { errors: [refused] };
       const budget = new Budget(options.budget);
-      (args.contextValue as GraphQLContext).budget = budget;
-      const result = await execute(args);
-      return budget.exceeded ? { errors: [budget.exceeded] } : result;
+      ctx.budget = budget;
+      const started = performance.now();
+      try {
+        const result = await execute(args);
+        return budget.exceeded ? { errors: [budget.exceeded] } : result;
+      } finally {
+        share.charge(userId, performance.now() - started);
+      }
     },
     context: (req) => ({ state, who: signedIn(req.context.res) }),
   });

@@ -31,6 +31,9 @@ const EXPECTED_KIND: Record<AssetType, UploadKind> = {
 /** What one user may keep uploaded, all kinds together. */
 export const STORAGE_QUOTA_BYTES = 1024 * 1024 * 1024;
 
+/** Uploads up to this size are written in one go once they are whole. */
+const IN_MEMORY_BYTES = 256 * 1024;
+
 /** File names are kept as sent (any script), up to this many characters. */
 const FILE_NAME_MAX = 255;
 
@@ -104,7 +107,15 @@ function checkedDiskStorage(
           ? EXPECTED_KIND[named as AssetType]
           : undefined;
       const accepted = expected && kinds.includes(expected) ? [expected] : kinds;
-      const out = fs.createWriteStream(filePath, { flags: 'wx' });
+      // Small files are kept in memory and written in one go at the end; larger ones stream to
+      // disk. File writes share libuv's threads with password hashes, so the fewer the better.
+      let pending: Buffer[] | null = [];
+      let out: fs.WriteStream | null = null;
+      const stream = (): fs.WriteStream => {
+        const opened = fs.createWriteStream(filePath, { flags: 'wx' });
+        opened.on('error', fail);
+        return opened;
+      };
       let size = 0;
       let head = Buffer.alloc(0);
       let limit = Math.max(...accepted.map((k) => MAX_UPLOAD_BYTES[k]));
@@ -115,6 +126,8 @@ function checkedDiskStorage(
         finished = true;
         file.stream.unpipe();
         file.stream.resume();
+        pending = null;
+        if (!out) return done(err);
         out.destroy();
         fs.rm(filePath, { force: true }, () => done(err));
       };
@@ -142,9 +155,19 @@ function checkedDiskStorage(
         }
         if (size > limit) return fail(tooLarge(kindOfLimit(limit)));
         if (size > room) return fail(overQuota());
-        if (!out.write(chunk)) {
+        if (pending && size <= IN_MEMORY_BYTES) {
+          pending.push(chunk);
+          return;
+        }
+        if (!out) {
+          out = stream();
+          for (const earlier of pending ?? []) out.write(earlier);
+          pending = null;
+        }
+        const writer = out;
+        if (!writer.write(chunk)) {
           file.stream.pause();
-          out.once('drain', () => file.stream.resume());
+          writer.once('drain', () => file.stream.resume());
         }
       });
       file.stream.on('end', () => {
@@ -153,10 +176,20 @@ function checkedDiskStorage(
         if (!known) judge();
         if (finished) return;
         finished = true;
-        out.end(() => done(null, { destination, filename, path: filePath, size }));
+        const stored = { destination, filename, path: filePath, size };
+        if (out) {
+          out.end(() => done(null, stored));
+          return;
+        }
+        try {
+          fs.writeFileSync(filePath, Buffer.concat(pending ?? []), { flag: 'wx' });
+        } catch (e: unknown) {
+          finished = false;
+          return fail(e instanceof Error ? e : new Error(String(e)));
+        }
+        done(null, stored);
       });
       file.stream.on('error', fail);
-      out.on('error', fail);
     },
     _removeFile(_req, file, done) {
       fs.rm(file.path, { force: true }, () => done(null));
