@@ -132,6 +132,23 @@ describe('artist mappings', () => {
   });
 });
 
+describe('splits', () => {
+  it('refuses a split of more shares than one holds', async () => {
+    const c = await as(MAYA);
+    const shares = Array.from({ length: 11 }, (_, i) => ({
+      stakeholder: { payeeAssociationType: 'contributor' },
+      payee: { email: `guest${i}@brevant.test` },
+      sharePct: i === 0 ? 50 : 5,
+    }));
+    const reply = await c.graphql(
+      'mutation($a: PayableAssetInput!, $s: [ShareInput!]!) { createPaymentSplit(payableAsset: $a, shares: $s) { id } }',
+      { a: { payableRefFktype: 'bv_track', payableRefFid: '6001' }, s: shares },
+    );
+    expect(field(reply.body, 'errors', 0, 'message')).toMatch(/at most 10 shares/);
+    expect(server.state.outbox).toEqual([]);
+  });
+});
+
 describe('PayPal links', () => {
   it('lets an artist hold one address, so others can link the ones it let go', async () => {
     const maya = await as(MAYA);

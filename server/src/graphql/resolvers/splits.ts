@@ -3,6 +3,7 @@ import { findRelease, findTrack } from '../../store/releases';
 import { nextId, nowIso } from '../../store/ids';
 import { sendMail } from '../../mail';
 import { ownsRelease } from '../../rest/ownership';
+import { SHARES_PER_SPLIT_MAX } from '../../store/caps';
 import { findArtistByBvid } from '../../store/personas';
 import type { SplitRecord } from '../../store/types';
 import { refuse, requireArg, type GraphQLContext, type ResolverMap } from '../context';
@@ -59,6 +60,8 @@ export const splitResolvers: ResolverMap = {
         throw refuse('This track is not yours.', 'FORBIDDEN');
       const shares = Array.isArray(args.shares) ? (args.shares as ShareInput[]) : [];
       if (shares.length === 0) throw refuse('Add at least one share.', 'BAD_USER_INPUT');
+      if (shares.length > SHARES_PER_SPLIT_MAX)
+        throw refuse(`A split has at most ${SHARES_PER_SPLIT_MAX} shares.`, 'BAD_USER_INPUT');
       let total = 0;
       const seen = new Set<string>();
       const now = nowIso();
