@@ -12,7 +12,14 @@ import {
 } from '../http/fields';
 import { signedIn } from '../http/session';
 import type { ServiceState } from '../state';
-import { assetUrl, assetView, findAsset, storeAsset } from '../store/assets';
+import {
+  assetIdOf,
+  assetUrl,
+  assetView,
+  findAsset,
+  removeUnusedAssets,
+  storeAsset,
+} from '../store/assets';
 import {
   DRAFTS_PER_ARTIST_MAX,
   RELEASES_PER_ARTIST_MAX,
@@ -257,9 +264,12 @@ export function releaseRoutes(state: ServiceState): Router {
       const release = ownedRelease(state.db, who, body.release_id);
       requireEditable(release);
       const asset = ownedAsset(state.db, who.user, body.album_cover_asset_id, 'album_cover');
+      const earlier = assetIdOf(release.imageURL);
       release.imageURL = assetUrl(state.origin, asset);
       for (const track of tracksOf(state.db, release)) track.imageURL = release.imageURL;
       release.updatedAt = nowIso();
+      // A cover replaced is a file nobody sees any more.
+      if (earlier && earlier !== asset.id) removeUnusedAssets(state.db, new Set([earlier]));
       res.json(releaseMetadata(state.db, release));
     }),
   );

@@ -241,6 +241,30 @@ describe('files of removed drafts and tracks', () => {
     expect(files.filter((f) => fs.existsSync(f))).toEqual([]);
   });
 
+  it('go when a cover is replaced', async () => {
+    const { releaseId, cover } = await draft();
+    const next = await upload('album_cover', PNG_1PX);
+    await maya.post('/api/v1/releases/set-album-cover', {
+      release_id: releaseId,
+      album_cover_asset_id: next.id,
+    });
+    expect(await gone(cover.url)).toBe(true);
+    expect(await gone(next.url)).toBe(false);
+  });
+
+  it('go when an artist picture is replaced', async () => {
+    const picture = async () => {
+      const f = form('artist_profile_image', 'image/png', 'me.png', PNG_1PX);
+      const reply = await maya.post('/api/v1/artists/bva-2001/image', f);
+      expect(reply.status).toBe(201);
+      return field<string>(reply.body, 'url');
+    };
+    const first = await picture();
+    const second = await picture();
+    expect(await gone(first)).toBe(true);
+    expect(await gone(second)).toBe(false);
+  });
+
   it('go with a track left out of the list, and stay while in use', async () => {
     const { releaseId, cover, audio, trackIds } = await draft();
     await maya.post('/api/v1/releases/set-release-tracks-by-id', {

@@ -65,6 +65,20 @@ export function assetIdOf(url: string | null): string | null {
   );
 }
 
+/** Deletes the uploads among `ids` that no record still shows. */
+export function removeUnusedAssets(db: Db, ids: Set<string>): void {
+  for (const t of db.tracks) {
+    if (t.audioAssetId) ids.delete(t.audioAssetId);
+    const image = assetIdOf(t.imageURL);
+    if (image) ids.delete(image);
+  }
+  for (const owner of [...db.releases, ...db.artists, ...db.producers]) {
+    const image = assetIdOf(owner.imageURL);
+    if (image) ids.delete(image);
+  }
+  removeAssets(db, ids);
+}
+
 export function findAsset(db: Db, id: unknown): AssetRecord | undefined {
   return db.assets.find((a) => a.id === String(id));
 }

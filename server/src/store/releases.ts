@@ -1,5 +1,5 @@
 // Releases and their tracks; REST replies use the release API's snake-case records.
-import { assetIdOf, removeAssets } from './assets';
+import { assetIdOf, removeUnusedAssets } from './assets';
 import { nextId, nowIso } from './ids';
 import type { ArtistRecord, Db, LyricRating, ReleaseRecord, TrackRecord } from './types';
 
@@ -78,20 +78,6 @@ export function createTrack(
   release.trackIds.push(id);
   release.updatedAt = nowIso();
   return track;
-}
-
-/** Deletes the uploads among `ids` that no record still shows. */
-function removeUnusedAssets(db: Db, ids: Set<string>): void {
-  for (const t of db.tracks) {
-    if (t.audioAssetId) ids.delete(t.audioAssetId);
-    const image = assetIdOf(t.imageURL);
-    if (image) ids.delete(image);
-  }
-  for (const owner of [...db.releases, ...db.artists, ...db.producers]) {
-    const image = assetIdOf(owner.imageURL);
-    if (image) ids.delete(image);
-  }
-  removeAssets(db, ids);
 }
 
 /**
