@@ -152,10 +152,13 @@ describe('the budget of a running query', () => {
 describe('each user’s share of the service', () => {
   it('refuses a user whose requests took their share, until it has refilled, and no one else', () => {
     let now = 0;
-    const share = new FairShare({ burstMs: 300, refillPerSecondMs: 100 }, () => now);
+    const share = new FairShare({ burstMs: 300, refillPerSecondMs: 100, freeMs: 10 }, () => now);
+    // Quick requests cost nothing, however many.
+    for (let i = 0; i < 1000; i += 1) share.charge('quick', 10);
+    expect(share.refusal('quick')).toBeNull();
     for (let i = 0; i < 3; i += 1) {
       expect(share.refusal('heavy')).toBeNull();
-      share.charge('heavy', 100);
+      share.charge('heavy', 110);
     }
     expect(share.refusal('heavy')?.extensions).toMatchObject({ code: 'RATE_LIMITED' });
     expect(share.refusal('someone else')).toBeNull();

@@ -4,10 +4,14 @@
 // finds it empty is refused until it has refilled.
 import { GraphQLError } from 'graphql';
 
-export type ShareLimits = { burstMs: number; refillPerSecondMs: number };
+export type ShareLimits = { burstMs: number; refillPerSecondMs: number; freeMs: number };
 
-/** About a tenth of the loop for any one user, after a burst of a few budgets' worth. */
-export const SHARE_LIMITS: ShareLimits = { burstMs: 300, refillPerSecondMs: 100 };
+/**
+ * About a tenth of the loop for any one user, after a burst of a few budgets' worth. The first
+ * milliseconds of every request are free: the app's ordinary requests never draw on the bucket,
+ * even on a busy machine where they take longer than they should.
+ */
+export const SHARE_LIMITS: ShareLimits = { burstMs: 300, refillPerSecondMs: 100, freeMs: 10 };
 
 /** Users are forgotten once their bucket is full again; at most this many are kept. */
 const USERS_MAX = 10000;
@@ -43,10 +47,11 @@ export class FairShare {
     );
   }
 
-  /** Charges what a request took. */
+  /** Charges what a request took beyond its free milliseconds. */
   charge(userId: string, ms: number): void {
+    if (ms <= this.limits.freeMs) return;
     const bucket = this.bucket(userId);
-    bucket.tokens -= ms;
+    bucket.tokens -= ms - this.limits.freeMs;
     this.buckets.delete(userId);
     if (bucket.tokens < this.limits.burstMs) this.buckets.set(userId, bucket);
     if (this.buckets.size > USERS_MAX)
