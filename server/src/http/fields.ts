@@ -18,7 +18,6 @@ export const LIST_MAX = {
   genres: 3,
   socialLinks: 20,
   featuredBeats: 10,
-  tags: 20,
 } as const;
 
 // Marks that draw nothing: format characters (zero-width spaces and joiners, direction marks,
@@ -44,7 +43,10 @@ export function checkName(
   label: string,
   max: number = TEXT_MAX.name,
 ): Checked<string> {
-  if (typeof value !== 'string' || isBlank(value)) return { problem: `${label} is required.` };
+  if (typeof value !== 'string') return { problem: `${label} is required.` };
+  // Far too long whatever it holds: refused before it is scanned.
+  if (value.length > max * 10) return { problem: `${label} must be at most ${max} characters.` };
+  if (isBlank(value)) return { problem: `${label} is required.` };
   const trimmed = value.replace(/^[\s\p{Cf}]+|[\s\p{Cf}]+$/gu, '');
   if (trimmed.length > max) return { problem: `${label} must be at most ${max} characters.` };
   if (CONTROL.test(trimmed)) return { problem: `${label} has characters that are not allowed.` };
