@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import cookieParser from 'cookie-parser';
 import express, { type Express } from 'express';
+import type { BudgetLimits } from './graphql/cost';
 import { graphqlHandler } from './graphql/handler';
 import { errorHandler } from './http/errors';
 import { originPolicy, securityHeaders } from './http/origins';
@@ -29,6 +30,8 @@ import { graphqlFaults, restFaults, testRoutes } from './rest/testRoutes';
 import { linkLanding, tokenizerRoutes } from './rest/tokenizer';
 import { webAppRoutes } from './rest/webApp';
 import { createState, type ServiceState } from './state';
+import { sweepExpired } from './store/expiry';
+import { makeUploadFolder, sweepAbandonedUploadFolders } from './store/uploadFolder';
 
 export type ServerOptions = {
   /** 0 picks a free port. */
@@ -51,6 +54,8 @@ export type ServerOptions = {
    */
   trustProxy?: boolean | number | string;
   fixturesDir?: string;
+  /** What one GraphQL request may resolve and how long it may run (defaults in graphql/cost.ts). */
+  queryBudget?: BudgetLimits;
   log?: (line: string) => void;
 };
 
@@ -73,6 +78,7 @@ export function buildApp(
     webRoot?: string;
     allowedOrigins: Set<string>;
     trustProxy?: boolean | number | string;
+    queryBudget?: BudgetLimits;
   },
 ): Express {
   const app = express();
@@ -111,7 +117,7 @@ export function buildApp(
   const graphqlChain = [
     requireSession(state),
     ...(state.testMode ? [graphqlFaults(state)] : []),
-    graphqlHandler(state, { introspection: state.testMode }),
+    graphqlHandler(state, { introspection: state.testMode, budget: options.queryBudget }),
   ];
   app.use('/graphql', ...graphqlChain);
 
@@ -166,7 +172,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     ...(options.corsOrigins ?? []),
   ]);
   // Uploads live on disk for as long as the service runs.
-  const uploadDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brevant-uploads-'));
+  // A service that was killed left its folder behind: those go first.
+  sweepAbandonedUploadFolders(os.tmpdir());
+  const uploadDir = makeUploadFolder(os.tmpdir());
   const state = createState({
     origin,
     secret: options.identitySecret ?? randomBytes(32).toString('hex'),
@@ -180,9 +188,18 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     webRoot: options.webRoot,
     allowedOrigins,
     trustProxy: options.trustProxy,
+    queryBudget: options.queryBudget,
   });
   listener.on('request', app);
-  const sweeper = setInterval(() => state.sessions.sweep(), 10 * 60 * 1000);
+  const sweeper = setInterval(
+    () => {
+      state.sessions.sweep();
+      sweepExpired(state.linkTokens);
+      sweepExpired(state.emailChangeCodes);
+      sweepExpired(state.resetCodes);
+    },
+    10 * 60 * 1000,
+  );
   sweeper.unref();
   return {
     url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,

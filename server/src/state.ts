@@ -1,5 +1,6 @@
 // Everything the running service holds in memory; reset() brings back the seed.
 import { FaultRegistry } from './http/faults';
+import { FairShare } from './graphql/fairShare';
 import { SignInLimiter, Throttle } from './security/rateLimit';
 import { SessionStore } from './security/sessions';
 import { removeUploads } from './store/assets';
@@ -80,6 +81,8 @@ export type ServiceState = {
   remoteConfig: RemoteConfig;
   /** How long a purchase stays open before it counts as paid (test mode may change it). */
   paymentSettleMs: number;
+  /** Each user's share of GraphQL execution time; a reset gives everyone a full share. */
+  graphqlShare: FairShare;
   log: (line: string) => void;
 };
 
@@ -119,6 +122,7 @@ export function createState(init: {
     },
     remoteConfig: { ...REMOTE_CONFIG_DEFAULTS },
     paymentSettleMs: PAYMENT_SETTLE_MS,
+    graphqlShare: new FairShare(),
   };
 }
 
@@ -142,4 +146,5 @@ export function resetState(state: ServiceState): void {
   state.inviteThrottle.byUser.clear();
   state.remoteConfig = { ...REMOTE_CONFIG_DEFAULTS };
   state.paymentSettleMs = PAYMENT_SETTLE_MS;
+  state.graphqlShare.clear();
 }

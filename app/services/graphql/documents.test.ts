@@ -10,6 +10,7 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 import { typeDefs } from '../../../server/schema';
+import { COST_LIMIT, queryCost } from '../../../server/src/graphql/cost';
 import * as beatFragments from './fragments/beatFragments';
 import * as fragmentsIndex from './fragments';
 import * as producerFragments from './fragments/producerFragments';
@@ -84,6 +85,10 @@ describe('GraphQL documents against the service schema', () => {
     const names = definitionNames(document);
     expect(new Set(names).size).toBe(names.length);
     expect(document.definitions[0]).toBe(operationOf(document));
+  });
+
+  it.each(operations)('operation %s stays well inside the service’s cost limit', (_name, d) => {
+    expect(queryCost(schema, d)).toBeLessThan(COST_LIMIT * 0.75);
   });
 
   describe('the check itself', () => {

@@ -3,7 +3,12 @@ import { GraphQLError } from 'graphql';
 import type { SignedIn } from '../http/session';
 import type { ServiceState } from '../state';
 
-export type GraphQLContext = { state: ServiceState; who: SignedIn };
+export type GraphQLContext = {
+  state: ServiceState;
+  who: SignedIn;
+  /** What the request may still spend; set when it starts to execute. */
+  budget?: { spend: () => void };
+};
 
 export type Args = Record<string, unknown>;
 
@@ -36,9 +41,13 @@ export function argInt(args: Args, name: string): number | null {
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 }
 
-/** Applies offset and limit the way list queries take them. */
+/** The most entries one page of a list query holds. */
+export const PAGE_MAX = 100;
+
+/** Applies offset and limit the way list queries take them; a page holds at most PAGE_MAX. */
 export function page<T>(items: T[], args: Args): T[] {
   const offset = Math.max(0, argInt(args, 'offset') ?? 0);
   const limit = argInt(args, 'limit');
-  return limit === null || limit < 0 ? items.slice(offset) : items.slice(offset, offset + limit);
+  const size = limit === null || limit < 0 ? PAGE_MAX : Math.min(limit, PAGE_MAX);
+  return items.slice(offset, offset + size);
 }

@@ -1,14 +1,16 @@
 import type { RequestHandler } from 'express';
 import {
+  execute,
+  GraphQLError,
   NoSchemaIntrospectionCustomRule,
   validate,
   type DocumentNode,
-  type GraphQLError,
 } from 'graphql';
 import { createHandler } from 'graphql-http/lib/use/express';
 import { signedIn } from '../http/session';
 import type { ServiceState } from '../state';
 import type { GraphQLContext } from './context';
+import { Budget, checkQueryCost, type BudgetLimits } from './cost';
 import { parseWithinLimits } from './limits';
 import { buildSchema } from './schema';
 
@@ -21,9 +23,10 @@ const PARSED_LIMIT = 500;
  */
 export function graphqlHandler(
   state: ServiceState,
-  options: { introspection: boolean },
+  options: { introspection: boolean; budget?: BudgetLimits },
 ): RequestHandler {
   const parsed = new Map<string, DocumentNode>();
+  const share = state.graphqlShare;
   const validated = new WeakMap<DocumentNode, readonly GraphQLError[]>();
   return createHandler<GraphQLContext>({
     schema: buildSchema(),
@@ -44,6 +47,28 @@ export function graphqlHandler(
       return errors;
     },
     validationRules: options.introspection ? [] : [NoSchemaIntrospectionCustomRule],
+    // Work is bounded twice: by the estimate before it starts, and by the budget while it runs.
+    execute: async (args) => {
+      try {
+        checkQueryCost(args.schema, args.document, args.variableValues);
+      } catch (e: unknown) {
+        if (e instanceof GraphQLError) return { errors: [e] };
+        throw e;
+      }
+      const ctx = args.contextValue as GraphQLContext;
+      const userId = ctx.who.user.id;
+      const refused = share.refusal(userId);
+      if (refused) return { errors: [refused] };
+      const budget = new Budget(options.budget);
+      ctx.budget = budget;
+      const started = performance.now();
+      try {
+        const result = await execute(args);
+        return budget.exceeded ? { errors: [budget.exceeded] } : result;
+      } finally {
+        share.charge(userId, performance.now() - started);
+      }
+    },
     context: (req) => ({ state, who: signedIn(req.context.res) }),
   });
 }

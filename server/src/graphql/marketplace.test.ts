@@ -62,17 +62,14 @@ describe('marketplace', () => {
     expect(beat.metadata?.price).toBe(2999);
   });
 
-  it('serves a beat preview long enough to follow, and silence for unknown names', async () => {
+  it('serves a beat preview long enough to follow, and 404 for unknown names', async () => {
     const preview = await fetch(`${server.url}/audio/beat-5001.wav`);
     expect(preview.headers.get('content-type')).toContain('audio/wav');
     const bytes = Buffer.from(await preview.arrayBuffer());
     expect(bytes.readUInt32LE(40)).toBe(8000 * 30);
     expect(new Set(bytes.subarray(44, 4044)).size).toBeGreaterThan(10);
 
-    const unknown = Buffer.from(
-      await (await fetch(`${server.url}/audio/beat-nope.wav`)).arrayBuffer(),
-    );
-    expect(unknown.readUInt32LE(40)).toBe(8000);
+    expect((await fetch(`${server.url}/audio/beat-nope.wav`)).status).toBe(404);
   });
 
   it('offers the playlists of playlists as the ones you might like', async () => {

@@ -1,8 +1,8 @@
 // The executable schema: the shared SDL with the resolvers of each domain.
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import type { GraphQLSchema } from 'graphql';
+import { defaultFieldResolver, isObjectType, type GraphQLSchema } from 'graphql';
 import { typeDefs } from '../../schema';
-import type { ResolverMap } from './context';
+import type { GraphQLContext, ResolverMap } from './context';
 import { beatResolvers } from './resolvers/beats';
 import { earningsResolvers } from './resolvers/earnings';
 import { mappingResolvers } from './resolvers/mappings';
@@ -40,6 +40,21 @@ export function mergeResolvers(maps: ResolverMap[]): ResolverMap {
   return merged;
 }
 
+/** Every field resolved draws on the request's budget (see cost.ts), its own resolver or not. */
+function drawOnBudget(schema: GraphQLSchema): GraphQLSchema {
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!isObjectType(type) || type.name.startsWith('__')) continue;
+    for (const field of Object.values(type.getFields())) {
+      const resolve = field.resolve ?? defaultFieldResolver;
+      field.resolve = (source, args, ctx: GraphQLContext, info) => {
+        ctx.budget?.spend();
+        return resolve(source, args, ctx, info);
+      };
+    }
+  }
+  return schema;
+}
+
 export function buildSchema(): GraphQLSchema {
-  return makeExecutableSchema({ typeDefs, resolvers: mergeResolvers(domains) });
+  return drawOnBudget(makeExecutableSchema({ typeDefs, resolvers: mergeResolvers(domains) }));
 }

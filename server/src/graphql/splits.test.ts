@@ -74,8 +74,8 @@ describe('split payees', () => {
     ],
     [
       'more shares than a split holds',
-      [owner(79), ...Array.from({ length: 21 }, (_, i) => guest(`c${i}@brevant.test`, 1))],
-      'at most 20 shares',
+      [owner(89), ...Array.from({ length: 11 }, (_, i) => guest(`c${i}@brevant.test`, 1))],
+      'at most 10 shares',
     ],
   ])('refuses %s', async (_case, shares, message) => {
     const maya = await as(MAYA);
@@ -89,8 +89,8 @@ describe('split payees', () => {
   it('takes a split of valid collaborators up to the limit', async () => {
     const maya = await as(MAYA);
     const shares = [
-      owner(81),
-      ...Array.from({ length: 19 }, (_, i) => guest(`c${i}@brevant.test`, 1)),
+      owner(91),
+      ...Array.from({ length: 9 }, (_, i) => guest(`c${i}@brevant.test`, 1)),
     ];
     expect(
       field((await split(maya, shares)).body, 'data', 'createPaymentSplit', 'id'),
@@ -206,8 +206,8 @@ describe('invite resends', () => {
   it('counts the resends of one sender across invites', async () => {
     const maya = await as(MAYA);
     const shares = [
-      owner(40),
-      ...Array.from({ length: 12 }, (_, i) => guest(`c${i}@brevant.test`, 5)),
+      owner(55),
+      ...Array.from({ length: 9 }, (_, i) => guest(`c${i}@brevant.test`, 5)),
     ];
     await maya.graphql(CREATE, {
       a: { payableRefFktype: 'bv_track', payableRefFid: '6001' },
@@ -218,8 +218,7 @@ describe('invite resends', () => {
       .filter((s) => s.stakeholder.stakeholderDeed.status === 'invited')
       .map((s) => s.stakeholder.stakeholderDeed.inviteCode);
     for (const code of codes) {
-      await maya.graphql(RESEND, { code });
-      await maya.graphql(RESEND, { code });
+      for (let i = 0; i < 3; i += 1) await maya.graphql(RESEND, { code });
     }
     const mails = (await outbox()).filter((m) => m.kind === 'split-invite');
     expect(mails.length).toBe(20);

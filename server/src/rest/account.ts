@@ -10,6 +10,8 @@ import { EMAIL_PATTERN, findUserByEmail, nameProblem, normaliseEmail } from '../
 import type { UserRecord } from '../store/types';
 import { IDENTITY_MESSAGES, revokeOlderTokens } from './credentials';
 import { checkCurrentPassword } from './currentPassword';
+import { EMAIL_CHANGE_CODES_PER_USER_MAX } from '../store/caps';
+import { admit } from '../store/expiry';
 
 export const CODE_LIFETIME_MS = 60 * 60 * 1000;
 
@@ -46,6 +48,7 @@ export function requestEmailChange(state: ServiceState, user: UserRecord, email:
     throw new HttpError(429, 'Too many email change requests. Please try again later.', {
       code: 'too-many-requests',
     });
+  admit(state.emailChangeCodes, user.id, EMAIL_CHANGE_CODES_PER_USER_MAX);
   const code = newCode();
   state.emailChangeCodes.set(code, {
     userId: user.id,

@@ -5,12 +5,24 @@ import { cookieOptions, requireSession, signedIn } from '../http/session';
 import { hashPassword, passwordProblem } from '../security/passwords';
 import { SESSION_COOKIE } from '../security/sessions';
 import type { ServiceState } from '../state';
+import {
+  checkDate,
+  checkList,
+  checkName,
+  checkText,
+  FieldChecks,
+  LIST_MAX,
+  TEXT_MAX,
+} from '../http/fields';
+import { ARTISTS_PER_USER_MAX } from '../store/caps';
+import { isGenreKey } from '../store/genres';
 import { createArtist, findArtistById } from '../store/personas';
 import { artistView, loginRecord } from '../store/views';
 import {
   createUser,
   EMAIL_PATTERN,
   findUserByEmail,
+  NAME_MAX,
   nameProblem,
   publicUser,
 } from '../store/users';
@@ -23,42 +35,51 @@ import {
   userFromIdToken,
 } from './credentials';
 
-const ARTIST_TEXT_FIELDS = [
-  'name',
-  'city',
-  'state',
-  'country',
-  'postalCode',
-  'areaCode',
-  'dateOfBirth',
-] as const;
+const ARTIST_LINE_FIELDS = ['city', 'state', 'country', 'postalCode', 'areaCode'] as const;
 const SNAKE_ALIASES: Record<string, string> = {
   postal_code: 'postalCode',
   area_code: 'areaCode',
   date_of_birth: 'dateOfBirth',
 };
 
+/**
+ * Checks every field of the request before it writes one: a refused request leaves the artist
+ * as it was.
+ */
 function applyArtistMeta(artist: ArtistRecord, meta: Record<string, unknown>): void {
+  const checks = new FieldChecks();
+  const next: Partial<ArtistRecord> = {};
   for (const [rawKey, value] of Object.entries(meta)) {
     const key = SNAKE_ALIASES[rawKey] ?? rawKey;
     if (key === 'genres') {
-      if (!Array.isArray(value) || !value.every((g) => typeof g === 'string')) {
-        throw new HttpError(400, 'genres must be a list of genre keys.');
-      }
-      artist.genres = value as string[];
-    } else if ((ARTIST_TEXT_FIELDS as readonly string[]).includes(key)) {
-      if (value !== null && typeof value !== 'string')
-        throw new HttpError(400, `${key} must be text.`);
-      if (key === 'name') {
-        const problem = nameProblem(value);
-        if (problem) throw new HttpError(400, problem);
-        if (!artist.canEditName && value !== artist.name)
+      const genres = checks.take(
+        key,
+        checkList<string>(value, 'genres', LIST_MAX.genres, (g) =>
+          isGenreKey(g)
+            ? { value: g as string }
+            : { problem: 'genres must be a list of genre keys.' },
+        ),
+      );
+      if (genres) next.genres = [...new Set(genres)];
+    } else if (key === 'name') {
+      const name = checks.take(key, checkName(value, 'Name', NAME_MAX));
+      if (name !== undefined) {
+        if (!artist.canEditName && name !== artist.name)
           throw new HttpError(403, 'This artist name can no longer be changed.');
+        next.name = name;
       }
-      (artist as Record<string, unknown>)[key] = value;
+    } else if (key === 'dateOfBirth') {
+      const date = checks.take(key, checkDate(value, key));
+      if (date !== undefined) next.dateOfBirth = date;
+    } else if ((ARTIST_LINE_FIELDS as readonly string[]).includes(key)) {
+      const line = checks.take(key, checkText(value, key, TEXT_MAX.line));
+      if (line !== undefined) next[key as (typeof ARTIST_LINE_FIELDS)[number]] = line;
     }
     // Unknown keys are ignored, as the service ignores fields it does not keep.
   }
+  if (!checks.ok)
+    throw new HttpError(400, checks.first ?? 'Invalid fields.', { params: checks.problems });
+  Object.assign(artist, next);
 }
 
 export function coreRoutes(state: ServiceState): Router {
@@ -167,6 +188,11 @@ export function coreRoutes(state: ServiceState): Router {
       const { name } = bodyOf(req);
       const problem = nameProblem(name);
       if (problem) throw new HttpError(400, problem);
+      if (state.db.artists.filter((a) => a.userId === user.id).length >= ARTISTS_PER_USER_MAX)
+        throw new HttpError(
+          400,
+          `A user can have at most ${ARTISTS_PER_USER_MAX} artist profiles.`,
+        );
       const artist = createArtist(state.db, user, (name as string).trim(), state.origin);
       res.status(201).json(artistView(state.db, artist));
     }),

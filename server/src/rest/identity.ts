@@ -19,6 +19,8 @@ import {
   type IdentityErrorCode,
   type TokenUser,
 } from './credentials';
+import { EMAIL_CHANGE_CODES_PER_USER_MAX } from '../store/caps';
+import { admit } from '../store/expiry';
 
 type ResetErrorCode =
   'invalid-action-code' | 'expired-action-code' | 'weak-password' | 'email-already-in-use';
@@ -163,6 +165,7 @@ export function identityRoutes(state: ServiceState): Router {
         code: '',
       });
       const code = newCode();
+      admit(state.emailChangeCodes, user.id, EMAIL_CHANGE_CODES_PER_USER_MAX);
       state.emailChangeCodes.set(code, {
         userId: user.id,
         newEmail: user.email,

@@ -5,7 +5,7 @@ import { route } from '../http/errors';
 import { signedInFrom } from '../http/session';
 import type { ServiceState } from '../state';
 import { findAsset } from '../store/assets';
-import type { AssetRecord } from '../store/types';
+import type { AssetRecord, Db } from '../store/types';
 import { beatPreviewWav, findBeat, isListed, previewBeatId } from '../store/beats';
 import { findProducer } from '../store/personas';
 import { monoWav } from '../store/wav';
@@ -33,6 +33,25 @@ function sendSilence(res: Response): void {
   res.type('audio/wav').set('Cache-Control', 'public, max-age=3600').send(SILENCE);
 }
 
+/**
+ * Pictures the seed and the made-up streaming profiles name but never had: drawn on request.
+ * Any other id is an upload or nothing, and nothing answers 404.
+ */
+export function isStandInImage(id: string): boolean {
+  return /^seed-[a-z0-9-]{1,60}$/.test(id) || /^(sp|am)[0-9a-f]{16}$/.test(id);
+}
+
+/** Audio the seed's records name (tracks, free downloads, beat files): a second of silence. */
+function isStandInAudio(db: Db, name: string): boolean {
+  const path = `/audio/${encodeURIComponent(name)}`;
+  return (
+    db.tracks.some((t) => t.audioURL?.endsWith(path)) ||
+    db.beats.some(
+      (b) => b.freeDownloadURL?.endsWith(path) || b.assets.some((a) => a.fileName === name),
+    )
+  );
+}
+
 /** Uploads carry the type their content showed; opened on their own they run nothing. */
 function sendUpload(res: Response, asset: AssetRecord, cacheControl: string): void {
   res
@@ -56,6 +75,10 @@ export function mediaRoutes(state: ServiceState): Router {
       sendUpload(res, asset, 'private, max-age=3600');
       return;
     }
+    if (!isStandInImage(id)) {
+      res.status(404).json({ message: 'Asset not found.' });
+      return;
+    }
     res.type('image/svg+xml').set('Cache-Control', 'public, max-age=3600').send(placeholderSvg(id));
   });
   router.get('/img/producer/:id', image);
@@ -70,13 +93,18 @@ export function mediaRoutes(state: ServiceState): Router {
         sendUpload(res, asset, 'private, max-age=3600');
         return;
       }
-      sendSilence(res);
+      res.status(404).json({ message: 'Asset not found.' });
     }),
   );
   router.get('/audio/:name', (req, res) => {
-    const beatId = previewBeatId(String(req.params.name));
+    const name = String(req.params.name);
+    const beatId = previewBeatId(name);
     const beat = beatId ? findBeat(state.db, beatId) : undefined;
-    if (!beat) return sendSilence(res);
+    if (!beat) {
+      if (isStandInAudio(state.db, name)) return sendSilence(res);
+      res.status(404).json({ message: 'Asset not found.' });
+      return;
+    }
     // The preview of a beat on sale is public; a draft's, or a sold one's, is its producer's
     // and buyer's only.
     if (isListed(beat)) {

@@ -4,6 +4,7 @@ import { Router } from 'express';
 import { bodyOf, route } from '../http/errors';
 import { signedInFrom } from '../http/session';
 import type { ServiceState } from '../state';
+import { PAYPAL_LINKS_PER_ARTIST_MAX } from '../store/caps';
 import { EMAIL_PATTERN } from '../store/users';
 import { currentArtist } from './ownership';
 import { page } from './webApp';
@@ -104,6 +105,9 @@ export function paypalRoutes(state: ServiceState): Router {
         res.status(409).json({ success: false, message: PAYPAL_LIMIT_MESSAGE });
         return;
       }
+      // An artist is paid to one account: a new address lets the earlier ones go.
+      const held = [...map].filter(([a, bvid]) => bvid === artist.bvid && a !== address);
+      for (const [a] of held.slice(0, held.length - PAYPAL_LINKS_PER_ARTIST_MAX + 1)) map.delete(a);
       map.set(address, artist.bvid);
       artist.paypalEnabled = true;
       res.json({ success: true });

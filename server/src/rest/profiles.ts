@@ -3,7 +3,7 @@ import { Router } from 'express';
 import { forbidden, notFound, route } from '../http/errors';
 import { signedIn } from '../http/session';
 import type { ServiceState } from '../state';
-import { assetUrl, assetView, storeAsset } from '../store/assets';
+import { assetIdOf, assetUrl, assetView, removeUnusedAssets, storeAsset } from '../store/assets';
 import { findArtistByBvid, findProducer } from '../store/personas';
 import { assetUpload, uploadedAsset } from './uploads';
 
@@ -19,7 +19,7 @@ export function profileRoutes(state: ServiceState): Router {
 
   router.post(
     '/artists/:bvid/image',
-    assetUpload,
+    assetUpload(state, ['image']),
     route((req, res) => {
       const { user } = signedIn(res);
       const artist = findArtistByBvid(state.db, String(req.params.bvid));
@@ -29,14 +29,16 @@ export function profileRoutes(state: ServiceState): Router {
         ownerUserId: user.id,
         ...uploadedAsset(req, ['artist_profile_image']),
       });
+      const earlier = assetIdOf(artist.imageURL);
       artist.imageURL = assetUrl(state.origin, asset);
+      if (earlier) removeUnusedAssets(state.db, new Set([earlier]));
       res.status(201).json(assetView(state.origin, asset));
     }),
   );
 
   router.post(
     '/producers/:id/assets',
-    assetUpload,
+    assetUpload(state, ['image']),
     route((req, res) => {
       const { user } = signedIn(res);
       const producer = findProducer(state.db, String(req.params.id));
@@ -46,7 +48,9 @@ export function profileRoutes(state: ServiceState): Router {
         ownerUserId: user.id,
         ...uploadedAsset(req, ['producer_image']),
       });
+      const earlier = assetIdOf(producer.imageURL);
       producer.imageURL = assetUrl(state.origin, asset);
+      if (earlier) removeUnusedAssets(state.db, new Set([earlier]));
       res.status(201).json(assetView(state.origin, asset));
     }),
   );

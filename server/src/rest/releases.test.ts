@@ -1,5 +1,14 @@
 import type { RunningServer } from '../server';
-import { Client, field, JPEG_BYTES, MAYA, NIA, SAM, startService } from '../testing/harness';
+import {
+  Client,
+  field,
+  JPEG_BYTES,
+  MAYA,
+  NIA,
+  SAM,
+  startService,
+  WAV_BYTES,
+} from '../testing/harness';
 import { NO_AUDIO_DISTRIBUTION } from './releases';
 
 let server: RunningServer;
@@ -11,12 +20,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => client().post('/__test/reset'));
 
-function upload(
-  type: string,
-  mime: string,
-  name: string,
-  bytes: BlobPart = 'RIFF....WAVE',
-): FormData {
+function upload(type: string, mime: string, name: string, bytes: BlobPart = WAV_BYTES): FormData {
   const form = new FormData();
   form.append('asset', new Blob([bytes], { type: mime }), name);
   form.append('type', type);
@@ -36,7 +40,7 @@ async function completeDraft(c: Client): Promise<string> {
   });
   const cover = await c.post(
     '/api/v1/releases/create-asset',
-    upload('album_cover', 'image/jpeg', 'cover.jpg', 'jpeg'),
+    upload('album_cover', 'image/jpeg', 'cover.jpg', JPEG_BYTES),
   );
   await c.post('/api/v1/releases/set-album-cover', {
     release_id: releaseId,
@@ -85,7 +89,7 @@ describe('release API', () => {
     });
     const served = await fetch(field<string>(reply.body, 'url'));
     expect(served.headers.get('content-type')).toMatch(/audio\/wav/);
-    expect(await served.text()).toBe('RIFF....WAVE');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(WAV_BYTES);
   });
 
   it.each([
@@ -340,7 +344,7 @@ describe('request log', () => {
       expect.objectContaining({
         path: '/v1/releases/create-asset',
         body: { type: 'audio_file' },
-        file: { name: 'a.wav', mimeType: 'audio/wav', size: 12 },
+        file: { name: 'a.wav', mimeType: 'audio/wav', size: WAV_BYTES.length },
         status: 201,
       }),
     ]);
@@ -348,6 +352,27 @@ describe('request log', () => {
     await client().post('/__test/reset');
     const after = await (await signedIn()).get('/api/v1/releases/request-log');
     expect(field(after.body, 'requests')).toEqual([]);
+  });
+
+  it('shows each user only their own calls', async () => {
+    const maya = await signedIn();
+    const sam = await signedIn(SAM);
+    await maya.post('/api/v1/releases/create-release');
+    await sam.post('/api/v1/releases/create-release');
+    await sam.post('/api/v1/releases/delete-draft', { release_id: 'none' });
+    const paths = (c: Client) =>
+      c
+        .get('/api/v1/releases/request-log')
+        .then((r) => field<{ path: string; userId: string }[]>(r.body, 'requests'));
+    expect(await paths(maya)).toEqual([
+      expect.objectContaining({ path: '/v1/releases/create-release' }),
+    ]);
+    const own = await paths(sam);
+    expect(own.map((r) => r.path)).toEqual([
+      '/v1/releases/create-release',
+      '/v1/releases/delete-draft',
+    ]);
+    expect(new Set(own.map((r) => r.userId)).size).toBe(1);
   });
 
   it('exists only in test mode', async () => {

@@ -1,11 +1,34 @@
 // The release API: drafts, metadata, cover art, tracks, submission, cancel and delete.
 import { Router, type RequestHandler } from 'express';
 import { bodyOf, HttpError, route, ValidationFailure } from '../http/errors';
+import {
+  checkDate,
+  checkList,
+  checkName,
+  checkText,
+  FieldChecks,
+  LIST_MAX,
+  TEXT_MAX,
+} from '../http/fields';
 import { signedIn } from '../http/session';
 import type { ServiceState } from '../state';
-import { assetUrl, assetView, findAsset, storeAsset } from '../store/assets';
+import {
+  assetIdOf,
+  assetUrl,
+  assetView,
+  findAsset,
+  removeUnusedAssets,
+  storeAsset,
+} from '../store/assets';
+import {
+  DRAFTS_PER_ARTIST_MAX,
+  RELEASES_PER_ARTIST_MAX,
+  TRACKS_PER_ARTIST_MAX,
+  TRACKS_PER_RELEASE_MAX,
+} from '../store/caps';
 import { isGenreKey } from '../store/genres';
 import { findArtistByBvid } from '../store/personas';
+import { NAME_MAX } from '../store/users';
 import { nowIso } from '../store/ids';
 import {
   createRelease,
@@ -16,7 +39,9 @@ import {
   releaseRequestLog,
   ratingFromExplicit,
   releaseMetadata,
+  releasesOfArtist,
   releaseView,
+  removeTracks,
   trackMetadata,
   tracksOf,
 } from '../store/releases';
@@ -30,8 +55,6 @@ import type {
 } from '../store/types';
 import { ownedRelease, ownedTrack, requireArtist } from './ownership';
 import { assetUpload, uploadedAsset } from './uploads';
-
-const NAME_MAX = 100;
 
 function requireEditable(release: ReleaseRecord): void {
   if (!(EDITABLE_STATES as readonly string[]).includes(release.releaseState)) {
@@ -71,6 +94,17 @@ function recordRequests(state: ServiceState): RequestHandler {
   };
 }
 
+function requireRoomForTrack(db: Db, release: ReleaseRecord): void {
+  if (release.trackIds.length >= TRACKS_PER_RELEASE_MAX)
+    throw new HttpError(400, `A release can have at most ${TRACKS_PER_RELEASE_MAX} tracks.`);
+  const tracks = releasesOfArtist(db, release.artistId).reduce(
+    (sum, r) => sum + r.trackIds.length,
+    0,
+  );
+  if (tracks >= TRACKS_PER_ARTIST_MAX)
+    throw new HttpError(400, `An artist can have at most ${TRACKS_PER_ARTIST_MAX} tracks.`);
+}
+
 function ownedAsset(db: Db, user: UserRecord, id: unknown, type: AssetType) {
   const asset = findAsset(db, id);
   if (!asset || asset.ownerUserId !== user.id) throw new HttpError(400, 'Unknown asset.');
@@ -78,95 +112,81 @@ function ownedAsset(db: Db, user: UserRecord, id: unknown, type: AssetType) {
   return asset;
 }
 
-function isDate(value: unknown): value is string {
-  return typeof value === 'string' && !Number.isNaN(new Date(value).getTime());
-}
-
 function applyReleaseMetadata(release: ReleaseRecord, meta: Record<string, unknown>): void {
-  const errors: Record<string, string> = {};
+  const checks = new FieldChecks();
+  const next: Partial<ReleaseRecord> = {};
   if ('title' in meta) {
-    const title = meta.title;
-    if (typeof title !== 'string' || title.trim() === '') errors.title = 'Title is required.';
-    else if (title.length > NAME_MAX)
-      errors.title = `Title must be at most ${NAME_MAX} characters.`;
+    const title = checks.take('title', checkName(meta.title, 'Title', NAME_MAX));
+    if (title !== undefined) next.title = title;
   }
-  if ('release_date' in meta && meta.release_date !== null && !isDate(meta.release_date)) {
-    errors.release_date = 'Release date must be a date.';
+  for (const [key, field] of [
+    ['release_date', 'releaseDate'],
+    ['original_release_date', 'originalReleaseDate'],
+  ] as const) {
+    if (!(key in meta)) continue;
+    const label = key === 'release_date' ? 'Release date' : 'Original release date';
+    const date = checks.take(key, checkDate(meta[key], label));
+    if (date !== undefined) next[field] = date;
   }
-  if (
-    'original_release_date' in meta &&
-    meta.original_release_date !== null &&
-    !isDate(meta.original_release_date)
-  ) {
-    errors.original_release_date = 'Original release date must be a date.';
+  if ('genre1' in meta && meta.genre1 !== null) {
+    if (!isGenreKey(meta.genre1)) checks.take('genre1', { problem: 'Unknown genre.' });
+    else
+      next.genres = [
+        meta.genre1 as string,
+        ...release.genres.slice(1).filter((g) => g !== meta.genre1),
+      ];
   }
-  if ('genre1' in meta && meta.genre1 !== null && !isGenreKey(meta.genre1))
-    errors.genre1 = 'Unknown genre.';
-  for (const key of ['record_label', 'p_line_string', 'c_line_string'] as const) {
-    if (key in meta && meta[key] !== null && typeof meta[key] !== 'string')
-      errors[key] = 'Must be text.';
+  for (const [key, field] of [
+    ['record_label', 'label'],
+    ['p_line_string', 'pLine'],
+    ['c_line_string', 'cLine'],
+  ] as const) {
+    if (!(key in meta) || meta[key] === null) continue;
+    const line = checks.take(key, checkText(meta[key], 'This field', TEXT_MAX.line));
+    if (line !== undefined) next[field] = line;
   }
-  if (Object.keys(errors).length > 0)
-    throw new ValidationFailure('The release has invalid fields.', { release_metadata: errors });
-
-  if (typeof meta.title === 'string') release.title = meta.title.trim();
-  if ('release_date' in meta) release.releaseDate = (meta.release_date as string | null) ?? null;
-  if ('original_release_date' in meta)
-    release.originalReleaseDate = (meta.original_release_date as string | null) ?? null;
-  if (typeof meta.genre1 === 'string')
-    release.genres = [meta.genre1, ...release.genres.slice(1).filter((g) => g !== meta.genre1)];
-  if (typeof meta.record_label === 'string') release.label = meta.record_label;
-  if (typeof meta.p_line_string === 'string') release.pLine = meta.p_line_string;
-  if (typeof meta.c_line_string === 'string') release.cLine = meta.c_line_string;
+  if (!checks.ok)
+    throw new ValidationFailure('The release has invalid fields.', {
+      release_metadata: checks.problems,
+    });
+  Object.assign(release, next);
   release.updatedAt = nowIso();
 }
 
-function nameList(
-  value: unknown,
-  field: string,
-  errors: Record<string, string>,
-): string[] | undefined {
-  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string')) {
-    errors[field] = `${field} must be a list of names.`;
-    return undefined;
-  }
-  const names = (value as string[]).map((v) => v.trim());
-  if (names.some((n) => n === '' || n.length > NAME_MAX)) {
-    errors[field] = `Every name must have 1 to ${NAME_MAX} characters.`;
-    return undefined;
-  }
-  return names;
+/** Names of people on a track: each trimmed and visible, and only so many of them. */
+function nameList(value: unknown, field: string, checks: FieldChecks): string[] | undefined {
+  return checks.take(
+    field,
+    checkList(value, field, LIST_MAX.names, (entry) => checkName(entry, 'Every name', NAME_MAX)),
+  );
 }
 
 function applyTrackMetadata(track: TrackRecord, meta: Record<string, unknown>): void {
-  const errors: Record<string, string> = {};
+  const checks = new FieldChecks();
   const next: Partial<TrackRecord> = {};
-  if ('title' in meta) {
-    if (typeof meta.title !== 'string' || meta.title.trim() === '')
-      errors.title = 'Title is required.';
-    else if (meta.title.length > NAME_MAX)
-      errors.title = `Title must be at most ${NAME_MAX} characters.`;
-    else next.title = meta.title.trim();
-  }
+  if ('title' in meta) next.title = checks.take('title', checkName(meta.title, 'Title', NAME_MAX));
   if ('explicit_lyrics' in meta) {
     const rating =
       typeof meta.explicit_lyrics === 'string'
         ? ratingFromExplicit(meta.explicit_lyrics)
         : undefined;
-    if (!rating) errors.explicit_lyrics = 'Choose explicit, not explicit or clean.';
+    if (!rating)
+      checks.take('explicit_lyrics', { problem: 'Choose explicit, not explicit or clean.' });
     else next.lyricRating = rating;
   }
   if ('language_audio' in meta) {
     if (typeof meta.language_audio !== 'string' || !/^[a-z]{2,3}$/.test(meta.language_audio)) {
-      errors.language_audio = 'Language must be a language code.';
+      checks.take('language_audio', { problem: 'Language must be a language code.' });
     } else next.languageAudio = meta.language_audio;
   }
-  if ('songwriter' in meta) next.writers = nameList(meta.songwriter, 'songwriter', errors);
-  if ('producer' in meta) next.producers = nameList(meta.producer, 'producer', errors);
+  if ('songwriter' in meta) next.writers = nameList(meta.songwriter, 'songwriter', checks);
+  if ('producer' in meta) next.producers = nameList(meta.producer, 'producer', checks);
   if ('featured_artists' in meta)
-    next.featuredArtists = nameList(meta.featured_artists, 'featured_artists', errors);
-  if (Object.keys(errors).length > 0)
-    throw new ValidationFailure('The track has invalid fields.', { track_metadata: errors });
+    next.featuredArtists = nameList(meta.featured_artists, 'featured_artists', checks);
+  if (!checks.ok)
+    throw new ValidationFailure('The track has invalid fields.', {
+      track_metadata: checks.problems,
+    });
   for (const [key, value] of Object.entries(next)) {
     if (value !== undefined) (track as Record<string, unknown>)[key] = value;
   }
@@ -193,9 +213,12 @@ export function releaseRoutes(state: ServiceState): Router {
   const router = Router();
 
   if (state.testMode) {
-    // Read by tests; the log itself is not a call of the API, so it is not logged.
+    // Read by tests; the log itself is not a call of the API, so it is not logged. Bodies hold
+    // what people typed, so each user reads only their own calls.
     router.get('/request-log', (_req, res) => {
-      res.set('Cache-Control', 'no-store').json({ requests: releaseRequestLog(state.db) });
+      const userId = signedIn(res).user.id;
+      const requests = releaseRequestLog(state.db).filter((r) => r.userId === userId);
+      res.set('Cache-Control', 'no-store').json({ requests });
     });
     router.use(recordRequests(state));
   }
@@ -206,6 +229,14 @@ export function releaseRoutes(state: ServiceState): Router {
       const who = signedIn(res);
       const artist = requireArtist(state.db, who);
       requireAudioDistribution(artist);
+      const own = releasesOfArtist(state.db, artist.bvid);
+      if (own.length >= RELEASES_PER_ARTIST_MAX)
+        throw new HttpError(400, `An artist can have at most ${RELEASES_PER_ARTIST_MAX} releases.`);
+      if (own.filter((r) => r.releaseState === 'DEFAULT').length >= DRAFTS_PER_ARTIST_MAX)
+        throw new HttpError(
+          400,
+          `An artist can have at most ${DRAFTS_PER_ARTIST_MAX} drafts: finish or delete one first.`,
+        );
       const release = createRelease(state.db, artist, state.origin);
       res.status(201).json(releaseView(state.db, release));
     }),
@@ -233,9 +264,12 @@ export function releaseRoutes(state: ServiceState): Router {
       const release = ownedRelease(state.db, who, body.release_id);
       requireEditable(release);
       const asset = ownedAsset(state.db, who.user, body.album_cover_asset_id, 'album_cover');
+      const earlier = assetIdOf(release.imageURL);
       release.imageURL = assetUrl(state.origin, asset);
       for (const track of tracksOf(state.db, release)) track.imageURL = release.imageURL;
       release.updatedAt = nowIso();
+      // A cover replaced is a file nobody sees any more.
+      if (earlier && earlier !== asset.id) removeUnusedAssets(state.db, new Set([earlier]));
       res.json(releaseMetadata(state.db, release));
     }),
   );
@@ -285,7 +319,7 @@ export function releaseRoutes(state: ServiceState): Router {
 
   router.post(
     '/create-asset',
-    assetUpload,
+    assetUpload(state),
     route((req, res) => {
       const who = signedIn(res);
       const file = uploadedAsset(req, ['album_cover', 'audio_file']);
@@ -302,6 +336,7 @@ export function releaseRoutes(state: ServiceState): Router {
       const release = ownedRelease(state.db, who, body.release_id);
       requireEditable(release);
       const asset = ownedAsset(state.db, who.user, body.track_asset_id, 'audio_file');
+      requireRoomForTrack(state.db, release);
       const track = createTrack(
         state.db,
         release,
@@ -343,7 +378,7 @@ export function releaseRoutes(state: ServiceState): Router {
       }
       // Tracks left out of the list are removed from the release.
       const dropped = release.trackIds.filter((id) => !wanted.includes(id));
-      state.db.tracks = state.db.tracks.filter((t) => !dropped.includes(t.id));
+      removeTracks(state.db, dropped);
       release.trackIds = wanted;
       release.updatedAt = nowIso();
       res.json({ release_id: Number(release.id), track_ids: wanted.map(Number) });

@@ -6,6 +6,8 @@ import { cookieOptions, signedIn, signedInFrom } from '../http/session';
 import { SESSION_COOKIE } from '../security/sessions';
 import type { ServiceState } from '../state';
 import { findUserById } from '../store/users';
+import { LINK_TOKENS_PER_USER_MAX } from '../store/caps';
+import { admit } from '../store/expiry';
 
 export const LINK_LIFETIME_MS = 5 * 60 * 1000;
 
@@ -42,6 +44,7 @@ export function tokenizerRoutes(state: ServiceState): Router {
       const path = webAppPath(state.origin, bodyOf(req).path);
       const token = randomBytes(24).toString('base64url');
       const persona = forPersona ? session.currentPersona : null;
+      admit(state.linkTokens, user.id, LINK_TOKENS_PER_USER_MAX);
       state.linkTokens.set(token, {
         userId: user.id,
         personaId: persona?.personaId ?? null,

@@ -1,7 +1,16 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import type { RunningServer } from '../server';
-import { Client, field, JPEG_BYTES, MAYA, PNG_1PX, SAM, startService } from '../testing/harness';
+import {
+  Client,
+  field,
+  JPEG_BYTES,
+  MAYA,
+  PNG_1PX,
+  SAM,
+  startService,
+  WAV_BYTES,
+} from '../testing/harness';
 import { MAX_UPLOAD_BYTES, sniffMediaType } from './uploads';
 
 let server: RunningServer;
@@ -107,13 +116,13 @@ describe('where uploads are kept', () => {
   it('writes uploads to the upload folder and removes them when the store is reset', async () => {
     const reply = await maya.post(
       '/api/v1/releases/create-asset',
-      form('audio_file', 'audio/wav', 'demo.wav', 'RIFF....WAVEdata'),
+      form('audio_file', 'audio/wav', 'demo.wav', WAV_BYTES),
     );
     expect(reply.status).toBe(201);
     const [asset] = server.state.db.assets;
     expect(asset).not.toHaveProperty('data');
     expect(asset.filePath.startsWith(server.state.uploadDir)).toBe(true);
-    expect(fs.readFileSync(asset.filePath, 'utf8')).toBe('RIFF....WAVEdata');
+    expect(new Uint8Array(fs.readFileSync(asset.filePath))).toEqual(WAV_BYTES);
     await client().post('/__test/reset');
     await new Promise((done) => setTimeout(done, 50));
     expect(fs.existsSync(asset.filePath)).toBe(false);

@@ -1,4 +1,5 @@
 // Releases and their tracks; REST replies use the release API's snake-case records.
+import { assetIdOf, removeUnusedAssets } from './assets';
 import { nextId, nowIso } from './ids';
 import type { ArtistRecord, Db, LyricRating, ReleaseRecord, TrackRecord } from './types';
 
@@ -79,9 +80,29 @@ export function createTrack(
   return track;
 }
 
+/**
+ * Drops tracks with what hangs off them: a split of a track that is gone pays nobody, and its
+ * audio file goes too unless another track plays it.
+ */
+export function removeTracks(db: Db, trackIds: readonly string[]): void {
+  if (trackIds.length === 0) return;
+  const gone = new Set(trackIds);
+  const files = new Set<string>();
+  for (const t of db.tracks) if (gone.has(t.id) && t.audioAssetId) files.add(t.audioAssetId);
+  db.tracks = db.tracks.filter((t) => !gone.has(t.id));
+  db.extras.splits = db.extras.splits.filter((s) => !gone.has(s.payableAsset.payableRefFid));
+  removeUnusedAssets(db, files);
+}
+
 export function deleteRelease(db: Db, release: ReleaseRecord): void {
-  db.tracks = db.tracks.filter((t) => t.releaseId !== release.id);
+  removeTracks(
+    db,
+    db.tracks.filter((t) => t.releaseId === release.id).map((t) => t.id),
+  );
   db.releases = db.releases.filter((r) => r.id !== release.id);
+  db.extras.mappings = db.extras.mappings.filter((m) => m.releaseId !== release.id);
+  const cover = assetIdOf(release.imageURL);
+  if (cover) removeUnusedAssets(db, new Set([cover]));
 }
 
 export function releaseType(db: Db, release: ReleaseRecord): string {

@@ -136,6 +136,8 @@ export type AssetRecord = {
   size: number;
   /** The file in the upload folder. */
   filePath: string;
+  /** What reading the file showed: a picture's size, a recording's length (when known). */
+  media?: { width?: number; height?: number; durationMs?: number | null };
   createdAt: string;
 };
 

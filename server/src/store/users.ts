@@ -1,3 +1,4 @@
+import { isBlank } from '../http/fields';
 import { nextId, nowIso } from './ids';
 import type { Db, UserRecord } from './types';
 
@@ -18,7 +19,8 @@ export const NAME_MAX = 100;
 
 /** Names of people and artists: present and at most 100 characters. */
 export function nameProblem(value: unknown): string | null {
-  if (typeof value !== 'string' || value.trim() === '') return 'name is required.';
+  // A name of zero-width or blank characters alone shows as nothing.
+  if (typeof value !== 'string' || isBlank(value)) return 'name is required.';
   if (value.trim().length > NAME_MAX) return `Name should be at most ${NAME_MAX} characters.`;
   return null;
 }

@@ -7,6 +7,7 @@ import {
   lowestEnabledPrice,
   settleDuePurchases,
 } from '../../store/beats';
+import { FAVORITES_PER_PERSONA_MAX } from '../../store/caps';
 import { nextId, nowIso } from '../../store/ids';
 import { findOwnedPersona, findProducer, personasOfUser } from '../../store/personas';
 import type {
@@ -172,6 +173,12 @@ function setFavorite(
     (f) => f.personaId === me.personaId && f.entityId === entityId && f.entityType === entityType,
   );
   if (!favorite) {
+    const held = ctx.state.db.favorites.filter((f) => f.personaId === me.personaId).length;
+    if (held >= FAVORITES_PER_PERSONA_MAX)
+      throw refuse(
+        `You can keep at most ${FAVORITES_PER_PERSONA_MAX} favourites.`,
+        'BAD_USER_INPUT',
+      );
     favorite = {
       id: `fav-${nextId(ctx.state.db)}`,
       ...me,
@@ -205,6 +212,12 @@ function favoriteInput(
     me = { personaId: input.personaId, personaType: input.personaType as PersonaType };
   }
   if (!me) throw refuse('Create a profile first.', 'BAD_USER_INPUT');
+  // Only what exists can be a favourite: ids of nothing would pile up unseen.
+  const exists =
+    entityType === 'producer'
+      ? findProducer(ctx.state.db, entityId) !== undefined
+      : findBeat(ctx.state.db, entityId) !== undefined;
+  if (!exists) throw refuse(`This ${entityType} does not exist.`, 'NOT_FOUND');
   return { me, entityId, entityType };
 }
 

@@ -89,6 +89,13 @@ function createMapping(
   if (!release) throw refuse('Release not found.', 'NOT_FOUND');
   if (!ownsRelease(ctx.state.db, ctx.who, release))
     throw refuse('This release is not yours.', 'FORBIDDEN');
+  if (mappingId !== null && !/^[A-Za-z0-9_.:-]{1,64}$/.test(mappingId))
+    throw refuse('mappingId is not a platform profile id.', 'BAD_USER_INPUT');
+  // Only the newest choice counts: it replaces an earlier one of the release on that platform.
+  const mappings = ctx.state.db.extras.mappings;
+  ctx.state.db.extras.mappings = mappings.filter(
+    (m) => !(m.releaseId === release.id && m.dsp === dsp),
+  );
   const mapping: MappingRecord = {
     id: nextId(ctx.state.db),
     releaseId: release.id,

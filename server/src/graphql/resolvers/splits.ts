@@ -4,6 +4,7 @@ import { findRelease, findTrack } from '../../store/releases';
 import { nextId, nowIso } from '../../store/ids';
 import { sendMail } from '../../mail';
 import { ownsRelease } from '../../rest/ownership';
+import { SHARES_PER_SPLIT_MAX } from '../../store/caps';
 import { findArtistByBvid } from '../../store/personas';
 import { findUserById, normaliseEmail } from '../../store/users';
 import type { SplitRecord } from '../../store/types';
@@ -15,9 +16,6 @@ const INVITE_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 function inviteExpiry(): string {
   return new Date(Date.now() + INVITE_LIFETIME_MS).toISOString();
 }
-
-/** More payees than any track has; a split is read whole on every visit of the editor. */
-export const MAX_SPLIT_SHARES = 20;
 
 /** The address rule the split editor applies to a collaborator (no markup, a real domain). */
 const COLLABORATOR_EMAIL =
@@ -99,8 +97,8 @@ export const splitResolvers: ResolverMap = {
         throw refuse('This track is not yours.', 'FORBIDDEN');
       const shares = Array.isArray(args.shares) ? (args.shares as ShareInput[]) : [];
       if (shares.length === 0) throw refuse('Add at least one share.', 'BAD_USER_INPUT');
-      if (shares.length > MAX_SPLIT_SHARES)
-        throw refuse(`A split can have at most ${MAX_SPLIT_SHARES} shares.`, 'BAD_USER_INPUT');
+      if (shares.length > SHARES_PER_SPLIT_MAX)
+        throw refuse(`A split can have at most ${SHARES_PER_SPLIT_MAX} shares.`, 'BAD_USER_INPUT');
       let total = 0;
       const seen = new Set<string>();
       const now = nowIso();
