@@ -1,8 +1,9 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
 
 import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
 import type { SwipeableRowHandle, SwipeableRowProps } from './index';
+import { PressGuard } from './PressGuard';
 
 const ROOT_STYLE = {};
 
@@ -14,6 +15,10 @@ const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(function 
 ) {
   const swipeable = useRef<Swipeable>(null);
   useImperativeHandle(ref, () => ({ close: () => swipeable.current?.close() }), []);
+  const dragged = useRef(false);
+  const markDragged = useCallback(() => {
+    dragged.current = true;
+  }, []);
   // Its own root, as lists on any screen hold these rows.
   return (
     <GestureHandlerRootView style={ROOT_STYLE}>
@@ -26,8 +31,10 @@ const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(function 
         // The browser has no native driver: asking for it warns once for every row drawn.
         useNativeAnimations={USE_NATIVE_DRIVER}
         renderRightActions={() => renderRightActions()}
+        onSwipeableOpenStartDrag={markDragged}
+        onSwipeableCloseStartDrag={markDragged}
       >
-        {children}
+        <PressGuard draggedRef={dragged}>{children}</PressGuard>
       </Swipeable>
     </GestureHandlerRootView>
   );
