@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { renderHome, resetHome, stopHome } from '@/home/testing/harness';
 import { datePicker } from '@/platform/datePicker';
@@ -97,30 +98,44 @@ describe('SubmitReleaseScreen', () => {
     );
   });
 
-  it.each([
-    ['the service text', 'Cover art is required.'],
-    ['the fallback', 'Your release could not be submitted. Please try again.'],
-  ])('shows the dialog again when a second submission fails with %s', async (_case, message) => {
-    const { store } = await render(null);
-    for (const attempt of [1, 2]) {
-      reportTapState(screen.getByTestId('long-press-gesture'), 'began');
-      act(() => jest.advanceTimersByTime(1300));
-      expect(screen.getByTestId('submit-loading')).toBeOnTheScreen();
+  const closeWith = {
+    'its Cancel button': () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel button' })),
+    // The phone's back key reaches the dialog's window.
+    'the system back': () =>
       act(() => {
-        store.store.dispatch(submitReleaseError(message) as never);
-      });
-      expect(screen.queryByTestId('submit-loading')).toBeNull();
-      expect({ attempt, dialog: screen.queryByText(message) !== null }).toEqual({
-        attempt,
-        dialog: true,
-      });
-      fireEvent.press(screen.getByRole('button', { name: 'Cancel button' }));
-      await waitFor(() => expect(store.store.getState().releaseScreen.error).toBeNull());
-    }
-    expect(
-      store.actions.filter((a) => a.type === 'app/releases/DISPATCH_SUBMIT_RELEASE'),
-    ).toHaveLength(2);
-  });
+        screen.UNSAFE_getByType(Modal).props.onRequestClose?.();
+      }),
+  };
+
+  it.each([
+    ['the service text', 'Cover art is required.', 'its Cancel button'],
+    ['the fallback', 'Your release could not be submitted. Please try again.', 'its Cancel button'],
+    ['the service text', 'Cover art is required.', 'the system back'],
+  ] as const)(
+    'shows the dialog again when a second submission fails with %s (%s), closed with %s',
+    async (_case, message, closing) => {
+      const { store } = await render(null);
+      for (const attempt of [1, 2]) {
+        reportTapState(screen.getByTestId('long-press-gesture'), 'began');
+        act(() => jest.advanceTimersByTime(1300));
+        expect(screen.getByTestId('submit-loading')).toBeOnTheScreen();
+        act(() => {
+          store.store.dispatch(submitReleaseError(message) as never);
+        });
+        expect(screen.queryByTestId('submit-loading')).toBeNull();
+        expect({ attempt, dialog: screen.queryByText(message) !== null }).toEqual({
+          attempt,
+          dialog: true,
+        });
+        closeWith[closing]();
+        await waitFor(() => expect(store.store.getState().releaseScreen.error).toBeNull());
+      }
+      expect(
+        store.actions.filter((a) => a.type === 'app/releases/DISPATCH_SUBMIT_RELEASE'),
+      ).toHaveLength(2);
+    },
+  );
 
   it('on a failed submission hides the overlay, shows the message and re-arms the control', async () => {
     const { store } = await render(null);

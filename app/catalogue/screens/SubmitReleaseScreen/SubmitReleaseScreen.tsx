@@ -166,7 +166,10 @@ export default function SubmitReleaseScreen({ navigation }: Props) {
         <ErrorModal
           visible={errorVisible}
           setVisibility={(visible) => {
-            if (!visible) setClosedError(error);
+            if (visible) return;
+            setClosedError(error);
+            // Closed by the back key too: the failure ends and the control is armed again.
+            closeError();
           }}
           title="Incomplete"
           message={errorMessage(error)}
