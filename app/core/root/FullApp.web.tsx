@@ -18,6 +18,30 @@ type Props = {
   onShown: () => void;
 };
 
+/** Where the hand-over stands: the screen it leaves, the route it opens, and whether it has. */
+export type HandOver = { from: string; target: FirstRoute; opened: boolean };
+
+/**
+ * One look at the route shown: the hand-over is done once the last route shows, or once the app
+ * has gone on past a route it opened (a sign-in that went through between two looks lands
+ * elsewhere, and the route it opened is never seen); it opens the next route from the screen
+ * before it.
+ */
+export function lookAt(
+  handOver: HandOver,
+  current: string | undefined,
+): { next: HandOver; shown: boolean; open?: FirstRoute } {
+  const { from, target, opened } = handOver;
+  if (current === target.shows) {
+    if (!target.then) return { next: handOver, shown: true };
+    return lookAt({ from: target.shows, target: target.then, opened: false }, current);
+  }
+  if (opened && current !== undefined && current !== from) return { next: handOver, shown: true };
+  if (current === from && !opened)
+    return { next: { ...handOver, opened: true }, shown: false, open: target };
+  return { next: handOver, shown: false };
+}
+
 export function FullApp({ route, onShown }: Props) {
   useEffect(() => {
     if (!route) {
@@ -27,26 +51,18 @@ export function FullApp({ route, onShown }: Props) {
     // The navigators report their first state only once start-up has ended: watched frame by
     // frame, each route opened from the screen before it, until the last one is shown.
     let frame = 0;
-    let from = 'LandingScreen';
-    let target = route;
-    let opened = false;
+    let handOver: HandOver = { from: 'LandingScreen', target: route, opened: false };
     const step = () => {
       const current = navigationRef.isReady()
         ? getDeepestRouteName(navigationRef.getRootState())
         : undefined;
-      if (current === target.shows) {
-        if (!target.then) {
-          onShown();
-          return;
-        }
-        from = target.shows;
-        target = target.then;
-        opened = false;
+      const look = lookAt(handOver, current);
+      handOver = look.next;
+      if (look.shown) {
+        onShown();
+        return;
       }
-      if (current === from && !opened) {
-        opened = true;
-        navigationRef.navigate(target.name, target.params);
-      }
+      if (look.open) navigationRef.navigate(look.open.name, look.open.params);
       frame = requestAnimationFrame(step);
     };
     step();
