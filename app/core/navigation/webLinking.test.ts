@@ -63,6 +63,18 @@ describe('the browser address', () => {
       '/beat-exchange/playlists/p1',
     ],
     [
+      // Opened through its params before the inner navigator is drawn (a restart on the step).
+      'a profile step a navigator has yet to draw',
+      stack({
+        name: 'MainStack',
+        state: stack({
+          name: 'CreateProfileStack',
+          params: { screen: 'SelectProfileScreen', initial: false },
+        }),
+      }),
+      '/create-profile/select-profile',
+    ],
+    [
       'a signed-out screen',
       stack({
         name: 'AuthStack',
@@ -86,6 +98,9 @@ describe('the browser address', () => {
     ['/home/track', ['MainStack', 'BottomTabs', 'HomeStack', 'HomeScreen']],
     ['/earnings/statements', ['MainStack', 'BottomTabs', 'EarningsStack', 'StatementsScreen']],
     ['/', []],
+    // The stored profile step picks the screen of a start on the profile steps.
+    ['/create-profile', []],
+    ['/create-profile/select-profile', []],
   ])('a start on %s shows %j', (path, screens) => {
     const { getStateFromPath, config } = linking();
     expect(focused(getStateFromPath?.(path, config as never) as AnyState | undefined)).toEqual(

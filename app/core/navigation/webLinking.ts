@@ -208,19 +208,46 @@ const REDRAWN_FROM_ADDRESS = new Set([
   'EditProducerProfileScreen',
 ]);
 
+/**
+ * What of a route's params its address carries: its linked id, and, for a navigator not drawn
+ * yet, the screen its params open (with that screen's own address params).
+ */
+function addressParams(
+  name: string,
+  params: Record<string, unknown> | undefined,
+  drawn: boolean,
+): Record<string, unknown> | undefined {
+  if (!params) return undefined;
+  const kept = ADDRESS_PARAMS[name];
+  const out: Record<string, unknown> =
+    kept && params[kept] !== undefined ? { [kept]: params[kept] } : {};
+  if (!drawn && typeof params.screen === 'string') {
+    out.screen = params.screen;
+    const inner = addressParams(
+      params.screen,
+      params.params as Record<string, unknown> | undefined,
+      false,
+    );
+    if (inner) out.params = inner;
+  }
+  return Object.keys(out).length > 0 ? out : undefined;
+}
+
 function withAddressParams(state: State): State {
   return {
     ...state,
-    routes: state.routes.map((route): Route => {
-      const kept = ADDRESS_PARAMS[route.name];
-      const params = route.params as Record<string, unknown> | undefined;
-      const value = kept && params ? params[kept] : undefined;
-      return {
-        ...route,
-        params: value === undefined ? undefined : { [kept]: value },
-        state: route.state ? withAddressParams(route.state as State) : undefined,
-      } as Route;
-    }),
+    routes: state.routes.map(
+      (route): Route =>
+        ({
+          ...route,
+          params: addressParams(
+            route.name,
+            route.params as Record<string, unknown> | undefined,
+            route.state !== undefined,
+          ),
+          state: route.state ? withAddressParams(route.state as State) : undefined,
+        }) as Route,
+    ),
   };
 }
 
@@ -255,8 +282,10 @@ export function makeGetStateFromPath(origin: () => string) {
     const first = !started;
     started = true;
     const bare = path.split(/[?#]/, 1)[0].replace(/\/+$/, '');
-    // The site's root is where each navigator starts by itself.
-    if (bare === '') return undefined;
+    // The site's root is where each navigator starts by itself. So do the profile steps on a
+    // start: the stored step picks the screen ("Select a Profile" over the first step), which
+    // an address written before the step's navigator was drawn may not name.
+    if (bare === '' || (first && bare.startsWith('/create-profile'))) return undefined;
     const state = stateFromPath(path, options);
     // A start on a link of the table is routed by the table, as on the phone: the link itself,
     // a link to a record by its id, or any other address under a link's path.
