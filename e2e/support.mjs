@@ -228,6 +228,14 @@ export async function storedEntry(page) {
 }
 
 /** Polls `check` until it holds or `ms` have passed; throws `what` otherwise. */
+/** The release API calls the service logged for the signed-in user (test mode). */
+export const releaseRequests = (page) =>
+  page.evaluate(async () => {
+    const reply = await fetch('/api/v1/releases/request-log', { credentials: 'include' });
+    if (!reply.ok) throw new Error(`request log answered ${reply.status}`);
+    return (await reply.json()).requests;
+  });
+
 export async function eventually(check, what, ms = 10000) {
   const deadline = Date.now() + ms;
   for (;;) {

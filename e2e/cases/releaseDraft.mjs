@@ -3,20 +3,13 @@ import {
   demoAccounts,
   dispatch,
   eventually,
+  releaseRequests,
   screenshot,
   storeSlice,
   waitForTestHook,
 } from '../support.mjs';
 
 export const name = 'the release button creates a draft on the service and opens the release form';
-
-/** The release API calls the service logged, as the signed-in page reads them. */
-const releaseRequests = (page) =>
-  page.evaluate(async () => {
-    const reply = await fetch('/api/v1/releases/request-log', { credentials: 'include' });
-    if (!reply.ok) throw new Error(`request log answered ${reply.status}`);
-    return (await reply.json()).requests;
-  });
 
 export async function run({ newContext, baseUrl }) {
   const page = await (await newContext()).newPage();

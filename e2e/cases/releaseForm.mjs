@@ -4,6 +4,7 @@ import {
   demoAccounts,
   dispatch,
   eventually,
+  releaseRequests,
   screenshot,
   seenTestIds,
   storeSlice,
@@ -13,13 +14,6 @@ import {
 
 export const name =
   'the release form paces its edits, takes a cover and a track, explains what is missing and deletes the draft';
-
-const releaseRequests = (page) =>
-  page.evaluate(async () => {
-    const reply = await fetch('/api/v1/releases/request-log', { credentials: 'include' });
-    if (!reply.ok) throw new Error(`request log answered ${reply.status}`);
-    return (await reply.json()).requests;
-  });
 
 /** Release calls logged after `from`, by path. */
 const pathsSince = async (page, from) =>

@@ -3,6 +3,7 @@ import {
   demoAccounts,
   dispatch,
   eventually,
+  releaseRequests,
   screenshot,
   storeSlice,
   waitForTestHook,
@@ -13,13 +14,6 @@ export const name =
 
 const TITLE = 'Offline Title';
 const SAVE = '**/v1/releases/update-release-metadata';
-
-const releaseRequests = (page) =>
-  page.evaluate(async () => {
-    const reply = await fetch('/api/v1/releases/request-log', { credentials: 'include' });
-    if (!reply.ok) throw new Error(`request log answered ${reply.status}`);
-    return (await reply.json()).requests;
-  });
 
 const titleSaves = async (page) =>
   (await releaseRequests(page)).filter(
