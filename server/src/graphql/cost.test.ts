@@ -165,4 +165,17 @@ describe('each user’s share of the service', () => {
     now += 500;
     expect(share.refusal('heavy')).toBeNull();
   });
+
+  it('charges a request for the loop it held, not for the time it waited', async () => {
+    const c = await maya();
+    // Each checks the password: a hash computed off the loop while the request waits.
+    for (let i = 0; i < 12; i += 1) {
+      await c.graphql(
+        'mutation($e: String!, $p: String) { requestEmailReset(email: $e, password: $p) { success } }',
+        { e: `maya+${i}@brevant.test`, p: MAYA.password },
+      );
+    }
+    const reply = await c.graphql('{ getCurrentUser { email } }');
+    expect(field(reply.body, 'data', 'getCurrentUser', 'email')).toBe(MAYA.email);
+  });
 });

@@ -62,11 +62,16 @@ export function graphqlHandler(
       const budget = new Budget(options.budget);
       ctx.budget = budget;
       const started = performance.now();
+      let held = 0;
       try {
-        const result = await execute(args);
+        const running = execute(args);
+        // Its share is what it held the loop for: its synchronous run. Time spent waiting (on
+        // a password hash, or behind other requests that run meanwhile) is not its own.
+        held = performance.now() - started;
+        const result = await running;
         return budget.exceeded ? { errors: [budget.exceeded] } : result;
       } finally {
-        share.charge(userId, performance.now() - started);
+        share.charge(userId, held);
       }
     },
     context: (req) => ({ state, who: signedIn(req.context.res) }),
