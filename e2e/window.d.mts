@@ -1,5 +1,5 @@
 // What the browser suite's page scripts read off the web build's window: the store hook of
-// builds with dev tools (app/core/dev/testHook.ts) and the marks the suite's own scripts set
+// builds with dev tools (app/shell/dev/testHook.ts) and the marks the suite's own scripts set
 // (the cases' watchers and the bench's instrumentation in bench/web.mjs).
 
 /** What bench/web.mjs's instrumentation records in the page, by watched test id. */

@@ -114,10 +114,7 @@ export function figures() {
     }
   }
   const loops = cycles(graph, (file) => !isTest(file)).map((group) => group.map(rel).sort());
-  const testFiles = [
-    ...files.filter(isTest),
-    ...walk(path.join(ROOT, 'jest')),
-  ];
+  const testFiles = [...files.filter(isTest), ...walk(path.join(ROOT, 'jest'))];
   const builds = (pattern) =>
     testFiles
       .filter((file) => pattern.test(fs.readFileSync(file, 'utf8')))
@@ -135,17 +132,23 @@ export function figures() {
   };
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
+if (
+  process.argv[1] &&
+  path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)
+) {
   const result = figures();
   if (process.argv.includes('--json')) {
     console.log(JSON.stringify(result, null, 2));
   } else {
     console.log(`imports between features: ${result.featureImports}`);
-    for (const [pair, count] of Object.entries(result.featureImportsByPair)) console.log(`  ${pair}: ${count}`);
+    for (const [pair, count] of Object.entries(result.featureImportsByPair))
+      console.log(`  ${pair}: ${count}`);
     console.log(`kit imports of feature or shell code: ${result.kitImportsOfFeatureOrShell}`);
     console.log(`import cycles (type-only included): ${result.cycles.length}`);
     for (const loop of result.cycles) console.log(`  ${loop.join(' · ')}`);
-    console.log(`test files creating a NavigationContainer: ${result.testsCreatingNavigationContainer.length}`);
+    console.log(
+      `test files creating a NavigationContainer: ${result.testsCreatingNavigationContainer.length}`,
+    );
     for (const file of result.testsCreatingNavigationContainer) console.log(`  ${file}`);
     console.log(`test files creating an ApolloClient: ${result.testsCreatingApolloClient.length}`);
     for (const file of result.testsCreatingApolloClient) console.log(`  ${file}`);

@@ -1,3 +1,3 @@
-import { defineFeature } from '../core/registry/defineFeature';
+import { defineFeature } from '../shell/registry/defineFeature';
 
 export const catalogueFeature = defineFeature()({ name: 'catalogue', reducers: {} });

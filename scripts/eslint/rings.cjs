@@ -9,7 +9,8 @@ function ringOf(file) {
   const parts = file.split(/[\\/]/);
   if (parts[0] !== 'app') return { ring: 'outside', name: parts[0] };
   const top = parts[1];
-  if (top === 'components' && parts[2] && parts[2].startsWith('index.')) return { ring: 'facade', name: top };
+  if (top === 'components' && parts[2] && parts[2].startsWith('index.'))
+    return { ring: 'facade', name: top };
   if (top === 'ui' || top === 'components') return { ring: 'kit', name: top };
   if (FEATURES.includes(top)) return { ring: 'feature', name: top };
   if (top === 'shell') return { ring: 'shell', name: top };

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import Colors from '@/components/colors';
+import Colors from '@/ui/colors';
 
 function theme(background: string, title: string, fontFamily: string): StackNavigationOptions {
   return {

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import Colors from '@/components/colors';
+import Colors from '@/ui/colors';
 import { lightTheme } from '@/core/navigation/headerThemes';
 
 /** The releases stack's split screens: light header, title centred in black. */

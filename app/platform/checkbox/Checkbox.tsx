@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ariaState } from '@/components/accessible/ariaState';
-import { Glyph } from '@/components/glyphs';
+import { ariaState } from '@/ui/accessible/ariaState';
+import { Glyph } from '@/ui/glyphs';
 
 export type CheckboxProps = {
   value: boolean;

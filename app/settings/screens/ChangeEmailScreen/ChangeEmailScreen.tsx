@@ -14,13 +14,13 @@ import {
   ScreenWrapper,
   TextInput,
 } from '@/components';
-import Colors from '@/components/colors';
-import { useFormState } from '@/components/form';
-import { useStatusBar } from '@/components/focus';
+import Colors from '@/ui/colors';
+import { useFormState } from '@/ui/form';
+import { useStatusBar } from '@/ui/focus';
 import { darkTheme, lightTheme } from '@/core/navigation/headerThemes';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { getCurrentUser } from '@/core/state/global/selectors';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import type { UserRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { updateEmail } from '@/services/rest/restApi';

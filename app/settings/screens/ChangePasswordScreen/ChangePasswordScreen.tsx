@@ -9,12 +9,12 @@ import { useAppSelector } from '@/core/store/hooks';
 import * as yup from 'yup';
 
 import { AuthInput, Body3, PrimaryButton } from '@/components';
-import Colors from '@/components/colors';
-import { useFormState } from '@/components/form';
+import Colors from '@/ui/colors';
+import { useFormState } from '@/ui/form';
 import { darkTheme, lightTheme } from '@/core/navigation/headerThemes';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { getCurrentUser } from '@/core/state/global/selectors';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import type { UserRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
