@@ -42,6 +42,11 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
+      // Features add to the store's types by extending its interfaces.
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
       // Components dispatch and select through the store's typed hooks.
       'no-restricted-imports': [
         'error',

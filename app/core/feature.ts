@@ -1,5 +1,4 @@
-import { defineFeature } from '../shell/registry/defineFeature';
-import { startupSagaWatcher } from '../shell/root/startupWorker';
+import { defineFeature } from './store/defineFeature';
 import type { AuthAction } from './state/auth/actions';
 import authReducer from './state/auth/reducer';
 import type { GlobalAction } from './state/global/actions';
@@ -15,6 +14,7 @@ import type { SagaErrorAction } from './state/sagaError/actions';
 import { sagaErrorWatcher } from './state/sagaError/sagas';
 import type { StartupAction } from './state/startup/actions';
 import startupReducer from './state/startup/reducer';
+import type { ActionsOf, SlicesOf } from '@/core/store/types';
 
 export type CoreAction =
   | AuthAction
@@ -26,7 +26,7 @@ export type CoreAction =
   | SagaErrorAction;
 
 // The session, the signed-in records, start-up and the review prompt. The auth workers talk
-// to the service, so they are in workers.ts.
+// to the service, so they are in workers.ts; the start-up worker is the shell's.
 export const coreFeature = defineFeature<CoreAction>()({
   name: 'core',
   reducers: {
@@ -36,5 +36,12 @@ export const coreFeature = defineFeature<CoreAction>()({
     review: reviewReducer,
   },
   persist: { global: globalPersistence, review: reviewPersistence },
-  watchers: [startupSagaWatcher, sagaErrorWatcher, reviewSagaWatcher],
+  watchers: [sagaErrorWatcher, reviewSagaWatcher],
 });
+
+declare module '@/core/store/types' {
+  interface StoreSlices extends SlicesOf<typeof coreFeature> {}
+  interface StoreActions {
+    core: ActionsOf<typeof coreFeature>;
+  }
+}

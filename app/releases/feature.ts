@@ -1,9 +1,10 @@
-import { defineFeature } from '../shell/registry/defineFeature';
+import { defineFeature } from '../core/store/defineFeature';
 import type { ReleaseEditorAction } from './state/actions';
 import audioUploadReducer from './state/audioUpload/reducer';
 import editTrackReducer from './state/editTrack/reducer';
 import imageUploadReducer from './state/imageUpload/reducer';
 import releaseScreenReducer from './state/releaseScreen/reducer';
+import type { ActionsOf, SlicesOf } from '@/core/store/types';
 
 // The release editor's four action families (the album cover is put by the kit's image picker).
 export type ReleasesAction = ReleaseEditorAction;
@@ -17,3 +18,10 @@ export const releasesFeature = defineFeature<ReleasesAction>()({
     releaseScreen: releaseScreenReducer,
   },
 });
+
+declare module '@/core/store/types' {
+  interface StoreSlices extends SlicesOf<typeof releasesFeature> {}
+  interface StoreActions {
+    releases: ActionsOf<typeof releasesFeature>;
+  }
+}

@@ -1,22 +1,22 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import type { FeatureModule } from '../../shell/registry/defineFeature';
-import { features } from '../../shell/registry/features';
-import { startWorkerGroups } from '../../shell/root/lazyWorkers';
+import type { FeatureModule } from '../store/defineFeature';
 
 /**
  * The root worker of the given features: the worker groups first (in the browser they wait
- * for their chunk), then the watchers every platform starts at once, in the list's order.
- * Each group starts its watchers and returns.
+ * for their chunk), then the watchers every platform starts at once: `first` (the shell's
+ * own), then the features' in the list's order. Each group starts its watchers and returns.
  */
-export function rootSagaOf(list: readonly FeatureModule[], workerGroups: Saga = startWorkerGroups) {
+export function rootSagaOf(
+  list: readonly FeatureModule[],
+  workerGroups: Saga,
+  first: readonly Saga[] = [],
+) {
   return function* rootSaga(): SagaIterator {
     yield fork(workerGroups);
-    yield all(list.flatMap((feature) => feature.watchers).map((group) => fork(group)));
+    yield all(
+      [...first, ...list.flatMap((feature) => feature.watchers)].map((group) => fork(group)),
+    );
   };
 }
-
-export const rootSaga = rootSagaOf(features);
-
-export default rootSaga;

@@ -4,7 +4,8 @@ import type { PersistConfig } from 'redux-persist';
 
 import { createEntryStorage, entryPersistOptions } from './entryStorage';
 import { PERSIST_KEY } from './persistKey';
-import { persistedSliceKeys, reconcileRestored } from './restoredSlices';
+import type { FeatureModule } from './defineFeature';
+import { persistedKeysOf, reconcilerFor } from './restoredSlices';
 import type { RootState } from './types';
 
 export { PERSIST_KEY };
@@ -20,19 +21,20 @@ export const entryStorage = createEntryStorage(AsyncStorage, {
     }),
 });
 
-export const persistConfig: PersistConfig<RootState> = {
+/** How the given features' slices are kept on the device. */
+export const persistConfigOf = (list: readonly FeatureModule[]): PersistConfig<RootState> => ({
   key: PERSIST_KEY,
   // The entry's device key is exactly "primary".
   keyPrefix: '',
   storage: entryStorage,
   ...entryPersistOptions,
-  whitelist: persistedSliceKeys,
-  stateReconciler: reconcileRestored,
+  whitelist: persistedKeysOf(list),
+  stateReconciler: reconcilerFor(list),
   // No give-up timer: restoring ends when the device storage answers, with or without an
   // entry. A timer that fired first would start signed out and then overwrite the stored
   // session with the empty slices.
   timeout: 0,
-};
+});
 
 /** Written at every start; nothing reads it back. */
 export function writeReducerVersion(): void {

@@ -1,17 +1,6 @@
 import { combineReducers, type Reducer, type ReducersMapObject, type UnknownAction } from 'redux';
 
-import type { FeatureModule } from '../../shell/registry/defineFeature';
-import { features, type Feature } from '../../shell/registry/features';
-
-type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (
-  part: infer I,
-) => void
-  ? I
-  : never;
-
-type FeatureReducers = UnionToIntersection<Feature['reducers']>;
-
-export type RootState = { [K in keyof FeatureReducers]: ReturnType<FeatureReducers[K]> };
+import type { FeatureModule } from './defineFeature';
 
 /** One reducer over the slices of the given features, under their store keys. */
 export function combineFeatureReducers(list: readonly FeatureModule[]): Reducer {
@@ -26,7 +15,3 @@ export function combineFeatureReducers(list: readonly FeatureModule[]): Reducer 
   }
   return combineReducers(merged as ReducersMapObject<Record<string, unknown>, UnknownAction>);
 }
-
-export const reducers = combineFeatureReducers(features) as Reducer<RootState, UnknownAction>;
-
-export default reducers;

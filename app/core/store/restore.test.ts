@@ -15,7 +15,7 @@ import {
   whenStored,
   type Kind,
 } from './restore';
-import { persistedSliceKeys } from './restoredSlices';
+import { persistedSliceKeys } from '@/shell/store/createAppStore';
 import { buildTestStore, noWorkers, resetTestPlatforms, type TestStore } from './testStore';
 
 // Every field of the slice, none at its initial value: a field the description leaves out

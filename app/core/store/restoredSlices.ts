@@ -1,7 +1,5 @@
-import type { FeatureModule, SlicePersistence } from '../../shell/registry/defineFeature';
-import { features } from '../../shell/registry/features';
+import type { FeatureModule, SlicePersistence } from './defineFeature';
 import { isFields, readSlice } from './restore';
-import type { RootState } from './types';
 
 type PersistedSlice = [key: string, persistence: SlicePersistence<unknown>];
 
@@ -27,8 +25,3 @@ export function reconcilerFor(list: readonly FeatureModule[]) {
     return next as S;
   };
 }
-
-/** The store keys of the slices kept on the device, in the registry's order. */
-export const persistedSliceKeys = persistedKeysOf(features) as (keyof RootState)[];
-
-export const reconcileRestored = reconcilerFor(features);

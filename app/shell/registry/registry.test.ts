@@ -6,13 +6,13 @@ import { put } from 'redux-saga/effects';
 import { rootSagaOf } from '../../core/sagas/rootSaga';
 import { takeLatest } from '../../core/sagas/watchers';
 import { configureStore, type ConfiguredStore } from '../../core/store/configureStore';
-import { persistConfig } from '../../core/store/persistence';
+import { persistConfig } from '../store/createAppStore';
 import { combineFeatureReducers } from '../../core/store/reducers';
 import { or, text } from '../../core/store/restore';
 import { persistedKeysOf, reconcilerFor } from '../../core/store/restoredSlices';
 import { noWorkers, resetTestPlatforms } from '../../core/store/testStore';
 import type { RootAction } from '../../core/store/types';
-import { defineFeature } from './defineFeature';
+import { defineFeature } from '../../core/store/defineFeature';
 import { features } from './features';
 
 // A feature as a new folder would declare it: one slice, one watcher, one persisted field.

@@ -21,7 +21,7 @@ import PlainBackground from '../../core/navigation/PlainBackground';
 import { MaintenanceScreen } from '../screens/MaintenanceScreen/MaintenanceScreen';
 import type { TestHook, TestHookHost } from '../dev/testHook';
 import { devToolsEnabled } from '../dev/devTools';
-import { ABSOLUTE_FILL, FILL } from './fill.web';
+import { ABSOLUTE_FILL, FILL } from '../../ui/theme/fill.web';
 import type { FirstRoute } from './FullApp.web';
 import { landingFirst } from './earlyStart';
 import { loadDeferred } from './loadDeferred';
