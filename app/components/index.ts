@@ -42,5 +42,7 @@ export * from '../ui/icons';
 export * from '../ui/form/inline';
 export * from '../ui/loaders';
 export * from '../ui/modals';
+export { ImagePickerModal } from '../releases/components/ImagePickerModal';
+export { ProfileSwitchingModal } from '../auth/components/personas';
 export * from '../ui/overlays';
 export * from '../ui/typography';

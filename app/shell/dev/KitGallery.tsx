@@ -108,6 +108,7 @@ function ModalSamples() {
           Open
         </PrimaryButton>
         <UnsavedChangesModal
+          light
           visible={unsaved}
           setVisible={setUnsaved}
           // Leaving the gallery is not what a look at the modal is for.

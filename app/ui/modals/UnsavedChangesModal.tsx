@@ -1,7 +1,4 @@
 import React from 'react';
-import { useAppSelector } from '@/core/store/hooks';
-
-import { getCurrentPersona } from '@/core/state/global/selectors';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { ClearButton, PrimaryButton } from '../buttons';
@@ -13,15 +10,18 @@ export type UnsavedChangesModalProps = {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   navigation: { goBack(): void };
+  /** The artist's light card; producers, and a session without a persona, get the dark one. */
+  light: boolean;
 };
 
-const selectCurrentPersona = getCurrentPersona();
-
 /** Asks before an editing screen throws its unsaved edits away. */
-export function UnsavedChangesModal({ visible, setVisible, navigation }: UnsavedChangesModalProps) {
+export function UnsavedChangesModal({
+  visible,
+  setVisible,
+  navigation,
+  light,
+}: UnsavedChangesModalProps) {
   const t = useTranslations();
-  // Artists get the light card; producers, and a session without a persona, the dark one.
-  const light = useAppSelector(selectCurrentPersona)?.personaType === 'bv_artist';
   const textColor = light ? 'dark' : 'light';
   return (
     <BaseModal

@@ -24,6 +24,7 @@ import {
   resetTestPlatforms,
   type TestStore,
 } from '@/core/store/testStore';
+import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 import Colors from '../colors';
 import { PartialOverlayModal, PayPalModal, UnsavedChangesModal } from './index';
 
@@ -150,6 +151,14 @@ describe('PayPalModal', () => {
   });
 });
 
+// The card follows the persona as the screens pass it on.
+function PersonaHolder({ setVisible, goBack }: { setVisible: () => void; goBack: () => void }) {
+  const light = usePersonaIsLight();
+  return (
+    <UnsavedChangesModal visible setVisible={setVisible} navigation={{ goBack }} light={light} />
+  );
+}
+
 describe('UnsavedChangesModal', () => {
   let current: TestStore;
   beforeEach(async () => {
@@ -161,7 +170,7 @@ describe('UnsavedChangesModal', () => {
   function renderModal(setVisible = jest.fn(), goBack = jest.fn()) {
     render(
       <Provider store={current.store}>
-        <UnsavedChangesModal visible setVisible={setVisible} navigation={{ goBack }} />
+        <PersonaHolder setVisible={setVisible} goBack={goBack} />
       </Provider>,
     );
     return { setVisible, goBack };

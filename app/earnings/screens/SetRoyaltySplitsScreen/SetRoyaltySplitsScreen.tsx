@@ -1,3 +1,4 @@
+import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 import { useMutation } from '@apollo/client/react';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
@@ -67,6 +68,7 @@ export function SetRoyaltySplitsScreen({
   addRecentEmail,
 }: SetRoyaltySplitsScreenProps) {
   const t = useTranslations();
+  const personaIsLight = usePersonaIsLight();
   useStatusBar('light');
   const track = route.params.track as SplitTrack;
   const edit = route.params.edit === true;
@@ -286,6 +288,7 @@ export function SetRoyaltySplitsScreen({
         track={track}
       />
       <UnsavedChangesModal
+        light={personaIsLight}
         visible={unsavedVisible}
         setVisible={setUnsavedVisible}
         navigation={navigation}

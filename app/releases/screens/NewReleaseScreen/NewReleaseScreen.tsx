@@ -1,3 +1,4 @@
+import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 import { useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
@@ -101,6 +102,7 @@ export default function NewReleaseScreen({
   const unsavedEdit = useAppSelector(selectUnsavedEdit);
   const { updateRelease, updateReleaseNow } = useReleaseUpdates();
   const t = useTranslations();
+  const personaIsLight = usePersonaIsLight();
 
   useStatusBar('black');
 
@@ -269,6 +271,7 @@ export default function NewReleaseScreen({
         }
       />
       <UnsavedChangesModal
+        light={personaIsLight}
         visible={focused && unsavedShown}
         setVisible={keepEditing}
         navigation={{ goBack: leave }}

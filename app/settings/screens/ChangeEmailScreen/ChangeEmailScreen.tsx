@@ -27,7 +27,7 @@ import { updateEmail } from '@/services/rest/restApi';
 import { emojiCheck } from '@/services/utils';
 import { emailChangeErrorText } from '@/settings/account/changeErrors';
 import { HeaderBackButton } from '@/settings/components/HeaderBackButton';
-import { usePersonaIsLight } from '@/settings/usePersonaMode';
+import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : value);
 

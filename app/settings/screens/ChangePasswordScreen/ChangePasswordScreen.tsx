@@ -21,7 +21,7 @@ import { keyboard } from '@/platform/keyboard';
 import { updatePassword } from '@/services/rest/restApi';
 import { HeaderBackButton } from '@/settings/components/HeaderBackButton';
 import { ShortToast } from '@/settings/components/ShortToast';
-import { usePersonaIsLight } from '@/settings/usePersonaMode';
+import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 
 export const CHANGE_FAILED_TEXT = 'There was an error changing the password.';
 

@@ -1,3 +1,4 @@
+import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 import React, { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import * as yup from 'yup';
@@ -71,6 +72,7 @@ function LocationEditor({
   initialText: string;
 }) {
   const t = useTranslations();
+  const personaIsLight = usePersonaIsLight();
   const dispatch = useAppDispatch();
   const update = useProducerProfileUpdate();
   const [held, setHeldText] = useState(initialText);
@@ -141,6 +143,7 @@ function LocationEditor({
         </Form>
       </OnboardingFormContainer>
       <UnsavedChangesModal
+        light={personaIsLight}
         visible={askUnsaved}
         setVisible={setAskUnsaved}
         navigation={navigation}

@@ -1,3 +1,4 @@
+import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 import React, { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
@@ -34,6 +35,7 @@ export default function EditNameScreen({
   navigation,
 }: AccountSettingsModalStackScreenProps<'EditNameScreen'>) {
   const t = useTranslations();
+  const personaIsLight = usePersonaIsLight();
   const dispatch = useAppDispatch();
   const artist = useAppSelector(selectArtist);
   const producer = useAppSelector(selectProducer);
@@ -143,6 +145,7 @@ export default function EditNameScreen({
         setSubmitted={setNoticeShown}
       />
       <UnsavedChangesModal
+        light={personaIsLight}
         visible={askUnsaved}
         setVisible={setAskUnsaved}
         navigation={navigation}

@@ -1,3 +1,4 @@
+import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 import React, { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import * as yup from 'yup';
@@ -43,6 +44,7 @@ export default function EditSocialLinkScreen({
 }: AccountSettingsModalStackScreenProps<'EditSocialLinkScreen'>) {
   const { socialLink, title, name, prefixURL } = route.params;
   const dispatch = useAppDispatch();
+  const personaIsLight = usePersonaIsLight();
   const producer = useAppSelector(selectProducer);
   const isProducer = useAppSelector(selectIsProducer) === true;
   const update = useProducerProfileUpdate();
@@ -127,6 +129,7 @@ export default function EditSocialLinkScreen({
         </Form>
       </OnboardingFormContainer>
       <UnsavedChangesModal
+        light={personaIsLight}
         visible={askUnsaved}
         setVisible={setAskUnsaved}
         navigation={navigation}

@@ -12,7 +12,7 @@ import { appVersion } from '@/platform/appVersion';
 import { urlOpener } from '@/platform/urlOpener';
 import { HeaderBackButton } from '@/settings/components/HeaderBackButton';
 import { settingsLinks } from '@/settings/links';
-import { usePersonaIsLight } from '@/settings/usePersonaMode';
+import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 
 const ROWS = [
   { title: 'Help', event: 'help_clicked_help', url: () => settingsLinks.HELP_CENTER_URL },
