@@ -47,6 +47,9 @@ export function readHouse() {
     const targets = new Set();
     for (const imported of info.importedFiles) {
       for (const target of resolve(imported.fileName, file)) {
+        // A platform variant naming its own base name means its sibling (for the types both
+        // implement), never itself.
+        if (target === file) continue;
         targets.add(target);
         edges.push({ from: file, to: target, spec: imported.fileName });
       }

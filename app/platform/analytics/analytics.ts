@@ -1,4 +1,4 @@
-import type { Analytics, AnalyticsEvent } from './index';
+import type { Analytics, AnalyticsEvent } from './types';
 
 export type MemoryAnalytics = Analytics & {
   readonly events: AnalyticsEvent[];

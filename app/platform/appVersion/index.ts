@@ -1,11 +1,6 @@
 // The running app's version as help and about shows it: the installed version name and, when
 // the scripts came from an over-the-air update, that update's label.
-export interface AppVersion {
-  versionName(): string;
-  /** Null when the running scripts are the installed ones. */
-  updateLabel(): Promise<string | null>;
-}
-
+export type * from './types';
 export { appVersion } from './appVersion';
 export { createAppVersion } from './recorder';
 export type { RecordingAppVersion, VersionSource } from './recorder';

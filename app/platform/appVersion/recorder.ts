@@ -1,4 +1,4 @@
-import type { AppVersion } from './index';
+import type { AppVersion } from './types';
 
 export type VersionSource = AppVersion;
 

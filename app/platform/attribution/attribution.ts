@@ -1,4 +1,4 @@
-import type { Attribution, AttributionEvent, AttributionLogLevel } from './index';
+import type { Attribution, AttributionEvent, AttributionLogLevel } from './types';
 
 export type MemoryAttribution = Attribution & {
   readonly events: AttributionEvent[];

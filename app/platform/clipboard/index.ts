@@ -1,7 +1,4 @@
 // The system clipboard, written to only.
-export interface Clipboard {
-  setString(text: string): Promise<void>;
-}
-
+export type * from './types';
 export { clipboard } from './clipboard';
 export type { RecordingClipboard } from './recorder';

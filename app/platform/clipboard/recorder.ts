@@ -1,5 +1,5 @@
 import { crashReporter } from '../crashReporter';
-import type { Clipboard } from './index';
+import type { Clipboard } from './types';
 
 export type RecordingClipboard = Clipboard & {
   /** Every text copied, oldest first. */

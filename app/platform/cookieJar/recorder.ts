@@ -1,5 +1,5 @@
 import { crashReporter } from '../crashReporter';
-import type { CookieJar } from './index';
+import type { CookieJar } from './types';
 
 export type RecordingCookieJar = CookieJar & {
   /** How many times the jar was emptied. */

@@ -5,7 +5,7 @@ import type {
   CrashReporterOptions,
   CrashUser,
   Scope,
-} from './index';
+} from './types';
 
 const MAX_BREADCRUMBS = 100;
 

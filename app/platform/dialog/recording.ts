@@ -1,4 +1,4 @@
-import type { RecordingDialogSupport } from './index';
+import type { RecordingDialogSupport } from './types';
 
 /** The shared bookkeeping; `moveFocus` does the platform's part. */
 export function createDialogSupport(

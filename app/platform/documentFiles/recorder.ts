@@ -1,4 +1,4 @@
-import type { DocumentFiles } from './index';
+import type { DocumentFiles } from './types';
 
 export type DocumentDownload = { url: string; fileName: string; path: string };
 

@@ -1,6 +1,6 @@
 import * as ExpoDocumentPicker from 'expo-document-picker';
 
-import type { DocumentKind, DocumentPicker } from './index';
+import type { DocumentKind, DocumentPicker } from './types';
 import { createRecordingDocumentPicker } from './recorder';
 
 const TYPES: Record<DocumentKind, string> = { audio: 'audio/*', image: 'image/*' };

@@ -1,4 +1,4 @@
-import type { DocumentKind, DocumentPicker, PickedDocument } from './index';
+import type { DocumentKind, DocumentPicker, PickedDocument } from './types';
 
 export type RecordingDocumentPicker = DocumentPicker & {
   readonly calls: readonly DocumentKind[];

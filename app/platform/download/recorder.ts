@@ -1,4 +1,4 @@
-import type { Downloads, PermissionAnswer } from './index';
+import type { Downloads, PermissionAnswer } from './types';
 
 export type SavedFile = { url: string; fileName: string; description: string };
 

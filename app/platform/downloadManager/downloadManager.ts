@@ -8,7 +8,7 @@ import {
 import * as Sharing from 'expo-sharing';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import type { DownloadRequest } from './index';
+import type { DownloadRequest } from './types';
 import { createDownloadManager } from './recorder';
 
 // From Android 10 on, an app writes into shared folders only through the system's own pickers,

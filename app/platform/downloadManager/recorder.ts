@@ -5,7 +5,7 @@ import type {
   DownloadRequest,
   PermissionRationale,
   StoragePermission,
-} from './index';
+} from './types';
 
 export type RecordingDownloadManager = DownloadManager & {
   readonly permissionRequests: readonly PermissionRationale[];

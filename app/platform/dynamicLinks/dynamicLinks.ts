@@ -1,4 +1,4 @@
-import type { DynamicLink, DynamicLinkListener, DynamicLinks } from './index';
+import type { DynamicLink, DynamicLinkListener, DynamicLinks } from './types';
 
 export type RecordingDynamicLinks = DynamicLinks & {
   readonly listenerCount: number;

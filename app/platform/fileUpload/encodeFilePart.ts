@@ -1,4 +1,4 @@
-import type { PickedFile } from './index';
+import type { PickedFile } from './types';
 
 // React Native's FormData takes a {uri, name, type} record as a file part and streams the
 // file from its address when the request is sent.

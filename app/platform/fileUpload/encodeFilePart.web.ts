@@ -1,4 +1,4 @@
-import type { PickedFile } from './index';
+import type { PickedFile } from './types';
 
 // A browser's FormData only takes Blobs: read the picked address (a blob: or data: URL from
 // the picker) into one, keeping the file's name and type.

@@ -1,5 +1,5 @@
 import { appendFilePart } from './encodeFilePart';
-import type { FileUpload, PickedFile } from './index';
+import type { FileUpload, PickedFile } from './types';
 
 export type FilePartEncoder = (form: FormData, field: string, file: PickedFile) => Promise<void>;
 

@@ -1,7 +1,7 @@
 import { Vibration } from 'react-native';
 import * as ExpoHaptics from 'expo-haptics';
 
-import type { ImpactStyle, NotificationType } from './index';
+import type { ImpactStyle, NotificationType } from './types';
 import { createRecordingHaptics, type RecordingHaptics } from './recorder';
 
 const IMPACT: Record<ImpactStyle, ExpoHaptics.ImpactFeedbackStyle> = {

@@ -1,21 +1,5 @@
 // Haptic feedback as the app uses it: a tap of some weight, a notification pattern and the
 // selection tick. Feedback never fails the caller; where the device has none it does nothing.
-export type ImpactStyle = 'light' | 'medium' | 'heavy';
-export type NotificationType = 'success' | 'warning' | 'error';
-
-export interface Haptics {
-  impact(style: ImpactStyle): void;
-  notification(type: NotificationType): void;
-  selection(): void;
-  /** A plain vibration of the given length. */
-  vibrate(ms: number): void;
-}
-
-export type HapticEvent =
-  | { kind: 'impact'; style: ImpactStyle }
-  | { kind: 'notification'; type: NotificationType }
-  | { kind: 'selection' }
-  | { kind: 'vibration'; ms: number };
-
+export type * from './types';
 export { haptics } from './haptics';
 export type { RecordingHaptics } from './recorder';

@@ -1,4 +1,4 @@
-import type { HapticEvent, Haptics, ImpactStyle, NotificationType } from './index';
+import type { HapticEvent, Haptics, ImpactStyle, NotificationType } from './types';
 
 export type RecordingHaptics = Haptics & {
   /** Every feedback asked for, oldest first. */

@@ -4,7 +4,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 
 import { fitPickerResult, type ResizeImage } from './fitPhoto';
 
-import type { ImagePicker, PermissionAnswer, PickedImageFile } from './index';
+import type { ImagePicker, PermissionAnswer, PickedImageFile } from './types';
 import { createRecordingImagePicker, type RecordingImagePicker } from './recorder';
 
 // The same options for the library and the camera: photos only, as taken; a picture larger

@@ -1,5 +1,5 @@
 import { crashReporter } from '../crashReporter';
-import type { ImagePicker, PermissionAnswer, PickedImageFile } from './index';
+import type { ImagePicker, PermissionAnswer, PickedImageFile } from './types';
 
 export type ImagePickerCall = 'library' | 'cameraPermission' | 'camera' | 'document';
 

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import type { ImageSize, ImageSizer } from './index';
+import type { ImageSize, ImageSizer } from './types';
 
 export type RecordingImageSizer = ImageSizer & {
   readonly measured: readonly string[];

@@ -1,12 +1,3 @@
 // The on-screen keyboard as the app uses it.
-export interface KeyboardControl {
-  dismiss(): void;
-}
-
-export type RecordingKeyboard = KeyboardControl & {
-  /** How many times the app put the keyboard away. */
-  readonly dismissals: number;
-  clear(): void;
-};
-
+export type * from './types';
 export { keyboard } from './keyboard';

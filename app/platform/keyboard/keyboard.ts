@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import type { RecordingKeyboard } from './index';
+import type { RecordingKeyboard } from './types';
 
 function createKeyboard(): RecordingKeyboard {
   let dismissals = 0;

@@ -8,7 +8,7 @@ import {
   type TargetedEvent,
 } from 'react-native';
 
-import type { MaterialTextFieldControlProps } from './index';
+import type { MaterialTextFieldControlProps } from './types';
 
 const LABEL_RESTING_TOP = 30;
 const LABEL_RAISED_TOP = 4;

@@ -1,21 +1,5 @@
 // A text field with a floating label and an underline, as the onboarding forms draw them.
 // The control moves its label up while the field is focused or filled; callers choose the
 // label's text and style for each state.
-import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
-
-export type MaterialTextFieldControlProps = TextInputProps & {
-  label: string;
-  /** Style of the label text; the caller changes it between resting and raised. */
-  labelTextStyle?: StyleProp<TextStyle>;
-  /** Colour of the typed text. */
-  textColor?: string;
-  /** Underline and label colour while focused. */
-  tintColor?: string;
-  /** Underline and label colour while idle. */
-  baseColor?: string;
-  lineWidth?: number;
-  activeLineWidth?: number;
-  containerStyle?: StyleProp<ViewStyle>;
-};
-
+export type * from './types';
 export { MaterialTextFieldControl } from './MaterialTextFieldControl';

@@ -1,24 +1,6 @@
 // Over-the-air script updates as the app uses them: a wrapper around the root component with
 // the deployment key, when to check and when to install. No update service runs here, so the
 // wrapper hands the component back unchanged and only remembers its settings.
-import type { ComponentType } from 'react';
-
-export type OtaCheckFrequency = 'ON_APP_START' | 'ON_APP_RESUME' | 'MANUAL';
-export type OtaInstallMode = 'IMMEDIATE' | 'ON_NEXT_RESTART' | 'ON_NEXT_RESUME';
-
-export type OtaUpdateOptions = {
-  deploymentKey: string;
-  checkFrequency: OtaCheckFrequency;
-  installMode: OtaInstallMode;
-};
-
-export interface OtaUpdate {
-  withUpdates<P extends object>(
-    options: OtaUpdateOptions,
-  ): (component: ComponentType<P>) => ComponentType<P>;
-  /** The label of the running update; null when the bundle is the one that was installed. */
-  getUpdateLabel(): Promise<string | null>;
-}
-
+export type * from './types';
 export { otaUpdate } from './otaUpdate';
 export type { RecordingOtaUpdate } from './otaUpdate';

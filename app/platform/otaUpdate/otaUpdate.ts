@@ -1,4 +1,4 @@
-import type { OtaUpdate, OtaUpdateOptions } from './index';
+import type { OtaUpdate, OtaUpdateOptions } from './types';
 
 export type RecordingOtaUpdate = OtaUpdate & {
   /** Settings of the last wrapped component. */

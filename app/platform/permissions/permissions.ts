@@ -1,6 +1,6 @@
 import { Alert, Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { PermissionKind, PermissionStatus, Permissions } from './index';
+import type { PermissionKind, PermissionStatus, Permissions } from './types';
 import { createRecordingPermissions } from './recorder';
 
 const ANDROID: Record<PermissionKind, Permission> = {

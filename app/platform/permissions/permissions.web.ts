@@ -1,4 +1,4 @@
-import type { Permissions } from './index';
+import type { Permissions } from './types';
 import { createRecordingPermissions } from './recorder';
 
 // The browser asks for what it needs itself (the file input needs nothing, the camera input

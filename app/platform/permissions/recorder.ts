@@ -1,4 +1,4 @@
-import type { AlertButton, PermissionKind, PermissionStatus, Permissions } from './index';
+import type { AlertButton, PermissionKind, PermissionStatus, Permissions } from './types';
 
 export type PermissionsCall = `${'check' | 'request'}:${PermissionKind}` | 'openSettings';
 

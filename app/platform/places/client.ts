@@ -1,4 +1,4 @@
-import type { PlaceSuggestion, Places } from './index';
+import type { PlaceSuggestion, Places } from './types';
 
 /** Where suggestions come from: an autocomplete endpoint and, for the vendor, its key. */
 export type PlacesSource = { endpoint: string; key: string | null };

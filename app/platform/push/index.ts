@@ -1,26 +1,5 @@
 // Push messaging as the app uses it: topic subscription and the foreground and background
 // message handlers. Messages reach the app only through `deliver` here (tests, tools).
-export type PushMessage = {
-  messageId?: string;
-  /** The sender; a topic message comes from `topicSender(topic)`. */
-  from?: string;
-  data?: Record<string, string>;
-};
-
-export type PushHandler = (message: PushMessage) => void | Promise<void>;
-
-export interface PushMessaging {
-  subscribeToTopic(topic: string): Promise<void>;
-  /** Foreground messages; returns the unsubscribe function. */
-  onMessage(handler: PushHandler): () => void;
-  /** Messages that arrive while no screen is in the foreground. */
-  setBackgroundMessageHandler(handler: PushHandler): void;
-}
-
-/** The fixed sender form of a topic message. */
-export function topicSender(topic: string): string {
-  return `/topics/${topic}`;
-}
-
+export * from './types';
 export { push } from './push';
 export type { RecordingPush } from './push';

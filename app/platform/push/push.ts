@@ -1,4 +1,4 @@
-import type { PushHandler, PushMessage, PushMessaging } from './index';
+import type { PushHandler, PushMessage, PushMessaging } from './types';
 
 export type RecordingPush = PushMessaging & {
   readonly topics: string[];

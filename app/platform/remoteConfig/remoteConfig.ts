@@ -1,5 +1,5 @@
 import config from '@/core/config';
-import type { RemoteConfig, RemoteConfigDefault, RemoteConfigValue } from './index';
+import type { RemoteConfig, RemoteConfigDefault, RemoteConfigValue } from './types';
 
 export type RemoteConfigCall =
   | { kind: 'setDefaults'; defaults: Record<string, RemoteConfigDefault> }

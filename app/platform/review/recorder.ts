@@ -1,4 +1,4 @@
-import type { Review } from './index';
+import type { Review } from './types';
 
 export type MemoryReview = Review & {
   /** How many times the dialog was asked for. */

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './index';
+import type { SecureStorage } from './types';
 
 export type SecureStorageCall =
   { op: 'setItem'; key: string } | { op: 'removeItem'; key: string } | { op: 'clear' };

@@ -1,4 +1,4 @@
-import type { ShareContent, ShareOutcome, ShareSheet } from './index';
+import type { ShareContent, ShareOutcome, ShareSheet } from './types';
 
 /** What the layer stands on: the system's sheet, opened once per request. */
 export type SystemShare = (content: ShareContent) => Promise<ShareOutcome>;

@@ -2,7 +2,7 @@ import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'rea
 import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
 
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
-import type { SwipeableRowHandle, SwipeableRowProps } from './index';
+import type { SwipeableRowHandle, SwipeableRowProps } from './types';
 import { PressGuard } from './PressGuard';
 
 const ROOT_STYLE = {};

@@ -1,4 +1,4 @@
-import type { AlertButton, SystemAlert } from './index';
+import type { AlertButton, SystemAlert } from './types';
 
 export type ShownAlert = { title: string; message: string; buttons: AlertButton[] };
 

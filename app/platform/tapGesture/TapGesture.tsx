@@ -7,7 +7,7 @@ import {
 } from 'react-native-gesture-handler';
 import { View } from 'react-native';
 
-import type { TapGestureProps, TapState } from './index';
+import type { TapGestureProps, TapState } from './types';
 
 const STATES: Record<number, TapState> = {
   [State.UNDETERMINED]: 'undetermined',

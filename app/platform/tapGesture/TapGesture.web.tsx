@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import type { TapGestureProps } from './index';
+import type { TapGestureProps } from './types';
 
 // The browser build leaves the gesture system out; the pointer drives the same states:
 // down is "began", up is "active" then "ended", and a press held past the longest press

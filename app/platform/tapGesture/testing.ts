@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { State } from 'react-native-gesture-handler';
 
-import type { TapState } from './index';
+import type { TapState } from './types';
 
 const NATIVE: Record<TapState, number> = {
   undetermined: State.UNDETERMINED,

@@ -1,6 +1,6 @@
 import { ToastAndroid } from 'react-native';
 
-import type { Toast } from './index';
+import type { Toast } from './types';
 import { createRecordingToast } from './recorder';
 
 const androidToast: Toast = {

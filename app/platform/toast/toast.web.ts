@@ -1,4 +1,4 @@
-import type { Toast, ToastOptions } from './index';
+import type { Toast, ToastOptions } from './types';
 import { createRecordingToast } from './recorder';
 
 // As long as Android keeps its short and long toasts on screen.

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { UrlListener, UrlOpener } from './index';
+import type { UrlListener, UrlOpener } from './types';
 
 /** The part of the system's linking module this layer stands on. */
 export type SystemLinking = {

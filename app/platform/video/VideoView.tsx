@@ -6,7 +6,7 @@ import {
   type VideoPlayer,
 } from 'expo-video';
 
-import type { VideoResizeMode, VideoViewProps } from './index';
+import type { VideoResizeMode, VideoViewProps } from './types';
 import { usePlaybackRecord } from './usePlaybackRecord';
 
 const CONTENT_FIT: Record<VideoResizeMode, VideoContentFit> = {

@@ -2,7 +2,7 @@ import React, { createElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
 
-import type { VideoResizeMode, VideoSource, VideoViewProps } from './index';
+import type { VideoResizeMode, VideoSource, VideoViewProps } from './types';
 import { usePlaybackRecord } from './usePlaybackRecord';
 
 const OBJECT_FIT: Record<VideoResizeMode, 'cover' | 'contain' | 'fill'> = {

@@ -1,4 +1,4 @@
-import type { VideoPlayback } from './index';
+import type { VideoPlayback } from './types';
 
 export type VideoPlaybackRecorder = {
   /** The clips on screen now, in the order they appeared. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { VideoPlayback, VideoSource } from './index';
+import type { VideoPlayback, VideoSource } from './types';
 import { videoPlayback } from './recorder';
 
 export function usePlaybackRecord(

@@ -1,0 +1,4 @@
+export interface CookieJar {
+  /** Removes every cookie; never fails and does not wait for the jar. */
+  clearAll(): void;
+}

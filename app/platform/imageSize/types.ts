@@ -1,0 +1,5 @@
+export type ImageSize = { width: number; height: number };
+
+export interface ImageSizer {
+  measure(uri: string): Promise<ImageSize>;
+}
