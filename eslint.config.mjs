@@ -5,6 +5,10 @@ import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
 import { fileURLToPath } from 'node:url';
 
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const ringsRule = require('./scripts/eslint/ringsRule.cjs');
 const aliasResolver = fileURLToPath(new URL('./scripts/eslint/aliasResolver.cjs', import.meta.url));
 
 export default tseslint.config(
@@ -24,7 +28,11 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.ts', '**/*.tsx'],
-    plugins: { 'react-hooks': reactHooks, import: importPlugin },
+    plugins: {
+      'react-hooks': reactHooks,
+      import: importPlugin,
+      house: { rules: { rings: ringsRule } },
+    },
     settings: {
       'import/resolver': {
         [aliasResolver]: {
@@ -37,6 +45,8 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The kit, the features, the shell and the ground (app/README.md).
+      'house/rings': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

@@ -17,7 +17,7 @@ import { otaUpdate } from '@/platform/otaUpdate';
 import { splashScreen } from '@/platform/splashScreen';
 import { statusBar } from '@/platform/statusBar';
 import config from '../../core/config';
-import PlainBackground from '../../core/navigation/PlainBackground';
+import PlainBackground from '../../ui/navigation/PlainBackground';
 import { MaintenanceScreen } from '../screens/MaintenanceScreen/MaintenanceScreen';
 import type { TestHook, TestHookHost } from '../dev/testHook';
 import { devToolsEnabled } from '../dev/devTools';

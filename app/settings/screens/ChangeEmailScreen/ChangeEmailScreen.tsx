@@ -17,7 +17,7 @@ import {
 import Colors from '@/ui/colors';
 import { useFormState } from '@/ui/form';
 import { useStatusBar } from '@/ui/focus';
-import { darkTheme, lightTheme } from '@/core/navigation/headerThemes';
+import { darkTheme, lightTheme } from '@/ui/navigation/headerThemes';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { getCurrentUser } from '@/core/state/global/selectors';
 import { createStyles } from '@/ui/theme';

@@ -11,7 +11,7 @@ import * as yup from 'yup';
 import { AuthInput, Body3, PrimaryButton } from '@/components';
 import Colors from '@/ui/colors';
 import { useFormState } from '@/ui/form';
-import { darkTheme, lightTheme } from '@/core/navigation/headerThemes';
+import { darkTheme, lightTheme } from '@/ui/navigation/headerThemes';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { getCurrentUser } from '@/core/state/global/selectors';
 import { createStyles } from '@/ui/theme';

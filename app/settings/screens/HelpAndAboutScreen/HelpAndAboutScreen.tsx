@@ -5,7 +5,7 @@ import Colors from '@/ui/colors';
 import { useStatusBar } from '@/ui/focus';
 import { trackEvent } from '@/core/analytics/analytics';
 import { config } from '@/core/config';
-import { darkTheme, lightTheme } from '@/core/navigation/headerThemes';
+import { darkTheme, lightTheme } from '@/ui/navigation/headerThemes';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { createStyles } from '@/ui/theme';
 import { appVersion } from '@/platform/appVersion';
