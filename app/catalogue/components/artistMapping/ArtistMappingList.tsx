@@ -7,7 +7,7 @@ import Colors from '@/components/colors';
 import { Glyph } from '@/components/glyphs';
 import { Body2, Body3, H4 } from '@/components/typography';
 import { urlOpener } from '@/platform/urlOpener';
-import { numberWithCommas } from '@/services/utils';
+import { numberWithCommas } from '@/i18n/money';
 import { isSafeLink } from '@/catalogue/helpers/safeLink';
 import type { Candidate } from '@/catalogue/helpers/mappingState';
 import { ADD_PROFILE, followersOf, pictureOf } from './images';

@@ -7,7 +7,8 @@ import { Glyph } from '@/components/glyphs';
 import { Base, Body3 } from '@/components/typography';
 import { createStyles } from '@/core/styles';
 import type { MetricDetails, TrackDetails } from '@/services/graphql/types';
-import { formatImage, numberWithCommas, type ImageSize } from '@/services/utils';
+import { numberWithCommas } from '@/i18n/money';
+import { formatImage, type ImageSize } from '@/services/utils';
 
 const TITLE_WIDTH = Dimensions.get('window').width - 144;
 

@@ -14,7 +14,7 @@ import { createStyles } from '@/core/styles';
 import type { ArtistRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { DatePickerModal } from '@/platform/datePicker';
-import { emojiCheck } from '@/services/utils/format';
+import { emojiCheck } from '@/services/utils/emoji';
 import { DEFAULT_GENRE, getGenreDisplayText } from '@/releases/helpers/releaseGenres';
 import { formatStateMessage } from '@/releases/helpers/releaseHelpers';
 import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';

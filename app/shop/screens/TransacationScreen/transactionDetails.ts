@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { formatCurrency } from '@/beats/utils/currency';
+import { formatCurrency } from '@/i18n/money';
 import type { GetPurchaseDetailsData } from '@/services/graphql/queries/beatShopQueries';
 
 dayjs.extend(utc);
