@@ -41,7 +41,9 @@ export function LastMonthEarnings({ month, amount, style }: LastMonthEarningsPro
         <Base weight="medium" color="light">
           {month}
         </Base>
-        <H1 color="light" style={styles.amount}>{amount}</H1>
+        <H1 color="light" style={styles.amount}>
+          {amount}
+        </H1>
         <View style={styles.line}>
           <Base weight="fontBlack" color="light">
             Royalty Deal
