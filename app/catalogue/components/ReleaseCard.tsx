@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { SlopIcon } from '@/components/rows/SlopIcon';
-import { Body2, Body3 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { SlopIcon } from '@/ui/rows/SlopIcon';
+import { Body2, Body3 } from '@/ui/typography';
 import type { CatalogueRelease } from '@/core/navigation/types';
 import { useFormatDate } from '@/i18n/dates';
 import { formatImage } from '@/services/utils';

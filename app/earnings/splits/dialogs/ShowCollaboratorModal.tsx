@@ -2,11 +2,11 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import React, { useState } from 'react';
 import { Dimensions, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheetModal } from '@/components/bottomSheets';
-import { Base, Body3, Body4, H4 } from '@/components/typography';
+import { BottomSheetModal } from '@/ui/bottomSheets';
+import { Base, Body3, Body4, H4 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import { InviteStatusMap, type InviteStatus } from '@/core/types';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { currentDateLanguage, formatDate, useDateLanguage } from '@/i18n/dates';
 import type { LanguageCode } from '@/i18n';
 import { refreshCorvanelInvite } from '@/services/graphql/mutations/paymentSplitMutations';
