@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useApolloClient } from '@apollo/client/react';
-import dayjs from 'dayjs';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import { BaseModal } from '@/ui/modals/BaseModal';
@@ -17,6 +16,7 @@ import { Body2, Body3, H4 } from '@/ui/typography';
 import type { CatalogueRelease, ReleasesStackParamList } from '@/core/navigation/types';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import { useTranslations } from '@/i18n';
+import { useFormatDate } from '@/i18n/dates';
 import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeableRow';
 import { releaseStatus } from '@/releases/helpers/statusMap';
 import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
@@ -65,6 +65,7 @@ function PendingReleaseItem({
   navigation,
 }: PendingReleaseItemProps) {
   const t = useTranslations();
+  const formatDate = useFormatDate();
   const dispatch = useAppDispatch();
   const store = useStore<Parameters<typeof selectReleaseScreen>[0]>();
   const client = useApolloClient();
@@ -162,7 +163,7 @@ function PendingReleaseItem({
           {pendingRelease.title}
         </Body2>
         {pendingRelease.releaseDate ? (
-          <Body3 color="gray">{dayjs(pendingRelease.releaseDate).format('MMM DD, YYYY')}</Body3>
+          <Body3 color="gray">{formatDate(pendingRelease.releaseDate, 'shortDate')}</Body3>
         ) : null}
         {status ? (
           <Chip color={status.color} style={styles.chip}>

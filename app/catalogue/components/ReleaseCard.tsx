@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import Colors from '@/ui/colors';
 import { SlopIcon } from '@/ui/rows/SlopIcon';
 import { Body2, Body3 } from '@/ui/typography';
 import type { CatalogueRelease } from '@/core/navigation/types';
+import { useFormatDate } from '@/i18n/dates';
 import { formatImage } from '@/services/utils';
 import { ALBUM_EMPTY_3X, isSingle, trackCount } from './releaseShared';
 
@@ -24,7 +24,8 @@ export const songCountText = (release: CatalogueRelease) =>
   trackCount(release) > 1 ? `${trackCount(release)} SONGS` : '1 SONG';
 
 function ReleaseCard({ release, handleComponentPress, handleMorePress }: ReleaseCardProps) {
-  const year = release.releaseDate ? dayjs(release.releaseDate).format('YYYY') : '';
+  const formatDate = useFormatDate();
+  const year = release.releaseDate ? formatDate(release.releaseDate, 'year') : '';
   // The options button lies over the card rather than inside it: a button within a button is
   // one control to a screen reader, and the inner one cannot be reached.
   return (

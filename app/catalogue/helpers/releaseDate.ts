@@ -30,6 +30,3 @@ export function initialReleaseDate(
 }
 
 export const isEarlyDate = (chosen: Dayjs, byDefault: Dayjs) => chosen.isBefore(byDefault, 'day');
-
-/** ISO 8601 with the local offset, as the service stores release dates. */
-export const releaseDateText = (date: Dayjs) => date.format('YYYY-MM-DDTHH:mm:ssZ');

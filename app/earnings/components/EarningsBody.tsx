@@ -7,14 +7,9 @@ import { SlopIcon } from '@/ui/rows';
 import { Base, Body4, H4 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import { createStyles } from '@/ui/theme';
+import { dollars, dollarsWithCents } from '@/i18n/money';
 import { haptics } from '@/platform/haptics';
-import {
-  dollars,
-  dollarsWithCents,
-  earningsDateRange,
-  totalEarnings,
-  withCents,
-} from '../logic/money';
+import { earningsDateRange, totalEarnings } from '../logic/statements';
 import type { EarningStatement } from '../records';
 import { LastMonthEarnings } from './LastMonthEarnings';
 import { StatementDetailsModal } from './StatementDetailsModal';
@@ -79,7 +74,7 @@ export function EarningsBody({ statements, navigation, onPressHelp }: EarningsBo
 
       {newest && (
         <TouchableOpacity accessibilityRole="button" onPress={() => pick(newest)}>
-          <LastMonthEarnings month={newest.name ?? ''} amount={withCents(newest.amount)} />
+          <LastMonthEarnings month={newest.name ?? ''} amount={dollarsWithCents(newest.amount)} />
         </TouchableOpacity>
       )}
 

@@ -15,6 +15,7 @@ import { createStyles } from '@/ui/theme';
 
 export type LastMonthEarningsProps = {
   month: string;
+  /** The amount as shown, its "$" included. */
   amount: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -40,7 +41,9 @@ export function LastMonthEarnings({ month, amount, style }: LastMonthEarningsPro
         <Base weight="medium" color="light">
           {month}
         </Base>
-        <H1 color="light" style={styles.amount}>{`$${amount}`}</H1>
+        <H1 color="light" style={styles.amount}>
+          {amount}
+        </H1>
         <View style={styles.line}>
           <Base weight="fontBlack" color="light">
             Royalty Deal

@@ -1,14 +1,5 @@
-import { numberWithCommas } from '@/services/utils';
 import type { EarningStatement, SplitContributor } from '../records';
 import { isAddableEmail, isOwnEmail, offeredRecentEmails } from './collaboratorEmail';
-import {
-  dollars,
-  dollarsWithCents,
-  earningsDateRange,
-  plainDollars,
-  roundToCents,
-  totalEarnings,
-} from './money';
 import { isLinkingPage, parsePayPalMessage } from './paypalMessage';
 import {
   acceptPercentInput,
@@ -19,6 +10,7 @@ import {
   totalPercent,
   withoutTrailingPoints,
 } from './splitRules';
+import { earningsDateRange, totalEarnings } from './statements';
 import { groupStatementsByYear } from './years';
 
 const statement = (name: string, amount: number): EarningStatement => ({
@@ -34,20 +26,7 @@ const statement = (name: string, amount: number): EarningStatement => ({
 const row = (email: string, contribution: string, type: 'owner' | 'contributor' = 'contributor') =>
   ({ type, email, contribution }) as SplitContributor;
 
-describe('money', () => {
-  it.each([
-    [1.005, 1.01],
-    [1.004, 1],
-    [2.675, 2.68],
-    [1000.3000000000001, 1000.3],
-    [0.1 + 0.2, 0.3],
-    [1e-7, 0],
-    [-1.005, -1],
-    [1234.5, 1234.5],
-  ])('rounds %p to %p', (value, rounded) => {
-    expect(roundToCents(value)).toBe(rounded);
-  });
-
+describe('statements', () => {
   it('adds every statement and reads the range from the oldest to the newest name', () => {
     const list = [
       statement('December 2026', 1000),
@@ -55,33 +34,10 @@ describe('money', () => {
       statement('A very long month name 2020', 0.1),
     ];
     expect(totalEarnings(list)).toBe(1000.3);
-    expect(dollarsWithCents(totalEarnings(list))).toBe('$1,000.30');
-    expect(dollarsWithCents(1000)).toBe('$1,000.00');
-    expect([dollars(0.2), dollars(0.1), dollars(80), dollars(1234.5)]).toEqual([
-      '$0.2',
-      '$0.1',
-      '$80',
-      '$1,234.5',
-    ]);
+    expect(totalEarnings([])).toBe(0);
     expect(earningsDateRange(list)).toBe('A very long month na - December 2026');
     expect(earningsDateRange([list[0]])).toBe('December 2026 - December 2026');
-  });
-
-  it.each([1.005, 1234.5, 1000000.125, 0.5])(
-    'formats %p exactly as numberWithCommas does',
-    (amount) => {
-      expect(dollarsWithCents(roundToCents(amount))).toBe(
-        `$${numberWithCommas(roundToCents(amount), true)}`,
-      );
-    },
-  );
-
-  it('writes the sheet amounts with two decimals and no separators', () => {
-    expect([plainDollars(1234.5), plainDollars(null), plainDollars(1.005)]).toEqual([
-      '$1234.50',
-      '$0.00',
-      '$1.01',
-    ]);
+    expect(earningsDateRange([])).toBe('');
   });
 });
 

@@ -1,7 +1,7 @@
 import { PayeeAssociationType } from '@/core/types';
+import { roundToCents } from '@/i18n/money';
 import type { ShareInput } from '@/services/graphql/types';
 import type { SplitContributor, SplitTrack } from '../records';
-import { roundToCents } from './money';
 
 const PERCENT_PATTERN = /^\d+\.?\d{0,2}$/;
 

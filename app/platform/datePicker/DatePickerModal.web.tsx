@@ -1,17 +1,8 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isoDay, parseIsoDay } from '@/i18n/dates';
 import type { DatePickerModalProps } from './types';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/** The calendar day in the local zone, as a date field holds it. */
-export const toFieldValue = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const fromFieldValue = (text: string): Date | null => {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-};
 
 /** The browser's own date field in a small dialog, with Cancel and OK. */
 export function DatePickerModal({
@@ -22,18 +13,18 @@ export function DatePickerModal({
   onConfirm,
   onCancel,
 }: DatePickerModalProps) {
-  const [text, setText] = useState(() => toFieldValue(value));
+  const [text, setText] = useState(() => isoDay(value));
   const [shownFor, setShownFor] = useState(false);
   // Each opening starts on the given day again.
   if (visible !== shownFor) {
     setShownFor(visible);
-    if (visible) setText(toFieldValue(value));
+    if (visible) setText(isoDay(value));
   }
   if (!visible) return null;
-  const picked = fromFieldValue(text);
+  const picked = parseIsoDay(text);
   // Compared by calendar day, as the field's own bounds are.
-  const earliest = minimumDate ? toFieldValue(minimumDate) : null;
-  const latest = maximumDate ? toFieldValue(maximumDate) : null;
+  const earliest = minimumDate ? isoDay(minimumDate) : null;
+  const latest = maximumDate ? isoDay(maximumDate) : null;
   const outside =
     !picked || (earliest !== null && text < earliest) || (latest !== null && text > latest);
   return (

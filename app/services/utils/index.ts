@@ -13,4 +13,4 @@ export {
   type GraphQLErrorsInput,
 } from './utils';
 export { formatImage, type ImageSize } from './imageSizing';
-export { emojiCheck, numberWithCommas } from './format';
+export { emojiCheck } from './emoji';

@@ -10,7 +10,6 @@ import {
   INVALID_PASSWORD_MESSAGE,
   NETWORK_ERROR_MESSAGE,
   emojiCheck,
-  numberWithCommas,
   openTokenziedPersonaUrl,
   openTokenziedUrl,
   parseError,
@@ -18,30 +17,6 @@ import {
   tokenizedPersonaUrl,
   tokenizedUrl,
 } from './index';
-
-describe('numberWithCommas', () => {
-  it.each<[unknown, boolean | undefined, string]>([
-    [undefined, undefined, '0'],
-    [null, undefined, '0'],
-    ['1234', undefined, '0'],
-    [Number.NaN, undefined, '0'],
-    [0, undefined, '0'],
-    [999, undefined, '999'],
-    [1000, true, '1,000.00'],
-    [1234567, undefined, '1,234,567'],
-    [-1234567, undefined, '-1,234,567'],
-    [1234.5678, undefined, '1,234.5678'],
-    [0.12345, undefined, '0.12345'],
-    [1234567.891, true, '1,234,567.89'],
-    [12.5, false, '12.5'],
-  ])('%p (two decimals %p) gives %p', (value, twoDecimals, expected) => {
-    expect(numberWithCommas(value, twoDecimals)).toBe(expected);
-  });
-
-  it('takes only true as the two-decimals flag', () => {
-    expect(numberWithCommas(5, 'yes' as unknown as boolean)).toBe('5');
-  });
-});
 
 describe('emojiCheck', () => {
   it.each<[string, string[] | undefined]>([

@@ -1,4 +1,4 @@
-import { numberWithCommas } from '@/services/utils/format';
+import { numberWithCommas } from '@/i18n/money';
 
 // "+12,345" for a count, "0" when there is none; long counts are drawn smaller.
 export function providerCount(description: number | undefined): { text: string; long: boolean } {

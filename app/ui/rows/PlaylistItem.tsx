@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { createStyles } from '@/ui/theme';
-import { numberWithCommas } from '@/services/utils/format';
+import { numberWithCommas } from '@/i18n/money';
 import { Body2 } from '../typography';
 
 export type PlaylistItemProps = { title?: string | null; detail?: unknown };

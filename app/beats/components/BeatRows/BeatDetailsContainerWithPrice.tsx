@@ -23,7 +23,7 @@ import {
   type AppNavigation,
   type ShopBeat,
 } from '@/beats/player/playerTracks';
-import { formatCurrency } from '@/beats/utils/currency';
+import { formatCurrency } from '@/i18n/money';
 import { BeatDetailsContainer, NO_BEATS } from './BeatDetailsContainer';
 import { DownloadBeat } from './DownloadBeat';
 

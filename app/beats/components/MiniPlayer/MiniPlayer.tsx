@@ -14,7 +14,7 @@ import { formatImage } from '@/services/utils';
 import { navigateToTransactionScreen, useIsBeatPurchased } from '@/beats/marketplace/purchases';
 import { usePlayerContext } from '@/beats/player/PlayerContext';
 import { openFullBeatPlayer } from '@/beats/player/playerTracks';
-import { formatCurrency } from '@/beats/utils/currency';
+import { formatCurrency } from '@/i18n/money';
 import { DownloadBeat } from '../BeatRows/DownloadBeat';
 import { TrackProgressBar } from '../TrackProgressBar';
 import { TitleTicker } from './TitleTicker';

@@ -7,7 +7,7 @@ import Colors from '@/ui/colors';
 import { Glyph } from '@/ui/glyphs';
 import { Body2, Body3, H4 } from '@/ui/typography';
 import { urlOpener } from '@/platform/urlOpener';
-import { numberWithCommas } from '@/services/utils';
+import { numberWithCommas } from '@/i18n/money';
 import { isSafeLink } from '@/catalogue/helpers/safeLink';
 import type { Candidate } from '@/catalogue/helpers/mappingState';
 import { ADD_PROFILE, followersOf, pictureOf } from './images';

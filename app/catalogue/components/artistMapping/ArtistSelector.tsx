@@ -7,7 +7,7 @@ import { Glyph } from '@/ui/glyphs';
 import { Body2, Body3 } from '@/ui/typography';
 import { useTranslations } from '@/i18n';
 import type { ArtistMappingsInterface } from '@/services/graphql/queries/artistMappingQueries';
-import { numberWithCommas } from '@/services/utils';
+import { numberWithCommas } from '@/i18n/money';
 import type { Candidate } from '@/catalogue/helpers/mappingState';
 import ArtistMappingContentLoader from './ArtistMappingContentLoader';
 import { LOGOS, followersOf, pictureOf } from './images';

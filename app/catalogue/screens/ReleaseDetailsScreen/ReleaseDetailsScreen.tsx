@@ -3,7 +3,6 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import dayjs from 'dayjs';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import { BottomSheetModal } from '@/ui/bottomSheets';
@@ -21,6 +20,7 @@ import { Body1, Body2, Body3, H3, H4, H5 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { useTranslations } from '@/i18n';
+import { useFormatDate } from '@/i18n/dates';
 import { clipboard } from '@/platform/clipboard';
 import { crashReporter } from '@/platform/crashReporter';
 import { toast } from '@/platform/toast';
@@ -66,6 +66,7 @@ function SheetRow({ text, onPress }: { text: string; onPress: () => void }) {
 
 export default function ReleaseDetailsScreen({ navigation, route }: Props) {
   const t = useTranslations();
+  const formatDate = useFormatDate();
   const dispatch = useAppDispatch();
   const { release, currentArtist } = route.params;
   const error = useAppSelector(selectError);
@@ -173,9 +174,7 @@ export default function ReleaseDetailsScreen({ navigation, route }: Props) {
             {isSingle(release) ? t['common.single'] : t['common.album']}
           </Body3>
           <H3>{release.title}</H3>
-          <Body2 color="light">
-            {dayjs(release.releaseDate ?? undefined).format('MMMM D, YYYY')}
-          </Body2>
+          <Body2 color="light">{formatDate(release.releaseDate, 'longDate')}</Body2>
           {showsStateChip(release.releaseState) && status ? (
             <Chip color={status.color} style={styles.chip}>
               {status.text}

@@ -7,7 +7,7 @@ import { Glyph } from '@/ui/glyphs';
 import { Body2, Body3, Body5 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { ReleaseWithStreamsData } from '@/services/graphql/queries/trackMetricsQueries';
-import { numberWithCommas } from '@/services/utils';
+import { numberWithCommas } from '@/i18n/money';
 
 export type ReleaseTrack = NonNullable<
   NonNullable<NonNullable<ReleaseWithStreamsData['getRelease']>['tracks']>[number]

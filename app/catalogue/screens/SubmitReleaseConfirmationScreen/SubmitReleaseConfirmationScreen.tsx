@@ -3,7 +3,6 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import dayjs from 'dayjs';
 
 import ChooseDealRowItem from '@/ui/ChooseDealRowItem';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
@@ -15,6 +14,7 @@ import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { openReviewDialog } from '@/core/state/review/actions';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import { useTranslations } from '@/i18n';
+import { useFormatDate } from '@/i18n/dates';
 import { getCurrentRelease } from '@/releases/state/releaseScreen/selectors';
 import { formatImage } from '@/services/utils';
 import { distributionKey, royaltyShare } from '@/catalogue/helpers/confirmationRows';
@@ -32,6 +32,7 @@ type Props = Pick<ReleasesStackScreenProps<'SubmitReleaseConfirmationScreen'>, '
 
 export default function SubmitReleaseConfirmationScreen({ navigation }: Props) {
   const t = useTranslations();
+  const formatDate = useFormatDate();
   const dispatch = useAppDispatch();
   const release = useAppSelector(selectRelease);
   const artist = useAppSelector(selectArtist);
@@ -55,7 +56,7 @@ export default function SubmitReleaseConfirmationScreen({ navigation }: Props) {
   };
 
   const rows = [
-    `${t['releaseStack.release.on']} ${dayjs(release?.releaseDate ?? undefined).format('MMMM D, YYYY')}`,
+    `${t['releaseStack.release.on']} ${formatDate(release?.releaseDate, 'longDate')}`,
     t[distributionKey(membership)],
     `${t['common.keep']} ${royaltyShare(membership)}${t['releaseStack.streaming.loyalties']}`,
   ];

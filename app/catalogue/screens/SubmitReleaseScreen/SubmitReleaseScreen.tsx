@@ -16,6 +16,7 @@ import { trackEvent } from '@/core/analytics/analytics';
 import { trackEventString } from '@/core/analytics/attributionEvents';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { useTranslations } from '@/i18n';
+import { isoDateTime, useFormatDate } from '@/i18n/dates';
 import { DatePickerModal } from '@/platform/datePicker';
 import { haptics } from '@/platform/haptics';
 import {
@@ -32,7 +33,6 @@ import {
   defaultReleaseDate,
   initialReleaseDate,
   isEarlyDate,
-  releaseDateText,
   rememberPickedDate,
 } from '@/catalogue/helpers/releaseDate';
 
@@ -57,6 +57,7 @@ type Props = Pick<ReleasesStackScreenProps<'SubmitReleaseScreen'>, 'navigation'>
 
 export default function SubmitReleaseScreen({ navigation }: Props) {
   const t = useTranslations();
+  const formatDate = useFormatDate();
   const dispatch = useAppDispatch();
   const error = useAppSelector(selectError);
   const showSuccess = useAppSelector(selectSuccess);
@@ -87,7 +88,7 @@ export default function SubmitReleaseScreen({ navigation }: Props) {
   useEffect(() => {
     if (!saveNext.current) return;
     saveNext.current = false;
-    dispatch(dispatchUpdateRelease({ release_date: releaseDateText(chosen) }));
+    dispatch(dispatchUpdateRelease({ release_date: isoDateTime(chosen) }));
   }, [chosen, dispatch]);
 
   const confirmDate = (picked: Date) => {
@@ -130,13 +131,13 @@ export default function SubmitReleaseScreen({ navigation }: Props) {
       <AccessibleTouchableOpacity
         testID="release-date-row"
         accessibilityRole="button"
-        accessibilityLabel={chosen.format('MMMM D, YYYY')}
+        accessibilityLabel={formatDate(chosen, 'longDate')}
         style={styles.dateRow}
         onPress={() => setPickerShown(true)}
       >
         <Glyph icon={['far', 'calendar-alt']} size={24} color={Colors.black} />
         <Body2 color="black" style={styles.dateText}>
-          {chosen.format('MMMM D, YYYY')}
+          {formatDate(chosen, 'longDate')}
         </Body2>
         {early ? <Body2 color="gold">*</Body2> : null}
       </AccessibleTouchableOpacity>

@@ -11,7 +11,7 @@ import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { getEarningStatementSummary } from '@/services/graphql/queries/earningsQueries';
-import { plainDollars } from '@/earnings/logic/money';
+import { plainDollars } from '@/i18n/money';
 import { useSupportPage } from '@/earnings/logic/useSupportPage';
 import type { EarningStatement } from '@/earnings/records';
 import { ServiceEarningsBar } from './ServiceEarningsBar';

@@ -7,7 +7,7 @@ import { Body3, Body4 } from '@/ui/typography';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import { createStyles } from '@/ui/theme';
 import { formatImage } from '@/services/utils/imageSizing';
-import { plainDollars } from '@/earnings/logic/money';
+import { plainDollars } from '@/i18n/money';
 import type { EarningStatement } from '@/earnings/records';
 
 export type TopTracksContainerProps = { topTracks: EarningStatement['topTracks'] };

@@ -19,7 +19,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { getArtistEarningStatements } from '@/services/graphql/queries/earningsQueries';
 import { useOpenStatementPdf } from '@/earnings/components';
 import { StatementDetailsModal } from '@/earnings/components/StatementDetailsModal';
-import { dollars } from '@/earnings/logic/money';
+import { dollars } from '@/i18n/money';
 import { groupStatementsByYear } from '@/earnings/logic/years';
 import type { EarningStatement } from '@/earnings/records';
 

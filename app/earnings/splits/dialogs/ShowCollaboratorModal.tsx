@@ -1,5 +1,4 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Dimensions, TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +7,8 @@ import { Base, Body3, Body4, H4 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import { InviteStatusMap, type InviteStatus } from '@/core/types';
 import { createStyles } from '@/ui/theme';
+import { currentDateLanguage, formatDate, useDateLanguage } from '@/i18n/dates';
+import type { LanguageCode } from '@/i18n';
 import { refreshCorvanelInvite } from '@/services/graphql/mutations/paymentSplitMutations';
 import type { SplitContributor } from '@/earnings/records';
 
@@ -23,10 +24,13 @@ export type ShowCollaboratorModalProps = {
 };
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-const day = (value: string | null | undefined) => dayjs(value ?? undefined).format('MMM DD, YYYY');
 
 /** The note that explains where a collaborator's invite stands. */
-export function inviteNote(row: SplitContributor | null): string | null {
+export function inviteNote(
+  row: SplitContributor | null,
+  language: LanguageCode = currentDateLanguage(),
+): string | null {
+  const day = (value: string | null | undefined) => formatDate(value, 'shortDate', language);
   switch (row?.status) {
     case 'pending':
       return "Once your release is approved, this contributor will receive an email invite to get set up.\n\nThey'll have 30 days to accept in order to start receiving royalties.";
@@ -50,6 +54,7 @@ export function ShowCollaboratorModal({
   setInviteResent,
 }: ShowCollaboratorModalProps) {
   const client = useApolloClient();
+  const language = useDateLanguage();
   const [note, setNote] = useState('');
   const [shownRow, setShownRow] = useState<SplitContributor | null>(null);
   const [resendFailed, setResendFailed] = useState(false);
@@ -59,7 +64,7 @@ export function ShowCollaboratorModal({
   if (selectedContributor && selectedContributor !== shownRow) {
     setShownRow(selectedContributor);
     setResendFailed(false);
-    const next = inviteNote(selectedContributor);
+    const next = inviteNote(selectedContributor, language);
     if (next !== null) setNote(next);
   }
 

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -8,12 +6,11 @@ import Colors from '@/ui/colors';
 import { Base, Body3, Body4, H4 } from '@/ui/typography';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
+import { useFormatDate } from '@/i18n/dates';
 import type { ReleaseDetailsRoyalty } from '@/services/graphql/types';
 import type { Split } from '@/earnings/records';
 import { ShareGauge } from './ShareGauge';
 import { artistShare } from './splitTracks';
-
-dayjs.extend(localizedFormat);
 
 // The release states as the catalogue names them.
 const STATUS_TEXT: Record<string, string> = {
@@ -52,6 +49,7 @@ export function SplitTrackSheet({
   onManage,
 }: SplitTrackSheetProps) {
   const t = useTranslations();
+  const formatDate = useFormatDate();
   const track = split?.payableAsset?.track;
   const share = split ? artistShare(split, artistId) : 0;
   return (
@@ -79,14 +77,14 @@ export function SplitTrackSheet({
           <Fact label={t['track.isrc']} value={track?.isrc || 'NONE'} />
           <Fact
             label={`${t['splitTrackSheet.start']}:`}
-            value={dayjs(split.dateStart ?? undefined).format('LL')}
+            value={formatDate(split.dateStart, 'longDate')}
           />
           {release && (
             <>
               <Fact label={`${t['splitTrackSheet.release']}:`} value={release.title ?? ''} />
               <Fact
                 label={`${t['splitTrackSheet.release.date']}:`}
-                value={dayjs(release.releaseDate ?? undefined).format('MMM DD, YYYY')}
+                value={formatDate(release.releaseDate, 'shortDate')}
               />
               <Fact
                 label={`${t['splitTrackSheet.status']}:`}

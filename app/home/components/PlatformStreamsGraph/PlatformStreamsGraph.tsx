@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ariaState } from '@/ui/accessible/ariaState';
 import ProviderButton from '@/ui/buttons/ProviderButton';
 import { Base, H3 } from '@/ui/typography';
-import { numberWithCommas } from '@/services/utils';
+import { numberWithCommas } from '@/i18n/money';
 import type { ProviderKey } from '@/home/state/providers/actions';
 import type { ProvidersState } from '@/home/state/providers/reducer';
 import { TAB_GOLD, TAB_GRAY } from '../HomeModule';

@@ -13,7 +13,7 @@ import { useTranslations, type TranslationKey } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { getStreams } from '@/services/graphql/queries/homeMetricsQueries';
 import type { TimeSeriesData } from '@/services/graphql/types';
-import { numberWithCommas } from '@/services/utils';
+import { numberWithCommas } from '@/i18n/money';
 import { useReportedError } from '@/home/hooks/useReportedError';
 import { toggleProvider, type ProviderKey } from '@/home/state/providers/actions';
 import type { ProvidersState } from '@/home/state/providers/reducer';

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 
 import { crashReporter } from '@/platform/crashReporter';
 import type { TimeSeriesData } from '@/services/graphql/types';
@@ -7,8 +6,6 @@ import type { ProvidersState } from '@/home/state/providers/reducer';
 import type { MetricsPeriod } from '../HomeModule/metricsPeriod';
 import type { StreamsChartPoint } from '../StreamsChart/chartPoint';
 import { MINIMUM_DATA_LENGTH } from './minimumDataLength';
-
-dayjs.extend(utc);
 
 const PLATFORMS = ['apple', 'spotify', 'youtube'] as const;
 

@@ -4,7 +4,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import Colors from '@/ui/colors';
 import { haptics } from '@/platform/haptics';
-import { numberWithCommas } from '@/services/utils';
+import { numberWithCommas } from '@/i18n/money';
 import type { ProvidersState } from '@/home/state/providers/reducer';
 import type { StreamsChartPoint } from './chartPoint';
 import { PLOT_INSET, type ChartScales } from './scales';

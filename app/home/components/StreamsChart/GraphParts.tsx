@@ -8,6 +8,7 @@ import Svg, {
   TSpan,
 } from 'react-native-svg';
 
+import { useDateLanguage } from '@/i18n/dates';
 import type { StreamsChartPoint } from './chartPoint';
 import { buildAxisLabels } from './axisLabels';
 import { AXIS_HEIGHT, PLOT_INSET, type ChartScales } from './scales';
@@ -51,7 +52,7 @@ export type GraphXAxisProps = {
 
 /** Ticks under every point and date labels by period, in a band below the plot. */
 export function GraphXAxis({ scaleX, data, width, height, period = 'weekly' }: GraphXAxisProps) {
-  const labels = buildAxisLabels(data, period);
+  const labels = buildAxisLabels(data, period, useDateLanguage());
   const x = (point: StreamsChartPoint) => scaleX(point.date.toDate()) + PLOT_INSET;
   return (
     <Svg

@@ -1,14 +1,21 @@
+import type { LanguageCode } from '@/i18n';
+import { currentDateLanguage, formatDate, type DateFormatName } from '@/i18n/dates';
 import type { MetricsPeriod } from '../HomeModule/metricsPeriod';
 import type { StreamsChartPoint } from './chartPoint';
 
 export type AxisLabel = { index: number; first: string; second?: string };
 
-type AxisPlan = { step: number; first: string; second?: string; groupBy?: 'month' | 'year' };
+type AxisPlan = {
+  step: number;
+  first: DateFormatName;
+  second?: DateFormatName;
+  groupBy?: 'month' | 'year';
+};
 
 const PLANS: Record<MetricsPeriod, AxisPlan> = {
-  weekly: { step: 1, first: 'dd' },
-  monthly: { step: 4, first: 'D', second: 'MMM', groupBy: 'month' },
-  alltime: { step: 5, first: 'MMM', second: 'YYYY', groupBy: 'year' },
+  weekly: { step: 1, first: 'weekdayShort' },
+  monthly: { step: 4, first: 'dayOfMonth', second: 'monthShort', groupBy: 'month' },
+  alltime: { step: 5, first: 'monthShort', second: 'year', groupBy: 'year' },
 };
 
 /**
@@ -19,6 +26,7 @@ const PLANS: Record<MetricsPeriod, AxisPlan> = {
 export function buildAxisLabels(
   data: readonly StreamsChartPoint[],
   period: string = 'weekly',
+  language: LanguageCode = currentDateLanguage(),
 ): AxisLabel[] {
   const known = Object.prototype.hasOwnProperty.call(PLANS, period);
   const plan = known ? PLANS[period as MetricsPeriod] : PLANS.alltime;
@@ -26,13 +34,13 @@ export function buildAxisLabels(
   const labels: AxisLabel[] = [];
   data.forEach((point, index) => {
     if (index % plan.step !== 0) return;
-    const label: AxisLabel = { index, first: point.date.format(plan.first) };
+    const label: AxisLabel = { index, first: formatDate(point.date, plan.first, language) };
     if (plan.second) {
       const group = plan.groupBy === 'month' ? point.date.month() : point.date.year();
       const fresh = known ? !seen.has(group) : seen.size === 0;
       if (fresh) {
         seen.add(group);
-        label.second = point.date.format(plan.second);
+        label.second = formatDate(point.date, plan.second, language);
       }
     }
     labels.push(label);

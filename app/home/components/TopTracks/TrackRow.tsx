@@ -7,7 +7,8 @@ import { Glyph } from '@/ui/glyphs';
 import { Base, Body3 } from '@/ui/typography';
 import { createStyles } from '@/ui/theme';
 import type { MetricDetails, TrackDetails } from '@/services/graphql/types';
-import { formatImage, numberWithCommas, type ImageSize } from '@/services/utils';
+import { numberWithCommas } from '@/i18n/money';
+import { formatImage, type ImageSize } from '@/services/utils';
 
 const TITLE_WIDTH = Dimensions.get('window').width - 144;
 

@@ -13,8 +13,9 @@ import { navigate } from '@/core/navigation/navigationService';
 import { createStyles } from '@/ui/theme';
 import type { ArtistRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
+import { useFormatDate } from '@/i18n/dates';
 import { DatePickerModal } from '@/platform/datePicker';
-import { emojiCheck } from '@/services/utils/format';
+import { emojiCheck } from '@/services/utils/emoji';
 import { DEFAULT_GENRE, getGenreDisplayText } from '@/releases/helpers/releaseGenres';
 import { formatStateMessage } from '@/releases/helpers/releaseHelpers';
 import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
@@ -22,12 +23,7 @@ import type { Track, TrackValidationErrors } from '@/releases/helpers/tracks';
 import type { ReleaseMetadata } from '@/services/rest/types';
 import { ReleaseCoverArt } from '../CoverArt';
 import { AddTracks, TrackListItem } from '../TrackList';
-import {
-  formatOriginalDate,
-  latestOriginalDate,
-  startOfYesterday,
-  titleFont,
-} from './releaseDates';
+import { latestOriginalDate, startOfYesterday, titleFont } from './releaseDates';
 
 export type NewReleaseComponentProps = {
   currentArtist: ArtistRecord | null;
@@ -72,6 +68,7 @@ export function NewReleaseComponent({
   setShowRejectionModal,
 }: NewReleaseComponentProps) {
   const t = useTranslations();
+  const formatDate = useFormatDate();
   const [titleError, setTitleError] = useState<string | null>(null);
   const [labelError, setLabelError] = useState<string | null>(null);
   const [title, setTitle] = useState(currentRelease.title ?? '');
@@ -259,7 +256,7 @@ export function NewReleaseComponent({
             <Body3 weight="bold" uppercase color="light">
               {t['releaseStack.edit.originalReleaseDate']}
             </Body3>
-            <Body2 color="gold">{formatOriginalDate(originalDate)}</Body2>
+            <Body2 color="gold">{formatDate(originalDate, 'weekdayDate')}</Body2>
           </AccessibleTouchableOpacity>
         )}
 

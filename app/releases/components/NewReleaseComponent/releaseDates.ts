@@ -8,8 +8,6 @@ export const latestOriginalDate = (now = new Date()) =>
 export const startOfYesterday = (now = new Date()) =>
   dayjs(now).subtract(1, 'day').startOf('day').toDate();
 
-export const formatOriginalDate = (date: Date) => dayjs(date).format('dddd, MMM D, YYYY');
-
 /** The title field's font, by the length of its text. */
 export function titleFont(text: string): { fontSize: number; lineHeight: number } {
   const length = text.length;

@@ -1,4 +1,4 @@
-import { emojiCheck } from '@/services/utils/format';
+import { emojiCheck } from '@/services/utils/emoji';
 
 export type CreditsEdit =
   { kind: 'send'; list: string[] } | { kind: 'refuse'; message: string } | { kind: 'none' };

@@ -19,7 +19,7 @@ import { getCurrentArtist } from '@/core/state/global/selectors';
 import { createStyles } from '@/ui/theme';
 import type { ContentSelectionType } from '@/core/types';
 import { useTranslations } from '@/i18n';
-import { emojiCheck } from '@/services/utils/format';
+import { emojiCheck } from '@/services/utils/emoji';
 import type { TrackMetadataUpdate } from '@/services/rest/types';
 import { ContentRatingModal } from '@/releases/components/ContentRating';
 import {

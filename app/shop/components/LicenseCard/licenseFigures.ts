@@ -1,6 +1,6 @@
 import { regexAfterForwardSlash } from '@/ui/form/regexes';
 import { PurchaseState } from '@/core/types';
-import { formatCurrency } from '@/beats/utils/currency';
+import { formatCurrency } from '@/i18n/money';
 import { getPurchaseDataFrom } from '@/beats/marketplace/purchases';
 import type { PurchaseRecord } from '@/core/types';
 import type { ShopBeat } from '@/beats/player/playerTracks';

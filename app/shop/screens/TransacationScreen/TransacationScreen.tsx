@@ -13,6 +13,7 @@ import { Body3, Body4, Body5, H4 } from '@/ui/typography';
 import { config } from '@/core/config';
 import type { ModalStackScreenProps } from '@/core/navigation/types';
 import { useTranslations } from '@/i18n';
+import { useDateLanguage } from '@/i18n/dates';
 import { documentFiles, safeBaseName } from '@/platform/documentFiles';
 import { shareSheet } from '@/platform/shareSheet';
 import { useIsBeatPurchased } from '@/beats/marketplace/purchases';
@@ -116,6 +117,7 @@ export default function TransacationScreen({
   useStatusBar('black');
   useIsBeatPurchased();
   const t = useTranslations();
+  const dateLanguage = useDateLanguage();
   const purchaseId = route.params?.purchaseId ?? '';
   const beatId = route.params?.beatId ?? '';
 
@@ -311,7 +313,7 @@ export default function TransacationScreen({
         >
           <TransactionDetailRow
             title={t['transactionScreen.order.date']}
-            value={orderDateText(details.order.orderDate)}
+            value={orderDateText(details.order.orderDate, dateLanguage)}
           />
           <TransactionDetailRow
             title={t['transactionScreen.order.id']}

@@ -1,10 +1,7 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
-import { formatCurrency } from '@/beats/utils/currency';
+import type { LanguageCode } from '@/i18n';
+import { currentDateLanguage, formatDate, parseServiceTime } from '@/i18n/dates';
+import { formatCurrency } from '@/i18n/money';
 import type { GetPurchaseDetailsData } from '@/services/graphql/queries/beatShopQueries';
-
-dayjs.extend(utc);
 
 export type PurchaseDetailsRecord = NonNullable<GetPurchaseDetailsData['getPurchaseDetails']>;
 export type AssetFile = {
@@ -84,11 +81,13 @@ export function buildTransactionDetails(
   };
 }
 
-/** "Mar 04, 2021, at 1:34 PM" in the device's time. */
-export function orderDateText(orderDate: string | null | undefined): string {
-  if (!orderDate) return '';
-  const date = dayjs.utc(orderDate);
-  return date.isValid() ? date.local().format('MMM DD, YYYY, [at] h:mm A') : '';
+/** "Mar 04, 2021, at 1:34 PM" in the device's time; nothing without a readable date. */
+export function orderDateText(
+  orderDate: string | null | undefined,
+  language: LanguageCode = currentDateLanguage(),
+): string {
+  const date = parseServiceTime(orderDate);
+  return date ? formatDate(date, 'dateTime', language) : '';
 }
 
 export const cut = (text: string, length: number) =>
