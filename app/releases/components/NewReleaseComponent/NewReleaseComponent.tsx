@@ -15,7 +15,7 @@ import type { ArtistRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { DatePickerModal } from '@/platform/datePicker';
 import { emojiCheck } from '@/services/utils/format';
-import { DEFAULT_GENRE, getGenreDisplayText } from '@/releases/helpers/releaseGenres';
+import { DEFAULT_GENRE, getGenreDisplayText } from '@/services/genres';
 import { formatStateMessage } from '@/releases/helpers/releaseHelpers';
 import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
 import type { Track, TrackValidationErrors } from '@/releases/helpers/tracks';
