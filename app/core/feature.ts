@@ -1,5 +1,4 @@
 import { defineFeature } from '../shell/registry/defineFeature';
-import { startupSagaWatcher } from '../shell/root/startupWorker';
 import type { AuthAction } from './state/auth/actions';
 import authReducer from './state/auth/reducer';
 import type { GlobalAction } from './state/global/actions';
@@ -26,7 +25,7 @@ export type CoreAction =
   | SagaErrorAction;
 
 // The session, the signed-in records, start-up and the review prompt. The auth workers talk
-// to the service, so they are in workers.ts.
+// to the service, so they are in workers.ts; the start-up worker is the root's own (rootSaga.ts).
 export const coreFeature = defineFeature<CoreAction>()({
   name: 'core',
   reducers: {
@@ -36,5 +35,5 @@ export const coreFeature = defineFeature<CoreAction>()({
     review: reviewReducer,
   },
   persist: { global: globalPersistence, review: reviewPersistence },
-  watchers: [startupSagaWatcher, sagaErrorWatcher, reviewSagaWatcher],
+  watchers: [sagaErrorWatcher, reviewSagaWatcher],
 });
