@@ -1,4 +1,4 @@
-import { defineFeature } from '../shell/registry/defineFeature';
+import { defineFeature } from './store/defineFeature';
 import type { AuthAction } from './state/auth/actions';
 import authReducer from './state/auth/reducer';
 import type { GlobalAction } from './state/global/actions';
