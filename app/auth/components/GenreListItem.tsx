@@ -7,7 +7,7 @@ import { Glyph } from '@/ui/glyphs';
 import { Body2 } from '@/ui/typography';
 import { createStyles } from '@/ui/theme';
 import { genreNameKey, useTranslations } from '@/i18n';
-import type { GenreKey } from '@/releases/helpers/releaseGenres';
+import type { GenreKey } from '@/services/genres';
 
 type GenreListItemProps = {
   genre: GenreKey;

@@ -11,7 +11,7 @@ import { SlopIcon } from '@/ui/rows/SlopIcon';
 import { Body3, H3 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import { useTranslations } from '@/i18n';
-import NewReleaseButton from '@/releases/components/NewReleaseButton';
+import { NewReleaseButton } from '@/releases';
 import { formatImage } from '@/services/utils';
 import { useTopInset } from '../hooks/useTopInset';
 

@@ -18,15 +18,15 @@ import { getCurrentArtist } from '@/core/state/global/selectors';
 import { useTranslations } from '@/i18n';
 import { useFormatDate } from '@/i18n/dates';
 import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeableRow';
-import { releaseStatus } from '@/releases/helpers/statusMap';
-import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
+import { releaseStatus } from '../helpers/statusMap';
 import {
   dispatchCancelPendingRelease,
   dispatchDeleteRelease,
+  type ReleaseRecord,
   resetSubmissionState,
+  selectReleaseScreen,
   setCurrentRelease,
-} from '@/releases/state/releaseScreen/actions';
-import { selectReleaseScreen } from '@/releases/state/releaseScreen/selectors';
+} from '@/releases';
 import { getRelease } from '@/services/graphql/queries/releaseQueries';
 import { crashReporter } from '@/platform/crashReporter';
 import { formatImage } from '@/services/utils';

@@ -11,8 +11,7 @@ import { getSubmissionEventString, trackEvent } from '@/core/analytics/analytics
 import type { CatalogueRelease, ReleasesStackParamList } from '@/core/navigation/types';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import { useTranslations } from '@/i18n';
-import { setCurrentRelease } from '@/releases/state/releaseScreen/actions';
-import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
+import { type ReleaseRecord, setCurrentRelease } from '@/releases';
 import { formatImage } from '@/services/utils';
 import { openSafeLink } from '../helpers/safeLink';
 import { ALBUM_EMPTY_3X } from './releaseShared';

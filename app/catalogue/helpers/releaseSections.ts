@@ -1,4 +1,4 @@
-import { sortByStatus } from '@/releases/helpers/statusMap';
+import { sortByStatus } from './statusMap';
 import type { CatalogueRelease } from '@/core/navigation/types';
 
 export type SectionName = 'SUBMISSIONS' | 'RELEASES' | 'TAKEDOWNS';

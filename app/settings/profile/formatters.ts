@@ -5,7 +5,7 @@ import type {
   ProducerProfileUpdateInput,
   SocialLinkInput,
 } from '@/services/graphql/types';
-import { states } from './states';
+import { formatLocation } from '@/services/utils/location';
 
 type Text = string | null | undefined;
 
@@ -54,24 +54,6 @@ export function formatCity(location: LocationRecord | null | undefined): string 
   if (isPresent(location.state)) line += `, ${location.state}`;
   if (isPresent(location.country)) line += `, ${location.country}`;
   return line;
-}
-
-export type ParsedLocation = { city?: string; state?: string; country?: string };
-
-/** Reads "city, state, country" (as the places field writes it) back into a record. */
-export function formatLocation(text: unknown): ParsedLocation {
-  if (typeof text !== 'string') return {};
-  const [first, second, third] = text.split(',');
-  if (!isPresent(first)) return { city: '' };
-  const usCode = isPresent(second) && states.includes(second.trim()) ? second.trim() : undefined;
-  // An empty second part is no state: the country never doubles as one ("City,, Country").
-  let state = '';
-  if (isPresent(second) && isPresent(third)) state = second.trim();
-  else if (usCode) state = usCode;
-  let country = 'USA';
-  if (isPresent(third)) country = third.trim();
-  else if (!usCode && isPresent(second)) country = second.trim();
-  return { city: first, state, country };
 }
 
 function withoutTypename<T extends { __typename?: string }>(record: T): Omit<T, '__typename'> {

@@ -1,9 +1,7 @@
-export { formatCity, formatLocation, formatProfileFormData } from './formatters';
+export { formatCity, formatProfileFormData } from './formatters';
 export type {
   LocationRecord,
-  ParsedLocation,
   ProfileFormValues,
   ProfileProducer,
   SocialLinkRecord,
 } from './formatters';
-export { states } from './states';

@@ -6,6 +6,7 @@ import { all, fork } from 'redux-saga/effects';
 import { workerGroups } from '../registry/workers';
 
 export { logoutSaga } from '../../core/state/auth/sagas';
+export { whenWorkersReady } from '../../core/sagas/workersReady';
 
 /** Starts every registered feature's worker groups. */
 export function* startWorkerGroups(): SagaIterator {
@@ -15,6 +16,3 @@ export function* startWorkerGroups(): SagaIterator {
       .map((group) => fork(group)),
   );
 }
-
-/** Settles once the workers that talk to the service are listening. */
-export const whenWorkersReady = (): Promise<void> => Promise.resolve();

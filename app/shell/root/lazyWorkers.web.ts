@@ -7,6 +7,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, select, take } from 'redux-saga/effects';
 
+// Named with its variant: Jest, which picks modules as the phone does, loads this file too.
+import { markWorkersReady, whenWorkersReady } from '../../core/sagas/workersReady.web';
 import { getCurrentUser } from '../../core/state/global/selectors';
 import { STARTUP } from '../../core/state/startup/actions';
 import type { UserRecord } from '../../core/types';
@@ -14,13 +16,7 @@ import { loadDeferred, whenDeferredRequested } from './loadDeferred';
 
 type Deferred = typeof import('./deferredApp');
 
-let markReady!: () => void;
-const ready = new Promise<void>((resolve) => {
-  markReady = resolve;
-});
-
-/** Settles once the workers that talk to the service are listening. */
-export const whenWorkersReady = (): Promise<void> => ready;
+export { whenWorkersReady };
 
 const selectUser = getCurrentUser();
 
@@ -41,7 +37,7 @@ export function* startWorkerGroups(): SagaIterator {
       .flat()
       .map((group) => fork(group)),
   );
-  markReady();
+  markWorkersReady();
 }
 
 export function* logoutSaga(): SagaIterator {

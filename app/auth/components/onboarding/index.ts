@@ -4,6 +4,6 @@ export {
   OnboardingFormContainer,
   OnboardingFormSubtitle,
   OnboardingFormTitle,
-} from './OnboardingFormContainer';
+} from '@/ui/form/OnboardingFormContainer';
 export { OnboardingStepLayout, type OnboardingStepLayoutProps } from './OnboardingStepLayout';
 export { materialFormInputStyles, materialTextFieldStyles } from './styles';

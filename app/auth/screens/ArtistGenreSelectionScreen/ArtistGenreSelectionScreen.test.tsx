@@ -6,7 +6,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { createArtistSuccess } from '@/core/state/auth/actions';
 import type { TestStore } from '@/core/store/testStore';
 import { analytics } from '@/platform/analytics';
-import { genres } from '@/releases/helpers/releaseGenres';
+import { genres } from '@/services/genres';
 import Colors from '@/ui/colors';
 import {
   core,

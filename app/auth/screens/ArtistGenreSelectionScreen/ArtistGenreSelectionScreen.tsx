@@ -12,7 +12,7 @@ import type { RootState } from '@/core/store/types';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
-import { genres, type GenreKey } from '@/releases/helpers/releaseGenres';
+import { genres, type GenreKey } from '@/services/genres';
 import { parseError } from '@/services/utils';
 import { artistSaved } from '@/auth/components/artistSave';
 import { GenreListItem } from '@/auth/components/GenreListItem';

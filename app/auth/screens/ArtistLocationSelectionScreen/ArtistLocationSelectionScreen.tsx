@@ -13,7 +13,7 @@ import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { parseError } from '@/services/utils';
-import { formatLocation } from '@/settings/profile';
+import { formatLocation } from '@/services/utils/location';
 import { artistSaved } from '@/auth/components/artistSave';
 import { LocationField } from '@/auth/components/LocationField';
 import { OnboardingFormContainer, OnboardingStepLayout } from '@/auth/components/onboarding';

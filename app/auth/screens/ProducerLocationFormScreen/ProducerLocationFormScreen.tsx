@@ -18,7 +18,7 @@ import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { updateProducerProfile } from '@/services/graphql/mutations/producerMutations';
 import { parseError } from '@/services/utils';
-import { formatLocation } from '@/settings/profile';
+import { formatLocation } from '@/services/utils/location';
 import { keyboardOffsetFor } from '@/auth/components/keyboardOffset';
 import { LocationField } from '@/auth/components/LocationField';
 import { runMutation } from '@/auth/components/mutations';

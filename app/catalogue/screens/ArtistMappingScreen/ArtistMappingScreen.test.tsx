@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { server } from '../../../../jest/msw';
 import { api, ARTIST, renderHome, resetHome, stopHome } from '@/home/testing/harness';
 import { analytics } from '@/platform/analytics';
-import { setCurrentRelease } from '@/releases/state/releaseScreen/actions';
+import { setCurrentRelease } from '@/releases';
 import ArtistMappingScreen from './ArtistMappingScreen';
 import { Glyph } from '@/ui/glyphs';
 

@@ -15,9 +15,8 @@ import { getCurrentArtist } from '@/core/state/global/selectors';
 import type { ArtistRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
-import { NextHeaderButton } from '@/releases/components/NextHeaderButton';
-import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
-import { getCurrentRelease } from '@/releases/state/releaseScreen/selectors';
+import { NextTextButton } from '@/ui/buttons/NextTextButton';
+import { getCurrentRelease, type ReleaseRecord } from '@/releases';
 import {
   createAppleMusicMapping,
   createSpotifyMapping,
@@ -173,14 +172,7 @@ export function ArtistMappingScreen({ currentArtist, currentRelease, navigation 
           onPress={() => navigation.goBack()}
         />
       ),
-      headerRight: () => (
-        <NextHeaderButton
-          testID="mapping-next"
-          disabled={!next}
-          nextScreen="SubmitReleaseScreen"
-          onPress={save}
-        />
-      ),
+      headerRight: () => <NextTextButton testID="mapping-next" disabled={!next} onPress={save} />,
     });
   }, [client, currentArtist, navigation, next, releaseId, state]);
 

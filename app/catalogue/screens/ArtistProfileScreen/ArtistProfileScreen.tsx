@@ -13,8 +13,7 @@ import type { CatalogueRelease, ReleasesStackScreenProps } from '@/core/navigati
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
-import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
-import { dispatchCreateRelease, setCurrentRelease } from '@/releases/state/releaseScreen/actions';
+import { dispatchCreateRelease, type ReleaseRecord, setCurrentRelease } from '@/releases';
 import { getReleases } from '@/services/graphql/queries/releaseQueries';
 import ArtistProfileHeader from '@/catalogue/components/ArtistProfileHeader';
 import PendingReleaseItem from '@/catalogue/components/PendingReleaseItem';

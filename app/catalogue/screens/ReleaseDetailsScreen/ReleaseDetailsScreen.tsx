@@ -24,13 +24,9 @@ import { useFormatDate } from '@/i18n/dates';
 import { clipboard } from '@/platform/clipboard';
 import { crashReporter } from '@/platform/crashReporter';
 import { toast } from '@/platform/toast';
-import { getGenreDisplayText } from '@/releases/helpers/releaseGenres';
-import { releaseStatus } from '@/releases/helpers/statusMap';
-import {
-  dispatchCancelPendingRelease,
-  resetSubmissionState,
-} from '@/releases/state/releaseScreen/actions';
-import { getError } from '@/releases/state/releaseScreen/selectors';
+import { getGenreDisplayText } from '@/services/genres';
+import { releaseStatus } from '@/catalogue/helpers/statusMap';
+import { dispatchCancelPendingRelease, getReleaseError, resetSubmissionState } from '@/releases';
 import { getReleaseTracksDetailsWithAgStreamMetric } from '@/services/graphql/queries/trackMetricsQueries';
 import { formatImage, openTokenziedUrl } from '@/services/utils';
 import { isSingle } from '@/catalogue/components/releaseShared';
@@ -44,7 +40,7 @@ const ART_SIDE = Math.round(WINDOW.width * 0.75);
 const SHEET_ART_SIDE = Math.round(WINDOW.width * 0.6);
 const TAKEDOWN_DELAY_MS = 600;
 
-const selectError = getError();
+const selectError = getReleaseError();
 
 type Props = ReleasesStackScreenProps<'ReleaseDetailsScreen'>;
 

@@ -15,7 +15,7 @@ import { openReviewDialog } from '@/core/state/review/actions';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import { useTranslations } from '@/i18n';
 import { useFormatDate } from '@/i18n/dates';
-import { getCurrentRelease } from '@/releases/state/releaseScreen/selectors';
+import { getCurrentRelease } from '@/releases';
 import { formatImage } from '@/services/utils';
 import { distributionKey, royaltyShare } from '@/catalogue/helpers/confirmationRows';
 import { useTopInset } from '@/catalogue/hooks/useTopInset';

@@ -22,13 +22,11 @@ import { haptics } from '@/platform/haptics';
 import {
   dispatchSubmitRelease,
   dispatchUpdateRelease,
-  resetSubmissionState,
-} from '@/releases/state/releaseScreen/actions';
-import {
   getCurrentRelease,
-  getError,
+  getReleaseError,
   getShowReleaseSuccess,
-} from '@/releases/state/releaseScreen/selectors';
+  resetSubmissionState,
+} from '@/releases';
 import {
   defaultReleaseDate,
   initialReleaseDate,
@@ -49,7 +47,7 @@ export function errorMessage(error: unknown): string | undefined {
   return undefined;
 }
 
-const selectError = getError();
+const selectError = getReleaseError();
 const selectSuccess = getShowReleaseSuccess();
 const selectRelease = getCurrentRelease();
 

@@ -17,7 +17,7 @@ import { getCurrentArtist } from '@/core/state/global/selectors';
 import type { RootState } from '@/core/store/types';
 import type { ArtistRecord } from '@/core/types/records';
 import { createStyles } from '@/ui/theme';
-import NavBar from '@/home/components/NavBar';
+import { NavBar } from '@/home';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import {

@@ -5,7 +5,7 @@ import Colors from '@/ui/colors';
 import type { SetRoyaltySplitsParams } from '@/core/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { backHandler } from '@/platform/backHandler';
-import { setRoyaltyRelease } from '@/releases/state/releaseScreen/actions';
+import { setRoyaltyRelease } from '@/releases';
 import type { ReleaseDetailsRoyalty } from '@/services/graphql/types';
 import {
   advance,

@@ -17,7 +17,7 @@ import type { RootState } from '@/core/store/types';
 import type { ArtistRecord, RecentEmail, UserRecord } from '@/core/types/records';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
-import { getRoyaltyRelease } from '@/releases/state/releaseScreen/selectors';
+import { getRoyaltyRelease } from '@/releases';
 import {
   createPaymentSplit,
   updateTrackWithSplit,

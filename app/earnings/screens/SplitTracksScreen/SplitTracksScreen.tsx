@@ -18,7 +18,7 @@ import { getCurrentArtist } from '@/core/state/global/selectors';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
-import { setRoyaltyRelease } from '@/releases/state/releaseScreen/actions';
+import { setRoyaltyRelease } from '@/releases';
 import { getRoyaltyPaySplits } from '@/services/graphql/queries/getRoyaltyPaySplits';
 import { getReleasesWithRoyalty } from '@/services/graphql/queries/releaseQueries';
 import type { ReleaseDetailsRoyalty } from '@/services/graphql/types';

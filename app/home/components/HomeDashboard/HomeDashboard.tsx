@@ -5,8 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
 import { Body3, H1 } from '@/ui/typography';
 import { useTranslations } from '@/i18n';
-import NewReleaseButton from '@/releases/components/NewReleaseButton';
-import { getNewReleaseLoading } from '@/releases/state/releaseScreen/selectors';
+import { getNewReleaseLoading, NewReleaseButton } from '@/releases';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const animation: ImageSourcePropType = require('../../../assets/images/bv-animation-light.png');

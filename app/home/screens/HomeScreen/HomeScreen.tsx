@@ -21,7 +21,8 @@ import HomeDashboard from '@/home/components/HomeDashboard';
 import NavBar from '@/home/components/NavBar';
 import StreamsByPlatform from '@/home/components/StreamsByPlatform';
 import TopTracks from '@/home/components/TopTracks';
-import { dispatchCreateRelease, ProfileSwitchingModal } from '@/home/releaseHookups';
+import { ProfileSwitchingModal } from '@/auth';
+import { dispatchCreateRelease } from '@/releases';
 
 export type HomeScreenProps = {
   hasReleases: boolean;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { genres, getGenreDisplayText } from '@/releases/helpers/releaseGenres';
+import { genres, getGenreDisplayText } from '@/services/genres';
 import { GenreSelectionModal } from './index';
 
 function show(selectedGenre?: string) {

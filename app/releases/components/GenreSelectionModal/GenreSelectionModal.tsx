@@ -8,7 +8,7 @@ import { Glyph } from '@/ui/glyphs';
 import { Body1 } from '@/ui/typography';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
-import { genres, getGenreDisplayText } from '@/releases/helpers/releaseGenres';
+import { genres, getGenreDisplayText } from '@/services/genres';
 
 export type GenreSelectionModalProps = {
   visible: boolean;

@@ -16,7 +16,7 @@ import { useTranslations } from '@/i18n';
 import { useFormatDate } from '@/i18n/dates';
 import { DatePickerModal } from '@/platform/datePicker';
 import { emojiCheck } from '@/services/utils/emoji';
-import { DEFAULT_GENRE, getGenreDisplayText } from '@/releases/helpers/releaseGenres';
+import { DEFAULT_GENRE, getGenreDisplayText } from '@/services/genres';
 import { formatStateMessage } from '@/releases/helpers/releaseHelpers';
 import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
 import type { Track, TrackValidationErrors } from '@/releases/helpers/tracks';

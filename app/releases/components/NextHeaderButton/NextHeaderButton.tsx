@@ -1,28 +1,19 @@
 import React from 'react';
-import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { trackEvent } from '@/core/analytics/analytics';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RouteWithoutParams } from '@/core/navigation/types';
-import { createStyles } from '@/ui/theme';
+import { NextTextButton, type NextTextButtonProps } from '@/ui/buttons/NextTextButton';
 
-export type NextHeaderButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
-  disabled?: boolean;
+export type NextHeaderButtonProps = Omit<NextTextButtonProps, 'onPress'> & {
   nextScreen?: RouteWithoutParams;
   /** Replaces the default press (the event and the navigation). */
   onPress?: () => void;
 };
 
-/** The header's "Next" text button of the release form and the artist mapping step. */
-export function NextHeaderButton({
-  disabled = false,
-  nextScreen,
-  onPress,
-  style,
-  ...rest
-}: NextHeaderButtonProps) {
+/** The release form's header "Next": sends its event and opens the next step. */
+export function NextHeaderButton({ nextScreen, onPress, ...rest }: NextHeaderButtonProps) {
   const press = () => {
-    if (disabled) return;
     if (onPress) {
       onPress();
       return;
@@ -30,24 +21,7 @@ export function NextHeaderButton({
     trackEvent('Clicked_Next_MusicImage');
     if (nextScreen) navigate(nextScreen);
   };
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={press}
-      style={[styles.area, style]}
-      {...rest}
-    >
-      <Text style={[styles.text, disabled && styles.disabled]}>Next</Text>
-    </TouchableOpacity>
-  );
+  return <NextTextButton {...rest} onPress={press} />;
 }
-
-const styles = createStyles({
-  area: { paddingHorizontal: '$spacer3' },
-  text: { color: '#d4b968', fontSize: 17, fontFamily: 'labgrotesque_medium' },
-  disabled: { color: '$mediumGray' },
-});
 
 export default NextHeaderButton;

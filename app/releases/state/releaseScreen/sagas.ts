@@ -30,7 +30,7 @@ import {
   updateRelease,
 } from '@/services/rest/restApi';
 import type { ReleaseAsset, ReleaseMetadata } from '@/services/rest/types';
-import { DEFAULT_GENRE } from '@/releases/helpers/releaseGenres';
+import { DEFAULT_GENRE } from '@/services/genres';
 import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
 import { serviceMessage, toErrorRecord } from '@/releases/helpers/workerErrors';
 import { imageUploadSaga } from '../imageUpload/sagas';

@@ -11,7 +11,7 @@ import {
   UnsavedChangesModal,
 } from '@/components';
 import { useFormState } from '@/ui/form';
-import { OnboardingFormContainer } from '@/auth/components/onboarding';
+import { OnboardingFormContainer } from '@/ui/form/OnboardingFormContainer';
 import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';
 import { updateProducerSuccess } from '@/core/state/global/actions';
 import { getCurrentArtist, getCurrentProducer, getIsProducer } from '@/core/state/global/selectors';
@@ -20,7 +20,8 @@ import type { ArtistRecord, ProducerRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { EditorErrorOverlay, useHeldEditorError } from '@/settings/components/EditorErrorOverlay';
-import { formatCity, formatLocation, type LocationRecord } from '@/settings/profile';
+import { formatLocation } from '@/services/utils/location';
+import { formatCity, type LocationRecord } from '@/settings/profile';
 import {
   producerUpdateErrorText,
   useProducerProfileUpdate,

@@ -11,7 +11,7 @@ import {
   UnsavedChangesModal,
 } from '@/components';
 import { useFormState } from '@/ui/form';
-import { OnboardingFormContainer } from '@/auth/components/onboarding';
+import { OnboardingFormContainer } from '@/ui/form/OnboardingFormContainer';
 import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';
 import { crashReporter } from '@/platform/crashReporter';
 import { dispatchUpdateArtistName } from '@/core/state/global/artistProfileActions';

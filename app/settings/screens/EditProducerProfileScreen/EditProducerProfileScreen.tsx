@@ -31,7 +31,7 @@ import { createStyles } from '@/ui/theme';
 import type { ProducerRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
-import { getLoading } from '@/releases/state/imageUpload/selectors';
+import { getImageUploadLoading } from '@/releases';
 import { formatImage } from '@/services/utils';
 import { SocialLinksList } from '@/settings/components/SocialLinksList';
 import { formatCity, formatProfileFormData, type ProfileProducer } from '@/settings/profile';
@@ -49,7 +49,7 @@ const schema = yup.object({
 });
 
 const selectProducer = getCurrentProducer();
-const selectLoading = getLoading();
+const selectLoading = getImageUploadLoading();
 
 type ProfileValues = { name: string; city: unknown; socialLinks: SocialLinkParam[] };
 

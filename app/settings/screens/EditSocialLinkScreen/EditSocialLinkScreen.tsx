@@ -5,7 +5,7 @@ import * as yup from 'yup';
 
 import { Body3, Form, FullPageModal, TextInput, UnsavedChangesModal } from '@/components';
 import { useFormState } from '@/ui/form';
-import { OnboardingFormContainer } from '@/auth/components/onboarding';
+import { OnboardingFormContainer } from '@/ui/form/OnboardingFormContainer';
 import type {
   AccountSettingsModalStackScreenProps,
   SocialLinkParam,

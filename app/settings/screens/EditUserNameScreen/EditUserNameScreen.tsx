@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Body3, Form, FullPageModal, TextInput } from '@/components';
 import { useFormState } from '@/ui/form';
 import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';
-import { OnboardingFormContainer } from '@/auth/components/onboarding';
+import { OnboardingFormContainer } from '@/ui/form/OnboardingFormContainer';
 import { dispatchUpdateUser } from '@/core/state/global/actions';
 import { getCurrentUser } from '@/core/state/global/selectors';
 import { createStyles } from '@/ui/theme';

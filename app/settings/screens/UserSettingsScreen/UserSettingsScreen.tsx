@@ -7,7 +7,7 @@ import Colors from '@/ui/colors';
 import { useStatusBar } from '@/ui/focus';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
-import { whenWorkersReady } from '@/shell/root/lazyWorkers';
+import { whenWorkersReady } from '@/core/sagas/workersReady';
 import { logout } from '@/core/state/auth/actions';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';

@@ -16,7 +16,7 @@ import {
 import { getCurrentProducer } from '@/core/state/global/selectors';
 import { storeCurrentProducer } from '@/core/storage';
 import type { ProducerRecord } from '@/core/types';
-import { startImageUpload } from '@/releases/state/imageUpload/actions';
+import { startImageUpload } from '@/releases';
 import { updateProducer } from '@/services/graphql/helpers';
 import { updateProducerImage } from '@/services/rest/restApi';
 import type { UploadAsset } from '@/services/rest/uploadHelpers';

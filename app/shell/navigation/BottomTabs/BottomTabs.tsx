@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 
 import BeatsStack from '@/beats/screens/BeatsStack';
-import ReleasesStack from '@/catalogue/screens/ReleasesStack';
+import ReleasesStack from '../ReleasesStack';
 import EarningsStack from '@/earnings/screens/EarningsStack';
 import HomeStack from '@/home/screens/HomeStack';
 import { useIsSupportedLocale, useTranslations } from '@/i18n';

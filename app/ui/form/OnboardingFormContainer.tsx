@@ -35,7 +35,8 @@ type OnboardingFormContainerProps = {
   children?: React.ReactNode;
 };
 
-/** A form's title block over its fields; a tap outside a field puts the keyboard away. */
+/** A form's title block over its fields (the onboarding steps and the profile editors); a tap
+ * outside a field puts the keyboard away. */
 export function OnboardingFormContainer({
   formLabel,
   formSubLabel,

@@ -12,32 +12,32 @@ import {
   makeDynamicRoute,
 } from '@/core/state/global/selectors';
 import { useTranslations } from '@/i18n';
-import { AudioDistroDisabledModal } from '@/releases/components/NewReleaseButton';
-import { dispatchCreateRelease } from '@/releases/state/releaseScreen/actions';
+import ArtistMappingScreen from '@/catalogue/screens/ArtistMappingScreen';
+import ArtistProfileScreen from '@/catalogue/screens/ArtistProfileScreen';
+import ReleaseDetailsScreen from '@/catalogue/screens/ReleaseDetailsScreen';
+import SubmitReleaseConfirmationScreen from '@/catalogue/screens/SubmitReleaseConfirmationScreen';
+import SubmitReleaseScreen from '@/catalogue/screens/SubmitReleaseScreen';
+import TakedownScreen from '@/catalogue/screens/TakedownScreen';
+import ConnectPayPalScreen from '@/earnings/screens/ConnectPayPalScreen';
+import RoyaltySplitsScreen from '@/earnings/screens/RoyaltySplitsScreen';
+import SetRoyaltySplitsScreen from '@/earnings/screens/SetRoyaltySplitsScreen';
 import { trackScreenOptions } from '@/home/screens/HomeStack/headerOptions';
 import TrackScreen from '@/home/screens/TrackScreen';
-import ArtistProfileScreen from '../ArtistProfileScreen';
-import ArtistMappingScreen from '../ArtistMappingScreen';
-import ReleaseDetailsScreen from '../ReleaseDetailsScreen';
-import SubmitReleaseScreen from '../SubmitReleaseScreen';
-import SubmitReleaseConfirmationScreen from '../SubmitReleaseConfirmationScreen';
-import TakedownScreen from '../TakedownScreen';
+import { AudioDistroDisabledModal } from '@/releases/components/NewReleaseButton';
+import EditTrackScreen from '@/releases/screens/EditTrackScreen';
+import NewReleaseScreen from '@/releases/screens/NewReleaseScreen';
+import { dispatchCreateRelease } from '@/releases/state/releaseScreen/actions';
+import AccountSettingsScreen from '@/settings/screens/AccountSettingsScreen';
+import ArtistSettingsScreen from '@/settings/screens/ArtistSettingsScreen';
+import ChangeEmailScreen from '@/settings/screens/ChangeEmailScreen';
+import ChangePasswordScreen from '@/settings/screens/ChangePasswordScreen';
+import HelpAndAboutScreen from '@/settings/screens/HelpAndAboutScreen';
+import LinkedSocialAccountsScreen from '@/settings/screens/LinkedSocialAccountsScreen';
+import UserSettingsScreen from '@/settings/screens/UserSettingsScreen';
 import { pendingLinkAction } from './pendingLink';
-import {
-  AccountSettingsScreen,
-  ArtistSettingsScreen,
-  ChangeEmailScreen,
-  ChangePasswordScreen,
-  ConnectPayPalScreen,
-  EditTrackScreen,
-  HelpAndAboutScreen,
-  LinkedSocialAccountsScreen,
-  NewReleaseScreen,
-  RoyaltySplitsScreen,
-  SetRoyaltySplitsScreen,
-  UserSettingsScreen,
-} from './featureScreens';
 
+// The releases tab: the catalogue's screens, and those of the release editor, royalty splits,
+// settings and the track page that the tab opens over them.
 const Stack = createStackNavigator<ReleasesStackParamList>();
 
 const screenOptions: StackNavigationOptions = { ...darkTheme, gestureEnabled: false };

@@ -1,3 +1,5 @@
+// The service's genre keys, in the order the pickers list them, and how each reads: the
+// onboarding's genre step, the release form and the release page all show these.
 export const genres = [
   'alternative',
   'blues',

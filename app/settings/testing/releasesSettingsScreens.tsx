@@ -1,4 +1,5 @@
-// The settings screens of the releases stack, registered there with one call.
+// The settings screens in the harness's releases stack, registered there with one call (the app's
+// own releases stack is put together in shell/navigation/ReleasesStack).
 import React from 'react';
 import type { createStackNavigator } from '@react-navigation/stack';
 

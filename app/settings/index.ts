@@ -1,0 +1,3 @@
+// What other features take from settings: nothing yet. Its screens in the releases tab are put
+// there by the shell (shell/navigation/ReleasesStack).
+export {};
