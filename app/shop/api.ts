@@ -167,3 +167,6 @@ export async function listPurchasedFiles(beatId: string): Promise<AssetFile[]> {
   });
   return data?.getBeatAssetDownloads ?? [];
 }
+
+// The priced beat is the service layer's own call, which the workers share.
+export { getBeatWithLicense } from '@/services/graphql/helpers';

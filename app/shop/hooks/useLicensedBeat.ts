@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { logMarketplace } from '@/beats/log';
-import { getBeatWithLicense, type BeatWithLicense } from '@/services/graphql/helpers';
+import type { BeatWithLicense } from '@/services/graphql/helpers';
+import { getBeatWithLicense } from '../api';
 
 /** The beat with its licence on sale, priced, asked for whenever the beat changes. */
 export function useLicensedBeat(beatId: string | undefined) {

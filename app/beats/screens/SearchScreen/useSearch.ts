@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { searchBeats } from '@/services/rest/restApi';
+import { searchBeats } from '@/beats/api';
 import type { SearchFilter } from '@/services/rest/types';
 import {
   collectResultTags,
