@@ -1,4 +1,3 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Dimensions, TouchableOpacity, View } from 'react-native';
@@ -8,7 +7,7 @@ import { Base, Body3, Body4, H4 } from '@/components/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import { InviteStatusMap, type InviteStatus } from '@/core/types';
 import { createStyles } from '@/core/styles';
-import { refreshCorvanelInvite } from '@/services/graphql/mutations/paymentSplitMutations';
+import { useResendInvite } from '@/earnings/hooks/useResendInvite';
 import type { SplitContributor } from '@/earnings/records';
 
 export type ShowCollaboratorModalProps = {
@@ -49,11 +48,10 @@ export function ShowCollaboratorModal({
   setSelectedContributor,
   setInviteResent,
 }: ShowCollaboratorModalProps) {
-  const client = useApolloClient();
   const [note, setNote] = useState('');
   const [shownRow, setShownRow] = useState<SplitContributor | null>(null);
   const [resendFailed, setResendFailed] = useState(false);
-  const [resend, { loading }] = useMutation(refreshCorvanelInvite);
+  const { resend, loading, refetchSplits } = useResendInvite();
 
   // The note follows the chosen row; another status leaves it as it was.
   if (selectedContributor && selectedContributor !== shownRow) {
@@ -81,12 +79,7 @@ export function ShowCollaboratorModal({
       setResendFailed(true);
       return;
     }
-    await client
-      .refetchQueries({
-        include: 'active',
-        onQueryUpdated: (query) => query.queryName === 'ReleaseWithStreams',
-      })
-      .catch(() => undefined);
+    await refetchSplits();
     close();
     setInviteResent(true);
   };

@@ -18,9 +18,9 @@ import { createStyles } from '@/core/styles';
 import type { UserRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
-import { updatePassword } from '@/services/rest/restApi';
 import { HeaderBackButton } from '@/settings/components/HeaderBackButton';
 import { ShortToast } from '@/settings/components/ShortToast';
+import { usePasswordChange } from '@/settings/hooks/useAccountChanges';
 import { usePersonaIsLight } from '@/settings/usePersonaMode';
 
 export const CHANGE_FAILED_TEXT = 'There was an error changing the password.';
@@ -125,6 +125,7 @@ type Props = ReleasesStackScreenProps<'ChangePasswordScreen'> & { currentUser: U
 
 export function ChangePasswordScreen({ navigation, currentUser }: Props) {
   const light = usePersonaIsLight();
+  const updatePassword = usePasswordChange();
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [toast, setToast] = useState<string | null>(null);
