@@ -8,7 +8,7 @@ import {
   type RefineTag,
   type SearchHit,
   type Suggestion,
-} from './searchModel';
+} from '@/beats/screens/SearchScreen/searchModel';
 
 export const SUGGESTION_DELAY_MS = 100;
 
