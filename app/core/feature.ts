@@ -1,5 +1,5 @@
 import { defineFeature } from './registry/defineFeature';
-import { startupSagaWatcher } from './root/startupWorker';
+import { startupWorker } from './root/startupWorker';
 import type { AuthAction } from './state/auth/actions';
 import authReducer from './state/auth/reducer';
 import type { GlobalAction } from './state/global/actions';
@@ -10,9 +10,9 @@ import globalReducer from './state/global/reducer';
 import type { ReviewAction } from './state/review/actions';
 import { reviewPersistence } from './state/review/persisted';
 import reviewReducer from './state/review/reducer';
-import { reviewSagaWatcher } from './state/review/sagas';
+import { reviewWorker } from './state/review/sagas';
 import type { SagaErrorAction } from './state/sagaError/actions';
-import { sagaErrorWatcher } from './state/sagaError/sagas';
+import { sagaErrorWorker } from './state/sagaError/sagas';
 import type { StartupAction } from './state/startup/actions';
 import startupReducer from './state/startup/reducer';
 
@@ -36,5 +36,5 @@ export const coreFeature = defineFeature<CoreAction>()({
     review: reviewReducer,
   },
   persist: { global: globalPersistence, review: reviewPersistence },
-  watchers: [startupSagaWatcher, sagaErrorWatcher, reviewSagaWatcher],
+  earlyWorkers: [startupWorker, sagaErrorWorker, reviewWorker],
 });

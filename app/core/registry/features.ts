@@ -1,5 +1,5 @@
 // The one list of features. The root reducer, the store's state and action types, the
-// persisted slices and the root worker are built from it; each feature's service workers are
+// persisted slices and the root saga are built from it; each feature's service workers are
 // in its workers.ts, which workers.ts here names by feature (the compiler asks for every one).
 import { authFeature } from '@/auth/feature';
 import { beatsFeature } from '@/beats/feature';

@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import { rootSagaOf } from '../sagas/rootSaga';
-import { takeLatest } from '../sagas/watchers';
+import { takeLatest } from '../sagas/effects';
 import { configureStore, type ConfiguredStore } from '../store/configureStore';
 import { persistConfig } from '../store/persistence';
 import { combineFeatureReducers } from '../store/reducers';
@@ -15,7 +15,7 @@ import type { RootAction } from '../store/types';
 import { defineFeature } from './defineFeature';
 import { features } from './features';
 
-// A feature as a new folder would declare it: one slice, one watcher, one persisted field.
+// A feature as a new folder would declare it: one slice, one worker, one persisted field.
 const SAVE_NOTE = 'app/notes/SAVE_NOTE' as const;
 const NOTE_SAVED = 'app/notes/NOTE_SAVED' as const;
 type NotesAction =
@@ -30,7 +30,7 @@ function* saveNote({ note }: Extract<NotesAction, { type: typeof SAVE_NOTE }>): 
   yield put({ type: NOTE_SAVED, note: note.trim() });
 }
 
-function* notesWatcher(): SagaIterator {
+function* notesWorker(): SagaIterator {
   yield takeLatest(SAVE_NOTE, saveNote);
 }
 
@@ -38,7 +38,7 @@ const notesFeature = defineFeature<NotesAction>()({
   name: 'notes',
   reducers: { notes: notesReducer },
   persist: { notes: { fields: { note: or(text(), '') } } },
-  watchers: [notesWatcher],
+  earlyWorkers: [notesWorker],
 });
 
 // The registry with one more line.
@@ -65,7 +65,7 @@ beforeEach(resetTestPlatforms);
 afterEach(() => current?.rootTask.cancel());
 
 describe('a feature added to the list', () => {
-  it('brings its slice, its watcher and its persisted field, and the others stay', async () => {
+  it('brings its slice, its worker and its persisted field, and the others stay', async () => {
     const first = await start();
     expect(first.store.getState().notes).toEqual({ note: '' });
     // The sample's vocabulary is not the app's.

@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 
 import { features } from '../registry/features';
-import { workerGroups } from '../registry/workers';
+import { featureWorkers } from '../registry/workers';
 import { buildTestStore, resetTestPlatforms, type TestStore } from '../store/testStore';
 import { loadDeferred } from './loadDeferred';
 import * as phone from './lazyWorkers';
@@ -18,35 +18,35 @@ jest.mock('./loadDeferred', () => {
     loadDeferred: () => {
       markRequested();
       return Promise.resolve({
-        workerGroups: jest.requireActual('../registry/workers').workerGroups,
+        featureWorkers: jest.requireActual('../registry/workers').featureWorkers,
       });
     },
     whenDeferredRequested: () => requested,
   };
 });
 
-type Starter = { startWorkerGroups: Saga; whenWorkersReady: () => Promise<void> };
+type Starter = { startFeatureWorkers: Saga; whenWorkersReady: () => Promise<void> };
 
-const groups = workerGroups as unknown as Record<string, Saga[]>;
+const registered = featureWorkers as unknown as Record<string, Saga[]>;
 const originals = Object.fromEntries(
-  Object.entries(groups).map(([name, list]) => [name, [...list]]),
+  Object.entries(registered).map(([name, list]) => [name, [...list]]),
 );
 let started: string[] = [];
 let current: TestStore | undefined;
 
-// Each registered group, wrapped so that the test sees it start.
+// Each registered worker, wrapped so that the test sees it start.
 beforeEach(async () => {
   await resetTestPlatforms();
   started = [];
-  for (const [name, list] of Object.entries(groups)) {
+  for (const [name, list] of Object.entries(registered)) {
     list.splice(
       0,
       list.length,
       ...originals[name].map(
-        (group, index) =>
+        (worker, index) =>
           function* recordStart(): SagaIterator {
             started.push(`${name}:${index}`);
-            yield* group();
+            yield* worker();
           },
       ),
     );
@@ -56,27 +56,27 @@ beforeEach(async () => {
 afterEach(() => {
   current?.stop();
   current = undefined;
-  for (const [name, list] of Object.entries(groups))
+  for (const [name, list] of Object.entries(registered))
     list.splice(0, list.length, ...originals[name]);
 });
 
-const everyRegisteredGroup = () =>
+const everyRegisteredWorker = () =>
   features.flatMap((feature) =>
-    workerGroups[feature.name].map((_group, index) => `${feature.name}:${index}`),
+    featureWorkers[feature.name].map((_worker, index) => `${feature.name}:${index}`),
   );
 
-describe('worker groups of the registered features', () => {
+describe('the workers of the registered features', () => {
   it.each<[string, Starter, boolean]>([
     ['on the phone, with the store', phone, false],
     ['in the browser, once the deferred chunk arrives', browser, true],
   ])('all start %s', async (_case, starter, deferred) => {
-    current = await buildTestStore({ rootSaga: starter.startWorkerGroups });
+    current = await buildTestStore({ rootSaga: starter.startFeatureWorkers });
     if (deferred) {
       expect(started).toEqual([]);
       await loadDeferred();
     }
     await starter.whenWorkersReady();
-    expect(everyRegisteredGroup().length).toBeGreaterThan(0);
-    expect(started.sort()).toEqual(everyRegisteredGroup().sort());
+    expect(everyRegisteredWorker().length).toBeGreaterThan(0);
+    expect(started.sort()).toEqual(everyRegisteredWorker().sort());
   });
 });

@@ -3,16 +3,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { workerGroups } from '../registry/workers';
+import { featureWorkers } from '../registry/workers';
 
 export { logoutSaga } from '../state/auth/sagas';
 
-/** Starts every registered feature's worker groups. */
-export function* startWorkerGroups(): SagaIterator {
+/** Starts every registered feature's workers. */
+export function* startFeatureWorkers(): SagaIterator {
   yield all(
-    Object.values(workerGroups)
+    Object.values(featureWorkers)
       .flat()
-      .map((group) => fork(group)),
+      .map((worker) => fork(worker)),
   );
 }
 

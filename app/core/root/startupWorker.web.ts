@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
-import { takeLatest } from '../sagas/watchers';
+import { takeLatest } from '../sagas/effects';
 import { startupSaga } from '../startup/sagas';
 import { getCurrentUser } from '../state/global/selectors';
 import { STARTUP } from '../state/startup/actions';
@@ -18,6 +18,6 @@ function* startupOnceReady(): SagaIterator {
   yield call(startupSaga);
 }
 
-export function* startupSagaWatcher(): SagaIterator {
+export function* startupWorker(): SagaIterator {
   yield takeLatest(STARTUP, startupOnceReady);
 }

@@ -3,17 +3,20 @@ import { all, fork } from 'redux-saga/effects';
 
 import type { FeatureModule } from '../registry/defineFeature';
 import { features } from '../registry/features';
-import { startWorkerGroups } from '../root/lazyWorkers';
+import { startFeatureWorkers } from '../root/lazyWorkers';
 
 /**
- * The root worker of the given features: the worker groups first (in the browser they wait
- * for their chunk), then the watchers every platform starts at once, in the list's order.
- * Each group starts its watchers and returns.
+ * The root saga of the given features: their workers first (in the browser they wait for their
+ * chunk), then the early workers every platform starts at once, in the list's order. Each
+ * worker starts its takes and returns.
  */
-export function rootSagaOf(list: readonly FeatureModule[], workerGroups: Saga = startWorkerGroups) {
+export function rootSagaOf(
+  list: readonly FeatureModule[],
+  featureWorkers: Saga = startFeatureWorkers,
+) {
   return function* rootSaga(): SagaIterator {
-    yield fork(workerGroups);
-    yield all(list.flatMap((feature) => feature.watchers).map((group) => fork(group)));
+    yield fork(featureWorkers);
+    yield all(list.flatMap((feature) => feature.earlyWorkers).map((worker) => fork(worker)));
   };
 }
 

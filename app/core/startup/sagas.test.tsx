@@ -25,7 +25,7 @@ import { reducers } from '../store/reducers';
 import type { RootAction, RootState } from '../store/types';
 import { resetTestPlatforms } from '../store/testStore';
 import type { ArtistRecord, ProducerRecord, UserRecord } from '../types';
-import { startupSagaWatcher } from './sagas';
+import { startupWorker } from './sagas';
 
 const user: UserRecord = { id: 'u-1', bvid: 'user-bvid-1', name: 'Ada', email: 'ada@example.com' };
 const artist: ArtistRecord = { id: 'a-1', bvid: 'artist-bvid-1', name: 'Ada Sings' };
@@ -110,7 +110,7 @@ async function start(
     yield takeEvery('*', (action: RootAction) => {
       actions.push(action);
     });
-    yield fork(startupSagaWatcher);
+    yield fork(startupWorker);
   }
   const { store, rootTask, persistor, whenRestored } = build(rootSaga);
   await act(async () => {

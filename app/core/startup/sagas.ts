@@ -5,7 +5,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { splashScreen } from '@/platform/splashScreen';
 import { bootstrapAuth } from '../identity';
 import { navigate } from '../navigation/navigationService';
-import { takeLatest } from '../sagas/watchers';
+import { takeLatest } from '../sagas/effects';
 import { authComplete } from '../state/auth/actions';
 import { logoutSaga } from '../root/lazyWorkers';
 import { checkArtistDistroEnabled } from '../state/global/actions';
@@ -100,6 +100,6 @@ export function* startupSaga(): SagaIterator {
   }
 }
 
-export function* startupSagaWatcher(): SagaIterator {
+export function* startupWorker(): SagaIterator {
   yield takeLatest(STARTUP, startupSaga);
 }

@@ -8,11 +8,11 @@ import { reducers } from './reducers';
 import type { RootAction, RootState } from './types';
 
 export type AppStoreOptions = StoreOptions & {
-  /** The root worker; the app's own when not given. */
+  /** The root saga; the app's own when not given. */
   rootSaga?: Saga;
 };
 
-/** Builds a store with persistence and the root worker: the app builds one, tests many. */
+/** Builds a store with persistence and the root saga: the app builds one, tests many. */
 export function createAppStore({ rootSaga = appRootSaga, ...options }: AppStoreOptions = {}) {
   return configureStore(
     persistReducer<RootState, RootAction>(persistConfig, reducers),

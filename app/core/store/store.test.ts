@@ -20,7 +20,7 @@ import {
 } from '../state/global/selectors';
 import { setHasBeenViewed } from '../state/review/actions';
 import { STARTUP, STARTUP_COMPLETE, startupComplete } from '../state/startup/actions';
-import { takeLatest } from '../sagas/watchers';
+import { takeLatest } from '../sagas/effects';
 import { getStartup } from '../state/startup/selectors';
 import { REDACTED } from './actionLogger';
 import { createAppStore } from './createAppStore';
@@ -95,7 +95,7 @@ describe('start-up signal', () => {
     expect(store.getState().review).toEqual({ hasBeenViewed: false });
   });
 
-  it('reaches a watcher that the root worker started', async () => {
+  it('reaches a worker that the root saga started', async () => {
     function* endStartup() {
       yield put(startupComplete());
     }
