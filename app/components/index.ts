@@ -11,6 +11,7 @@ export {
   DownloadBeat,
 } from '../beats/components/BeatRows';
 export { default as OvaroScreenUpgraded } from '../home/screens/OvaroScreenUpgraded';
+export { default as StripeModal } from '../shop/components/StripeModal';
 export { default as WebViewWithLoader } from './WebViewWithLoader';
 export { default as GooglePlacesAutoComplete } from './GooglePlacesAutoComplete';
 export { default as GlobalErrorOverlayModal } from './GlobalErrorOverlayModal';

@@ -28,7 +28,7 @@ import { backHandler } from '@/platform/backHandler';
 import { shareSheet } from '@/platform/shareSheet';
 import { urlOpener } from '@/platform/urlOpener';
 import { client } from '@/services/graphql/client';
-import { releasesSettingsScreens } from '../navigation/releasesSettingsScreens';
+import { releasesSettingsScreens } from './releasesSettingsScreens';
 import AccountSettingsModalStack from '../screens/AccountSettingsModalStack';
 
 export const USER: UserRecord = {

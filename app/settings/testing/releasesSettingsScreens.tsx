@@ -1,4 +1,5 @@
-// The settings screens of the releases stack, registered there with one call.
+// The settings screens of the releases stack as the settings tests register them, with one call
+// (the app's own are in catalogue/screens/ReleasesStack).
 import React from 'react';
 import type { createStackNavigator } from '@react-navigation/stack';
 
