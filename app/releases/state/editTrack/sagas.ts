@@ -4,6 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { navigate } from '@/core/navigation/navigationService';
 import { handleWorkerError } from '@/core/sagas/handleWorkerError';
 import { takeLatest } from '@/core/sagas/effects';
+import { translations } from '@/i18n';
 import { toast } from '@/platform/toast';
 import {
   createTrack,
@@ -133,7 +134,10 @@ export function* setTrackAudioCoordinator({
       yield put(setTrackAudioError(asset.message));
     }
     const reply: Reply = yield call(setTrackAudio, trackId, String(asset.id));
-    toast.show('Track uploaded.', { duration: 'long', position: 'center' });
+    toast.show(translations['releaseStack.toast.trackUploaded'], {
+      duration: 'long',
+      position: 'center',
+    });
     yield put(setTrackAudioSuccess(reply.data));
   } catch (e: unknown) {
     handleWorkerError(e, 'setTrackAudioCoordinator');

@@ -124,6 +124,7 @@ function PasswordForm({ light, busy, onSubmit }: FormProps) {
 type Props = ReleasesStackScreenProps<'ChangePasswordScreen'> & { currentUser: UserRecord | null };
 
 export function ChangePasswordScreen({ navigation, currentUser }: Props) {
+  const t = useTranslations();
   const light = usePersonaIsLight();
   const updatePassword = usePasswordChange();
   const [busy, setBusy] = useState(false);
@@ -158,7 +159,7 @@ export function ChangePasswordScreen({ navigation, currentUser }: Props) {
       await updatePassword(currentUser.id, oldPassword, newPassword);
       setFormKey((key) => key + 1);
       setBusy(false);
-      setToast('Password Updated!');
+      setToast(t['settings.toast.passwordUpdated']);
     } catch {
       // One text for every cause; the REST client has reported the request's failure.
       setBusy(false);
