@@ -1,4 +1,4 @@
-import { regexAfterUnderScore } from '@/components/form/regexes';
+import { regexAfterUnderScore } from '@/ui/form/regexes';
 
 export { SWITCH_FAILED, type SwitchDispatchers } from '@/auth/hooks/useSwitchPersona';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import Colors from '@/components/colors';
-import LoadingSpinner from '@/components/loaders/LoadingSpinner';
-import { FullPageModal } from '@/components/modals';
-import { Body2, H3 } from '@/components/typography';
+import Colors from '@/ui/colors';
+import LoadingSpinner from '@/ui/loaders/LoadingSpinner';
+import { FullPageModal } from '@/ui/modals';
+import { Body2, H3 } from '@/ui/typography';
 import { useTranslations } from '@/i18n';
 import {
   useBeatPurchase,

@@ -5,9 +5,9 @@ import type { ModalStackParamList } from '@/core/navigation/types';
 import BeatDetailScreen from '../BeatDetailScreen';
 import FullBeatPlayerScreen from '../FullBeatPlayerScreen';
 import TransacationScreen from '../TransacationScreen';
-import WebViewScreen from '@/core/screens/WebViewScreen';
+import WebViewScreen from '@/shell/screens/WebViewScreen';
 import AccountSettingsModalStack from '@/settings/screens/AccountSettingsModalStack';
-import { darkTheme } from '@/core/navigation/headerThemes';
+import { darkTheme } from '@/ui/navigation/headerThemes';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 

@@ -1,0 +1,20 @@
+// On the phone the workers are in the bundle already; the browser build loads them in a chunk of
+// their own (lazyWorkers.web.ts).
+import type { SagaIterator } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+
+import { featureWorkers } from '../registry/workers';
+
+export { logoutSaga } from '../../core/state/auth/sagas';
+
+/** Starts every registered feature's workers. */
+export function* startFeatureWorkers(): SagaIterator {
+  yield all(
+    Object.values(featureWorkers)
+      .flat()
+      .map((worker) => fork(worker)),
+  );
+}
+
+/** Settles once the workers that talk to the service are listening. */
+export const whenWorkersReady = (): Promise<void> => Promise.resolve();
