@@ -11,6 +11,14 @@ const require = createRequire(import.meta.url);
 const ringsRule = require('./scripts/eslint/ringsRule.cjs');
 const aliasResolver = fileURLToPath(new URL('./scripts/eslint/aliasResolver.cjs', import.meta.url));
 
+const typedStoreHooks = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector'],
+  message: 'Use useAppDispatch and useAppSelector (app/core/store/hooks.ts).',
+};
+const SERVICE_CALLS =
+  'Screens and components call the service through hooks: put the request in the feature’s api.ts and call it from a hook in <feature>/hooks/.';
+
 export default tseslint.config(
   {
     ignores: [
@@ -58,18 +66,7 @@ export default tseslint.config(
         { allowInterfaces: 'with-single-extends' },
       ],
       // Components dispatch and select through the store's typed hooks.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useDispatch', 'useSelector'],
-              message: 'Use useAppDispatch and useAppSelector (app/core/store/hooks.ts).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [typedStoreHooks] }],
       // Secrets never reach the logs.
       'no-restricted-syntax': [
         'error',
@@ -84,6 +81,35 @@ export default tseslint.config(
   {
     files: ['app/core/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  // Screens and components compose hooks: the requests are in their feature's api.ts, which
+  // only its hooks and workers call (app/README.md, "Data").
+  {
+    files: ['app/**/screens/**/*.{ts,tsx}', 'app/**/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            typedStoreHooks,
+            {
+              name: '@apollo/client/react',
+              importNames: ['useApolloClient'],
+              message: SERVICE_CALLS,
+            },
+            ...[
+              '@/services/graphql/client',
+              '@/services/graphql/helpers',
+              '@/services/rest/restApi',
+              '@/services/rest/clients',
+              '@/services/coreApi',
+            ].map((name) => ({ name, message: SERVICE_CALLS })),
+          ],
+          patterns: [{ regex: '^(@/[^/]+|\\.\\.?(/\\.\\.)*)/api$', message: SERVICE_CALLS }],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'],

@@ -1,4 +1,4 @@
 import type { Saga } from 'redux-saga';
 
-// The feature's watcher groups that talk to the service (see app/README.md).
+// The feature's workers that talk to the service (see app/README.md).
 export const beatsWorkers: readonly Saga[] = [];

@@ -164,11 +164,7 @@ const complete = [
   ...typography,
 ];
 
-const pending = [
-  // Home dashboard and stories
-  // Beat purchase
-  'StripeModal',
-];
+const pending: string[] = [];
 
 describe('components index', () => {
   it('holds the whole list once, with every pending name in it', () => {

@@ -11,6 +11,7 @@ export {
   DownloadBeat,
 } from '../beats/components/BeatRows';
 export { default as OvaroScreenUpgraded } from '../home/screens/OvaroScreenUpgraded';
+export { default as StripeModal } from '../shop/components/StripeModal';
 export { default as WebViewWithLoader } from '../ui/WebViewWithLoader';
 export { default as GooglePlacesAutoComplete } from '../ui/GooglePlacesAutoComplete';
 export { default as GlobalErrorOverlayModal } from '../shell/GlobalErrorOverlayModal';

@@ -9,9 +9,9 @@ import globalReducer from './state/global/reducer';
 import type { ReviewAction } from './state/review/actions';
 import { reviewPersistence } from './state/review/persisted';
 import reviewReducer from './state/review/reducer';
-import { reviewSagaWatcher } from './state/review/sagas';
+import { reviewWorker } from './state/review/sagas';
 import type { SagaErrorAction } from './state/sagaError/actions';
-import { sagaErrorWatcher } from './state/sagaError/sagas';
+import { sagaErrorWorker } from './state/sagaError/sagas';
 import type { StartupAction } from './state/startup/actions';
 import startupReducer from './state/startup/reducer';
 import type { ActionsOf, SlicesOf } from '@/core/store/types';
@@ -36,7 +36,7 @@ export const coreFeature = defineFeature<CoreAction>()({
     review: reviewReducer,
   },
   persist: { global: globalPersistence, review: reviewPersistence },
-  watchers: [sagaErrorWatcher, reviewSagaWatcher],
+  earlyWorkers: [sagaErrorWorker, reviewWorker],
 });
 
 declare module '@/core/store/types' {

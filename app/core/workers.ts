@@ -1,3 +1,3 @@
-import { authSagaWatcher } from './state/auth/sagas';
+import { authWorker } from './state/auth/sagas';
 
-export const coreWorkers = [authSagaWatcher];
+export const coreWorkers = [authWorker];

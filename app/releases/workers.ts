@@ -1,3 +1,3 @@
-import { releaseSagaWatcher } from './state/sagas';
+import { releaseWorker } from './state/sagas';
 
-export const releasesWorkers = [releaseSagaWatcher];
+export const releasesWorkers = [releaseWorker];

@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 
-import { shopSagaWatcher } from './state/sagas';
+import { shopWorker } from './state/sagas';
 
-// The feature's watcher groups that talk to the service (see app/README.md).
-export const shopWorkers: readonly Saga[] = [shopSagaWatcher];
+// The feature's workers that talk to the service (see app/README.md).
+export const shopWorkers: readonly Saga[] = [shopWorker];

@@ -1,9 +1,7 @@
-import { Colors as ConstantsColors, SEARCH_SCREEN } from './appConstants';
 import Colors from './colors';
 
 describe('palette', () => {
-  it('is the same record through the app constants', () => {
-    expect(ConstantsColors).toBe(Colors);
+  it('holds every colour of the palette', () => {
     expect(Object.keys(Colors)).toHaveLength(63);
   });
 
@@ -20,9 +18,5 @@ describe('palette', () => {
     expect(Colors.selectionHighlight).toBe('rgba(212, 185, 104, .40)');
     const [r, g, b] = [1, 3, 5].map((i) => parseInt(Colors.gold.slice(i, i + 2), 16));
     expect(Colors.selectionHighlight).toContain(`${r}, ${g}, ${b}`);
-  });
-
-  it('orders the search tabs beats first', () => {
-    expect(SEARCH_SCREEN).toEqual({ BEAT_TAB_INDEX: 0, PRODUCER_TAB_INDEX: 1 });
   });
 });

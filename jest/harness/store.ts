@@ -51,7 +51,7 @@ export async function buildTestStore(options: AppStoreOptions = {}): Promise<Tes
   };
 }
 
-/** A root worker that starts nothing: for tests of the slices alone. */
+/** A root saga that starts nothing: for tests of the slices alone. */
 export function* noWorkers(): Generator<never, void, unknown> {}
 
 export const actionTypes = (store: { actions: { type: string }[] }) =>

@@ -8,7 +8,7 @@ import type { SagaIterator } from 'redux-saga';
 import { fork, takeEvery } from 'redux-saga/effects';
 
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
-import { authSagaWatcher } from '@/core/state/auth/sagas';
+import { authWorker } from '@/core/state/auth/sagas';
 import { createAppStore } from '@/shell/store/createAppStore';
 import type { RootAction } from '@/core/store/types';
 import { resetTestPlatforms } from './platforms';
@@ -88,7 +88,7 @@ export async function startHarness(before: RootAction[] = []) {
     yield takeEvery('*', (action: RootAction) => {
       actions.push(action);
     });
-    yield fork(authSagaWatcher);
+    yield fork(authWorker);
   }
   const { store, rootTask, persistor, whenRestored } = createAppStore({ rootSaga, debugTools: '' });
   await whenRestored;

@@ -10,12 +10,9 @@ import {
   getPreviousScreen,
 } from '@/core/state/global/selectors';
 import { DiscoverScreenTabsName } from '@/core/types';
-import { crashReporter } from '@/platform/crashReporter';
 import type { AnalyticsParams } from '@/platform/analytics';
 import type { RootState } from '@/core/store/types';
-import { client } from '@/services/graphql/client';
-import { createShopEvent } from '@/services/graphql/mutations';
-import { logMarketplace } from '../log';
+import { pushBeatEvent } from '../api';
 
 export type TrackCurationItem = (event: string, properties?: AnalyticsParams) => void;
 
@@ -34,15 +31,6 @@ const selectUser = getCurrentUser();
 const selectPreviousScreen = getPreviousScreen();
 
 /** Reports a shop event; never fails. One function for every row, so no row holds a hook for it. */
-export async function pushBeatEvent(action: string, beatId: string): Promise<void> {
-  try {
-    await client.mutate({ mutation: createShopEvent, variables: { beatId, action } });
-  } catch (error: unknown) {
-    crashReporter.captureException(error);
-    logMarketplace('The shop event could not be sent', error);
-  }
-}
-
 export function usePushBeatEvent() {
   return pushBeatEvent;
 }

@@ -2,7 +2,6 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { useApolloClient } from '@apollo/client/react';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import { BaseModal } from '@/ui/modals/BaseModal';
@@ -27,10 +26,10 @@ import {
   selectReleaseScreen,
   setCurrentRelease,
 } from '@/releases';
-import { getRelease } from '@/services/graphql/queries/releaseQueries';
 import { crashReporter } from '@/platform/crashReporter';
 import { formatImage } from '@/services/utils';
 import { swipeDecision, swipeLabel } from '../helpers/swipeDecision';
+import { useFreshRelease } from '../hooks/useFreshRelease';
 import { workerOutcome, type WorkerKind } from '../helpers/workerOutcome';
 import DeleteConfirmationModal from './DeleteConfirmationModal';
 import { ALBUM_EMPTY_2X, isSingle } from './releaseShared';
@@ -68,7 +67,7 @@ function PendingReleaseItem({
   const formatDate = useFormatDate();
   const dispatch = useAppDispatch();
   const store = useStore<Parameters<typeof selectReleaseScreen>[0]>();
-  const client = useApolloClient();
+  const readRelease = useFreshRelease();
   const artist = useAppSelector(selectArtist);
   const slice = useAppSelector(selectReleaseScreen);
   const row = useRef<SwipeableRowHandle>(null);
@@ -109,12 +108,7 @@ function PendingReleaseItem({
     dispatch(setCurrentRelease(pendingRelease as ReleaseRecord));
     try {
       // Fresh from the service: the listed state may be out of date.
-      const { data } = await client.query({
-        query: getRelease,
-        variables: { releaseID: pendingRelease.id },
-        fetchPolicy: 'network-only',
-      });
-      const fetched = data?.getRelease;
+      const fetched = await readRelease(pendingRelease.id);
       if (!fetched) return;
       row.current?.close();
       const decision = swipeDecision(fetched.releaseState);

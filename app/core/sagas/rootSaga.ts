@@ -4,19 +4,19 @@ import { all, fork } from 'redux-saga/effects';
 import type { FeatureModule } from '../store/defineFeature';
 
 /**
- * The root worker of the given features: the worker groups first (in the browser they wait
- * for their chunk), then the watchers every platform starts at once: `first` (the shell's
- * own), then the features' in the list's order. Each group starts its watchers and returns.
+ * The root saga of the given features: their workers first (in the browser they wait for their
+ * chunk), then the early workers every platform starts at once: `first` (the shell's own), then
+ * the features' in the list's order. Each worker starts its takes and returns.
  */
 export function rootSagaOf(
   list: readonly FeatureModule[],
-  workerGroups: Saga,
+  featureWorkers: Saga,
   first: readonly Saga[] = [],
 ) {
   return function* rootSaga(): SagaIterator {
-    yield fork(workerGroups);
+    yield fork(featureWorkers);
     yield all(
-      [...first, ...list.flatMap((feature) => feature.watchers)].map((group) => fork(group)),
+      [...first, ...list.flatMap((feature) => feature.earlyWorkers)].map((worker) => fork(worker)),
     );
   };
 }

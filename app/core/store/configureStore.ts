@@ -64,7 +64,7 @@ export function configureStore<S>(
   options: StoreOptions = {},
 ): ConfiguredStore<S> {
   const debugTools = options.debugTools ?? config.DEBUG_TOOLS;
-  // An error that escapes a worker run is a crash report; the watchers live on.
+  // An error that escapes a worker's run is a crash report; the workers live on.
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => crashReporter.captureException(error),
   });
@@ -72,7 +72,7 @@ export function configureStore<S>(
   if (isActionLoggerOn(debugTools)) middlewares.push(createActionLogger(options.log));
 
   const store = createStore(reducer, applyMiddleware(...middlewares));
-  // Every watcher is in place before persistence can end with the start-up action.
+  // Every worker is in place before persistence can end with the start-up action.
   const rootTask = sagaMiddleware.run(rootSaga);
   const { persistor, whenRestored } = updateReducers(store);
   return { store, rootTask, sagaMiddleware, persistor, whenRestored };

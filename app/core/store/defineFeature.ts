@@ -29,10 +29,10 @@ export type FeatureModule<
   /** The slices kept on the device, each with the description it is restored by. */
   readonly persist: FeaturePersistence<R>;
   /**
-   * Watcher groups started with the store on every platform. Groups that talk to the service
-   * belong in the feature's `workers.ts`, which the browser build loads after the first screen.
+   * Workers started with the store on every platform. Workers that talk to the service belong
+   * in the feature's `workers.ts`, which the browser build loads after the first screen.
    */
-  readonly watchers: readonly Saga[];
+  readonly earlyWorkers: readonly Saga[];
   /** Type only: the feature's actions, which join the store's action type. */
   readonly actions?: A;
 };
@@ -41,7 +41,7 @@ type FeatureSpec<Name extends string, R extends SliceReducers> = {
   name: Name;
   reducers: R;
   persist?: FeaturePersistence<R>;
-  watchers?: readonly Saga[];
+  earlyWorkers?: readonly Saga[];
 };
 
 /**
@@ -54,5 +54,10 @@ export const defineFeature =
     name,
     reducers,
     persist = {},
-    watchers = [],
-  }: FeatureSpec<Name, R>): FeatureModule<Name, R, A> => ({ name, reducers, persist, watchers });
+    earlyWorkers = [],
+  }: FeatureSpec<Name, R>): FeatureModule<Name, R, A> => ({
+    name,
+    reducers,
+    persist,
+    earlyWorkers,
+  });

@@ -11,9 +11,9 @@ const FEATURE_TABLES: [name: string, families: string[], keys: number][] = [
   ['common', ['common'], 48],
   ['close', ['close'], 4],
   ['discover', ['discover'], 1],
-  // The help modal's minimum-balance paragraph and the refused-download texts come on top of
-  // the 17 listed texts.
-  ['earnings', ['earnings'], 21],
+  // The help modal's minimum-balance paragraph, the refused-download texts and the stack's
+  // header titles come on top of the 17 listed texts.
+  ['earnings', ['earnings'], 24],
   ['editLocationScreen', ['editLocationScreen'], 2],
   ['editNameScreen', ['editNameScreen'], 3],
   ['editProfile', ['editProfile'], 7],
@@ -25,7 +25,7 @@ const FEATURE_TABLES: [name: string, families: string[], keys: number][] = [
   ],
   ['favorites', ['favorites'], 2],
   ['fullBeatPlayer', ['fullBeatPlayer'], 7],
-  ['home', ['home'], 17],
+  ['home', ['home'], 20],
   ['imagePicker', ['imagePicker'], 13],
   ['landing', ['landing'], 7],
   ['licenseDetails', ['licenseDetails'], 9],
@@ -34,13 +34,13 @@ const FEATURE_TABLES: [name: string, families: string[], keys: number][] = [
   ['producerNameForm', ['producerNameForm'], 2],
   ['producerProfile', ['producerProfile', 'producerProfilePhotoForm'], 16],
   // The release details' splits title rides along with the release stack.
-  ['releaseStack', ['releaseStack', 'submission', 'releaseDetails'], 122],
+  ['releaseStack', ['releaseStack', 'submission', 'releaseDetails'], 124],
   ['resetPassword', ['resetPassword'], 3],
   ['searchScreen', ['searchScreen'], 2],
-  ['settings', ['settings'], 12],
+  ['settings', ['settings'], 13],
   ['signup', ['signup', 'artistOrProducer'], 51],
   ['splitTrack', ['splitTrack', 'splitTrackSheet', 'alltracks', 'mytracks', 'othertracks'], 21],
-  ['track', ['track'], 9],
+  ['track', ['track'], 10],
   ['transactionScreen', ['transactionScreen'], 20],
 ];
 
@@ -53,7 +53,7 @@ const FAMILY_SIZES: Record<string, number> = {
   unsavedChangesModal: 4,
   producerProfile: 12,
   producerProfilePhotoForm: 4,
-  releaseStack: 119,
+  releaseStack: 121,
   submission: 2,
   signup: 47,
   artistOrProducer: 4,
@@ -146,7 +146,7 @@ describe('English table', () => {
       }
     }
     expect(clashes).toEqual([]);
-    expect(allKeys).toHaveLength(462);
+    expect(allKeys).toHaveLength(472);
     expect(allKeys).toEqual([...seen.keys()]);
   });
 
@@ -341,6 +341,7 @@ const SAME_AS_ENGLISH = [
   'signup.genres.rock',
   'signup.genres.vocal',
   'releaseDetails.corvanel',
+  'earnings.title.splitTracks',
 ];
 
 describe('Brazilian Portuguese table', () => {

@@ -41,7 +41,7 @@ import {
   updateReleaseError,
 } from './releaseScreen/actions';
 import { SUBMIT_FAILED } from './releaseScreen/sagas';
-import { releaseSagaWatcher } from './sagas';
+import { releaseWorker } from './sagas';
 import { NETWORK_ERROR_MESSAGE } from '@/services/utils';
 import { NETWORK_FAILURE } from '../helpers/workerErrors';
 
@@ -72,7 +72,7 @@ const cover = {
 };
 
 function* releaseOnly(): SagaIterator {
-  yield fork(releaseSagaWatcher);
+  yield fork(releaseWorker);
 }
 
 let store: TestStore;
@@ -722,7 +722,7 @@ describe('distroEnabledSaga', () => {
     },
   );
 
-  it('runs from the app root worker, as the start-up worker asks it to', async () => {
+  it('runs from the app root saga, as the start-up worker asks it to', async () => {
     server.use(
       distro([
         {

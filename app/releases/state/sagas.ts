@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
-import { takeLatest } from '@/core/sagas/watchers';
+import { takeLatest } from '@/core/sagas/effects';
 import { CHECK_ARTIST_DISTRO_ENABLED, DISPATCH_UPDATE_USER } from '@/core/state/global/actions';
-import { audioUploadSagaWatcher } from './audioUpload/sagas';
-import { trackSagaWatcher } from './editTrack/sagas';
-import { imageUploadSagaWatcher } from './imageUpload/sagas';
+import { audioUploadWorker } from './audioUpload/sagas';
+import { trackWorker } from './editTrack/sagas';
+import { imageUploadWorker } from './imageUpload/sagas';
 import {
   DISPATCH_CANCEL_PENDING_RELEASE,
   DISPATCH_CREATE_RELEASE,
@@ -29,8 +29,8 @@ import { requestSetReleaseTracksSaga } from './releaseScreen/trackOrderSaga';
 
 export { distroEnabledSaga, dispatchUpdateUser };
 
-/** The release editor's watchers: releases here, then the track and upload groups. */
-export function* releaseSagaWatcher(): SagaIterator {
+/** The release editor's worker: releases here, then the track and upload workers. */
+export function* releaseWorker(): SagaIterator {
   yield takeLatest(DISPATCH_CREATE_RELEASE, dispatchCreateRelease);
   yield takeLatest(DISPATCH_UPDATE_RELEASE, dispatchUpdateRelease);
   yield takeLatest(DISPATCH_SET_ALBUM_COVER, dispatchSetAlbumCover);
@@ -40,7 +40,7 @@ export function* releaseSagaWatcher(): SagaIterator {
   yield takeLatest(DISPATCH_CANCEL_PENDING_RELEASE, cancelPendingReleaseSaga);
   yield takeLatest(DISPATCH_DELETE_RELEASE, deleteReleaseSaga);
   yield takeLatest(CHECK_ARTIST_DISTRO_ENABLED, distroEnabledSaga);
-  yield fork(trackSagaWatcher);
-  yield fork(imageUploadSagaWatcher);
-  yield fork(audioUploadSagaWatcher);
+  yield fork(trackWorker);
+  yield fork(imageUploadWorker);
+  yield fork(audioUploadWorker);
 }

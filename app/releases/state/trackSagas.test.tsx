@@ -33,7 +33,7 @@ import {
 import { AUDIO_NOT_REPLACED, TRACK_NOT_CREATED } from './editTrack/sagas';
 import { dispatchUploadImage } from './imageUpload/actions';
 import { setCurrentRelease } from './releaseScreen/actions';
-import { releaseSagaWatcher } from './sagas';
+import { releaseWorker } from './sagas';
 
 const song: PickedFile = {
   uri: 'file:///song.wav',
@@ -82,7 +82,7 @@ const createdErrors = {
 };
 
 function* releaseOnly(): SagaIterator {
-  yield fork(releaseSagaWatcher);
+  yield fork(releaseWorker);
 }
 
 let store: TestStore;
@@ -558,7 +558,7 @@ describe('handleTrackReorder', () => {
   });
 });
 
-describe('upload watchers', () => {
+describe('upload workers', () => {
   it('puts the missing file of an image upload as the error', async () => {
     await start();
     await dispatch(dispatchUploadImage(null as unknown as PickedFile));

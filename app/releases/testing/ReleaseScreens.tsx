@@ -21,7 +21,7 @@ import { LocalizationProvider } from '@/i18n';
 import { client } from '@/services/graphql/client';
 import EditTrackScreen from '../screens/EditTrackScreen';
 import NewReleaseScreen from '../screens/NewReleaseScreen';
-import { releaseSagaWatcher } from '../state/sagas';
+import { releaseWorker } from '../state/sagas';
 
 const Root = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
@@ -48,7 +48,7 @@ function ReleasesStack() {
 }
 
 function* releaseOnly(): SagaIterator {
-  yield fork(releaseSagaWatcher);
+  yield fork(releaseWorker);
 }
 
 /** A release as the releases query lists it. */

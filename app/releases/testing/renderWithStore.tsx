@@ -11,10 +11,10 @@ import { PlayerContextProvider } from '@/beats/player/PlayerContext';
 import { buildTestStore, type TestStore } from '@/core/store/testStore';
 import { buildGlobalStyles } from '@/ui/theme';
 import { LocalizationProvider } from '@/i18n';
-import { releaseSagaWatcher } from '../state/sagas';
+import { releaseWorker } from '../state/sagas';
 
 function* releaseOnly(): SagaIterator {
-  yield fork(releaseSagaWatcher);
+  yield fork(releaseWorker);
 }
 
 export type RenderedStore = TestStore & {

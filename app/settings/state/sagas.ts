@@ -1,10 +1,10 @@
-// Every worker of the settings screens, started by the root worker as one group.
+// The settings screens' worker: the artist settings' and the producer profile's, started as one.
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import artistSettingsSagaWatcher from './artistSettings/sagas';
-import producerProfileSagaWatcher from './producerProfile/sagas';
+import artistSettingsWorker from './artistSettings/sagas';
+import producerProfileWorker from './producerProfile/sagas';
 
-export function* settingsSagaWatcher(): SagaIterator {
-  yield all([call(artistSettingsSagaWatcher), call(producerProfileSagaWatcher)]);
+export function* settingsWorker(): SagaIterator {
+  yield all([call(artistSettingsWorker), call(producerProfileWorker)]);
 }

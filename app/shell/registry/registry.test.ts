@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import { rootSagaOf } from '../../core/sagas/rootSaga';
-import { takeLatest } from '../../core/sagas/watchers';
+import { takeLatest } from '../../core/sagas/effects';
 import { configureStore, type ConfiguredStore } from '../../core/store/configureStore';
 import { persistConfig } from '../store/createAppStore';
 import { combineFeatureReducers } from '../../core/store/reducers';
@@ -30,7 +30,7 @@ function* saveNote({ note }: Extract<NotesAction, { type: typeof SAVE_NOTE }>): 
   yield put({ type: NOTE_SAVED, note: note.trim() });
 }
 
-function* notesWatcher(): SagaIterator {
+function* notesWorker(): SagaIterator {
   yield takeLatest(SAVE_NOTE, saveNote);
 }
 
@@ -38,7 +38,7 @@ const notesFeature = defineFeature<NotesAction>()({
   name: 'notes',
   reducers: { notes: notesReducer },
   persist: { notes: { fields: { note: or(text(), '') } } },
-  watchers: [notesWatcher],
+  earlyWorkers: [notesWorker],
 });
 
 // The registry with one more line.

@@ -1,6 +1,6 @@
-// Each registered feature's worker groups: the watchers that talk to the service. The phone
-// starts them with the store; the browser build loads this module in its deferred chunk and
-// starts every group in it once the chunk arrives (root/lazyWorkers*.ts).
+// Each registered feature's workers that talk to the service. The phone starts them with the
+// store; the browser build loads this module in its deferred chunk and starts every worker in
+// it once the chunk arrives (root/lazyWorkers*.ts).
 import type { Saga } from 'redux-saga';
 
 import { authWorkers } from '@/auth/workers';
@@ -14,7 +14,7 @@ import { shopWorkers } from '@/shop/workers';
 import { coreWorkers } from '../../core/workers';
 import type { FeatureName } from './features';
 
-export const workerGroups: { readonly [F in FeatureName]: readonly Saga[] } = {
+export const featureWorkers: { readonly [F in FeatureName]: readonly Saga[] } = {
   core: coreWorkers,
   auth: authWorkers,
   releases: releasesWorkers,

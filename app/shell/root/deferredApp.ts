@@ -11,7 +11,7 @@ import { ptBRTranslations } from '@/i18n/tables/pt_BR';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { playbackService } from '../../core/playback/playbackService';
 
-export { workerGroups } from '../registry/workers';
+export { featureWorkers } from '../registry/workers';
 export { logoutSaga } from '../../core/state/auth/sagas';
 export { withGraphQL } from '../../core/navigation/withGraphQL';
 export { ResetPasswordConfirmationModal } from '@/auth/components/ResetPasswordConfirmationModal';

@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 
 import { features } from '../registry/features';
-import { workerGroups } from '../registry/workers';
+import { featureWorkers } from '../registry/workers';
 import { buildTestStore, resetTestPlatforms, type TestStore } from '../../core/store/testStore';
 import { loadDeferred } from './loadDeferred';
 import * as phone from './lazyWorkers';
@@ -18,16 +18,16 @@ jest.mock('./loadDeferred', () => {
     loadDeferred: () => {
       markRequested();
       return Promise.resolve({
-        workerGroups: jest.requireActual('../registry/workers').workerGroups,
+        featureWorkers: jest.requireActual('../registry/workers').featureWorkers,
       });
     },
     whenDeferredRequested: () => requested,
   };
 });
 
-type Starter = { startWorkerGroups: Saga; whenWorkersReady: () => Promise<void> };
+type Starter = { startFeatureWorkers: Saga; whenWorkersReady: () => Promise<void> };
 
-const groups = workerGroups as unknown as Record<string, Saga[]>;
+const groups = featureWorkers as unknown as Record<string, Saga[]>;
 const originals = Object.fromEntries(
   Object.entries(groups).map(([name, list]) => [name, [...list]]),
 );
@@ -62,7 +62,7 @@ afterEach(() => {
 
 const everyRegisteredGroup = () =>
   features.flatMap((feature) =>
-    workerGroups[feature.name].map((_group, index) => `${feature.name}:${index}`),
+    featureWorkers[feature.name].map((_group, index) => `${feature.name}:${index}`),
   );
 
 describe('worker groups of the registered features', () => {
@@ -70,7 +70,7 @@ describe('worker groups of the registered features', () => {
     ['on the phone, with the store', phone, false],
     ['in the browser, once the deferred chunk arrives', browser, true],
   ])('all start %s', async (_case, starter, deferred) => {
-    current = await buildTestStore({ rootSaga: starter.startWorkerGroups });
+    current = await buildTestStore({ rootSaga: starter.startFeatureWorkers });
     if (deferred) {
       expect(started).toEqual([]);
       await loadDeferred();

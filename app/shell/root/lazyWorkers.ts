@@ -3,15 +3,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { workerGroups } from '../registry/workers';
+import { featureWorkers } from '../registry/workers';
 
 export { logoutSaga } from '../../core/state/auth/sagas';
 export { whenWorkersReady } from '../../core/sagas/workersReady';
 
 /** Starts every registered feature's worker groups. */
-export function* startWorkerGroups(): SagaIterator {
+export function* startFeatureWorkers(): SagaIterator {
   yield all(
-    Object.values(workerGroups)
+    Object.values(featureWorkers)
       .flat()
       .map((group) => fork(group)),
   );

@@ -28,12 +28,12 @@ function* whenToLoad(): SagaIterator {
 }
 
 /** Starts every registered feature's worker groups once the deferred chunk has arrived. */
-export function* startWorkerGroups(): SagaIterator {
+export function* startFeatureWorkers(): SagaIterator {
   yield call(whenToLoad);
   const deferred: Deferred = yield call(loadDeferred);
-  // Forked as the root forks a group: its watchers are in place once the fork returns.
+  // Forked as the root forks a worker: its takes are in place once the fork returns.
   yield all(
-    Object.values(deferred.workerGroups)
+    Object.values(deferred.featureWorkers)
       .flat()
       .map((group) => fork(group)),
   );

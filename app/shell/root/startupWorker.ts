@@ -1,1 +1,1 @@
-export { startupSagaWatcher } from '../startup/sagas';
+export { startupWorker } from '../startup/sagas';

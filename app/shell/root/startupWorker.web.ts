@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
-import { takeLatest } from '../../core/sagas/watchers';
+import { takeLatest } from '../../core/sagas/effects';
 import { startupSaga } from '../startup/sagas';
 import { getCurrentUser } from '../../core/state/global/selectors';
 import { STARTUP } from '../../core/state/startup/actions';
@@ -18,6 +18,6 @@ function* startupOnceReady(): SagaIterator {
   yield call(startupSaga);
 }
 
-export function* startupSagaWatcher(): SagaIterator {
+export function* startupWorker(): SagaIterator {
   yield takeLatest(STARTUP, startupOnceReady);
 }

@@ -23,7 +23,7 @@ import { createAppStore, persistConfig, reducers } from '../store/createAppStore
 import type { RootAction, RootState } from '../../core/store/types';
 import { resetTestPlatforms } from '../../core/store/testStore';
 import type { ArtistRecord, ProducerRecord, UserRecord } from '../../core/types';
-import { startupSagaWatcher } from './sagas';
+import { startupWorker } from './sagas';
 
 const user: UserRecord = { id: 'u-1', bvid: 'user-bvid-1', name: 'Ada', email: 'ada@example.com' };
 const artist: ArtistRecord = { id: 'a-1', bvid: 'artist-bvid-1', name: 'Ada Sings' };
@@ -108,7 +108,7 @@ async function start(
     yield takeEvery('*', (action: RootAction) => {
       actions.push(action);
     });
-    yield fork(startupSagaWatcher);
+    yield fork(startupWorker);
   }
   const { store, rootTask, persistor, whenRestored } = build(rootSaga);
   await act(async () => {

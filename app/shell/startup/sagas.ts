@@ -5,7 +5,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { splashScreen } from '@/platform/splashScreen';
 import { bootstrapAuth } from '../../core/identity';
 import { navigate } from '../../core/navigation/navigationService';
-import { takeLatest } from '../../core/sagas/watchers';
+import { takeLatest } from '../../core/sagas/effects';
 import { authComplete } from '../../core/state/auth/actions';
 import { logoutSaga } from '../root/lazyWorkers';
 import { checkArtistDistroEnabled } from '../../core/state/global/actions';
@@ -100,6 +100,6 @@ export function* startupSaga(): SagaIterator {
   }
 }
 
-export function* startupSagaWatcher(): SagaIterator {
+export function* startupWorker(): SagaIterator {
   yield takeLatest(STARTUP, startupSaga);
 }

@@ -9,8 +9,8 @@ import { combineFeatureReducers } from '@/core/store/reducers';
 import { persistedKeysOf } from '@/core/store/restoredSlices';
 import type { RootAction, RootState } from '@/core/store/types';
 import { features } from '../registry/features';
-import { startWorkerGroups } from '../root/lazyWorkers';
-import { startupSagaWatcher } from '../root/startupWorker';
+import { startFeatureWorkers } from '../root/lazyWorkers';
+import { startupWorker } from '../root/startupWorker';
 
 /** The root reducer over every registered feature's slices. */
 export const reducers = combineFeatureReducers(features) as Reducer<RootState, UnknownAction>;
@@ -21,8 +21,8 @@ export const persistConfig = persistConfigOf(features);
 /** The store keys of the slices kept on the device, in the registry's order. */
 export const persistedSliceKeys = persistedKeysOf(features) as (keyof RootState)[];
 
-/** The app's root worker: start-up first, then every feature's watchers and worker groups. */
-export const rootSaga = rootSagaOf(features, startWorkerGroups, [startupSagaWatcher]);
+/** The app's root saga: every feature's workers, then start-up and the early workers. */
+export const rootSaga = rootSagaOf(features, startFeatureWorkers, [startupWorker]);
 
 export type AppStoreOptions = StoreOptions & {
   /** The root worker; the app's own when not given. */

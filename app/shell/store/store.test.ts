@@ -20,7 +20,7 @@ import {
 } from '../../core/state/global/selectors';
 import { setHasBeenViewed } from '../../core/state/review/actions';
 import { STARTUP, STARTUP_COMPLETE, startupComplete } from '../../core/state/startup/actions';
-import { takeLatest } from '../../core/sagas/watchers';
+import { takeLatest } from '../../core/sagas/effects';
 import { getStartup } from '../../core/state/startup/selectors';
 import { REDACTED } from '../../core/store/actionLogger';
 import { createAppStore, reducers } from './createAppStore';

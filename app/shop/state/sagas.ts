@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, spawn } from 'redux-saga/effects';
 
-import { handleSagaError } from '@/core/sagas/handleSagaError';
-import { takeLatest } from '@/core/sagas/watchers';
+import { handleWorkerError } from '@/core/sagas/handleWorkerError';
+import { takeLatest } from '@/core/sagas/effects';
 import { GET_ALL_PURCHASES, setAllPurchases } from '@/core/state/global/actions';
 import { crashReporter } from '@/platform/crashReporter';
 import { getAllPurchases } from '@/services/graphql/helpers';
@@ -22,15 +22,15 @@ export function* getAllPurchasesSaga(): SagaIterator {
       ),
     );
   } catch (error: unknown) {
-    yield spawn(handleSagaError, error, 'getAllPurchasesSaga');
+    yield spawn(handleWorkerError, error, 'getAllPurchasesSaga');
     crashReporter.captureException(error);
     logMarketplace('The purchases could not be loaded', error);
   }
 }
 
-/** The marketplace's watchers; several screens ask at once and only the newest load counts. */
-export function* shopSagaWatcher(): SagaIterator {
+/** The marketplace's worker; several screens ask at once and only the newest load counts. */
+export function* shopWorker(): SagaIterator {
   yield takeLatest(GET_ALL_PURCHASES, getAllPurchasesSaga);
 }
 
-export default shopSagaWatcher;
+export default shopWorker;

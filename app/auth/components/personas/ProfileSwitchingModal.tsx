@@ -20,8 +20,9 @@ import { useTranslations } from '@/i18n';
 import type { Persona } from '@/services/graphql/types';
 import { AddProfileContainer } from './AddProfileContainer';
 import { ProfileDetails } from './ProfileDetails';
-import { PERSONAS_NOT_LOADED, usePersonas } from './usePersonas';
-import { switchToPersona, type PersonaKind } from './switchPersona';
+import { PERSONAS_NOT_LOADED, usePersonas } from '@/auth/hooks/usePersonas';
+import { useSwitchPersona } from '@/auth/hooks/useSwitchPersona';
+import type { PersonaKind } from './switchPersona';
 
 const ROW_HEIGHT = 65;
 const SHEET_CHROME = 124;
@@ -90,6 +91,7 @@ export function ProfileSwitchingModal({
   const t = useTranslations();
   const user = useAppSelector(selectUser);
   const { personas, failed, refetch } = usePersonas(user?.bvid, 'network-only');
+  const switchToPersona = useSwitchPersona();
   const [refusal, setRefusal] = useState<string | null>(null);
   const list = personas ?? [];
   const { addRows, height } = personaSheetLayout(personas, { failed, refused: refusal !== null });

@@ -16,12 +16,11 @@ import type { ProducerRecord } from '@/core/types';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
-import { updateProducerProfile } from '@/services/graphql/mutations/producerMutations';
 import { parseError } from '@/services/utils';
 import { formatLocation } from '@/services/utils/location';
 import { keyboardOffsetFor } from '@/auth/components/keyboardOffset';
+import { useProducerSteps } from '@/auth/hooks/useProducerSteps';
 import { LocationField } from '@/auth/components/LocationField';
-import { runMutation } from '@/auth/components/mutations';
 import { OnboardingFormContainer, OnboardingStepLayout } from '@/auth/components/onboarding';
 import { ProgressBar } from '@/auth/components/ProgressBar';
 import { StepErrorOverlay } from '@/auth/components/StepErrorOverlay';
@@ -56,6 +55,7 @@ export function ProducerLocationFormScreen({
   const t = useTranslations();
   const { height } = useWindowDimensions();
   const producer = useAppSelector(selectCurrentProducer);
+  const steps = useProducerSteps();
   const [focused, setFocused] = useState(false);
   const [busy, setBusy] = useState(false);
   const [overlay, setOverlay] = useOverlayError(storeError, STORED_LOCATION_FAILED);
@@ -70,15 +70,11 @@ export function ProducerLocationFormScreen({
         const { city, state, country } = formatLocation(location);
         if (location && producer?.id) {
           setBusy(true);
-          const saved = await runMutation({
-            mutation: updateProducerProfile,
-            variables: {
-              producerId: producer.id,
-              producer: { location: { city, state, country } },
-            },
-            refetchQueries: ['getProducerProfile', 'getUserPersonas'],
-            defaultErrorMessage: LOCATION_SAVE_FAILED,
-          });
+          const saved = await steps.saveLocation(
+            producer.id,
+            { city, state, country },
+            LOCATION_SAVE_FAILED,
+          );
           // The sign-up ends only with the city saved; a failure keeps the step.
           if (!saved.ok) {
             setBusy(false);

@@ -20,12 +20,10 @@ import { storeCurrentProducer } from '@/core/storage';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
-import { setPersona } from '@/services/graphql/mutations/personaMutations';
-import { createProducer } from '@/services/graphql/mutations/producerMutations';
 import type { ProducerProfile } from '@/services/graphql/types';
 import { parseError } from '@/services/utils';
 import { keyboardOffsetFor } from '@/auth/components/keyboardOffset';
-import { runMutation } from '@/auth/components/mutations';
+import { useProducerSteps } from '@/auth/hooks/useProducerSteps';
 import {
   MaterialFormInput,
   OnboardingFormContainer,
@@ -72,6 +70,7 @@ export function ProducerNameFormScreen({
   const scroll = useRef<ScrollView>(null);
   const [fieldTop, setFieldTop] = useState(FIELD_TOP);
   const [busy, setBusy] = useState(false);
+  const steps = useProducerSteps();
   const [overlay, setOverlay] = useOverlayError(storeError, SET_PERSONA_FAILED);
   // A retry after the persona switch failed only switches again: the producer exists already.
   const created = useRef<ProducerProfile | null>(null);
@@ -79,11 +78,7 @@ export function ProducerNameFormScreen({
   const [schema] = useState(() => producerNameSchema(label));
 
   const makeCurrent = async (producer: ProducerProfile) => {
-    const switched = await runMutation({
-      mutation: setPersona,
-      variables: { personaId: producer.id, personaType: 'bv_producer' },
-      defaultErrorMessage: SET_PERSONA_FAILED,
-    });
+    const switched = await steps.makeCurrent(producer.id, SET_PERSONA_FAILED);
     if (!switched.ok || !switched.data.setPersona) {
       setOverlay(switched.ok ? SET_PERSONA_FAILED : switched.message);
       return;
@@ -106,12 +101,7 @@ export function ProducerNameFormScreen({
       setBusy(true);
       try {
         if (!created.current) {
-          const outcome = await runMutation({
-            mutation: createProducer,
-            variables: { producer: { name } },
-            refetchQueries: ['getProducerProfile', 'getUserPersonas'],
-            defaultErrorMessage: CREATE_PRODUCER_FAILED,
-          });
+          const outcome = await steps.create(name, CREATE_PRODUCER_FAILED);
           if (!outcome.ok || !outcome.data.createProducer) {
             setOverlay(outcome.ok ? CREATE_PRODUCER_FAILED : outcome.message);
             return;

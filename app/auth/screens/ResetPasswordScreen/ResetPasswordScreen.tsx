@@ -6,13 +6,13 @@ import { trackEvent } from '@/core/analytics/analytics';
 import { createStyles } from '@/ui/theme';
 import type { AuthStackScreenProps } from '@/core/navigation/types';
 import { useTranslations } from '@/i18n';
-import { requestEmailForgotPasswordReset } from '@/services/rest/restApi';
 import {
   MaterialFormInput,
   OnboardingFormContainer,
   OnboardingStepLayout,
 } from '@/auth/components/onboarding';
 import { resetRequestSchema, type ResetRequestValues } from '@/auth/forms/schemas';
+import { usePasswordReset } from '@/auth/hooks/usePasswordReset';
 import { navigateToCheckYourEmail, navigateToSignIn } from '@/auth/routes';
 
 const RESTING_MARGIN = 146;
@@ -26,6 +26,7 @@ export default function ResetPasswordScreen({
   const scroll = useRef<ScrollView>(null);
   const [topMargin, setTopMargin] = useState(RESTING_MARGIN);
   const [loading, setLoading] = useState(false);
+  const requestEmailForgotPasswordReset = usePasswordReset();
 
   const form = useFormState<ResetRequestValues>({
     initialValues: { email: '' },

@@ -22,8 +22,8 @@ import { parseError } from '@/services/utils';
 import { OnboardingFormTitle, OnboardingStepLayout } from '@/auth/components/onboarding';
 import { personaPicture } from '@/auth/components/personas/personaPicture';
 import { switchSettled } from '@/auth/components/personas/switchSettled';
-import { switchToPersona } from '@/auth/components/personas/switchPersona';
-import { PERSONAS_NOT_LOADED, usePersonas } from '@/auth/components/personas/usePersonas';
+import { PERSONAS_NOT_LOADED, usePersonas } from '@/auth/hooks/usePersonas';
+import { useSwitchPersona } from '@/auth/hooks/useSwitchPersona';
 
 const selectUser = getCurrentUser();
 
@@ -73,6 +73,7 @@ export function SelectProfileScreen({ navigation, artistLoading, producerLoading
   const store = useStore<RootState>();
   const user = useAppSelector(selectUser);
   const { personas, failed, refetch } = usePersonas(user?.bvid, 'cache-first');
+  const switchToPersona = useSwitchPersona();
   const [failure, setFailure] = useState<string | null>(null);
   const [loadFailureClosed, setLoadFailureClosed] = useState(false);
   const retry = () => {

@@ -10,7 +10,6 @@ import { Body5 } from '@/ui/typography';
 import { setErrorModal } from '@/core/state/global/actions';
 import { useTranslations } from '@/i18n';
 import { audioPlayer } from '@/platform/audioPlayer';
-import { getBeatWithLicense } from '@/services/graphql/helpers';
 import { logMarketplace } from '@/beats/log';
 import { navigateToTransactionScreen, type PurchaseData } from '@/beats/marketplace/purchases';
 import { useBeatShopTracking, type TrackCurationItem } from '@/beats/marketplace/tracking';
@@ -24,6 +23,7 @@ import {
   type ShopBeat,
 } from '@/beats/player/playerTracks';
 import { formatCurrency } from '@/i18n/money';
+import { useBeatWithLicense } from '@/beats/hooks/useBeatWithLicense';
 import { BeatDetailsContainer, NO_BEATS } from './BeatDetailsContainer';
 import { DownloadBeat } from './DownloadBeat';
 
@@ -56,6 +56,7 @@ function BeatDetailsContainerWithPriceView({
   const route = useRoute();
   const playerRef = usePlayerRef();
   const { trackCurationItem, pushBeatEvent } = useBeatShopTracking(route.name);
+  const getBeatWithLicense = useBeatWithLicense();
   const send = track ?? trackCurationItem;
   const [available, setAvailable] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -105,7 +106,7 @@ function BeatDetailsContainerWithPriceView({
     } finally {
       setLoading(false);
     }
-  }, [beat.id, dispatch, navigation, t]);
+  }, [beat.id, dispatch, getBeatWithLicense, navigation, t]);
 
   if (!available) return null;
 

@@ -22,7 +22,7 @@ import { RecentSearches } from './components/RecentSearches';
 import { ClearTextButton, FilterButton, RefineSearchSheet } from './components/RefineSearchSheet';
 import { SearchResultsTabs } from './components/SearchResultsTabs';
 import { splitSuggestion } from './searchModel';
-import { useSearch } from './useSearch';
+import { useSearch } from '@/beats/hooks/useSearch';
 
 export const FOCUS_DELAY_MS = 600;
 const WIDTH = Dimensions.get('window').width;

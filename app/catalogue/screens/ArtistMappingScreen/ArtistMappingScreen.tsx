@@ -2,7 +2,6 @@ import React, { useEffect, useLayoutEffect, useReducer, useRef, useState } from 
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/core/store/hooks';
-import { useApolloClient } from '@apollo/client/react';
 
 import Colors from '@/ui/colors';
 import { useStatusBar } from '@/ui/focus';
@@ -17,16 +16,6 @@ import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { NextTextButton } from '@/ui/buttons/NextTextButton';
 import { getCurrentRelease, type ReleaseRecord } from '@/releases';
-import {
-  createAppleMusicMapping,
-  createSpotifyMapping,
-} from '@/services/graphql/mutations/artistMappingMutations';
-import {
-  getAppleMusicArtistMappings,
-  getSpotifyArtistMappings,
-  searchAppleMusicArtists,
-  searchSpotifyArtists,
-} from '@/services/graphql/queries/artistMappingQueries';
 import {
   ArtistEditDisclaimer,
   ArtistMappingList,
@@ -44,6 +33,7 @@ import {
   type Candidate,
   type Dsp,
 } from '@/catalogue/helpers/mappingState';
+import { useArtistMappingApi } from '@/catalogue/hooks/useArtistMappingApi';
 
 type Navigation = ReleasesStackScreenProps<'ArtistMappingScreen'>['navigation'];
 
@@ -64,7 +54,7 @@ const artistParams = (artist: ArtistRecord | null | undefined) => ({
 
 export function ArtistMappingScreen({ currentArtist, currentRelease, navigation }: Props) {
   const t = useTranslations();
-  const client = useApolloClient();
+  const mappingApi = useArtistMappingApi();
   const [state, send] = useReducer(mappingReducer, initialMappingState);
   // Loading lasts until the four lookups for the current artist have answered.
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
@@ -89,45 +79,15 @@ export function ArtistMappingScreen({ currentArtist, currentRelease, navigation 
     let live = true;
     const load = async () => {
       try {
-        const spotify = await client.query({
-          query: getSpotifyArtistMappings,
-          variables: { artistId: bvid },
-          fetchPolicy: 'no-cache',
-        });
-        if (live)
-          send({
-            type: 'loaded',
-            dsp: 'Spotify',
-            existing: spotify.data?.getSpotifyArtistMappings ?? null,
-          });
-        const apple = await client.query({
-          query: getAppleMusicArtistMappings,
-          variables: { artistId: bvid },
-          fetchPolicy: 'no-cache',
-        });
-        if (live)
-          send({
-            type: 'loaded',
-            dsp: 'Apple Music',
-            existing: apple.data?.getAppleMusicArtistMappings ?? null,
-          });
-        const foundSpotify = await client.query({
-          query: searchSpotifyArtists,
-          variables: { name: name ?? '' },
-          fetchPolicy: 'no-cache',
-        });
-        if (live)
-          setResults((r) => ({ ...r, Spotify: foundSpotify.data?.searchSpotifyArtists ?? [] }));
-        const foundApple = await client.query({
-          query: searchAppleMusicArtists,
-          variables: { name: name ?? '' },
-          fetchPolicy: 'no-cache',
-        });
+        const spotify = await mappingApi.spotifyMappings(bvid);
+        if (live) send({ type: 'loaded', dsp: 'Spotify', existing: spotify });
+        const apple = await mappingApi.appleMusicMappings(bvid);
+        if (live) send({ type: 'loaded', dsp: 'Apple Music', existing: apple });
+        const foundSpotify = await mappingApi.searchSpotify(name ?? '');
+        if (live) setResults((r) => ({ ...r, Spotify: foundSpotify }));
+        const foundApple = await mappingApi.searchAppleMusic(name ?? '');
         if (live) {
-          setResults((r) => ({
-            ...r,
-            'Apple Music': foundApple.data?.searchAppleMusicArtists ?? [],
-          }));
+          setResults((r) => ({ ...r, 'Apple Music': foundApple }));
           setLoadedFor(bvid);
         }
       } catch (e: unknown) {
@@ -139,7 +99,7 @@ export function ArtistMappingScreen({ currentArtist, currentRelease, navigation 
     return () => {
       live = false;
     };
-  }, [bvid, client, name]);
+  }, [bvid, mappingApi, name]);
 
   const releaseId = currentRelease?.id == null ? null : String(currentRelease.id);
 
@@ -149,9 +109,9 @@ export function ArtistMappingScreen({ currentArtist, currentRelease, navigation 
       saving.current = true;
       const variables = mutationVariables(state, releaseId);
       try {
-        await client.mutate({ mutation: createSpotifyMapping, variables: variables.spotify });
+        await mappingApi.saveSpotify(variables.spotify);
         trackEvent('Saved_SpotifyProfile_ArtistMapping', artistParams(currentArtist));
-        await client.mutate({ mutation: createAppleMusicMapping, variables: variables.appleMusic });
+        await mappingApi.saveAppleMusic(variables.appleMusic);
         trackEvent('Saved_AppleMusicProfile_ArtistMapping', artistParams(currentArtist));
         navigation.navigate('SubmitReleaseScreen');
       } catch (e: unknown) {
@@ -174,7 +134,7 @@ export function ArtistMappingScreen({ currentArtist, currentRelease, navigation 
       ),
       headerRight: () => <NextTextButton testID="mapping-next" disabled={!next} onPress={save} />,
     });
-  }, [client, currentArtist, navigation, next, releaseId, state]);
+  }, [currentArtist, mappingApi, navigation, next, releaseId, state]);
 
   const onYes = (dsp: string) => setListDsp(dspOf(dsp));
   const onNo = (dsp: string) => {

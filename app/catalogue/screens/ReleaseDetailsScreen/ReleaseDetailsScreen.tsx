@@ -221,7 +221,10 @@ export default function ReleaseDetailsScreen({ navigation, route }: Props) {
                   accessibilityRole="button"
                   onPress={() => {
                     clipboard.setString(release.upc ?? '');
-                    toast.show('UPC Copied', { duration: 'short', position: 'bottom' });
+                    toast.show(t['releaseStack.toast.upcCopied'], {
+                      duration: 'short',
+                      position: 'bottom',
+                    });
                   }}
                 >
                   <Body2 color="gold">{release.upc}</Body2>

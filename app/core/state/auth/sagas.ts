@@ -37,8 +37,8 @@ import { crashReporter } from '@/platform/crashReporter';
 import { config } from '@/core/config';
 import { setAuthAnalytics } from '@/core/identity';
 import { navigate } from '@/core/navigation/navigationService';
-import { handleSagaError } from '@/core/sagas/handleSagaError';
-import { takeLatest } from '@/core/sagas/watchers';
+import { handleWorkerError } from '@/core/sagas/handleWorkerError';
+import { takeLatest } from '@/core/sagas/effects';
 import { sessionRefusedSaga } from './sessionRefusedSaga';
 import {
   clearStorage,
@@ -172,7 +172,7 @@ function* exchangeToken(email: string, password: string): SagaIterator<TokenExch
     const tokenReply: CoreReply<TokenReply> | undefined = yield call(getAuthToken, email, password);
     const token = tokenReply?.data?.idToken;
     if (!token) {
-      handleSagaError(new Error('No ID token for the sign-in'), 'authTokenSaga');
+      handleWorkerError(new Error('No ID token for the sign-in'), 'authTokenSaga');
       yield put(handleAuthError(ACCOUNT_NOT_LOADED_MESSAGE));
       return { ok: false };
     }
@@ -182,7 +182,7 @@ function* exchangeToken(email: string, password: string): SagaIterator<TokenExch
     return { ok: true, body: loginReply.data };
   } catch (e: unknown) {
     const message = isStaging ? replyMessage(e) : parseError(e);
-    handleSagaError(e, 'authTokenSaga');
+    handleWorkerError(e, 'authTokenSaga');
     yield put(handleAuthError(message));
     return { ok: false };
   }
@@ -281,7 +281,7 @@ export function* loadAuthSaga(): SagaIterator {
     yield put(loadAuthSuccess());
     setAuthAnalytics(user, artist, 'artist');
   } catch (e: unknown) {
-    handleSagaError(e, 'loadAuthSaga');
+    handleWorkerError(e, 'loadAuthSaga');
     yield put(handleAuthError(e));
   }
 }
@@ -352,7 +352,7 @@ export function* createUserSaga({
     yield put(createUserSuccess(reply.data));
     yield put(updateUserSuccess(reply.data));
   } catch (e: unknown) {
-    handleSagaError(e, 'createUserSaga');
+    handleWorkerError(e, 'createUserSaga');
     yield put(handleAuthError(e));
     return;
   }
@@ -386,7 +386,7 @@ export function* createArtistSaga({ name }: ActionOf<typeof types.CREATE_ARTIST>
     yield put(createArtistSuccess(artist));
     navigate('ArtistPhotoUploadScreen', {});
   } catch (e: unknown) {
-    handleSagaError(e, 'createArtistSaga');
+    handleWorkerError(e, 'createArtistSaga');
     yield put(handleAuthError(e));
     yield put(createArtistError(e));
   }
@@ -400,7 +400,7 @@ export function* updateArtistSaga({
     const reply: CoreReply<ArtistRecord> = yield call(putUpdateArtist, id, attrs);
     yield put(updateArtistSuccess(reply.data));
   } catch (e: unknown) {
-    handleSagaError(e, 'updateArtistSaga');
+    handleWorkerError(e, 'updateArtistSaga');
     yield put(handleAuthError(e));
     yield put(updateArtistError(e));
   }
@@ -494,7 +494,7 @@ export function* logoutSaga(): SagaIterator {
       yield call(postLogout);
     } catch (e: unknown) {
       crashReporter.captureException(e);
-      handleSagaError(e, 'logoutSaga');
+      handleWorkerError(e, 'logoutSaga');
     }
     try {
       yield call(clearStorage);
@@ -532,7 +532,7 @@ export function* resetEmailSaga({
     yield call(requestEmailReset, email);
     yield put(resetEmailSuccess());
   } catch (e: unknown) {
-    handleSagaError(e, 'resetEmailSaga');
+    handleWorkerError(e, 'resetEmailSaga');
     yield put(handleAuthError(replyMessage(e)));
   }
 }
@@ -553,7 +553,7 @@ export function* setArtistImageSaga({
     );
     yield put(updateArtistImageSuccess(`${config.BASE_IMGIX_URL}/${reply.data.id}`));
   } catch (e: unknown) {
-    handleSagaError(e, 'setArtistImageSaga');
+    handleWorkerError(e, 'setArtistImageSaga');
     yield put(updateArtistImageError(e));
   }
 }
@@ -570,12 +570,12 @@ export function* setProducerImageSaga({
     );
     yield put(updateProducerImageSuccess(`${config.PRODUCER_BASE_IMGIX_URL}/${reply.data.id}`));
   } catch (e: unknown) {
-    handleSagaError(e, 'setProducerImageSaga');
+    handleWorkerError(e, 'setProducerImageSaga');
     yield put(updateProducerImageError(e));
   }
 }
 
-export function* authSagaWatcher(): SagaIterator {
+export function* authWorker(): SagaIterator {
   yield takeLatest(types.USER_LOGIN, loginSaga);
   yield takeLatest(types.CREATE_USER, createUserSaga);
   yield takeLatest(types.CREATE_ARTIST, createArtistSaga);

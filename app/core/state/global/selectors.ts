@@ -34,8 +34,6 @@ export const getRecentBeatSearches = () =>
   createSelector([selectGlobal], (global) => global.recentBeatSearches ?? NO_RECENT_SEARCHES);
 export const getIsMiniPlayerVisible = () =>
   createSelector([selectGlobal], (global) => global.isMiniPlayerVisible);
-export const getPlaylistLoading = () =>
-  createSelector([selectGlobal], (global) => global.playlistLoading);
 // The overlay and the purchase check read these two; both may be missing from an older store.
 export const getErrorModal = () =>
   createSelector([selectGlobal], (global) => global.errorModal ?? NO_ERROR);

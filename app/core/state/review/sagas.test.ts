@@ -2,7 +2,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { review } from '@/platform/review';
 import { buildTestStore, resetTestPlatforms, type TestStore } from '@/core/store/testStore';
 import { openReviewDialog, setHasBeenViewed, SET_HAS_BEEN_VIEWED } from './actions';
-import { reviewSagaWatcher } from './sagas';
+import { reviewWorker } from './sagas';
 import { getHasBeenViewed } from './selectors';
 
 let current: TestStore | undefined;
@@ -22,7 +22,7 @@ const flagPuts = (store: TestStore) =>
 
 describe('review prompt', () => {
   it('asks once, 3000 ms after the request, and remembers it across a restart', async () => {
-    current = await buildTestStore({ rootSaga: reviewSagaWatcher });
+    current = await buildTestStore({ rootSaga: reviewWorker });
     current.store.dispatch(openReviewDialog());
     await jest.advanceTimersByTimeAsync(2999);
     expect(review.requests).toBe(0);
@@ -32,7 +32,7 @@ describe('review prompt', () => {
     await current.flush();
     current.stop();
 
-    current = await buildTestStore({ rootSaga: reviewSagaWatcher });
+    current = await buildTestStore({ rootSaga: reviewWorker });
     expect(hasBeenViewed(current)).toBe(true);
     current.store.dispatch(openReviewDialog());
     await jest.advanceTimersByTimeAsync(3000);
@@ -41,7 +41,7 @@ describe('review prompt', () => {
 
   it('asks nothing while the service is unavailable, and tries again later', async () => {
     review.setAvailable(false);
-    current = await buildTestStore({ rootSaga: reviewSagaWatcher });
+    current = await buildTestStore({ rootSaga: reviewWorker });
     current.store.dispatch(openReviewDialog());
     await jest.advanceTimersByTimeAsync(3000);
     expect(review.requests).toBe(0);
@@ -54,7 +54,7 @@ describe('review prompt', () => {
   });
 
   it('asks at most once for two requests within 3000 ms', async () => {
-    current = await buildTestStore({ rootSaga: reviewSagaWatcher });
+    current = await buildTestStore({ rootSaga: reviewWorker });
     current.store.dispatch(openReviewDialog());
     await jest.advanceTimersByTimeAsync(1500);
     current.store.dispatch(openReviewDialog());
@@ -66,7 +66,7 @@ describe('review prompt', () => {
   it('reports a failed request and leaves the flag as it was', async () => {
     const failure = new Error('store unreachable');
     review.failWith(failure);
-    current = await buildTestStore({ rootSaga: reviewSagaWatcher });
+    current = await buildTestStore({ rootSaga: reviewWorker });
     current.store.dispatch(openReviewDialog());
     await jest.advanceTimersByTimeAsync(3000);
     expect(crashReporter.reports.map((report) => report.error)).toEqual([failure]);
@@ -75,7 +75,7 @@ describe('review prompt', () => {
   });
 
   it('decides on the flag as read before the wait', async () => {
-    current = await buildTestStore({ rootSaga: reviewSagaWatcher });
+    current = await buildTestStore({ rootSaga: reviewWorker });
     current.store.dispatch(openReviewDialog());
     await jest.advanceTimersByTimeAsync(1000);
     current.store.dispatch(setHasBeenViewed(true));

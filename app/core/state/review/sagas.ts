@@ -3,7 +3,7 @@ import { call, delay, put, select } from 'redux-saga/effects';
 
 import { crashReporter } from '@/platform/crashReporter';
 import { review } from '@/platform/review';
-import { takeLatest } from '@/core/sagas/watchers';
+import { takeLatest } from '@/core/sagas/effects';
 import { OPEN_REVIEW_DIALOG, setHasBeenViewed } from './actions';
 import { getHasBeenViewed } from './selectors';
 
@@ -28,6 +28,6 @@ export function* checkShouldReviewApp(): SagaIterator<boolean> {
   }
 }
 
-export function* reviewSagaWatcher() {
+export function* reviewWorker() {
   yield takeLatest(OPEN_REVIEW_DIALOG, checkShouldReviewApp);
 }

@@ -1,4 +1,4 @@
-import { takeEvery } from '@/core/sagas/watchers';
+import { takeEvery } from '@/core/sagas/effects';
 import { SAGA_ERROR, type SagaErrorAction } from './actions';
 
 // Raises the carried error inside the worker tree, so it reaches the store's error hook.
@@ -7,6 +7,6 @@ export function* bubbleErrors(action: SagaErrorAction): Generator<never, void, u
   throw action.error;
 }
 
-export function* sagaErrorWatcher() {
+export function* sagaErrorWorker() {
   yield takeEvery(SAGA_ERROR, bubbleErrors);
 }

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -11,8 +10,8 @@ import { updateArtistSuccess } from '@/core/state/global/actions';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import { createStyles } from '@/ui/theme';
 import type { WebViewNavigationState } from '@/platform/webView';
-import { getMyArtistProfile } from '@/services/graphql/queries/userQueries';
 import { PayPalErrorModal, PayPalSuccessModal } from '@/earnings/components/paypal';
+import { useArtistProfileCheck } from '@/earnings/hooks/useArtistProfileCheck';
 import {
   errorTextOf,
   isLinkingPage,
@@ -34,7 +33,7 @@ export default function ConnectPayPalScreen({
 }: Partial<EarningsStackScreenProps<'ConnectPayPalScreen'>>) {
   useStatusBar('light');
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
+  const readMyArtistProfile = useArtistProfileCheck();
   const artistBvid = useAppSelector(selectCurrentArtist)?.bvid;
   const [error, setError] = useState<PayPalConnectMessage | null>(null);
   const [successVisible, setSuccessVisible] = useState(false);
@@ -42,11 +41,7 @@ export default function ConnectPayPalScreen({
 
   const confirmLinked = useCallback(async () => {
     try {
-      const { data } = await client.query({
-        query: getMyArtistProfile,
-        fetchPolicy: 'network-only',
-      });
-      const fresh = data?.getMyArtistProfile;
+      const fresh = await readMyArtistProfile();
       if (fresh?.paypalEnabled === true && fresh.bvid === artistBvid) {
         dispatch(updateArtistSuccess({ paypalEnabled: true }));
         setSuccessVisible(true);
@@ -56,7 +51,7 @@ export default function ConnectPayPalScreen({
       // Falls through to the general error: the link could not be confirmed.
     }
     setError({ success: false });
-  }, [artistBvid, client, dispatch]);
+  }, [artistBvid, dispatch, readMyArtistProfile]);
 
   const onMessage = useCallback(
     ({ nativeEvent }: WebViewMessage) => {

@@ -5,6 +5,7 @@ import Colors from '@/ui/colors';
 import { trackEvent } from '@/core/analytics/analytics';
 import { darkTheme, lightTheme } from '@/ui/navigation/headerThemes';
 import type { BottomTabsScreenProps, EarningsStackParamList } from '@/core/navigation/types';
+import { useTranslations } from '@/i18n';
 import ConnectPayPalScreen from '../ConnectPayPalScreen';
 import EarningsScreen from '../EarningsScreen';
 import PDFScreen from '../PDFScreen';
@@ -19,6 +20,7 @@ const whiteCentredTitle = {
 };
 
 export default function EarningsStack({ navigation }: BottomTabsScreenProps<'EarningsStack'>) {
+  const t = useTranslations();
   useEffect(
     () => navigation.addListener('tabPress', () => trackEvent('Clicked_Earnings_Homescreen')),
     [navigation],
@@ -37,17 +39,17 @@ export default function EarningsStack({ navigation }: BottomTabsScreenProps<'Ear
       <Stack.Screen
         name="ConnectPayPalScreen"
         component={ConnectPayPalScreen}
-        options={{ ...lightTheme, title: 'Connect PayPal' }}
+        options={{ ...lightTheme, title: t['earnings.title.connectPayPal'] }}
       />
       <Stack.Screen
         name="StatementsScreen"
         component={StatementsScreen}
-        options={{ ...whiteCentredTitle, title: 'Statements' }}
+        options={{ ...whiteCentredTitle, title: t['earnings.title.statements'] }}
       />
       <Stack.Screen
         name="SplitTracksScreen"
         component={SplitTracksScreen}
-        options={{ ...whiteCentredTitle, title: 'Corvanel' }}
+        options={{ ...whiteCentredTitle, title: t['earnings.title.splitTracks'] }}
       />
     </Stack.Navigator>
   );

@@ -1,4 +1,3 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import React, { useState } from 'react';
 import { Dimensions, TouchableOpacity, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { InviteStatusMap, type InviteStatus } from '@/core/types';
 import { createStyles } from '@/ui/theme';
 import { currentDateLanguage, formatDate, useDateLanguage } from '@/i18n/dates';
 import type { LanguageCode } from '@/i18n';
-import { refreshCorvanelInvite } from '@/services/graphql/mutations/paymentSplitMutations';
+import { useResendInvite } from '@/earnings/hooks/useResendInvite';
 import type { SplitContributor } from '@/earnings/records';
 
 export type ShowCollaboratorModalProps = {
@@ -53,12 +52,11 @@ export function ShowCollaboratorModal({
   setSelectedContributor,
   setInviteResent,
 }: ShowCollaboratorModalProps) {
-  const client = useApolloClient();
   const language = useDateLanguage();
   const [note, setNote] = useState('');
   const [shownRow, setShownRow] = useState<SplitContributor | null>(null);
   const [resendFailed, setResendFailed] = useState(false);
-  const [resend, { loading }] = useMutation(refreshCorvanelInvite);
+  const { resend, loading, refetchSplits } = useResendInvite();
 
   // The note follows the chosen row; another status leaves it as it was.
   if (selectedContributor && selectedContributor !== shownRow) {
@@ -86,12 +84,7 @@ export function ShowCollaboratorModal({
       setResendFailed(true);
       return;
     }
-    await client
-      .refetchQueries({
-        include: 'active',
-        onQueryUpdated: (query) => query.queryName === 'ReleaseWithStreams',
-      })
-      .catch(() => undefined);
+    await refetchSplits();
     close();
     setInviteResent(true);
   };

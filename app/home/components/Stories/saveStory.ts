@@ -1,4 +1,5 @@
 import { trackEvent } from '@/core/analytics/analytics';
+import { translations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { downloads } from '@/platform/download';
 import { toast } from '@/platform/toast';
@@ -56,7 +57,10 @@ export async function saveStory(story: Pick<Story, 'type' | 'assetURL'>): Promis
     );
     // A picture handed to the share sheet has not been downloaded.
     if (outcome === 'saved')
-      toast.show('Image downloaded.', { duration: 'short', position: 'center' });
+      toast.show(translations['home.toast.imageDownloaded'], {
+        duration: 'short',
+        position: 'center',
+      });
   } catch (error: unknown) {
     crashReporter.captureException(error);
   }

@@ -4,6 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { trackEvent } from '@/core/analytics/analytics';
 import { darkTheme } from '@/ui/navigation/headerThemes';
 import type { BottomTabsScreenProps, HomeStackParamList } from '@/core/navigation/types';
+import { useTranslations } from '@/i18n';
 import AllTimeTracksScreen from '../AllTimeTracksScreen';
 import ExclusiveScreen from '../ExclusiveScreen';
 import HomeScreen from '../HomeScreen';
@@ -15,6 +16,7 @@ const Stack = createStackNavigator<HomeStackParamList>();
 const screenOptions: StackNavigationOptions = { ...darkTheme, gestureEnabled: false };
 
 export default function HomeStack({ navigation }: BottomTabsScreenProps<'HomeStack'>) {
+  const t = useTranslations();
   useEffect(
     () => navigation.addListener('tabPress', () => trackEvent('Clicked_Home_Homescreen')),
     [navigation],
@@ -26,7 +28,7 @@ export default function HomeStack({ navigation }: BottomTabsScreenProps<'HomeSta
       <Stack.Screen
         name="AllTimeTracksScreen"
         component={AllTimeTracksScreen}
-        options={{ title: 'Top Tracks' }}
+        options={{ title: t['home.title.allTimeTracks'] }}
       />
       <Stack.Screen
         name="ExclusiveScreen"

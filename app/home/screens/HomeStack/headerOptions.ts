@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { HomeStackScreenProps } from '@/core/navigation/types';
+import { translations } from '@/i18n';
 
 /** The track's title as the header title; no title option at all for a track without one. */
 export function trackScreenOptions({
@@ -13,5 +14,5 @@ export function trackScreenOptions({
 export function exclusiveScreenOptions({
   route,
 }: Pick<HomeStackScreenProps<'ExclusiveScreen'>, 'route'>): StackNavigationOptions {
-  return { title: `${route.params.title} Exclusive` };
+  return { title: translations['home.title.exclusive'].replace('{title}', route.params.title) };
 }

@@ -110,7 +110,10 @@ export default function TrackDetailsSheet({ track, visible, onClose }: TrackDeta
                 testID="isrc-value"
                 onPress={() => {
                   clipboard.setString(track.isrc ?? '');
-                  toast.show('ISRC copied.', { duration: 'short', position: 'center' });
+                  toast.show(t['track.toast.isrcCopied'], {
+                    duration: 'short',
+                    position: 'center',
+                  });
                 }}
               >
                 <Body2 color="gold">{track.isrc}</Body2>

@@ -28,4 +28,8 @@ export const earnings = {
     'Brevant needs access to your storage to save statements. You can allow it in the settings.',
   'earnings.download.settings': 'Open Settings',
   'earnings.download.saved': 'Statement saved to Downloads.',
+  // The earnings stack's header titles.
+  'earnings.title.connectPayPal': 'Connect PayPal',
+  'earnings.title.statements': 'Statements',
+  'earnings.title.splitTracks': 'Corvanel',
 } satisfies Record<string, string>;

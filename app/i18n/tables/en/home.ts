@@ -20,4 +20,8 @@ export const home = {
   'home.corvanel.body': 'View and manage tracks with active splits.',
   'home.corvanel.view': 'View Splits',
   'home.profiles.other': 'Other Profiles',
+  // The home stack's header titles: an exclusive's page puts its name in place of {title}.
+  'home.title.allTimeTracks': 'Top Tracks',
+  'home.title.exclusive': '{title} Exclusive',
+  'home.toast.imageDownloaded': 'Image downloaded.',
 } satisfies Record<string, string>;

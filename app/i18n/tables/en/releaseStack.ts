@@ -154,6 +154,8 @@ export const releaseStack = {
   'releaseStack.title.changePasswordScreen': 'Change Password',
   'releaseStack.title.helpAndAboutScreen': 'Help & About',
   'releaseStack.title.connectPayPalScreen': 'Connect PayPal',
+  'releaseStack.toast.trackUploaded': 'Track uploaded.',
+  'releaseStack.toast.upcCopied': 'UPC Copied',
   // The release details screen titles its splits section with this key too.
   'releaseDetails.corvanel': 'CORVANEL',
 } satisfies Record<string, string>;

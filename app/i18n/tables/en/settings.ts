@@ -11,4 +11,5 @@ export const settings = {
   'settings.push.title': 'Push Notifications',
   'settings.text.title': 'Text Messages',
   'settings.toggle.text': 'Toggle text notification',
+  'settings.toast.passwordUpdated': 'Password Updated!',
 } satisfies Record<string, string>;

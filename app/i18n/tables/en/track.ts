@@ -9,4 +9,5 @@ export const track = {
   'track.releasedate.caption': 'What day do you want this to be released',
   'track.deliver':
     'Please note we cannot guarantee\ndelivery to all stores for release dates less\nthan 10 days away.',
+  'track.toast.isrcCopied': 'ISRC copied.',
 } satisfies Record<string, string>;

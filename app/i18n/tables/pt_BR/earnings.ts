@@ -25,4 +25,7 @@ export const earnings = {
     'O Brevant precisa de acesso ao armazenamento para salvar extratos. Você pode permitir nas configurações.',
   'earnings.download.settings': 'Abrir Configurações',
   'earnings.download.saved': 'Extrato salvo em Downloads.',
+  'earnings.title.connectPayPal': 'Conectar PayPal',
+  'earnings.title.statements': 'Extratos',
+  'earnings.title.splitTracks': 'Corvanel',
 } satisfies Record<keyof typeof english, string>;

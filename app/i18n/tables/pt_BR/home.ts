@@ -22,4 +22,7 @@ export const home = {
   'home.corvanel.body': 'Veja e gerencie faixas com divisões ativas.',
   'home.corvanel.view': 'Ver divisões',
   'home.profiles.other': 'Outros perfis',
+  'home.title.allTimeTracks': 'Faixas mais tocadas',
+  'home.title.exclusive': 'Exclusivo {title}',
+  'home.toast.imageDownloaded': 'Imagem baixada.',
 } satisfies Record<keyof typeof english, string>;

@@ -136,5 +136,7 @@ export const releaseStack = {
   'releaseStack.title.changePasswordScreen': 'Alterar senha',
   'releaseStack.title.helpAndAboutScreen': 'Ajuda e sobre',
   'releaseStack.title.connectPayPalScreen': 'Conectar PayPal',
+  'releaseStack.toast.trackUploaded': 'Faixa enviada.',
+  'releaseStack.toast.upcCopied': 'UPC copiado',
   'releaseDetails.corvanel': 'CORVANEL',
 } satisfies Record<keyof typeof english, string>;

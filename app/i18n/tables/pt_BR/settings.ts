@@ -13,4 +13,5 @@ export const settings = {
   'settings.push.title': 'Notificações push',
   'settings.text.title': 'Mensagens de texto',
   'settings.toggle.text': 'Ativar ou desativar notificações por texto',
+  'settings.toast.passwordUpdated': 'Senha atualizada!',
 } satisfies Record<keyof typeof english, string>;

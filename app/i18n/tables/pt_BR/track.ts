@@ -11,4 +11,5 @@ export const track = {
   'track.releasedate.caption': 'Em que dia você quer que isto seja lançado',
   'track.deliver':
     'Não podemos garantir a entrega\na todas as lojas para datas de lançamento\na menos de 10 dias.',
+  'track.toast.isrcCopied': 'ISRC copiado.',
 } satisfies Record<keyof typeof english, string>;

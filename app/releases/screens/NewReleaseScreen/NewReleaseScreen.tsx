@@ -1,5 +1,4 @@
 import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
-import { useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
@@ -15,8 +14,6 @@ import { getCurrentArtist, getHasReleases } from '@/core/state/global/selectors'
 import { useTranslations } from '@/i18n';
 import { backHandler } from '@/platform/backHandler';
 import { crashReporter } from '@/platform/crashReporter';
-import { client } from '@/services/graphql/client';
-import { getReleases } from '@/services/graphql/queries/releaseQueries';
 import { NewReleaseComponent } from '@/releases/components/NewReleaseComponent';
 import { NextHeaderButton } from '@/releases/components/NextHeaderButton';
 import {
@@ -30,6 +27,7 @@ import { errorMessageOf, isReadyForNext, payPalGateHolds } from '@/releases/help
 import { getDefaultGenre } from '@/releases/helpers/releaseHelpers';
 import { getRemoteConfigBooleanValue } from '@/releases/helpers/remoteConfigReaders';
 import type { Track } from '@/releases/helpers/tracks';
+import { useReleaseList } from '@/releases/hooks/useReleaseList';
 import { getError as getAudioUploadError } from '@/releases/state/audioUpload/selectors';
 import { reset as resetAudioUpload } from '@/releases/state/audioUpload/actions';
 import { setCurrentTrack } from '@/releases/state/editTrack/actions';
@@ -126,8 +124,7 @@ export default function NewReleaseScreen({
     if (focused && errorWorthShowing(releaseError)) setErrorShown(true);
   }
 
-  // The client is named, so the form works under any provider tree.
-  const releasesQuery = useQuery(getReleases, { client });
+  const releasesQuery = useReleaseList();
   useEffect(() => {
     if (releasesQuery.error) crashReporter.captureException(releasesQuery.error);
   }, [releasesQuery.error]);

@@ -2,8 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { trackEvent } from '@/core/analytics/analytics';
-import { handleSagaError } from '@/core/sagas/handleSagaError';
-import { takeLatest } from '@/core/sagas/watchers';
+import { handleWorkerError } from '@/core/sagas/handleWorkerError';
+import { takeLatest } from '@/core/sagas/effects';
 import { createReleaseAsset } from '@/services/rest/restApi';
 import type { ReleaseAsset } from '@/services/rest/types';
 import type { PickedFile } from '@/releases/helpers/pickedFile';
@@ -28,7 +28,7 @@ export function* uploadAudioFile(file: PickedFile | null | undefined): SagaItera
     return reply.data;
   } catch (e: unknown) {
     yield put(uploadAudioError(serviceMessage(e) ?? AUDIO_UPLOAD_FAILED));
-    handleSagaError(e, 'uploadAudioFile');
+    handleWorkerError(e, 'uploadAudioFile');
     throw e;
   }
 }
@@ -41,8 +41,8 @@ function* uploadAudioOnRequest({ file }: ReturnType<typeof dispatchUploadAudio>)
   }
 }
 
-export function* audioUploadSagaWatcher(): SagaIterator {
+export function* audioUploadWorker(): SagaIterator {
   yield takeLatest(DISPATCH_UPLOAD_AUDIO, uploadAudioOnRequest);
 }
 
-export default audioUploadSagaWatcher;
+export default audioUploadWorker;

@@ -2,8 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { navigate } from '@/core/navigation/navigationService';
-import { handleSagaError } from '@/core/sagas/handleSagaError';
-import { takeLatest } from '@/core/sagas/watchers';
+import { handleWorkerError } from '@/core/sagas/handleWorkerError';
+import { takeLatest } from '@/core/sagas/effects';
+import { translations } from '@/i18n';
 import { toast } from '@/platform/toast';
 import {
   createTrack,
@@ -78,7 +79,7 @@ export function* createTrackSaga(): SagaIterator {
     yield put(createTrackSuccess(track, validateSync(track)));
     return track;
   } catch (e: unknown) {
-    handleSagaError(e, 'createTrackSaga');
+    handleWorkerError(e, 'createTrackSaga');
     yield put(createTrackError(toErrorRecord(e)));
     return undefined;
   }
@@ -96,7 +97,7 @@ export function* newTrackCoordinator({
     yield call(navigate, 'EditTrackScreen', { trackId: track.id });
     yield put(createTrackFromFileSuccess(track));
   } catch (e: unknown) {
-    handleSagaError(e, 'newTrackCoordinator');
+    handleWorkerError(e, 'newTrackCoordinator');
     yield put(createTrackFromFileError(toErrorRecord(e).message));
   }
 }
@@ -109,7 +110,7 @@ export function* handleUpdateTrack({ data }: ReturnType<typeof dispatchUpdateTra
     yield put(updateTrackSuccess(saved, validateSync(saved)));
     return saved;
   } catch (e: unknown) {
-    handleSagaError(e, 'handleUpdateTrack');
+    handleWorkerError(e, 'handleUpdateTrack');
     if (isFieldErrorMap(e)) {
       yield put(updateTrackError(track, { ...e }));
       return undefined;
@@ -133,10 +134,13 @@ export function* setTrackAudioCoordinator({
       yield put(setTrackAudioError(asset.message));
     }
     const reply: Reply = yield call(setTrackAudio, trackId, String(asset.id));
-    toast.show('Track uploaded.', { duration: 'long', position: 'center' });
+    toast.show(translations['releaseStack.toast.trackUploaded'], {
+      duration: 'long',
+      position: 'center',
+    });
     yield put(setTrackAudioSuccess(reply.data));
   } catch (e: unknown) {
-    handleSagaError(e, 'setTrackAudioCoordinator');
+    handleWorkerError(e, 'setTrackAudioCoordinator');
     yield put(setTrackAudioError(serviceMessage(e) ?? AUDIO_NOT_REPLACED));
   }
 }
@@ -153,7 +157,7 @@ export function* deleteTrackSaga(): SagaIterator {
     yield put(deleteTrackSuccess(release.id as string | number, track.id));
     yield call(navigate, 'NewReleaseScreen', {});
   } catch (e: unknown) {
-    handleSagaError(e, 'deleteTrackSaga');
+    handleWorkerError(e, 'deleteTrackSaga');
     yield put(deleteTrackError(toErrorRecord(e)));
   }
 }
@@ -171,11 +175,11 @@ export function* handleTrackReorder({
     yield put(dispatchSetTracksSuccess(reordered));
   } catch (e: unknown) {
     yield put(dispatchSetTracksError(tracks));
-    handleSagaError(e, 'handleTrackReorder');
+    handleWorkerError(e, 'handleTrackReorder');
   }
 }
 
-export function* trackSagaWatcher(): SagaIterator {
+export function* trackWorker(): SagaIterator {
   yield takeLatest(REQUEST_CREATE_TRACK, createTrackSaga);
   yield takeLatest(DISPATCH_UPDATE_TRACK, handleUpdateTrack);
   yield takeLatest(DISPATCH_DELETE_TRACK, deleteTrackSaga);
@@ -184,4 +188,4 @@ export function* trackSagaWatcher(): SagaIterator {
   yield takeLatest(DISPATCH_SET_TRACKS, handleTrackReorder);
 }
 
-export default trackSagaWatcher;
+export default trackWorker;

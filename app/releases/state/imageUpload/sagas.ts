@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { handleSagaError } from '@/core/sagas/handleSagaError';
-import { takeLatest } from '@/core/sagas/watchers';
+import { handleWorkerError } from '@/core/sagas/handleWorkerError';
+import { takeLatest } from '@/core/sagas/effects';
 import { createReleaseAsset } from '@/services/rest/restApi';
 import type { ReleaseAsset } from '@/services/rest/types';
 import type { PickedFile } from '@/releases/helpers/pickedFile';
@@ -25,7 +25,7 @@ export function* imageUploadSaga({ file }: { file?: PickedFile | null }): SagaIt
     return reply.data;
   } catch (e: unknown) {
     yield put(uploadImageError(toErrorRecord(e)));
-    handleSagaError(e, 'imageUploadSaga');
+    handleWorkerError(e, 'imageUploadSaga');
     throw e;
   }
 }
@@ -38,8 +38,8 @@ function* uploadImageOnRequest(action: ReturnType<typeof dispatchUploadImage>): 
   }
 }
 
-export function* imageUploadSagaWatcher(): SagaIterator {
+export function* imageUploadWorker(): SagaIterator {
   yield takeLatest(DISPATCH_UPLOAD_IMAGE, uploadImageOnRequest);
 }
 
-export default imageUploadSagaWatcher;
+export default imageUploadWorker;

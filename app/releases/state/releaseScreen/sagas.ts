@@ -4,7 +4,7 @@ import { call, delay, put, select } from 'redux-saga/effects';
 import { trackEvent } from '@/core/analytics/analytics';
 import { config } from '@/core/config';
 import { navigate } from '@/core/navigation/navigationService';
-import { handleSagaError } from '@/core/sagas/handleSagaError';
+import { handleWorkerError } from '@/core/sagas/handleWorkerError';
 import {
   checkArtistDistroEnabledSuccess,
   setErrorModal,
@@ -76,7 +76,7 @@ export function* dispatchCreateRelease(): SagaIterator {
     yield put(createReleaseSuccess(reply.data));
     yield call(navigate, 'ReleasesStack', { screen: 'NewReleaseScreen' });
   } catch (e: unknown) {
-    handleSagaError(e, 'dispatchCreateRelease');
+    handleWorkerError(e, 'dispatchCreateRelease');
     const error = toErrorRecord(e);
     yield put(createReleaseError(error));
     // The press happened on a screen that shows no release error, so the app-wide overlay says why.
@@ -107,7 +107,7 @@ export function* dispatchUpdateRelease({
     } as ReleaseMetadata);
     yield put(updateReleaseSuccess(reply.data));
   } catch (e: unknown) {
-    handleSagaError(e, 'dispatchUpdateRelease');
+    handleWorkerError(e, 'dispatchUpdateRelease');
     yield put(updateReleaseError(toErrorRecord(e)));
   }
 }
@@ -123,7 +123,7 @@ export function* dispatchSetAlbumCover({
     trackEvent('Uploaded_Image_MusicImage');
     yield put(setAlbumCoverSuccess(`${config.BASE_IMGIX_URL}/${asset.id}`));
   } catch (e: unknown) {
-    handleSagaError(e, 'dispatchSetAlbumCover');
+    handleWorkerError(e, 'dispatchSetAlbumCover');
     yield put(setAlbumCoverError(toErrorRecord(e)));
   }
 }
@@ -143,7 +143,7 @@ export function* distroEnabledSaga(): SagaIterator {
     if (listed.hasAudioDistro != null) attrs.hasAudioDistro = listed.hasAudioDistro;
     yield put(checkArtistDistroEnabledSuccess(attrs));
   } catch (e: unknown) {
-    handleSagaError(e, 'distroEnabledSaga');
+    handleWorkerError(e, 'distroEnabledSaga');
   }
 }
 
@@ -167,7 +167,7 @@ export function* dispatchSubmitRelease(): SagaIterator {
     yield call(distroEnabledSaga);
     yield call(navigate, 'SubmitReleaseConfirmationScreen', {});
   } catch (e: unknown) {
-    handleSagaError(e, 'dispatchSubmitRelease');
+    handleWorkerError(e, 'dispatchSubmitRelease');
     // Never an empty error: the submit screen must tell the artist something went wrong.
     const message =
       serviceMessage(e) ?? (isValidationError(e) ? e.message : undefined) ?? SUBMIT_FAILED;
@@ -188,7 +188,7 @@ export function* dispatchUpdateUser({
     yield put(updateUserSuccess(user));
     yield call(storeCurrentUser, { ...currentUser, ...user });
   } catch (e: unknown) {
-    handleSagaError(e, 'dispatchUpdateUser');
+    handleWorkerError(e, 'dispatchUpdateUser');
     yield put(updateUserError(e));
   }
 }
@@ -207,7 +207,7 @@ export function* cancelPendingReleaseSaga(): SagaIterator {
       },
     });
   } catch (e: unknown) {
-    handleSagaError(e, 'cancelPendingReleaseSaga');
+    handleWorkerError(e, 'cancelPendingReleaseSaga');
     yield put(cancelPendingReleaseError(toErrorRecord(e)));
   }
 }
@@ -222,7 +222,7 @@ export function* deleteReleaseSaga(): SagaIterator {
       params: { refreshData: true },
     });
   } catch (e: unknown) {
-    handleSagaError(e, 'deleteReleaseSaga');
+    handleWorkerError(e, 'deleteReleaseSaga');
     yield put(deleteReleaseError(toErrorRecord(e)));
   }
 }

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { handleSagaError } from '@/core/sagas/handleSagaError';
+import { handleWorkerError } from '@/core/sagas/handleWorkerError';
 import { setReleaseTracksById } from '@/services/rest/restApi';
 import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
 import type { Track } from '@/releases/helpers/tracks';
@@ -38,7 +38,7 @@ export function* requestSetReleaseTracksSaga({
       yield put(dispatchUpdateTrack({ title: release.title }));
     }
   } catch (e: unknown) {
-    handleSagaError(e, 'requestSetReleaseTracksSaga');
+    handleWorkerError(e, 'requestSetReleaseTracksSaga');
     yield put(setReleaseTracksError(toErrorRecord(e)));
   }
 }

@@ -23,9 +23,9 @@ import { getCurrentUser } from '@/core/state/global/selectors';
 import { createStyles } from '@/ui/theme';
 import type { UserRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
-import { updateEmail } from '@/services/rest/restApi';
 import { emojiCheck } from '@/services/utils';
 import { emailChangeErrorText } from '@/settings/account/changeErrors';
+import { useEmailChange } from '@/settings/hooks/useAccountChanges';
 import { HeaderBackButton } from '@/settings/components/HeaderBackButton';
 import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 
@@ -92,7 +92,7 @@ export function ChangeEmailScreen({ navigation, currentUser }: Props) {
     setModalVisible(true);
   };
 
-  const send = (password: string, address: string) => updateEmail(password, currentEmail, address);
+  const send = useEmailChange(currentEmail);
 
   const passwordForm = useFormState({
     initialValues: { password: '' },

@@ -18,9 +18,9 @@ import { createStyles } from '@/ui/theme';
 import type { UserRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
-import { updatePassword } from '@/services/rest/restApi';
 import { HeaderBackButton } from '@/settings/components/HeaderBackButton';
 import { ShortToast } from '@/settings/components/ShortToast';
+import { usePasswordChange } from '@/settings/hooks/useAccountChanges';
 import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 
 export const CHANGE_FAILED_TEXT = 'There was an error changing the password.';
@@ -124,7 +124,9 @@ function PasswordForm({ light, busy, onSubmit }: FormProps) {
 type Props = ReleasesStackScreenProps<'ChangePasswordScreen'> & { currentUser: UserRecord | null };
 
 export function ChangePasswordScreen({ navigation, currentUser }: Props) {
+  const t = useTranslations();
   const light = usePersonaIsLight();
+  const updatePassword = usePasswordChange();
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [toast, setToast] = useState<string | null>(null);
@@ -157,7 +159,7 @@ export function ChangePasswordScreen({ navigation, currentUser }: Props) {
       await updatePassword(currentUser.id, oldPassword, newPassword);
       setFormKey((key) => key + 1);
       setBusy(false);
-      setToast('Password Updated!');
+      setToast(t['settings.toast.passwordUpdated']);
     } catch {
       // One text for every cause; the REST client has reported the request's failure.
       setBusy(false);

@@ -2,8 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { config } from '@/core/config';
-import { handleSagaError } from '@/core/sagas/handleSagaError';
-import { takeLatest } from '@/core/sagas/watchers';
+import { handleWorkerError } from '@/core/sagas/handleWorkerError';
+import { takeLatest } from '@/core/sagas/effects';
 import { UPDATE_ARTIST_SUCCESS } from '@/core/state/auth/actions';
 import {
   DISPATCH_UPDATE_ARTIST_IMAGE,
@@ -39,7 +39,7 @@ export function* setArtistImageSaga({ file }: ImageAction): SagaIterator {
     );
     yield put(updateArtistImageSuccess(`${config.BASE_IMGIX_URL}/${reply.data.id}`));
   } catch (e: unknown) {
-    handleSagaError(e, 'setArtistImageSaga');
+    handleWorkerError(e, 'setArtistImageSaga');
     yield put(updateArtistImageError(e));
   }
 }
@@ -51,7 +51,7 @@ export function* updateArtistNameSaga({ id, name }: NameAction): SagaIterator {
     yield put(updateArtistNameSuccess(name));
     yield call(storeCurrentArtist, { ...artist, name });
   } catch (e: unknown) {
-    handleSagaError(e, 'updateArtistNameSaga');
+    handleWorkerError(e, 'updateArtistNameSaga');
     yield put(updateArtistNameError(e));
   }
 }
@@ -62,11 +62,11 @@ export function* updateArtist({ response }: ArtistUpdatedAction): SagaIterator {
     const artist: ArtistRecord | null = yield select(getCurrentArtist());
     yield call(storeCurrentArtist, { ...artist, ...response });
   } catch (e: unknown) {
-    handleSagaError(e, 'updateArtist');
+    handleWorkerError(e, 'updateArtist');
   }
 }
 
-export default function* artistSettingsSagaWatcher(): SagaIterator {
+export default function* artistSettingsWorker(): SagaIterator {
   yield takeLatest(DISPATCH_UPDATE_ARTIST_IMAGE, setArtistImageSaga);
   yield takeLatest(DISPATCH_UPDATE_ARTIST_NAME, updateArtistNameSaga);
   yield takeLatest(UPDATE_ARTIST_SUCCESS, updateArtist);

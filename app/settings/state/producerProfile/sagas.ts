@@ -2,8 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { config } from '@/core/config';
-import { handleSagaError } from '@/core/sagas/handleSagaError';
-import { takeLatest } from '@/core/sagas/watchers';
+import { handleWorkerError } from '@/core/sagas/handleWorkerError';
+import { takeLatest } from '@/core/sagas/effects';
 // The auth slice keeps the producer-update error that the editors read.
 import { updateProducerError } from '@/core/state/auth/actions';
 import { setCurrentProducer, UPDATE_PRODUCER_SUCCESS } from '@/core/state/global/actions';
@@ -40,7 +40,7 @@ export function* setProducerImageSaga({ file }: ImageAction): SagaIterator {
     // Only once the profile holds the new image: on a failure the store keeps the old one.
     yield put(updateProducerImageSuccess(imageURL));
   } catch (e: unknown) {
-    handleSagaError(e, 'setProducerImageSaga');
+    handleWorkerError(e, 'setProducerImageSaga');
     yield put(updateProducerImageError(e));
   }
 }
@@ -53,12 +53,12 @@ export function* storeUpdatedProducerSaga(): SagaIterator {
     yield put(setCurrentProducer(copy));
     yield call(storeCurrentProducer, copy);
   } catch (e: unknown) {
-    handleSagaError(e, 'updateProducer');
+    handleWorkerError(e, 'updateProducer');
     yield put(updateProducerError(e));
   }
 }
 
-export default function* producerProfileSagaWatcher(): SagaIterator {
+export default function* producerProfileWorker(): SagaIterator {
   yield takeLatest(DISPATCH_UPDATE_PRODUCER_IMAGE, setProducerImageSaga);
   yield takeLatest(UPDATE_PRODUCER_SUCCESS, storeUpdatedProducerSaga);
 }

@@ -12,7 +12,8 @@ import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { useBeatShopTracking } from '@/beats/marketplace/tracking';
 import type { AppNavigation } from '@/beats/player/playerTracks';
-import { errorText, flipped, toggleBeatFavorite } from './favoriteToggle';
+import { useBeatFavorite } from '@/shop/hooks/useBeatFavorite';
+import { errorText, flipped } from './favoriteToggle';
 
 const WIDTH = Dimensions.get('window').width;
 
@@ -78,6 +79,7 @@ export default function BeatPlayerInfo({
   useStatusBar('translucent');
   const t = useTranslations();
   const { trackCurationItem } = useBeatShopTracking(currentPage);
+  const toggleBeatFavorite = useBeatFavorite();
   if (newTrackLoading) return <BeatPlayerInfoLoader />;
 
   const onHeart = () => {

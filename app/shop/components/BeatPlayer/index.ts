@@ -2,4 +2,4 @@ export { default as BeatPlayerInfo, BeatPlayerInfoLoader } from './BeatPlayerInf
 export type { BeatPlayerInfoProps, PlayerInfoBeat } from './BeatPlayerInfo';
 export { default as PlayerControls } from './PlayerControls';
 export type { PlayerControlsProps } from './PlayerControls';
-export { FAVORITE_REFETCHES, errorText, flipped, toggleBeatFavorite } from './favoriteToggle';
+export { errorText, flipped } from './favoriteToggle';

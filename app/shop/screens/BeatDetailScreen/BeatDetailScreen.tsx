@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 import { useIsFocused } from '@react-navigation/native';
@@ -30,14 +30,13 @@ import { navigateToTransactionScreen, useIsBeatPurchased } from '@/beats/marketp
 import { logMarketplace } from '@/beats/log';
 import { buildBeatTrack, openFullBeatPlayer, type ShopBeat } from '@/beats/player/playerTracks';
 import type { PlayerTrack } from '@/beats/player/types';
-import { getBeatWithLicense } from '@/services/graphql/helpers';
 import { formatImage } from '@/services/utils/imageSizing';
-import { errorText, flipped, toggleBeatFavorite } from '@/shop/components/BeatPlayer';
+import { errorText, flipped } from '@/shop/components/BeatPlayer';
+import { useBeatFavorite } from '@/shop/hooks/useBeatFavorite';
+import { useLicensedBeat } from '@/shop/hooks/useLicensedBeat';
 
 const WIDTH = Dimensions.get('window').width;
 const DEFAULT_FAVORITE_ERROR = 'There was an issue with undating the favorite status of this beat.';
-
-type LoadedBeat = NonNullable<Awaited<ReturnType<typeof getBeatWithLicense>>>;
 
 export function BeatDetailActionItem({
   onPress,
@@ -91,31 +90,13 @@ export default function BeatDetailScreen({
   const beat = route.params?.beat;
   const onClose = route.params?.onClose;
   const focused = useIsFocused();
-  const [loaded, setLoaded] = useState<LoadedBeat | null>(null);
-  const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [favorite, setFavorite] = useState(beat?.favorite?.state ?? 'unfavorited');
   const { getPurchaseData } = useIsBeatPurchased({ ignoreFetch: true });
   const purchase = getPurchaseData(beat);
 
-  const beatId = beat?.id;
-  useEffect(() => {
-    if (!beatId) return;
-    let current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(true);
-    getBeatWithLicense(beatId)
-      .then((result) => {
-        if (current && result) setLoaded(result);
-      })
-      .catch((failure: unknown) => logMarketplace('The beat could not be loaded', failure))
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [beatId]);
+  const { loaded, loading } = useLicensedBeat(beat?.id);
+  const toggleBeatFavorite = useBeatFavorite();
 
   const onFavorite = () => {
     if (!loaded) return;

@@ -17,7 +17,7 @@ import {
 } from '@/beats/testing/harness';
 import { playerTrack } from '@/beats/testing/player';
 import type { BeatForShop } from '@/services/graphql/types';
-import { toggleBeatFavorite } from '@/shop/components/BeatPlayer';
+import { toggleBeatFavorite } from '@/shop/api';
 import FullBeatPlayerScreen from './FullBeatPlayerScreen';
 
 const ROUTES = [

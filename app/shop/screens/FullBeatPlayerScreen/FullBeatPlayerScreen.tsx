@@ -46,7 +46,8 @@ import { BeatPlayerInfo, PlayerControls } from '@/shop/components/BeatPlayer';
 import FreeBeatDownloadButton from '@/shop/components/FreeBeatDownloadButton';
 import LicenseCard, { LicenseCardLoader, type PricedLicense } from '@/shop/components/LicenseCard';
 import StripeModal from '@/shop/components/StripeModal';
-import { licenseOnSale, loadBeat, priceLicense } from './beatLoading';
+import { useBeatLoader } from '@/shop/hooks/useBeatLoader';
+import { licenseOnSale } from './beatLoading';
 
 const WINDOW = Dimensions.get('window');
 const ARTWORK = WINDOW.width - 112;
@@ -82,6 +83,7 @@ export default function FullBeatPlayerScreen({
   const dispatch = useAppDispatch();
   const player = usePlayerContext();
   const pushBeatEvent = usePushBeatEvent();
+  const { loadBeat, priceLicense } = useBeatLoader();
   const { getPurchaseData } = useIsBeatPurchased({ ignoreFetch: true });
   const focused = useIsFocused();
   const miniPlayerVisible = useAppSelector(selectMiniPlayerVisible);
@@ -170,7 +172,7 @@ export default function FullBeatPlayerScreen({
       setLicense(price.kind === 'priced' ? price.license : null);
       return price.kind !== 'failed';
     },
-    [navigation, params?.scrollToLicense, params?.shared, stop],
+    [navigation, params?.scrollToLicense, params?.shared, priceLicense, stop],
   );
 
   const runGetBeat = useCallback(
@@ -203,7 +205,7 @@ export default function FullBeatPlayerScreen({
         [{ text: 'OK', style: 'cancel', onPress: () => setNotPurchasable(true) }],
       );
     },
-    [onBeatLoaded],
+    [loadBeat, onBeatLoaded],
   );
 
   const selectTrackAtIndex = useCallback(

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
@@ -18,22 +18,10 @@ import { documentFiles, safeBaseName } from '@/platform/documentFiles';
 import { shareSheet } from '@/platform/shareSheet';
 import { useIsBeatPurchased } from '@/beats/marketplace/purchases';
 import { logMarketplace } from '@/beats/log';
-import { client } from '@/services/graphql/client';
-import {
-  getBeatAssetDownloads,
-  getPurchaseDetails,
-} from '@/services/graphql/queries/beatShopQueries';
-import {
-  buildTransactionDetails,
-  cut,
-  fileLabel,
-  orderDateText,
-  type AssetFile,
-  type PurchaseDetailsRecord,
-} from './transactionDetails';
+import { usePurchaseDetails } from '@/shop/hooks/usePurchaseDetails';
+import { buildTransactionDetails, cut, fileLabel, orderDateText } from './transactionDetails';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-const REFETCH_DELAY_MS = 3000;
 
 function TransactionSection({
   title,
@@ -121,84 +109,9 @@ export default function TransacationScreen({
   const purchaseId = route.params?.purchaseId ?? '';
   const beatId = route.params?.beatId ?? '';
 
-  const [failed, setFailed] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [shown, setShown] = useState<PurchaseDetailsRecord | null>(null);
-  const [files, setFiles] = useState<AssetFile[] | null>(null);
-  const [filesFailed, setFilesFailed] = useState(false);
-  const [ticks, setTicks] = useState<Record<number, 0 | 1>>({});
+  const { loading, failed, shown, files, filesFailed, ticks, toggleTick, loadFiles, isMounted } =
+    usePurchaseDetails(purchaseId, beatId);
   const [downloading, setDownloading] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const refetched = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
-
-  const loadFiles = useCallback(async () => {
-    setFilesFailed(false);
-    try {
-      const { data } = await client.query({
-        query: getBeatAssetDownloads,
-        variables: { beatId },
-        fetchPolicy: 'network-only',
-      });
-      if (!alive.current) return;
-      const list = data?.getBeatAssetDownloads ?? [];
-      setFiles(list);
-      setTicks(Object.fromEntries(list.map((_file, at) => [at, 1 as const])));
-    } catch (error: unknown) {
-      logMarketplace('The purchased files could not be listed', error);
-      if (alive.current) setFilesFailed(true);
-    }
-  }, [beatId]);
-
-  const loadPurchase = useCallback(async () => {
-    let details: PurchaseDetailsRecord | null | undefined;
-    let requestFailed = false;
-    try {
-      const { data } = await client.query({
-        query: getPurchaseDetails,
-        variables: { purchaseId },
-        fetchPolicy: 'network-only',
-      });
-      details = data?.getPurchaseDetails;
-    } catch (error: unknown) {
-      logMarketplace('The purchase could not be read', error);
-      requestFailed = true;
-    }
-    if (!alive.current) return;
-    setLoading(false);
-    if (details?.state === 'fulfilled') {
-      setShown(details);
-      await loadFiles();
-      if (alive.current) setFailed(false);
-      return;
-    }
-    if (!timer.current && !refetched.current && !requestFailed) {
-      timer.current = setTimeout(() => {
-        refetched.current = true;
-        setLoading(true);
-        setAttempt(1);
-      }, REFETCH_DELAY_MS);
-      return;
-    }
-    if (timer.current) clearTimeout(timer.current);
-    setFailed(true);
-  }, [loadFiles, purchaseId]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
-
-  // The first request, and the one delayed refetch.
-  useEffect(() => {
-    // The request sets its state once the service answers.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadPurchase();
-  }, [attempt, loadPurchase]);
 
   const close = () => navigation.goBack();
 
@@ -233,7 +146,7 @@ export default function TransacationScreen({
         logMarketplace('A purchased file could not be downloaded', error);
       }
     }
-    if (alive.current) setDownloading(false);
+    if (isMounted()) setDownloading(false);
     shareSheet
       .share({ title: t['transactionScreen.download'], urls: shared })
       .catch((error: unknown) => logMarketplace('The files were not shared', error));
@@ -278,9 +191,7 @@ export default function TransacationScreen({
               index={at}
               title={fileLabel(file.fileName)}
               selected={ticks[at] === 1}
-              onPress={(which) =>
-                setTicks((current) => ({ ...current, [which]: current[which] === 1 ? 0 : 1 }))
-              }
+              onPress={toggleTick}
             />
           ))}
           {filesFailed ? (

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { searchBeats } from '@/services/rest/restApi';
+import { searchBeats } from '@/beats/api';
 import type { SearchFilter } from '@/services/rest/types';
 import {
   collectResultTags,
@@ -8,7 +8,7 @@ import {
   type RefineTag,
   type SearchHit,
   type Suggestion,
-} from './searchModel';
+} from '@/beats/screens/SearchScreen/searchModel';
 
 export const SUGGESTION_DELAY_MS = 100;
 

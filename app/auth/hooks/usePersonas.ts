@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { client } from '@/services/graphql/client';
-import { getUserPersonas } from '@/services/graphql/queries/getUserPersonas';
 import type { Persona } from '@/services/graphql/types';
+import { watchPersonas } from '../api';
 
 export const PERSONAS_NOT_LOADED = 'We couldn’t load your profiles.';
 
@@ -26,23 +25,15 @@ export function usePersonas(
 
   useEffect(() => {
     if (!userId) return undefined;
-    // Watched, so that a switch's refetch of the list by name reaches it.
-    const subscription = client
-      .watchQuery({
-        query: getUserPersonas,
-        variables: { userId },
-        // A retry always asks the service.
-        fetchPolicy: round > 0 ? 'network-only' : fetchPolicy,
-        notifyOnNetworkStatusChange: false,
-      })
-      .subscribe({
-        next: (result) => {
-          if (result.error) setAnswer({ personas: null, failed: true });
-          else if (result.dataState === 'complete')
-            setAnswer({ personas: result.data.getUserPersonas ?? [], failed: false });
-        },
-        error: () => setAnswer({ personas: null, failed: true }),
-      });
+    // A retry always asks the service.
+    const subscription = watchPersonas(userId, round > 0 ? 'network-only' : fetchPolicy).subscribe({
+      next: (result) => {
+        if (result.error) setAnswer({ personas: null, failed: true });
+        else if (result.dataState === 'complete')
+          setAnswer({ personas: result.data.getUserPersonas ?? [], failed: false });
+      },
+      error: () => setAnswer({ personas: null, failed: true }),
+    });
     return () => subscription.unsubscribe();
   }, [userId, fetchPolicy, round]);
 

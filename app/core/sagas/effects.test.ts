@@ -9,18 +9,18 @@ import {
   SET_PLAYLIST_LOADING,
 } from '../state/global/actions';
 import { openReviewDialog } from '../state/review/actions';
-import { reviewSagaWatcher } from '../state/review/sagas';
-import { sagaErrorWatcher } from '../state/sagaError/sagas';
+import { reviewWorker } from '../state/review/sagas';
+import { sagaErrorWorker } from '../state/sagaError/sagas';
 import { sagaError } from '../state/sagaError/actions';
 import { buildTestStore, resetTestPlatforms, type TestStore } from '../store/testStore';
-import { handleSagaError } from './handleSagaError';
-import { takeEvery, takeLatest } from './watchers';
+import { handleWorkerError } from './handleWorkerError';
+import { takeEvery, takeLatest } from './effects';
 
 type PlaylistLoading = ReturnType<typeof setPlaylistLoading>;
 
-// The groups of this layer, without the feature workers that would call the service.
-function* ownGroups(): SagaIterator {
-  yield all([fork(sagaErrorWatcher), fork(reviewSagaWatcher)]);
+// The workers of this layer, without the feature workers that would call the service.
+function* ownWorkers(): SagaIterator {
+  yield all([fork(sagaErrorWorker), fork(reviewWorker)]);
 }
 
 let current: TestStore | undefined;
@@ -32,8 +32,8 @@ afterEach(() => {
 });
 
 describe('worker isolation', () => {
-  it('reports each raised worker error once and keeps every watcher answering', async () => {
-    current = await buildTestStore({ rootSaga: ownGroups });
+  it('reports each raised worker error once and keeps every worker answering', async () => {
+    current = await buildTestStore({ rootSaga: ownWorkers });
     const first = new Error('first');
     const second = new Error('second');
     current.store.dispatch(sagaError(first));
@@ -52,7 +52,7 @@ describe('worker isolation', () => {
     ['latest', takeLatest],
     ['every', takeEvery],
   ])(
-    'a %s watcher whose run throws takes the next action, and other watchers go on',
+    'a %s take whose run throws takes the next action, and other workers go on',
     async (_policy, watch) => {
       let runs = 0;
       function* failingWorker(action: PlaylistLoading): SagaIterator {
@@ -62,7 +62,7 @@ describe('worker isolation', () => {
       }
       current = await buildTestStore({
         *rootSaga() {
-          yield* ownGroups();
+          yield* ownWorkers();
           yield watch<PlaylistLoading>(SET_PLAYLIST_LOADING, failingWorker);
         },
       });
@@ -101,7 +101,7 @@ describe('worker isolation', () => {
     expect(finished.sort()).toEqual(['every:false', 'every:true', 'latest:false']);
   });
 
-  it('cancels the runs in flight when the root worker is cancelled', async () => {
+  it('cancels the runs in flight when the root saga is cancelled', async () => {
     jest.useFakeTimers();
     const finished: string[] = [];
     function* slowWorker(): SagaIterator {
@@ -121,15 +121,15 @@ describe('worker isolation', () => {
   });
 });
 
-describe('handleSagaError', () => {
+describe('handleWorkerError', () => {
   it.each([
     ['a named worker', new Error('boom'), 'loginSaga', { sagaName: 'loginSaga', message: 'boom' }],
     ['no name', new Error('boom'), undefined, { sagaName: '', message: 'boom' }],
     ['a message text', 'went wrong', 'x', { sagaName: 'x', message: 'went wrong' }],
     ['a value without message', 42, 'x', { sagaName: 'x', message: undefined }],
   ])('reports one exception with its own extras for %s', (_case, error, name, extras) => {
-    handleSagaError(error, name);
-    handleSagaError(new Error('later'), 'other');
+    handleWorkerError(error, name);
+    handleWorkerError(new Error('later'), 'other');
     expect(crashReporter.reports).toHaveLength(2);
     expect(crashReporter.reports[0]).toMatchObject({ error, extras });
     expect(crashReporter.reports[1].extras).toEqual({ sagaName: 'other', message: 'later' });

@@ -14,7 +14,7 @@ function messageOf(error: unknown): string | undefined {
 }
 
 /** Reports an error a worker caught, tagged with the worker's name, in a scope of its own. */
-export function handleSagaError(error: unknown, sagaName = ''): void {
+export function handleWorkerError(error: unknown, sagaName = ''): void {
   crashReporter.withScope((scope) => {
     scope.setExtra('sagaName', sagaName);
     scope.setExtra('message', messageOf(error));
@@ -22,4 +22,4 @@ export function handleSagaError(error: unknown, sagaName = ''): void {
   });
 }
 
-export default handleSagaError;
+export default handleWorkerError;
