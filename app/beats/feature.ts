@@ -1,3 +1,5 @@
 import { defineFeature } from '../shell/registry/defineFeature';
 
-export const beatsFeature = defineFeature()({ name: 'beats', reducers: {} });
+// The marketplace spans beats/ (browsing, search, the player) and shop/ (a beat's details,
+// purchase, transactions, producer profiles); its slices are the global ones it reads.
+export const marketplaceFeature = defineFeature()({ name: 'marketplace', reducers: {} });

@@ -1,4 +1,6 @@
 import type { Saga } from 'redux-saga';
 
-// The feature's watcher groups that talk to the service (see app/README.md).
-export const beatsWorkers: readonly Saga[] = [];
+import { shopSagaWatcher } from '../shop/state/sagas';
+
+// The marketplace's watcher groups that talk to the service (see app/README.md).
+export const marketplaceWorkers: readonly Saga[] = [shopSagaWatcher];
