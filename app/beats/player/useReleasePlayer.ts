@@ -30,8 +30,8 @@ const settle = (command: Promise<void>) => {
 const selectMiniPlayerVisible = getIsMiniPlayerVisible();
 
 /**
- * The player as the release editor uses it: the audio layer's own active track and state, so
- * that a release preview reads what plays whoever started it, and the player context's reset.
+ * The player as the release editor uses it: the active track and state as the audio layer
+ * reports them, the mini player's flag, and the player context's reset.
  */
 export function useReleasePlayer(): ReleasePlayer {
   const context = usePlayerContext();
