@@ -1,4 +1,4 @@
-import { defineFeature } from '../shell/registry/defineFeature';
+import { defineFeature } from '../core/store/defineFeature';
 
 // The marketplace spans beats/ (browsing, search, the player) and shop/ (a beat's details,
 // purchase, transactions, producer profiles); its slices are the global ones it reads.

@@ -1,4 +1,4 @@
-import { defineFeature } from '../shell/registry/defineFeature';
+import { defineFeature } from './store/defineFeature';
 import { startupSagaWatcher } from '../shell/root/startupWorker';
 import type { AuthAction } from './state/auth/actions';
 import authReducer from './state/auth/reducer';

@@ -1,4 +1,4 @@
-import { defineFeature } from '../shell/registry/defineFeature';
+import { defineFeature } from '../core/store/defineFeature';
 import artistSettingsReducer from './state/artistSettings/reducer';
 
 export const settingsFeature = defineFeature()({

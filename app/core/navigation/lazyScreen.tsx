@@ -1,6 +1,6 @@
 import React, { Suspense, type ComponentType } from 'react';
 
-import PlainBackground from './PlainBackground';
+import PlainBackground from '../../ui/navigation/PlainBackground';
 
 /**
  * A screen whose code the web build loads in its own chunk, when the screen is first shown;

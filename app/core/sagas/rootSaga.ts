@@ -1,7 +1,7 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import type { FeatureModule } from '../../shell/registry/defineFeature';
+import type { FeatureModule } from '../store/defineFeature';
 import { features } from '../../shell/registry/features';
 import { startWorkerGroups } from '../../shell/root/lazyWorkers';
 

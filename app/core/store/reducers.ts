@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer, type ReducersMapObject, type UnknownAction } from 'redux';
 
-import type { FeatureModule } from '../../shell/registry/defineFeature';
+import type { FeatureModule } from './defineFeature';
 import { features, type Feature } from '../../shell/registry/features';
 
 type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (

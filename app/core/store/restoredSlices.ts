@@ -1,4 +1,4 @@
-import type { FeatureModule, SlicePersistence } from '../../shell/registry/defineFeature';
+import type { FeatureModule, SlicePersistence } from './defineFeature';
 import { features } from '../../shell/registry/features';
 import { isFields, readSlice } from './restore';
 import type { RootState } from './types';

@@ -6,7 +6,7 @@ import { devRoutes, useTestHook } from '../dev';
 import { getAuthComplete } from '../../core/state/auth/selectors';
 import { getStartup } from '../../core/state/startup/selectors';
 import { MainStack } from './lazyMainStack';
-import PlainBackground from '../../core/navigation/PlainBackground';
+import PlainBackground from '../../ui/navigation/PlainBackground';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store/hooks';
 

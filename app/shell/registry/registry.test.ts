@@ -12,7 +12,7 @@ import { or, text } from '../../core/store/restore';
 import { persistedKeysOf, reconcilerFor } from '../../core/store/restoredSlices';
 import { noWorkers, resetTestPlatforms } from '../../core/store/testStore';
 import type { RootAction } from '../../core/store/types';
-import { defineFeature } from './defineFeature';
+import { defineFeature } from '../../core/store/defineFeature';
 import { features } from './features';
 
 // A feature as a new folder would declare it: one slice, one watcher, one persisted field.

@@ -10,7 +10,7 @@ import { push, topicSender, type PushMessage } from '@/platform/push';
 import { remoteConfig } from '@/platform/remoteConfig';
 import config from '../../core/config';
 import { setDynamicRoute, setIsMiniPlayerVisible } from '../../core/state/global/actions';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import { buildGlobalStyles, createGlobalStyles } from '../../ui/theme';
 import { isLoaded } from 'expo-font';
 

@@ -14,7 +14,7 @@ import AppNavigationContainer from '../navigation/AppNavigationContainer';
 import { isReadyRef, navigationRef } from '../../core/navigation/navigationService';
 import RootNavigator from '../navigation/RootNavigator';
 import { setDynamicRoute, setIsMiniPlayerVisible } from '../../core/state/global/actions';
-import { store } from '../../core/store/store';
+import { store } from '../store/store';
 import type { DynamicRoute } from '../../core/types';
 import { GraphQLProvider } from './GraphQLProvider';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';

@@ -19,7 +19,7 @@ import { AUTH_COMPLETE, LOGOUT_SUCCESS } from '../../core/state/auth/actions';
 import { CHECK_ARTIST_DISTRO_ENABLED, type ProfileStep } from '../../core/state/global/actions';
 import { STARTUP, STARTUP_COMPLETE } from '../../core/state/startup/actions';
 import { configureStore } from '../../core/store/configureStore';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createAppStore } from '../store/createAppStore';
 import { persistConfig } from '../../core/store/persistence';
 import { reducers } from '../../core/store/reducers';
 import type { RootAction, RootState } from '../../core/store/types';

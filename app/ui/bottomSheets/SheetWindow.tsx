@@ -19,7 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver/nativeDriver';
 import { useDialog } from '../focus';
 
 export type SheetWindowHandle = { open(): void; close(): void };

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { TapGesture, type TapState } from '@/platform/tapGesture';
-import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver/nativeDriver';
 import { RESTING, nextRun, type ProgressRun } from './holdProgress';
 import TapHoldProgressRing from './TapHoldProgressRing';
 import { tapHoldButtonConstants } from './tapHoldButtonConstants';

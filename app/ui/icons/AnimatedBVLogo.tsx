@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { Animated } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver/nativeDriver';
 import { AnimatedRect } from './AnimatedRect';
 
 export type AnimatedBVLogoProps = {

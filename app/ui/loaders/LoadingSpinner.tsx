@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver/nativeDriver';
 import Colors from '../colors';
 import { Glyph } from '../glyphs';
 

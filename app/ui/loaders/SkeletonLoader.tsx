@@ -2,7 +2,7 @@ import React, { useEffect, useId, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { ClipPath, Defs, Rect } from 'react-native-svg';
 
-import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver/nativeDriver';
 
 export type SkeletonLoaderProps = {
   viewBox?: string;

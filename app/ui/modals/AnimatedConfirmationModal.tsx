@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions } from 'react-native';
 
 import { createStyles } from '@/ui/theme';
-import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver/nativeDriver';
 import Colors from '../colors';
 import { Glyph } from '../glyphs';
 import { Base } from '../typography';

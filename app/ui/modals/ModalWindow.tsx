@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver/nativeDriver';
 import { useDialog } from '../focus';
 import { swipeDirectionOf, type SwipeDirection } from './swipe';
 

@@ -13,7 +13,7 @@ export { FullPageModal } from './FullPageModal';
 export type { FullPageModalProps } from './FullPageModal';
 export { BottomSheetContainerType, BottomSheetModal } from '../bottomSheets';
 export type { BottomSheetModalProps } from '../bottomSheets';
-export { ImagePickerModal } from './ImagePickerModal';
+export { ImagePickerModal } from '../../releases/components/ImagePickerModal';
 export { PartialOverlayModal } from './PartialOverlayModal';
 export type { PartialOverlayModalProps } from './PartialOverlayModal';
 export { PayPalModal } from './PayPalModal';

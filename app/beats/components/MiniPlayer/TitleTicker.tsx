@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver/nativeDriver';
 import { Body3 } from '@/ui/typography';
 
 export const TICKER_LIMIT = 25;

@@ -9,7 +9,7 @@ import { Body3, Caption, H4 } from '@/ui/typography';
 import { createStyles } from '@/ui/theme';
 import { ContentSelectionType } from '@/core/types';
 import { useTranslations } from '@/i18n';
-import { CheckboxMark } from '@/platform/checkbox';
+import { CheckboxMark } from '@/ui/checkbox';
 import { ContentRatingOption } from './ContentRatingOption';
 import { CleanIcon, ExplicitIcon, NotExplicitIcon } from './ratingIcons';
 

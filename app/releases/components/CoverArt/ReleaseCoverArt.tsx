@@ -4,7 +4,7 @@ import { useAppSelector } from '@/core/store/hooks';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import { AnimatedBVLogo } from '@/ui/icons';
-import { ImagePickerModal } from '@/ui/modals/ImagePickerModal';
+import { ImagePickerModal } from '@/releases/components/ImagePickerModal';
 import { createStyles } from '@/ui/theme';
 import { formatImage } from '@/services/utils/imageSizing';
 import { getError, getLoading } from '@/releases/state/imageUpload/selectors';

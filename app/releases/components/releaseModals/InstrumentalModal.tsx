@@ -9,7 +9,7 @@ import { Body3, Caption, H4 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
-import { Checkbox } from '@/platform/checkbox';
+import { Checkbox } from '@/ui/checkbox';
 
 export type InstrumentalModalProps = {
   visible: boolean;

@@ -17,7 +17,7 @@ import {
 import Colors from '@/ui/colors';
 import { useFormState } from '@/ui/form';
 import { useStatusBar } from '@/ui/focus';
-import { darkTheme, lightTheme } from '@/core/navigation/headerThemes';
+import { darkTheme, lightTheme } from '@/ui/navigation/headerThemes';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { getCurrentUser } from '@/core/state/global/selectors';
 import { createStyles } from '@/ui/theme';
@@ -27,7 +27,7 @@ import { updateEmail } from '@/services/rest/restApi';
 import { emojiCheck } from '@/services/utils';
 import { emailChangeErrorText } from '@/settings/account/changeErrors';
 import { HeaderBackButton } from '@/settings/components/HeaderBackButton';
-import { usePersonaIsLight } from '@/settings/usePersonaMode';
+import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : value);
 

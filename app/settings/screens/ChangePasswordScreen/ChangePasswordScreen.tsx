@@ -11,7 +11,7 @@ import * as yup from 'yup';
 import { AuthInput, Body3, PrimaryButton } from '@/components';
 import Colors from '@/ui/colors';
 import { useFormState } from '@/ui/form';
-import { darkTheme, lightTheme } from '@/core/navigation/headerThemes';
+import { darkTheme, lightTheme } from '@/ui/navigation/headerThemes';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { getCurrentUser } from '@/core/state/global/selectors';
 import { createStyles } from '@/ui/theme';
@@ -21,7 +21,7 @@ import { keyboard } from '@/platform/keyboard';
 import { updatePassword } from '@/services/rest/restApi';
 import { HeaderBackButton } from '@/settings/components/HeaderBackButton';
 import { ShortToast } from '@/settings/components/ShortToast';
-import { usePersonaIsLight } from '@/settings/usePersonaMode';
+import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 
 export const CHANGE_FAILED_TEXT = 'There was an error changing the password.';
 

@@ -13,7 +13,7 @@ import {
   makeDynamicRoute,
 } from '@/core/state/global/selectors';
 import BottomTabs from '../BottomTabs';
-import { lightTheme } from '../../../core/navigation/headerThemes';
+import { lightTheme } from '../../../ui/navigation/headerThemes';
 import { CreateProfileStack, ModalStack, StoriesScreen } from './lazyRoutes';
 import { linkedTab } from '../../../core/navigation/linkRouting';
 import type { MainStackParamList, TabRouteName } from '../../../core/navigation/types';

@@ -7,7 +7,7 @@ import FullBeatPlayerScreen from '../FullBeatPlayerScreen';
 import TransacationScreen from '../TransacationScreen';
 import WebViewScreen from '@/shell/screens/WebViewScreen';
 import AccountSettingsModalStack from '@/settings/screens/AccountSettingsModalStack';
-import { darkTheme } from '@/core/navigation/headerThemes';
+import { darkTheme } from '@/ui/navigation/headerThemes';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 

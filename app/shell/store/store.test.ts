@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { put } from 'redux-saga/effects';
 
-import { logoutSuccess, userLogin, getAuthTokenSuccess } from '../state/auth/actions';
+import { logoutSuccess, userLogin, getAuthTokenSuccess } from '../../core/state/auth/actions';
 import {
   addRecentBeatSearch,
   clearErrorModal,
@@ -10,22 +10,27 @@ import {
   setDynamicRoute,
   setErrorModal,
   setIsProducer,
-} from '../state/global/actions';
-import { INITIAL_STATE as GLOBAL_INITIAL_STATE } from '../state/global/reducer';
+} from '../../core/state/global/actions';
+import { INITIAL_STATE as GLOBAL_INITIAL_STATE } from '../../core/state/global/reducer';
 import {
   getErrorModal,
   getPurchases,
   getRecentBeatSearches,
   getRecentEmails,
-} from '../state/global/selectors';
-import { setHasBeenViewed } from '../state/review/actions';
-import { STARTUP, STARTUP_COMPLETE, startupComplete } from '../state/startup/actions';
-import { takeLatest } from '../sagas/watchers';
-import { getStartup } from '../state/startup/selectors';
-import { REDACTED } from './actionLogger';
+} from '../../core/state/global/selectors';
+import { setHasBeenViewed } from '../../core/state/review/actions';
+import { STARTUP, STARTUP_COMPLETE, startupComplete } from '../../core/state/startup/actions';
+import { takeLatest } from '../../core/sagas/watchers';
+import { getStartup } from '../../core/state/startup/selectors';
+import { REDACTED } from '../../core/store/actionLogger';
 import { createAppStore } from './createAppStore';
-import { reducers } from './reducers';
-import { buildTestStore, noWorkers, resetTestPlatforms, type TestStore } from './testStore';
+import { reducers } from '../../core/store/reducers';
+import {
+  buildTestStore,
+  noWorkers,
+  resetTestPlatforms,
+  type TestStore,
+} from '../../core/store/testStore';
 
 // redux-persist keeps each slice as JSON text inside the entry's JSON.
 function storedEntry(slices: Record<string, unknown>): string {

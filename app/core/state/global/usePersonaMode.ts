@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/core/store/hooks';
 
-import { getCurrentPersona } from '../core/state/global/selectors';
+import { getCurrentPersona } from './selectors';
 
 const selectPersona = getCurrentPersona();
 

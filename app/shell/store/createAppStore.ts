@@ -1,11 +1,11 @@
 import type { Saga } from 'redux-saga';
 import { persistReducer } from 'redux-persist';
 
-import { rootSaga as appRootSaga } from '../sagas/rootSaga';
-import { configureStore, type StoreOptions } from './configureStore';
-import { persistConfig } from './persistence';
-import { reducers } from './reducers';
-import type { RootAction, RootState } from './types';
+import { rootSaga as appRootSaga } from '../../core/sagas/rootSaga';
+import { configureStore, type StoreOptions } from '../../core/store/configureStore';
+import { persistConfig } from '../../core/store/persistence';
+import { reducers } from '../../core/store/reducers';
+import type { RootAction, RootState } from '../../core/store/types';
 
 export type AppStoreOptions = StoreOptions & {
   /** The root worker; the app's own when not given. */

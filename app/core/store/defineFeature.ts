@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import type { Saga } from 'redux-saga';
 
-import type { SliceSchema } from '../../core/store/restore';
+import type { SliceSchema } from './restore';
 
 /** A slice's reducer, whatever its own state and vocabulary. */
 export type SliceReducer = (state: never, action: never) => unknown;

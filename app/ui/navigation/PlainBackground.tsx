@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import EStyleSheet from '../../ui/theme/sheet';
+import EStyleSheet from '../theme/sheet';
 
 // What a navigator shows before it knows its first route.
 export default function PlainBackground() {

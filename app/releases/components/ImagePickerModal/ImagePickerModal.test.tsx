@@ -19,7 +19,7 @@ import { imageSizer } from '@/platform/imageSize';
 import { permissions } from '@/platform/permissions';
 import { START_IMAGE_UPLOAD } from '@/releases/state/imageUpload/actions';
 import { remoteConfig } from '@/platform/remoteConfig';
-import { ImagePickerModal as FromModalsIndex } from '../index';
+import { ImagePickerModal as FromModalsIndex } from '../../../ui/modals/index';
 import { DISPATCH_SET_ALBUM_COVER, ImagePickerModal, type ImagePickerModalProps } from './index';
 
 // The dialog is modal: what lies behind it, the backdrop included, is hidden from the screen
