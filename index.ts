@@ -7,7 +7,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import AppRootWithUpdates from './app/shell/App';
-import { registerPlayback } from './app/core/playback';
+import { registerPlayback } from './app/beats/player/registerPlayback';
 import { handleBackgroundPush } from './app/shell/root/remoteConfigSync';
 import { push } from './app/platform/push';
 

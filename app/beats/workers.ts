@@ -1,4 +1,6 @@
 import type { Saga } from 'redux-saga';
 
-// The feature's workers that talk to the service (see app/README.md).
-export const beatsWorkers: readonly Saga[] = [];
+import { shopWorker } from '../shop/state/sagas';
+
+// The marketplace's workers that talk to the service (see app/README.md).
+export const marketplaceWorkers: readonly Saga[] = [shopWorker];

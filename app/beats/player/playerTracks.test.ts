@@ -5,11 +5,9 @@ import { playerTrack } from '../testing/player';
 import type { PlayerContextValue } from './PlayerContext';
 import {
   buildBeatTrack,
-  buildTrack,
   calcSongPrice,
   forgetPlayerSetUp,
   handleOpenBeatMiniPlayer,
-  handleOpenTrackMiniPlayer,
   openFullBeatPlayer,
   transformCuratedListItemToBeat,
   type ShopBeat,
@@ -75,25 +73,6 @@ describe('track builders', () => {
     [{ previewURL: '', publicURL: 'https://u' }, 'https://u'],
   ])('prefers the preview, then the public address', (urls, url) => {
     expect(buildBeatTrack({ ...beat, ...urls }, false).url).toBe(url);
-  });
-
-  it.each([
-    [['A', 'B'], 'A, B'],
-    [[], ''],
-    [null, ''],
-  ])('joins the producers %j of a release track', (producers, text) => {
-    const track = buildTrack(
-      { id: 't1', audioURL: 'file:///t1.mp3', producers },
-      { name: 'Maya' },
-      false,
-    );
-    expect(track).toMatchObject({
-      id: 't1',
-      artist: 'Maya',
-      producers: text,
-      url: 'file:///t1.mp3',
-    });
-    expect(track.fullPlayer).toBeUndefined();
   });
 
   it.each([
@@ -199,63 +178,6 @@ describe('handleOpenBeatMiniPlayer', () => {
     await handleOpenBeatMiniPlayer({ id: 'solo' }, player, false, false);
     await flush();
     expect(calls[2]).toEqual(['play', expect.objectContaining({ id: 'solo', isCuration: false })]);
-  });
-});
-
-describe('handleOpenTrackMiniPlayer', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('shows the mini player, plays nothing and ends the busy state 500 ms later for an undefined address', async () => {
-    const { player, calls } = fakePlayer();
-    const setLoading = jest.fn();
-    await handleOpenTrackMiniPlayer(
-      { id: 't1', audioURL: 'https://x/undefined' },
-      player,
-      false,
-      false,
-      null,
-      setLoading,
-    );
-
-    expect(calls).toEqual([['setMiniPlayerVisible', true]]);
-    expect(setLoading).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(500);
-    expect(setLoading).toHaveBeenCalledWith(false);
-  });
-
-  it('resets the player at once for a track without audio', async () => {
-    const { player } = fakePlayer();
-    const setLoading = jest.fn();
-    await handleOpenTrackMiniPlayer({ id: 't1' }, player, false, false, null, setLoading);
-    expect(names()).toEqual(['reset']);
-    expect(setLoading).toHaveBeenCalledWith(false);
-  });
-
-  it('pauses the current track while it plays and resumes it when paused', async () => {
-    const track = { id: 't1', audioURL: 'https://x/t1.mp3' };
-    const playing = fakePlayer({ currentTrack: playerTrack('t1') });
-    await handleOpenTrackMiniPlayer(track, playing.player, true, false, null, jest.fn());
-    expect(playing.calls.at(-1)).toEqual(['pause']);
-
-    const paused = fakePlayer({ currentTrack: playerTrack('t1'), isPaused: true });
-    const setLoading = jest.fn();
-    await handleOpenTrackMiniPlayer(track, paused.player, true, false, null, setLoading);
-    expect(names().at(-1)).toBe('play');
-    expect(setLoading).toHaveBeenCalledWith(false);
-  });
-
-  it('queues a new track once and plays it', async () => {
-    const { player, calls } = fakePlayer();
-    await handleOpenTrackMiniPlayer(
-      { id: 't2', audioURL: 'https://x/t2.mp3' },
-      player,
-      false,
-      false,
-      { name: 'Maya' },
-      jest.fn(),
-    );
-    expect(calls.at(-1)).toEqual(['play', expect.objectContaining({ id: 't2', artist: 'Maya' })]);
   });
 });
 

@@ -10,7 +10,6 @@ import type {
   PurchaseDetails,
 } from '@/services/graphql/types';
 import { formatImage } from '@/services/utils';
-import { logMarketplace } from '../log';
 import type { PlayerContextValue } from './PlayerContext';
 import type { PlayerTrack } from './types';
 
@@ -34,17 +33,6 @@ export type ShopBeat = {
   purchase?: Partial<PurchaseDetails> | null;
   curationId?: string;
   createdAt?: string | null;
-};
-
-/** A release track of the artist, as the release editor keeps it. */
-export type ReleaseTrack = {
-  id: string;
-  audioURL?: string | null;
-  title?: string | null;
-  imageURL?: string | null;
-  trackDuration?: number | null;
-  price?: number | null;
-  producers?: string[] | null;
 };
 
 /** The licence price (cents) of the first enabled licence, else the beat's own price. */
@@ -84,24 +72,6 @@ export function buildBeatTrack(
     freeDownloadURL: beat.freeDownloadURL,
     purchase: beat.purchase,
     curationId,
-  };
-}
-
-export function buildTrack(
-  track: ReleaseTrack,
-  artist: { name?: string | null } | null | undefined,
-  isCuration: boolean,
-): PlayerTrack {
-  return {
-    id: track.id,
-    url: track.audioURL ?? '',
-    title: track.title ?? '',
-    artist: artist?.name ?? '',
-    artwork: track.imageURL ?? undefined,
-    duration: track.trackDuration ?? 0,
-    price: track.price,
-    isCuration,
-    producers: track.producers?.length ? track.producers.join(', ') : '',
   };
 }
 
@@ -172,42 +142,6 @@ export async function handleOpenBeatMiniPlayer(
     }
   };
   void start().catch(() => undefined);
-}
-
-export const TRACK_LOADING_DELAY_MS = 500;
-
-export async function handleOpenTrackMiniPlayer(
-  track: ReleaseTrack,
-  player: PlayerContextValue,
-  isCurrentTrack: boolean,
-  isCuration: boolean,
-  artist: { name?: string | null } | null | undefined,
-  setLoading: (loading: boolean) => void,
-): Promise<void> {
-  const built = buildTrack(track, artist, isCuration);
-  if (!player.isMiniPlayerVisible) player.setMiniPlayerVisible(true);
-  try {
-    if (!built.url) {
-      await audioPlayer.reset();
-      setLoading(false);
-      return;
-    }
-    void setupPlayerOptions().catch(() => undefined);
-    if (!player.currentTrack || !isCurrentTrack) {
-      await audioPlayer.reset();
-      if (!built.url.includes('undefined')) await player.play(built);
-      setTimeout(() => setLoading(false), TRACK_LOADING_DELAY_MS);
-    } else if (player.isPaused || player.isStopped) {
-      void audioPlayer.play().catch(() => undefined);
-      setLoading(false);
-    } else {
-      await player.pause();
-      setLoading(false);
-    }
-  } catch (error: unknown) {
-    logMarketplace('The release track could not be played', error);
-    setLoading(false);
-  }
 }
 
 export function openFullBeatPlayer(

@@ -11,7 +11,7 @@ import { fork } from 'redux-saga/effects';
 import { Provider } from 'react-redux';
 
 import { graphql, HttpResponse, server } from '../../../jest/msw';
-import { PlayerContextProvider } from '@/beats/player/PlayerContext';
+import { PlayerContextProvider } from '@/beats';
 import { config } from '@/core/config';
 import { isReadyRef, navigate, navigationRef } from '@/core/navigation/navigationService';
 import type { AppRouteName, RouteArgs } from '@/core/navigation/types';

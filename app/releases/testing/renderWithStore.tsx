@@ -7,7 +7,7 @@ import type { SagaIterator } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 import { Provider } from 'react-redux';
 
-import { PlayerContextProvider } from '@/beats/player/PlayerContext';
+import { PlayerContextProvider } from '@/beats';
 import { buildTestStore, type TestStore } from '@/core/store/testStore';
 import { buildGlobalStyles } from '@/ui/theme';
 import { LocalizationProvider } from '@/i18n';

@@ -2,13 +2,12 @@
 // persisted slices and the root worker are built from it; each feature's service workers are
 // in its workers.ts, which workers.ts here names by feature (the compiler asks for every one).
 import { authFeature } from '@/auth/feature';
-import { beatsFeature } from '@/beats/feature';
+import { marketplaceFeature } from '@/beats/feature';
 import { catalogueFeature } from '@/catalogue/feature';
 import { earningsFeature } from '@/earnings/feature';
 import { homeFeature } from '@/home/feature';
 import { releasesFeature } from '@/releases/feature';
 import { settingsFeature } from '@/settings/feature';
-import { shopFeature } from '@/shop/feature';
 import { coreFeature } from '../../core/feature';
 import type { RootAction, RootState } from '../../core/store/types';
 
@@ -19,8 +18,7 @@ export const features = [
   catalogueFeature,
   homeFeature,
   earningsFeature,
-  beatsFeature,
-  shopFeature,
+  marketplaceFeature,
   settingsFeature,
 ] as const;
 

@@ -4,13 +4,12 @@
 import type { Saga } from 'redux-saga';
 
 import { authWorkers } from '@/auth/workers';
-import { beatsWorkers } from '@/beats/workers';
+import { marketplaceWorkers } from '@/beats/workers';
 import { catalogueWorkers } from '@/catalogue/workers';
 import { earningsWorkers } from '@/earnings/workers';
 import { homeWorkers } from '@/home/workers';
 import { releasesWorkers } from '@/releases/workers';
 import { settingsWorkers } from '@/settings/workers';
-import { shopWorkers } from '@/shop/workers';
 import { coreWorkers } from '../../core/workers';
 import type { FeatureName } from './features';
 
@@ -21,7 +20,6 @@ export const featureWorkers: { readonly [F in FeatureName]: readonly Saga[] } = 
   catalogue: catalogueWorkers,
   home: homeWorkers,
   earnings: earningsWorkers,
-  beats: beatsWorkers,
-  shop: shopWorkers,
+  marketplace: marketplaceWorkers,
   settings: settingsWorkers,
 };

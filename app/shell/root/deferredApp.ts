@@ -9,7 +9,7 @@ import { completeLanguageTables } from '@/i18n/languageTables';
 import { enTranslations } from '@/i18n/tables/en';
 import { ptBRTranslations } from '@/i18n/tables/pt_BR';
 import { audioPlayer } from '@/platform/audioPlayer';
-import { playbackService } from '../../core/playback/playbackService';
+import { playbackService } from '@/beats/player/playbackService';
 
 export { featureWorkers } from '../registry/workers';
 export { logoutSaga } from '../../core/state/auth/sagas';

@@ -7,10 +7,9 @@ import { Glyph } from '@/ui/glyphs';
 import LoadingSpinner from '@/ui/loaders/LoadingSpinner';
 import { Base } from '@/ui/typography';
 import { createStyles } from '@/ui/theme';
+import { handleOpenTrackMiniPlayer, useReleasePlayer } from '@/beats';
 import type { ArtistRecord } from '@/core/types';
 import type { Track, TrackValidationErrors } from '@/releases/helpers/tracks';
-import { handleOpenTrackMiniPlayer } from '@/releases/player/openTrackMiniPlayer';
-import { useReleasePlayer } from '@/releases/player/useReleasePlayer';
 
 export type TrackListItemProps = {
   track: Track;

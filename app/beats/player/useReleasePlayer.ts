@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { usePlayerContext } from '@/beats/player/PlayerContext';
 import { setIsMiniPlayerVisible } from '@/core/state/global/actions';
 import { getIsMiniPlayerVisible } from '@/core/state/global/selectors';
 import { audioPlayer, type AudioTrack, type PlaybackState } from '@/platform/audioPlayer';
 import { crashReporter } from '@/platform/crashReporter';
+import { usePlayerContext } from './PlayerContext';
 
 /** What the release editor's previews need of the player. */
 export type ReleasePlayer = {
@@ -30,8 +30,8 @@ const settle = (command: Promise<void>) => {
 const selectMiniPlayerVisible = getIsMiniPlayerVisible();
 
 /**
- * The player as the release editor uses it: the background playback service, read through the
- * app's player context. The one place to change when the marketplace's player context lands.
+ * The player as the release editor uses it: the active track and state as the audio layer
+ * reports them, the mini player's flag, and the player context's reset.
  */
 export function useReleasePlayer(): ReleasePlayer {
   const context = usePlayerContext();

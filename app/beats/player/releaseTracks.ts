@@ -1,20 +1,37 @@
 import { crashReporter } from '@/platform/crashReporter';
-import type { ArtistRecord } from '@/core/types';
-import type { AudioTrack } from '@/platform/audioPlayer';
-import type { Track } from '../helpers/tracks';
+import type { PlayerTrack } from './types';
 import type { ReleasePlayer } from './useReleasePlayer';
+
+/** A release track of the artist, as the release editor keeps it. */
+export type ReleaseTrack = {
+  id: string | number;
+  audioURL?: string | null;
+  title?: string | null;
+  imageURL?: string | null;
+  trackDuration?: number | null;
+  price?: number | null;
+  producers?: string[] | null;
+};
 
 /** How long the spinner stays after a new track was started. */
 export const NEW_TRACK_SPINNER_MS = 500;
 
-export function toPlayerTrack(track: Track, artist: Pick<ArtistRecord, 'name'> | null): AudioTrack {
+/** A release track in the queue: it plays in the mini player only, never in the full player. */
+export function buildTrack(
+  track: ReleaseTrack,
+  artist: { name?: string | null } | null | undefined,
+  isCuration: boolean,
+): PlayerTrack {
   return {
     id: String(track.id),
-    url: track.audioURL,
-    title: track.title ?? undefined,
-    artist: artist?.name ?? undefined,
+    url: track.audioURL ?? '',
+    title: track.title ?? '',
+    artist: artist?.name ?? '',
     ...(track.imageURL ? { artwork: track.imageURL } : {}),
-    ...(typeof track.trackDuration === 'number' ? { duration: track.trackDuration } : {}),
+    duration: track.trackDuration ?? 0,
+    price: track.price,
+    isCuration,
+    producers: track.producers?.length ? track.producers.join(', ') : '',
   };
 }
 
@@ -23,17 +40,17 @@ export function toPlayerTrack(track: Track, artist: Pick<ArtistRecord, 'name'> |
  * queue; the current one pauses when playing and plays otherwise.
  */
 export async function handleOpenTrackMiniPlayer(
-  track: Track,
+  track: ReleaseTrack,
   player: ReleasePlayer,
   isCurrent: boolean,
   isCuration: boolean,
-  artist: Pick<ArtistRecord, 'name'> | null,
+  artist: { name?: string | null } | null | undefined,
   setLoading: (loading: boolean) => void,
 ): Promise<void> {
-  void isCuration;
-  const record = toPlayerTrack(track, artist);
+  const record = buildTrack(track, artist, isCuration);
   if (!record.url) {
     player.reset();
+    setLoading(false);
     return;
   }
   try {

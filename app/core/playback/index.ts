@@ -1,2 +1,0 @@
-export { playbackService } from './playbackService';
-export { registerPlayback } from './registerPlayback';
