@@ -2,6 +2,7 @@
 // (and the one whose royalty splits are open) with the actions that set and send it, and the
 // image upload's progress.
 export { default as NewReleaseButton } from './components/NewReleaseButton/NewReleaseButton';
+export { ImagePickerModal } from './components/ImagePickerModal';
 export {
   dispatchCancelPendingRelease,
   dispatchCreateRelease,

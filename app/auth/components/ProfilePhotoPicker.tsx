@@ -4,7 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import Colors from '@/ui/colors';
-import { ImagePickerModal } from '@/releases/components/ImagePickerModal';
+import { ImagePickerModal } from '@/releases';
 import { ErrorOverlayModal } from '@/ui/overlays/ErrorOverlayModal';
 import { Body5, H5 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';

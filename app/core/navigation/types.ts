@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import type { TrackDetails } from '@/services/graphql/types';
-import type { PlayerTrack } from '@/beats/player/types';
+import type { PlayerTrack } from '@/core/types/playerTrack';
 import type { BeatForShop, CuratedListItem } from '@/services/graphql/types';
 
 /** An id taken from a link's last path segment. */

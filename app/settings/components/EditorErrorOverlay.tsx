@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { ErrorOverlayModal } from '@/components';
+import { ErrorOverlayModal } from '@/ui/overlays';
 import { trackEvent } from '@/core/analytics/analytics';
 import { config } from '@/core/config';
 // The auth slice keeps the producer-update error; its creator writes it, null clears it.

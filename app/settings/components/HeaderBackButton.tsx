@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { ChevronLeftIcon } from '@/components';
+import { ChevronLeftIcon } from '@/ui/icons';
 
 type Props = { onPress: () => void; color?: string };
 

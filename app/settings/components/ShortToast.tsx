@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Body3 } from '@/components';
+import { Body3 } from '@/ui/typography';
 import { createStyles } from '@/ui/theme';
 
 export const TOAST_MS = 2000;

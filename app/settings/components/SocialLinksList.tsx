@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Body3 } from '@/components';
+import { Body3 } from '@/ui/typography';
 import { AccessibleSwitch } from '@/ui/accessible';
 import Colors from '@/ui/colors';
 import type { AccountSettingsModalStackParamList, SocialLinkParam } from '@/core/navigation/types';

@@ -2,16 +2,10 @@ import React, { useState } from 'react';
 import { TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import {
-  Base,
-  Body3,
-  FieldWrapper,
-  Form,
-  ScreenWrapper,
-  SettingsItem,
-  Shareable,
-  TextInput,
-} from '@/components';
+import { Base, Body3 } from '@/ui/typography';
+import { FieldWrapper, Form, TextInput } from '@/ui/form';
+import { ScreenWrapper } from '@/ui/header';
+import { SettingsItem, Shareable } from '@/ui/rows';
 import Colors from '@/ui/colors';
 import { useFormState } from '@/ui/form';
 import { Glyph } from '@/ui/glyphs';

@@ -2,16 +2,12 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Image, TouchableOpacity, View, type ImageStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import {
-  BVScrollView,
-  Body3,
-  Body5,
-  Form,
-  ImagePickerModal,
-  LoadingSpinner,
-  SettingsItem,
-  TextInput,
-} from '@/components';
+import { BVScrollView } from '@/ui/header';
+import { Body3, Body5 } from '@/ui/typography';
+import { Form, TextInput } from '@/ui/form';
+import { ImagePickerModal } from '@/releases';
+import { LoadingSpinner } from '@/ui/loaders';
+import { SettingsItem } from '@/ui/rows';
 import { useFormState } from '@/ui/form';
 import Colors from '@/ui/colors';
 import { Glyph } from '@/ui/glyphs';

@@ -3,17 +3,11 @@ import { TouchableOpacity, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import * as yup from 'yup';
 
-import {
-  AnimatedConfirmationModal,
-  BaseModal,
-  Body1,
-  Body3,
-  ClearButton,
-  Form,
-  PrimaryButton,
-  ScreenWrapper,
-  TextInput,
-} from '@/components';
+import { AnimatedConfirmationModal, BaseModal } from '@/ui/modals';
+import { Body1, Body3 } from '@/ui/typography';
+import { ClearButton, PrimaryButton } from '@/ui/buttons';
+import { Form, TextInput } from '@/ui/form';
+import { ScreenWrapper } from '@/ui/header';
 import Colors from '@/ui/colors';
 import { useFormState } from '@/ui/form';
 import { useStatusBar } from '@/ui/focus';

@@ -8,7 +8,9 @@ import {
 import { useAppSelector } from '@/core/store/hooks';
 import * as yup from 'yup';
 
-import { AuthInput, Body3, PrimaryButton } from '@/components';
+import { AuthInput } from '@/ui/form';
+import { Body3 } from '@/ui/typography';
+import { PrimaryButton } from '@/ui/buttons';
 import Colors from '@/ui/colors';
 import { useFormState } from '@/ui/form';
 import { darkTheme, lightTheme } from '@/ui/navigation/headerThemes';

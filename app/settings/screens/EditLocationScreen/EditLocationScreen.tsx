@@ -3,13 +3,9 @@ import React, { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import * as yup from 'yup';
 
-import {
-  FieldWrapper,
-  Form,
-  FullPageModal,
-  GooglePlacesAutoComplete,
-  UnsavedChangesModal,
-} from '@/components';
+import { FieldWrapper, Form } from '@/ui/form';
+import { FullPageModal, UnsavedChangesModal } from '@/ui/modals';
+import { GooglePlacesAutoComplete } from '@/ui/GooglePlacesAutoComplete';
 import { useFormState } from '@/ui/form';
 import { OnboardingFormContainer } from '@/ui/form/OnboardingFormContainer';
 import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';

@@ -2,14 +2,9 @@ import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 import React, { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import {
-  AnimatedConfirmationModal,
-  Body3,
-  Form,
-  FullPageModal,
-  TextInput,
-  UnsavedChangesModal,
-} from '@/components';
+import { AnimatedConfirmationModal, FullPageModal, UnsavedChangesModal } from '@/ui/modals';
+import { Body3 } from '@/ui/typography';
+import { Form, TextInput } from '@/ui/form';
 import { useFormState } from '@/ui/form';
 import { OnboardingFormContainer } from '@/ui/form/OnboardingFormContainer';
 import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';

@@ -3,18 +3,14 @@ import { Image, KeyboardAvoidingView, TouchableOpacity, View, type ImageStyle } 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import * as yup from 'yup';
 
-import {
-  AnimatedConfirmationModal,
-  BVScrollView,
-  Body5,
-  ErrorOverlayModal,
-  FieldWrapper,
-  Form,
-  FullPageModal,
-  ImagePickerModal,
-  InputDetailButton,
-  LoadingSpinner,
-} from '@/components';
+import { AnimatedConfirmationModal, FullPageModal } from '@/ui/modals';
+import { BVScrollView } from '@/ui/header';
+import { Body5 } from '@/ui/typography';
+import { ErrorOverlayModal } from '@/ui/overlays';
+import { FieldWrapper, Form } from '@/ui/form';
+import { ImagePickerModal } from '@/releases';
+import { InputDetailButton } from '@/ui/buttons';
+import { LoadingSpinner } from '@/ui/loaders';
 import Colors from '@/ui/colors';
 import { useFormState } from '@/ui/form';
 import { regexMatchAllCharacters } from '@/ui/form/regexes';

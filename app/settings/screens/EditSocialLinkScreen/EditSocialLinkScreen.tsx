@@ -3,7 +3,9 @@ import React, { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import * as yup from 'yup';
 
-import { Body3, Form, FullPageModal, TextInput, UnsavedChangesModal } from '@/components';
+import { Body3 } from '@/ui/typography';
+import { Form, TextInput } from '@/ui/form';
+import { FullPageModal, UnsavedChangesModal } from '@/ui/modals';
 import { useFormState } from '@/ui/form';
 import { OnboardingFormContainer } from '@/ui/form/OnboardingFormContainer';
 import type {

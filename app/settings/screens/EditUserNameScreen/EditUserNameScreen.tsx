@@ -2,7 +2,9 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { Body3, Form, FullPageModal, TextInput } from '@/components';
+import { Body3 } from '@/ui/typography';
+import { Form, TextInput } from '@/ui/form';
+import { FullPageModal } from '@/ui/modals';
 import { useFormState } from '@/ui/form';
 import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';
 import { OnboardingFormContainer } from '@/ui/form/OnboardingFormContainer';

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { SettingsItem } from '@/components';
+import { SettingsItem } from '@/ui/rows';
 import Colors from '@/ui/colors';
 import { config } from '@/core/config';
 import { analytics } from '@/platform/analytics';

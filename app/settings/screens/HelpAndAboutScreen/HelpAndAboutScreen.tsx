@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 
-import { ScreenWrapper, SettingsItem } from '@/components';
+import { ScreenWrapper } from '@/ui/header';
+import { SettingsItem } from '@/ui/rows';
 import Colors from '@/ui/colors';
 import { useStatusBar } from '@/ui/focus';
 import { trackEvent } from '@/core/analytics/analytics';

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { WebViewWithLoader } from '@/components';
+import { WebViewWithLoader } from '@/ui/WebViewWithLoader';
 import Colors from '@/ui/colors';
 import { config } from '@/core/config';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
-import { Body3, FullPageModal } from '@/components';
+import { Body3 } from '@/ui/typography';
+import { FullPageModal } from '@/ui/modals';
 import { AccessibleSwitch } from '@/ui/accessible';
 import Colors from '@/ui/colors';
 import { useFormState } from '@/ui/form';

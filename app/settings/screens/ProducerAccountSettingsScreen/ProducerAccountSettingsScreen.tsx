@@ -3,7 +3,10 @@ import { StackActions } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { Body3, FullPageModal, InputDetailButton, Shareable } from '@/components';
+import { Body3 } from '@/ui/typography';
+import { FullPageModal } from '@/ui/modals';
+import { InputDetailButton } from '@/ui/buttons';
+import { Shareable } from '@/ui/rows';
 import Colors from '@/ui/colors';
 import { Glyph } from '@/ui/glyphs';
 import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';

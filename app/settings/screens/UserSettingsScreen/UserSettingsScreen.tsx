@@ -2,7 +2,9 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import { BVScrollView, Body3, SettingsItem } from '@/components';
+import { BVScrollView } from '@/ui/header';
+import { Body3 } from '@/ui/typography';
+import { SettingsItem } from '@/ui/rows';
 import Colors from '@/ui/colors';
 import { useStatusBar } from '@/ui/focus';
 import { trackEvent } from '@/core/analytics/analytics';
