@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlayerContextProvider, usePlayerContext } from '@/beats/player/PlayerContext';
 import Colors from '@/components/colors';
+import { NoticeHost } from '@/components/notices';
 import { FontsReady } from '@/components/typography/fonts';
 import { LocalizationProvider } from '@/i18n';
 import { dynamicLinks } from '@/platform/dynamicLinks';
@@ -121,6 +122,8 @@ export default function AppRoot() {
           </SafeAreaProvider>
         </Provider>
       </GraphQLProvider>
+      {/* The one host of the notices the browser draws; the phone and the browser share it. */}
+      <NoticeHost />
     </TouchBoundary>
   );
 }

@@ -1,5 +1,5 @@
 import { crashReporter } from '../crashReporter';
-import type { Toast, ToastOptions } from './index';
+import type { Toast, ToastOptions } from './types';
 
 export type RecordingToast = Toast & {
   /** Every notice asked for, oldest first. */

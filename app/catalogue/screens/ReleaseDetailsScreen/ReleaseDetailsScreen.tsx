@@ -23,7 +23,7 @@ import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { useTranslations } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { crashReporter } from '@/platform/crashReporter';
-import { toast } from '@/platform/toast';
+import { showNotice } from '@/platform/toast';
 import { getGenreDisplayText } from '@/releases/helpers/releaseGenres';
 import { releaseStatus } from '@/releases/helpers/statusMap';
 import {
@@ -226,7 +226,7 @@ export default function ReleaseDetailsScreen({ navigation, route }: Props) {
                   accessibilityRole="button"
                   onPress={() => {
                     clipboard.setString(release.upc ?? '');
-                    toast.show('UPC Copied', { duration: 'short', position: 'bottom' });
+                    showNotice({ text: 'UPC Copied', position: 'bottom' });
                   }}
                 >
                   <Body2 color="gold">{release.upc}</Body2>

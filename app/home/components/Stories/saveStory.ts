@@ -1,7 +1,7 @@
 import { trackEvent } from '@/core/analytics/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { downloads } from '@/platform/download';
-import { toast } from '@/platform/toast';
+import { showNotice } from '@/platform/toast';
 import type { Story } from '@/services/graphql/types';
 
 const EXTENSIONS: Record<string, string> = {
@@ -55,8 +55,7 @@ export async function saveStory(story: Pick<Story, 'type' | 'assetURL'>): Promis
       contentType,
     );
     // A picture handed to the share sheet has not been downloaded.
-    if (outcome === 'saved')
-      toast.show('Image downloaded.', { duration: 'short', position: 'center' });
+    if (outcome === 'saved') showNotice({ text: 'Image downloaded.' });
   } catch (error: unknown) {
     crashReporter.captureException(error);
   }

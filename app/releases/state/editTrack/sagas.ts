@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { navigate } from '@/core/navigation/navigationService';
 import { handleSagaError } from '@/core/sagas/handleSagaError';
 import { takeLatest } from '@/core/sagas/watchers';
-import { toast } from '@/platform/toast';
+import { showNotice } from '@/platform/toast';
 import {
   createTrack,
   setReleaseTracksById,
@@ -133,7 +133,7 @@ export function* setTrackAudioCoordinator({
       yield put(setTrackAudioError(asset.message));
     }
     const reply: Reply = yield call(setTrackAudio, trackId, String(asset.id));
-    toast.show('Track uploaded.', { duration: 'long', position: 'center' });
+    showNotice({ text: 'Track uploaded.', duration: 'long' });
     yield put(setTrackAudioSuccess(reply.data));
   } catch (e: unknown) {
     handleSagaError(e, 'setTrackAudioCoordinator');

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -18,9 +18,9 @@ import { createStyles } from '@/core/styles';
 import type { UserRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
+import { showNotice } from '@/platform/toast';
 import { updatePassword } from '@/services/rest/restApi';
 import { HeaderBackButton } from '@/settings/components/HeaderBackButton';
-import { ShortToast } from '@/settings/components/ShortToast';
 import { usePersonaIsLight } from '@/settings/usePersonaMode';
 
 export const CHANGE_FAILED_TEXT = 'There was an error changing the password.';
@@ -127,10 +127,8 @@ export function ChangePasswordScreen({ navigation, currentUser }: Props) {
   const light = usePersonaIsLight();
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const [toast, setToast] = useState<string | null>(null);
   // A fresh form after a change: its fields start empty and untouched again.
   const [formKey, setFormKey] = useState(0);
-  const hideToast = useCallback(() => setToast(null), []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -157,7 +155,7 @@ export function ChangePasswordScreen({ navigation, currentUser }: Props) {
       await updatePassword(currentUser.id, oldPassword, newPassword);
       setFormKey((key) => key + 1);
       setBusy(false);
-      setToast('Password Updated!');
+      showNotice({ text: 'Password Updated!' });
     } catch {
       // One text for every cause; the REST client has reported the request's failure.
       setBusy(false);
@@ -183,7 +181,6 @@ export function ChangePasswordScreen({ navigation, currentUser }: Props) {
           <ActivityIndicator size="large" color={Colors.gold} />
         </View>
       )}
-      <ShortToast message={toast} onHidden={hideToast} />
     </KeyboardAvoidingView>
   );
 }
