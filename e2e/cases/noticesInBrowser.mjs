@@ -56,12 +56,12 @@ async function journey(page, baseUrl) {
       // The notice takes no touches, so hit testing skips it: it is made to take them for the look.
       const chain = [];
       for (let node = element; node && node !== document.body; node = node.parentElement) {
-        chain.push([node, node.style.pointerEvents]);
-        node.style.pointerEvents = 'auto';
+        chain.push([node, node.style.getPropertyValue('pointer-events')]);
+        node.style.setProperty('pointer-events', 'auto', 'important');
       }
       const box = element.getBoundingClientRect();
       const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      for (const [node, value] of chain) node.style.pointerEvents = value;
+      for (const [node, value] of chain) node.style.setProperty('pointer-events', value);
       return element.contains(top);
     }),
     true,

@@ -2,13 +2,13 @@ import React, { useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
 import { createStyles } from '@/core/styles';
-import { AboveWindows, pageNotices } from '@/platform/toast';
+import { pageNotices } from '@/platform/toast';
 import Colors from '../colors';
 import { NoticeBox } from './NoticeBox';
 
 /**
- * Draws the notices the page shows itself (the browser's; the phone's are system toasts), over
- * every window of the app. Mounted once, in the app's root.
+ * Draws the notices the page shows itself (the browser's; the phone's are system toasts). Mounted
+ * once, in the app's root, where no view above it holds its layer under the modal windows.
  */
 export function NoticeHost() {
   const notice = useSyncExternalStore(
@@ -18,25 +18,23 @@ export function NoticeHost() {
   );
   if (!notice) return null;
   return (
-    <AboveWindows>
-      <View
-        pointerEvents="none"
-        testID="notice-layer"
-        style={[styles.layer, notice.options.position === 'bottom' ? styles.bottom : styles.center]}
+    <View
+      pointerEvents="none"
+      testID="notice-layer"
+      style={[styles.layer, notice.options.position === 'bottom' ? styles.bottom : styles.center]}
+    >
+      <NoticeBox
+        key={notice.id}
+        accessible
+        role="status"
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        testID="toast"
+        style={styles.notice}
       >
-        <NoticeBox
-          key={notice.id}
-          accessible
-          role="status"
-          aria-live="polite"
-          accessibilityLiveRegion="polite"
-          testID="toast"
-          style={styles.notice}
-        >
-          <Text style={styles.text}>{notice.message}</Text>
-        </NoticeBox>
-      </View>
-    </AboveWindows>
+        <Text style={styles.text}>{notice.message}</Text>
+      </NoticeBox>
+    </View>
   );
 }
 

@@ -122,7 +122,8 @@ export default function AppRoot() {
           </SafeAreaProvider>
         </Provider>
       </GraphQLProvider>
-      {/* The one host of the notices the browser draws; the phone and the browser share it. */}
+      {/* The notices the browser draws, for both roots. Outside every kit view (the browser's
+          boundary is a plain element), its layer stacks over the modal windows. */}
       <NoticeHost />
     </TouchBoundary>
   );

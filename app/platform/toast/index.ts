@@ -15,4 +15,3 @@ export function showNotice({ text, duration = 'short', position = 'center' }: No
 export { toast };
 export type { RecordingToast } from './recorder';
 export { NOTICE_MS, pageNotices, type PageNotice } from './pageNotices';
-export { AboveWindows } from './AboveWindows';
