@@ -5,7 +5,8 @@ import { useHardwareBackPress } from '@/components/focus';
 import { createStyles } from '@/core/styles';
 import { useTranslations } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
-import { OnboardingFormTitle, OnboardingStepLayout } from './onboarding';
+import { OnboardingFormTitle } from '@/components/form';
+import { OnboardingStepLayout } from './onboarding';
 import ProfilePhotoPicker, { type PhotoPersona } from './ProfilePhotoPicker';
 import { ProgressBar } from './ProgressBar';
 

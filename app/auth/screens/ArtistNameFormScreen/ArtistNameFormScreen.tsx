@@ -5,7 +5,7 @@ import { createStructuredSelector } from 'reselect';
 
 import { AccessibleTouchableOpacity } from '@/components/accessible';
 import Colors from '@/components/colors';
-import { useFormState } from '@/components/form';
+import { useFormState, MaterialFormInput, OnboardingFormContainer } from '@/components/form';
 import { useStatusBar } from '@/components/focus';
 import { Glyph } from '@/components/glyphs';
 import { Body4, Caption } from '@/components/typography';
@@ -19,11 +19,7 @@ import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { parseError } from '@/services/utils';
 import { ArtistNameTipsSheet } from '@/auth/components/ArtistNameTipsSheet';
-import {
-  MaterialFormInput,
-  OnboardingFormContainer,
-  OnboardingStepLayout,
-} from '@/auth/components/onboarding';
+import { OnboardingStepLayout } from '@/auth/components/onboarding';
 import { ProgressBar } from '@/auth/components/ProgressBar';
 import { StepErrorOverlay } from '@/auth/components/StepErrorOverlay';
 import { useStoreError } from '@/auth/components/useStoreError';

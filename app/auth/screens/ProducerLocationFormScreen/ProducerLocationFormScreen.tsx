@@ -4,7 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { createStructuredSelector } from 'reselect';
 
-import { useFormState } from '@/components/form';
+import { useFormState, OnboardingFormContainer } from '@/components/form';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
 import { authComplete } from '@/core/state/auth/actions';
@@ -22,7 +22,7 @@ import { formatLocation } from '@/settings/profile';
 import { keyboardOffsetFor } from '@/auth/components/keyboardOffset';
 import { LocationField } from '@/auth/components/LocationField';
 import { runMutation } from '@/auth/components/mutations';
-import { OnboardingFormContainer, OnboardingStepLayout } from '@/auth/components/onboarding';
+import { OnboardingStepLayout } from '@/auth/components/onboarding';
 import { ProgressBar } from '@/auth/components/ProgressBar';
 import { StepErrorOverlay } from '@/auth/components/StepErrorOverlay';
 import { useOverlayError } from '@/auth/components/useOverlayError';

@@ -1,17 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { useFormState } from '@/components/form';
+import { useFormState, MaterialFormInput, OnboardingFormContainer } from '@/components/form';
 import { trackEvent } from '@/core/analytics/analytics';
 import { createStyles } from '@/core/styles';
 import type { AuthStackScreenProps } from '@/core/navigation/types';
 import { useTranslations } from '@/i18n';
 import { requestEmailForgotPasswordReset } from '@/services/rest/restApi';
-import {
-  MaterialFormInput,
-  OnboardingFormContainer,
-  OnboardingStepLayout,
-} from '@/auth/components/onboarding';
+import { OnboardingStepLayout } from '@/auth/components/onboarding';
 import { resetRequestSchema, type ResetRequestValues } from '@/auth/forms/schemas';
 import { navigateToCheckYourEmail, navigateToSignIn } from '@/auth/routes';
 

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { AccessibleTouchableOpacity } from '@/components/accessible';
 import { useStatusBar } from '@/components/focus';
-import { useFormState } from '@/components/form';
+import { useFormState, MaterialFormInput, OnboardingFormContainer } from '@/components/form';
 import { ErrorOverlayModal } from '@/components/overlays';
 import { Body2, Body3 } from '@/components/typography';
 import { trackEvent } from '@/core/analytics/analytics';
@@ -17,11 +17,7 @@ import { createStyles } from '@/core/styles';
 import { useTranslations } from '@/i18n';
 import { urlOpener } from '@/platform/urlOpener';
 import { parseError } from '@/services/utils';
-import {
-  MaterialFormInput,
-  OnboardingFormContainer,
-  OnboardingStepLayout,
-} from '@/auth/components/onboarding';
+import { OnboardingStepLayout } from '@/auth/components/onboarding';
 import { signInSchema, type SignInValues } from '@/auth/forms/schemas';
 import type { SignInScreenParams } from '@/auth/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useFormState } from '@/components/form';
+import { useFormState, MaterialFormInput, OnboardingFormContainer } from '@/components/form';
 import { useStatusBar } from '@/components/focus';
 import { ErrorModal } from '@/components/modals/ErrorModal';
 import { Body4 } from '@/components/typography';
@@ -17,11 +17,7 @@ import { createStyles } from '@/core/styles';
 import { useTranslations } from '@/i18n';
 import { urlOpener } from '@/platform/urlOpener';
 import { parseError } from '@/services/utils';
-import {
-  MaterialFormInput,
-  OnboardingFormContainer,
-  OnboardingStepLayout,
-} from '@/auth/components/onboarding';
+import { OnboardingStepLayout } from '@/auth/components/onboarding';
 import { signUpSchema, type SignUpValues } from '@/auth/forms/schemas';
 import { navigateToSignIn } from '@/auth/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -9,8 +9,7 @@ import {
   GooglePlacesAutoComplete,
   UnsavedChangesModal,
 } from '@/components';
-import { useFormState } from '@/components/form';
-import { OnboardingFormContainer } from '@/auth/components/onboarding';
+import { useFormState, OnboardingFormContainer } from '@/components/form';
 import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';
 import { updateProducerSuccess } from '@/core/state/global/actions';
 import { getCurrentArtist, getCurrentProducer, getIsProducer } from '@/core/state/global/selectors';

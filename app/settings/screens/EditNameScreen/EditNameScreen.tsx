@@ -9,8 +9,7 @@ import {
   TextInput,
   UnsavedChangesModal,
 } from '@/components';
-import { useFormState } from '@/components/form';
-import { OnboardingFormContainer } from '@/auth/components/onboarding';
+import { useFormState, OnboardingFormContainer } from '@/components/form';
 import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';
 import { crashReporter } from '@/platform/crashReporter';
 import { dispatchUpdateArtistName } from '@/core/state/global/artistProfileActions';

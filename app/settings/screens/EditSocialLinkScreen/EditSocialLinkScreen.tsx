@@ -3,8 +3,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import * as yup from 'yup';
 
 import { Body3, Form, FullPageModal, TextInput, UnsavedChangesModal } from '@/components';
-import { useFormState } from '@/components/form';
-import { OnboardingFormContainer } from '@/auth/components/onboarding';
+import { useFormState, OnboardingFormContainer } from '@/components/form';
 import type {
   AccountSettingsModalStackScreenProps,
   SocialLinkParam,

@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { Body3, Form, FullPageModal, TextInput } from '@/components';
-import { useFormState } from '@/components/form';
+import { useFormState, OnboardingFormContainer } from '@/components/form';
 import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';
-import { OnboardingFormContainer } from '@/auth/components/onboarding';
 import { dispatchUpdateUser } from '@/core/state/global/actions';
 import { getCurrentUser } from '@/core/state/global/selectors';
 import { createStyles } from '@/core/styles';
