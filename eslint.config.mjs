@@ -7,6 +7,19 @@ import { fileURLToPath } from 'node:url';
 
 const aliasResolver = fileURLToPath(new URL('./scripts/eslint/aliasResolver.cjs', import.meta.url));
 
+// Components dispatch and select through the store's typed hooks.
+const untypedStoreHooks = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector'],
+  message: 'Use useAppDispatch and useAppSelector (app/core/store/hooks.ts).',
+};
+// Every window over the screen is the kit's frame, which brings focus, back and Escape.
+const nativeModal = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Draw windows with the kit's ModalWindow (app/components/modals/ModalWindow.tsx).",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -42,19 +55,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
-      // Components dispatch and select through the store's typed hooks.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useDispatch', 'useSelector'],
-              message: 'Use useAppDispatch and useAppSelector (app/core/store/hooks.ts).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [untypedStoreHooks, nativeModal] }],
       // Secrets never reach the logs.
       'no-restricted-syntax': [
         'error',
@@ -68,7 +69,18 @@ export default tseslint.config(
   },
   {
     files: ['app/core/store/hooks.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeModal] }] },
+  },
+  // The frame itself; the platform's browser date picker, which sits under the kit; and tests,
+  // which find the window by its type.
+  {
+    files: [
+      'app/components/modals/ModalWindow.tsx',
+      'app/platform/datePicker/DatePickerModal.web.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', { paths: [untypedStoreHooks] }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'],

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { IconButton, PrimaryButton } from '@/components/buttons';
 import NativeFeedbackTouchable from '@/components/buttons/NativeFeedbackTouchable';
 import Colors from '@/components/colors';
 import { Glyph } from '@/components/glyphs';
+import { ModalWindow } from '@/components/modals/ModalWindow';
 import { Body1 } from '@/components/typography';
 import { createStyles } from '@/core/styles';
 import { useTranslations } from '@/i18n';
@@ -29,7 +30,7 @@ export function GenreSelectionModal({
   const t = useTranslations();
   const close = () => setVisibility(false);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <ModalWindow variant="page" isVisible={visible} animation="slide" onBackButtonPress={close}>
       <View style={styles.screen} testID="genre-selection-modal">
         <View style={styles.topBar}>
           <IconButton
@@ -72,7 +73,7 @@ export function GenreSelectionModal({
           </PrimaryButton>
         </ScrollView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

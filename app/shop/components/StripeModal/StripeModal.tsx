@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Modal, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import Colors from '@/components/colors';
 import LoadingSpinner from '@/components/loaders/LoadingSpinner';
 import { FullPageModal } from '@/components/modals';
+import { ModalWindow } from '@/components/modals/ModalWindow';
 import { Body2, H3 } from '@/components/typography';
 import { trackEventString } from '@/core/analytics/attributionEvents';
 import { config } from '@/core/config';
@@ -294,11 +295,12 @@ export default function StripeModal({
 
   return (
     <>
-      <Modal transparent animationType="fade" visible={state.processing}>
+      {/* No way out while the payment is under way: the back button does nothing. */}
+      <ModalWindow variant="layer" animation="fade" isVisible={state.processing}>
         <View style={styles.overlay} testID="purchase-processing">
           <LoadingSpinner size={100} />
         </View>
-      </Modal>
+      </ModalWindow>
       {state.successShown ? (
         <FullPageModal visible modalType="modal" headerType="x" onDismiss={closeSuccess}>
           <View style={styles.success}>
