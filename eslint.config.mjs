@@ -17,7 +17,7 @@ const untypedStoreHooks = {
 const nativeModal = {
   name: 'react-native',
   importNames: ['Modal'],
-  message: "Draw windows with the kit's ModalWindow (app/components/modals/ModalWindow.tsx).",
+  message: "Draw windows with the kit's ModalWindow (app/ui/modals/ModalWindow.tsx).",
 };
 
 export default tseslint.config(
@@ -75,7 +75,7 @@ export default tseslint.config(
   // which find the window by its type.
   {
     files: [
-      'app/components/modals/ModalWindow.tsx',
+      'app/ui/modals/ModalWindow.tsx',
       'app/platform/datePicker/DatePickerModal.web.tsx',
       '**/*.test.ts',
       '**/*.test.tsx',

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useHardwareBackPress } from '@/components/focus';
-import { createStyles } from '@/core/styles';
+import { useHardwareBackPress } from '@/ui/focus';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
-import { OnboardingFormTitle } from '@/components/form';
+import { OnboardingFormTitle } from '@/ui/form';
 import { OnboardingStepLayout } from './onboarding';
 import ProfilePhotoPicker, { type PhotoPersona } from './ProfilePhotoPicker';
 import { ProgressBar } from './ProgressBar';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ClearButton, SecondaryButton } from '@/components/buttons';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { ModalWindow } from '@/components/modals/ModalWindow';
-import { Body2, H2 } from '@/components/typography';
+import { ClearButton, SecondaryButton } from '@/ui/buttons';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { ModalWindow } from '@/ui/modals/ModalWindow';
+import { Body2, H2 } from '@/ui/typography';
 import { useTranslations } from '@/i18n';
 
 export type DeleteConfirmationModalProps = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, type ViewProps } from 'react-native';
 
-import { createStyles } from '@/core/styles';
-import Colors from '../colors';
+import { createStyles } from '@/ui/theme';
+import Colors from '../../ui/colors';
 
 export type NoticeBoxProps = Animated.AnimatedProps<ViewProps>;
 

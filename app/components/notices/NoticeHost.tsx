@@ -1,9 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { pageNotices } from '@/platform/toast';
-import Colors from '../colors';
+import Colors from '../../ui/colors';
 import { NoticeBox } from './NoticeBox';
 
 /**

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { SecondaryButton } from '@/components/buttons';
-import { ModalWindow } from '@/components/modals/ModalWindow';
-import { Body3, H2 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { SecondaryButton } from '@/ui/buttons';
+import { ModalWindow } from '@/ui/modals/ModalWindow';
+import { Body3, H2 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 
 export type HelpModalProps = { visible: boolean; onDismiss: () => void };

@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { IconButton, PrimaryButton } from '@/components/buttons';
-import NativeFeedbackTouchable from '@/components/buttons/NativeFeedbackTouchable';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { ModalWindow } from '@/components/modals/ModalWindow';
-import { Body1 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { IconButton, PrimaryButton } from '@/ui/buttons';
+import NativeFeedbackTouchable from '@/ui/buttons/NativeFeedbackTouchable';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { ModalWindow } from '@/ui/modals/ModalWindow';
+import { Body1 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { genres, getGenreDisplayText } from '@/releases/helpers/releaseGenres';
 

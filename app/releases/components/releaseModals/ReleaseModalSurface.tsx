@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ModalWindow } from '@/components/modals/ModalWindow';
-import { createStyles } from '@/core/styles';
+import { ModalWindow } from '@/ui/modals/ModalWindow';
+import { createStyles } from '@/ui/theme';
 
 export type ReleaseModalSurfaceProps = {
   visible: boolean;

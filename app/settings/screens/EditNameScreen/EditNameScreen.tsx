@@ -9,13 +9,13 @@ import {
   TextInput,
   UnsavedChangesModal,
 } from '@/components';
-import { useFormState, OnboardingFormContainer } from '@/components/form';
+import { useFormState, OnboardingFormContainer } from '@/ui/form';
 import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';
 import { crashReporter } from '@/platform/crashReporter';
 import { dispatchUpdateArtistName } from '@/core/state/global/artistProfileActions';
 import { updateProducerSuccess } from '@/core/state/global/actions';
 import { getCurrentArtist, getCurrentProducer, getIsProducer } from '@/core/state/global/selectors';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import type { ProducerRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { EditorErrorOverlay, useHeldEditorError } from '@/settings/components/EditorErrorOverlay';

@@ -3,14 +3,14 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import * as yup from 'yup';
 
 import { Body3, Form, FullPageModal, TextInput, UnsavedChangesModal } from '@/components';
-import { useFormState, OnboardingFormContainer } from '@/components/form';
+import { useFormState, OnboardingFormContainer } from '@/ui/form';
 import type {
   AccountSettingsModalStackScreenProps,
   SocialLinkParam,
 } from '@/core/navigation/types';
 import { updateProducerSuccess } from '@/core/state/global/actions';
 import { getCurrentProducer, getIsProducer } from '@/core/state/global/selectors';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import type { ProducerRecord } from '@/core/types';
 import { crashReporter } from '@/platform/crashReporter';
 import { EditorErrorOverlay, useHeldEditorError } from '@/settings/components/EditorErrorOverlay';

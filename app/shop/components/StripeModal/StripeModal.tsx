@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import Colors from '@/components/colors';
-import LoadingSpinner from '@/components/loaders/LoadingSpinner';
-import { FullPageModal } from '@/components/modals';
-import { ModalWindow } from '@/components/modals/ModalWindow';
-import { Body2, H3 } from '@/components/typography';
+import Colors from '@/ui/colors';
+import LoadingSpinner from '@/ui/loaders/LoadingSpinner';
+import { FullPageModal } from '@/ui/modals';
+import { ModalWindow } from '@/ui/modals/ModalWindow';
+import { Body2, H3 } from '@/ui/typography';
 import { trackEventString } from '@/core/analytics/attributionEvents';
 import { config } from '@/core/config';
 import { setErrorModal } from '@/core/state/global/actions';

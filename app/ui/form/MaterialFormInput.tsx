@@ -1,0 +1,55 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { createStyles } from '@/ui/theme';
+import { Body3 } from '../typography';
+import type { FieldKey, FormState, FormValues } from './formState';
+import { MaterialTextField, type MaterialTextFieldProps } from './MaterialTextField';
+
+export type MaterialFormInputProps<V extends FormValues = FormValues> = Omit<
+  MaterialTextFieldProps,
+  'value'
+> & {
+  formikProps: FormState<V>;
+  formikKey: FieldKey<V>;
+};
+
+/**
+ * The material field bound to one key of a form. Its error shows only once the form has been
+ * submitted, and from then on follows the field's current validity.
+ */
+export function MaterialFormInput<V extends FormValues>({
+  formikProps,
+  formikKey,
+  onChangeText,
+  ...props
+}: MaterialFormInputProps<V>) {
+  const value = formikProps.values[formikKey];
+  const error = formikProps.errors[formikKey];
+  const showError =
+    formikProps.touched[formikKey] === true && !!error && formikProps.submitCount > 0;
+
+  return (
+    <View>
+      <MaterialTextField
+        {...props}
+        value={typeof value === 'string' ? value : ''}
+        onChangeText={(text: string) => {
+          // The change handler validates with the new text; validating here as well would
+          // race it with the old one.
+          formikProps.setFieldTouched(formikKey, true, false);
+          onChangeText?.(text);
+        }}
+      />
+      {showError ? (
+        <Body3 weight="medium" style={styles.error}>
+          {error}
+        </Body3>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = createStyles({
+  error: { color: '$error' },
+});
