@@ -11,6 +11,7 @@ const require = createRequire(import.meta.url);
 const ringsRule = require('./scripts/eslint/ringsRule.cjs');
 const aliasResolver = fileURLToPath(new URL('./scripts/eslint/aliasResolver.cjs', import.meta.url));
 
+// Components dispatch and select through the store's typed hooks.
 const typedStoreHooks = {
   name: 'react-redux',
   importNames: ['useDispatch', 'useSelector'],
@@ -18,6 +19,12 @@ const typedStoreHooks = {
 };
 const SERVICE_CALLS =
   'Screens and components call the service through hooks: put the request in the feature’s api.ts and call it from a hook in <feature>/hooks/.';
+// Every window over the screen is the kit's frame, which brings focus, back and Escape.
+const nativeModal = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Draw windows with the kit's ModalWindow (app/ui/modals/ModalWindow.tsx).",
+};
 
 export default tseslint.config(
   {
@@ -65,8 +72,7 @@ export default tseslint.config(
         'error',
         { allowInterfaces: 'with-single-extends' },
       ],
-      // Components dispatch and select through the store's typed hooks.
-      'no-restricted-imports': ['error', { paths: [typedStoreHooks] }],
+      'no-restricted-imports': ['error', { paths: [typedStoreHooks, nativeModal] }],
       // Secrets never reach the logs.
       'no-restricted-syntax': [
         'error',
@@ -80,7 +86,18 @@ export default tseslint.config(
   },
   {
     files: ['app/core/store/hooks.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeModal] }] },
+  },
+  // The frame itself; the platform's browser date picker, which sits under the kit; and tests,
+  // which find the window by its type.
+  {
+    files: [
+      'app/ui/modals/ModalWindow.tsx',
+      'app/platform/datePicker/DatePickerModal.web.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', { paths: [typedStoreHooks] }] },
   },
   // Screens and components compose hooks: the requests are in their feature's api.ts, which
   // only its hooks and workers call (app/README.md, "Data").
@@ -93,6 +110,7 @@ export default tseslint.config(
         {
           paths: [
             typedStoreHooks,
+            nativeModal,
             {
               name: '@apollo/client/react',
               importNames: ['useApolloClient'],

@@ -50,5 +50,22 @@ async function journey(page, baseUrl) {
   await visible(page.getByTestId('isrc-value')).click();
   await notice(page, 'ISRC copied.').waitFor({ state: 'visible' });
   assertEqual(await notice(page, 'ISRC copied.').count(), 1, 'ISRC notices');
+  // Drawn over the sheet's window, not under it.
+  assertEqual(
+    await notice(page, 'ISRC copied.').evaluate((element) => {
+      // The notice takes no touches, so hit testing skips it: it is made to take them for the look.
+      const chain = [];
+      for (let node = element; node && node !== document.body; node = node.parentElement) {
+        chain.push([node, node.style.getPropertyValue('pointer-events')]);
+        node.style.setProperty('pointer-events', 'auto', 'important');
+      }
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      for (const [node, value] of chain) node.style.setProperty('pointer-events', value);
+      return element.contains(top);
+    }),
+    true,
+    'the ISRC notice is on top',
+  );
   await screenshot(page, 'notice-isrc-copied');
 }

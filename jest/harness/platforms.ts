@@ -9,6 +9,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { paymentSheet } from '@/platform/paymentSheet';
 import { review } from '@/platform/review';
 import { secureStorage } from '@/platform/secureStorage';
+import { pageNotices, toast } from '@/platform/toast';
 import { urlOpener } from '@/platform/urlOpener';
 import { videoPlayback } from '@/platform/video';
 import { client } from '@/services/graphql/client';
@@ -24,6 +25,8 @@ export async function resetTestPlatforms(): Promise<void> {
   paymentSheet.clear();
   review.clear();
   secureStorage.reset();
+  toast.clear();
+  pageNotices.dismiss();
   urlOpener.clear();
   videoPlayback.clear();
   await client.cache.reset();

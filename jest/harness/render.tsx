@@ -7,6 +7,7 @@ import { ApolloProvider } from '@apollo/client/react';
 
 import { PlayerContextProvider } from '@/beats/player/PlayerContext';
 import { serveEmptyMarketplace } from '@/beats/testing/serveMarketplace';
+import { NoticeHost } from '@/ui/notices';
 import { client } from '@/services/graphql/client';
 import AppNavigationContainer from '@/shell/navigation/AppNavigationContainer';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
@@ -61,6 +62,7 @@ export async function renderApp(...before: RootAction[]): Promise<TestStore> {
             >
               <RootNavigator />
             </AppNavigationContainer>
+            <NoticeHost />
           </LocalizationProvider>
         </PlayerContextProvider>
       </Provider>

@@ -5,7 +5,8 @@ import { useHardwareBackPress } from '@/ui/focus';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
-import { OnboardingFormTitle, OnboardingStepLayout } from './onboarding';
+import { OnboardingFormTitle } from '@/ui/form';
+import { OnboardingStepLayout } from './onboarding';
 import ProfilePhotoPicker, { type PhotoPersona } from './ProfilePhotoPicker';
 import { ProgressBar } from './ProgressBar';
 

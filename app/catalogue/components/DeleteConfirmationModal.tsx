@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ClearButton, SecondaryButton } from '@/ui/buttons';
 import Colors from '@/ui/colors';
 import { Glyph } from '@/ui/glyphs';
+import { ModalWindow } from '@/ui/modals/ModalWindow';
 import { Body2, H2 } from '@/ui/typography';
 import { useTranslations } from '@/i18n';
 
@@ -21,7 +22,12 @@ export default function DeleteConfirmationModal({
 }: DeleteConfirmationModalProps) {
   const t = useTranslations();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => setVisibility(false)}>
+    <ModalWindow
+      variant="page"
+      isVisible={visible}
+      animation="slide"
+      onBackButtonPress={() => setVisibility(false)}
+    >
       <View style={styles.page}>
         <View style={styles.group}>
           <Glyph icon={['fas', 'exclamation-circle']} size={48} color={Colors.alert} />
@@ -46,7 +52,7 @@ export default function DeleteConfirmationModal({
           </SecondaryButton>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SecondaryButton } from '@/ui/buttons';
+import { ModalWindow } from '@/ui/modals/ModalWindow';
 import { Body3, H2 } from '@/ui/typography';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
@@ -12,12 +13,12 @@ export type HelpModalProps = { visible: boolean; onDismiss: () => void };
 export function HelpModal({ visible, onDismiss }: HelpModalProps) {
   const t = useTranslations();
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      transparent={false}
+    <ModalWindow
+      variant="page"
+      isVisible={visible}
+      animation="slide"
       hardwareAccelerated
-      onRequestClose={onDismiss}
+      onBackButtonPress={onDismiss}
     >
       <View style={styles.page} testID="help-modal">
         <View>
@@ -40,7 +41,7 @@ export function HelpModal({ visible, onDismiss }: HelpModalProps) {
           {t['common.ok']}
         </SecondaryButton>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

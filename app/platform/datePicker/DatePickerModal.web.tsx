@@ -28,6 +28,7 @@ export function DatePickerModal({
   const outside =
     !picked || (earliest !== null && text < earliest) || (latest !== null && text > latest);
   return (
+    // React Native's own window, not the kit's ModalWindow: the platform layer sits under the kit.
     <Modal transparent visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="date-picker">

@@ -1,7 +1,7 @@
 import { ToastAndroid } from 'react-native';
 
-import type { Toast } from './types';
 import { createRecordingToast } from './recorder';
+import type { Toast } from './types';
 
 const androidToast: Toast = {
   show(message, { duration, position }) {

@@ -1,4 +1,6 @@
-export type ToastOptions = { duration: 'short' | 'long'; position: 'center' | 'bottom' };
+export type NoticeDuration = 'short' | 'long';
+export type NoticePosition = 'center' | 'bottom';
+export type ToastOptions = { duration: NoticeDuration; position: NoticePosition };
 
 export interface Toast {
   show(message: string, options: ToastOptions): void;

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { http, HttpResponse, server } from '../../../jest/msw';
+import { NoticeHost } from '@/ui/notices';
 import { config } from '@/core/config';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import type { ModalStackParamList, ReleasesStackParamList } from '@/core/navigation/types';
@@ -179,6 +180,7 @@ export async function renderSettings({
               <Root.Screen name="ModalStack" component={ModalStack} />
             </Root.Navigator>
           </NavigationContainer>
+          <NoticeHost />
         </LocalizationProvider>
       </ApolloProvider>
     </Provider>,

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlayerContextProvider, usePlayerContext } from '@/beats/player/PlayerContext';
 import Colors from '@/ui/colors';
+import { NoticeHost } from '@/ui/notices';
 import { FontsReady } from '@/ui/typography/fonts';
 import { LocalizationProvider } from '@/i18n';
 import { dynamicLinks } from '@/platform/dynamicLinks';
@@ -121,6 +122,9 @@ export default function AppRoot() {
           </SafeAreaProvider>
         </Provider>
       </GraphQLProvider>
+      {/* The notices the browser draws, for both roots. Outside every kit view (the browser's
+          boundary is a plain element), its layer stacks over the modal windows. */}
+      <NoticeHost />
     </TouchBoundary>
   );
 }

@@ -8,9 +8,6 @@ import React, {
 } from 'react';
 import {
   Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -20,7 +17,7 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver/nativeDriver';
-import { useDialog } from '../focus';
+import { ModalWindow } from '../modals/ModalWindow';
 
 export type SheetWindowHandle = { open(): void; close(): void };
 
@@ -65,8 +62,8 @@ const DEFAULT_HEIGHT = 260;
 const DRAG_CLOSE_SHARE = 0.25;
 
 /**
- * A bottom sheet in its own window over a dimmed mask, opened and closed through its handle;
- * the user closes it by dragging it down, pressing the mask or the back button.
+ * A bottom sheet in the app's modal window over a dimmed mask, opened and closed through its
+ * handle; the user closes it by dragging it down, pressing the mask or the back button.
  */
 export function SheetWindow({
   ref,
@@ -86,8 +83,6 @@ export function SheetWindow({
   testID,
 }: SheetWindowProps) {
   const [isOpen, setIsOpen] = useState(false);
-  // The window itself closes on Escape in the browser (its close request).
-  const dialog = useDialog(isOpen);
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
   const status = useRef({ open: false, closing: false });
@@ -145,56 +140,35 @@ export function SheetWindow({
   );
 
   return (
-    <Modal
-      transparent
-      visible={isOpen}
-      animationType={animationType}
-      onRequestClose={() => {
+    <ModalWindow
+      variant="sheet"
+      isVisible={isOpen}
+      animation={animationType}
+      keyboardAvoiding={keyboardAvoidingViewEnabled}
+      windowStyle={customStyles.wrapper}
+      onBackdropPress={closeOnPressMask ? close : undefined}
+      onBackButtonPress={() => {
         if (closeOnPressBack) close();
       }}
+      dialogHandlers={dragFromTopOnly ? {} : dragHandlers}
+      style={[customStyles.container, { height, transform: [{ translateY }] }]}
+      testID={testID}
     >
-      <KeyboardAvoidingView
-        enabled={keyboardAvoidingViewEnabled}
-        behavior="padding"
-        style={[styles.wrapper, customStyles.wrapper]}
-      >
-        <Pressable
-          style={styles.mask}
-          testID="sheet-mask"
-          onPress={closeOnPressMask ? close : undefined}
-        />
-        <Animated.View
-          {...(dragFromTopOnly ? {} : dragHandlers)}
-          ref={dialog}
-          role="dialog"
-          aria-modal
-          testID={testID}
-          style={[
-            styles.container,
-            customStyles.container,
-            { height, transform: [{ translateY }] },
-          ]}
+      {closeOnDragDown && (
+        <View
+          {...(dragFromTopOnly ? dragHandlers : {})}
+          style={styles.handleArea}
+          testID="sheet-handle"
         >
-          {closeOnDragDown && (
-            <View
-              {...(dragFromTopOnly ? dragHandlers : {})}
-              style={styles.handleArea}
-              testID="sheet-handle"
-            >
-              <View style={[styles.handle, customStyles.draggableIcon]} />
-            </View>
-          )}
-          {children}
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </Modal>
+          <View style={[styles.handle, customStyles.draggableIcon]} />
+        </View>
+      )}
+      {children}
+    </ModalWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 1, backgroundColor: '#00000077' },
-  mask: { flex: 1, backgroundColor: 'transparent' },
-  container: { width: '100%', backgroundColor: '#fff', overflow: 'hidden' },
   handleArea: { width: '100%', alignItems: 'center' },
   handle: { width: 35, height: 5, borderRadius: 5, margin: 10, backgroundColor: '#ccc' },
 });

@@ -4,6 +4,15 @@ export { FieldWrapper } from './FieldWrapper';
 export type { FieldWrapperProps } from './FieldWrapper';
 export type { FormFieldProps, MessageType } from './fieldProps';
 export { Form } from './Form';
+export { MaterialFormInput } from './MaterialFormInput';
+export type { MaterialFormInputProps } from './MaterialFormInput';
+export { MaterialTextField } from './MaterialTextField';
+export type { MaterialTextFieldProps } from './MaterialTextField';
+export {
+  OnboardingFormContainer,
+  OnboardingFormSubtitle,
+  OnboardingFormTitle,
+} from './OnboardingFormContainer';
 export type { FormProps } from './Form';
 export type { FieldKey, FormErrors, FormState, FormTouched, FormValues } from './formState';
 export { Switch } from './Switch';

@@ -5,6 +5,7 @@ import { createStyles } from '@/ui/theme';
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver/nativeDriver';
 import Colors from '../colors';
 import { Glyph } from '../glyphs';
+import { NoticeBox } from '../notices';
 import { Base } from '../typography';
 
 /** The part of a screen's navigation the confirmation resets. */
@@ -29,8 +30,9 @@ export const CONFIRMATION_TIMING = {
 } as const;
 
 /**
- * A tick and a short text that fade in a second after a save, stay, and fade out. Hiding it
- * does not cut a run short; a new trigger restarts the run.
+ * A tick and a short text that fade in a second after a save, stay, and fade out: a notice the
+ * screen draws itself, on the phone as in the browser, since it resets the screen's own state on
+ * its way. Hiding it does not cut a run short; a new trigger restarts the run.
  */
 export function AnimatedConfirmationModal({
   modalVisible,
@@ -69,16 +71,12 @@ export function AnimatedConfirmationModal({
   }, [modalVisible]);
 
   return (
-    <Animated.View
-      style={[styles.box, { opacity }]}
-      pointerEvents="none"
-      testID="confirmation-modal"
-    >
+    <NoticeBox style={[styles.box, { opacity }]} testID="confirmation-modal">
       <Glyph icon={['fal', 'check']} size={38} color={Colors.white} />
       <Base color="light" center style={styles.text}>
         {text}
       </Base>
-    </Animated.View>
+    </NoticeBox>
   );
 }
 
@@ -86,15 +84,12 @@ const styles = createStyles({
   box: {
     position: 'absolute',
     top: WINDOW_HEIGHT * 0.33,
-    alignSelf: 'center',
     width: 119,
     height: 119,
     borderRadius: 4,
-    backgroundColor: Colors.black,
     paddingTop: 24,
     paddingLeft: 8,
     paddingRight: 8,
-    alignItems: 'center',
   },
   text: { marginTop: 6 },
 });

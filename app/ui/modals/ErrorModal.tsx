@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createStyles } from '@/ui/theme';
 import { SUPPORT_EMAIL } from '@/i18n';
@@ -7,6 +7,7 @@ import { SecondaryButton } from '../buttons';
 import Colors from '../colors';
 import { Glyph } from '../glyphs';
 import { Body2, H2 } from '../typography';
+import { ModalWindow } from './ModalWindow';
 
 export type ErrorModalProps = {
   visible: boolean;
@@ -25,7 +26,12 @@ export function ErrorModal({ visible, setVisibility, title, message, onClose }: 
     onClose?.();
   };
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => setVisibility(false)}>
+    <ModalWindow
+      variant="page"
+      isVisible={visible}
+      animation="slide"
+      onBackButtonPress={() => setVisibility(false)}
+    >
       <View style={styles.page}>
         <View style={styles.group}>
           <View style={styles.icon}>
@@ -50,7 +56,7 @@ export function ErrorModal({ visible, setVisibility, title, message, onClose }: 
           </SecondaryButton>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

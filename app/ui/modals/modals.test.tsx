@@ -11,6 +11,7 @@ import {
   ErrorModal,
   FullPageModal,
 } from './index';
+import { ModalWindow, type ModalWindowVariant } from './ModalWindow';
 import { swipeDirectionOf } from './swipe';
 import { dialogSupport } from '@/platform/dialog';
 
@@ -61,6 +62,103 @@ function drag(testID: string, dx: number, dy: number) {
     content.props.onResponderRelease(touch(4, dx, dy, { x: dx, y: dy }));
   });
 }
+
+describe('ModalWindow', () => {
+  const window = () => screen.UNSAFE_getByType(Modal);
+
+  it.each<[ModalWindowVariant, boolean, string | null]>([
+    ['card', true, 'modal-backdrop'],
+    ['sheet', true, 'sheet-mask'],
+    ['page', false, null],
+    ['layer', true, null],
+  ])(
+    'draws a %s: see-through %s, behind it %s; a named dialog that takes the focus',
+    (variant, transparent, backdropId) => {
+      dialogSupport.clear();
+      render(
+        <ModalWindow variant={variant} isVisible accessibilityLabel="Help" testID="window">
+          <Text>Body</Text>
+        </ModalWindow>,
+      );
+      expect(window().props.transparent).toBe(transparent);
+      const dialog = screen.getByLabelText('Help');
+      expect(dialog).toBe(screen.getByTestId('window'));
+      expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+      expect(dialogSupport.focused).toHaveLength(1);
+      for (const id of ['modal-backdrop', 'sheet-mask']) {
+        expect(screen.queryAllByTestId(id, { includeHiddenElements: true })).toHaveLength(
+          id === backdropId ? 1 : 0,
+        );
+      }
+    },
+  );
+
+  it.each<ModalWindowVariant>(['card', 'sheet', 'page', 'layer'])(
+    'reports the back button of a %s to its owner, and stays up',
+    (variant) => {
+      const onBack = jest.fn();
+      render(
+        <ModalWindow variant={variant} isVisible onBackButtonPress={onBack}>
+          <Text>Body</Text>
+        </ModalWindow>,
+      );
+      pressBackOnWindow();
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(window().props.visible).toBe(true);
+    },
+  );
+
+  it.each<[ModalWindowVariant, string]>([
+    ['card', 'modal-backdrop'],
+    ['sheet', 'sheet-mask'],
+  ])('reports a press on the %s backdrop', (variant, backdropId) => {
+    const onBackdropPress = jest.fn();
+    render(
+      <ModalWindow variant={variant} isVisible onBackdropPress={onBackdropPress}>
+        <Text>Body</Text>
+      </ModalWindow>,
+    );
+    fireEvent.press(screen.getByTestId(backdropId, { includeHiddenElements: true }));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('fills the window with a page or a layer, and passes the window its settings', () => {
+    const { rerender } = render(
+      <ModalWindow variant="page" isVisible animation="fade" hardwareAccelerated testID="w" />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('w').props.style)).toMatchObject({ flex: 1 });
+    expect(window().props).toMatchObject({ animationType: 'fade', hardwareAccelerated: true });
+    rerender(<ModalWindow variant="layer" isVisible animation="none" testID="w" />);
+    expect(StyleSheet.flatten(screen.getByTestId('w').props.style)).toMatchObject({ flex: 1 });
+    expect(window().props.animationType).toBe('none');
+  });
+
+  it('gives the dialog the touch handlers it is handed in place of its swipes', () => {
+    const onResponderGrant = jest.fn();
+    render(
+      <ModalWindow
+        variant="sheet"
+        isVisible
+        swipeDirection={['down']}
+        dialogHandlers={{ onStartShouldSetResponder: () => true, onResponderGrant }}
+        testID="w"
+      />,
+    );
+    const dialog = screen.getByTestId('w');
+    expect(dialog.props.onResponderGrant).toBe(onResponderGrant);
+    expect(dialog.props.onMoveShouldSetResponderCapture).toBeUndefined();
+  });
+
+  it('draws nothing while not visible', () => {
+    render(
+      <ModalWindow variant="page" isVisible={false}>
+        <Text>Body</Text>
+      </ModalWindow>,
+    );
+    expect(window().props.visible).toBe(false);
+    expect(screen.queryByText('Body')).toBeNull();
+  });
+});
 
 describe('swipeDirectionOf', () => {
   it.each([

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import {
-  Modal,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -15,6 +14,7 @@ import { ClearButton, PrimaryButton } from '../buttons';
 import Colors from '../colors';
 import { useDialog, useHardwareBackPress } from '../focus';
 import { TriangleAlertIcon } from '../icons';
+import { ModalWindow } from '../modals/ModalWindow';
 import { Body3, H4 } from '../typography';
 
 export type ErrorOverlayModalProps = {
@@ -51,8 +51,13 @@ export function ErrorOverlayModal({
   const t = useTranslations();
   const { width } = useWindowDimensions();
   const inWindow = modalType === 'modal';
-  // A window of its own closes on Escape by itself; the overlay drawn in place listens for it.
-  const dialog = useDialog(true, inWindow ? undefined : () => onDismiss?.());
+  const name = title || t['errorOverlayModal.title'];
+  // In a window of its own the window is the dialog, and closes on Escape by itself; the
+  // overlay drawn in place is a dialog of its own, and listens for Escape.
+  const dialog = useDialog(!inWindow, () => onDismiss?.());
+  const dialogProps = inWindow
+    ? {}
+    : { ref: dialog, role: 'dialog' as const, 'aria-modal': true, 'aria-label': name };
 
   useEffect(() => {
     keyboard.dismiss();
@@ -65,10 +70,7 @@ export function ErrorOverlayModal({
   const overlay = (
     <View style={[styles.layer, inWindow ? styles.window : styles.inline]} testID="error-overlay">
       <View
-        ref={dialog}
-        role="dialog"
-        aria-modal
-        aria-label={title || t['errorOverlayModal.title']}
+        {...dialogProps}
         style={[styles.card, { paddingTop: showIcon ? 32 : 64, width: width - 32 }]}
       >
         {showIcon && (
@@ -77,7 +79,7 @@ export function ErrorOverlayModal({
           </View>
         )}
         <H4 center clearSpacing style={styles.title}>
-          {title || t['errorOverlayModal.title']}
+          {name}
         </H4>
         <View style={styles.messageHolder}>
           <Body3 center style={styles.message}>
@@ -102,11 +104,17 @@ export function ErrorOverlayModal({
     </View>
   );
 
-  if (modalType === 'modal') {
+  if (inWindow) {
     return (
-      <Modal transparent visible onRequestClose={() => onDismiss?.()}>
+      <ModalWindow
+        variant="layer"
+        isVisible
+        animation="none"
+        onBackButtonPress={() => onDismiss?.()}
+        accessibilityLabel={name}
+      >
         {overlay}
-      </Modal>
+      </ModalWindow>
     );
   }
   return overlay;

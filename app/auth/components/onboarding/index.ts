@@ -1,9 +1,1 @@
-export { MaterialFormInput, type MaterialFormInputProps } from './MaterialFormInput';
-export { MaterialTextField, type MaterialTextFieldProps } from './MaterialTextField';
-export {
-  OnboardingFormContainer,
-  OnboardingFormSubtitle,
-  OnboardingFormTitle,
-} from '@/ui/form/OnboardingFormContainer';
 export { OnboardingStepLayout, type OnboardingStepLayoutProps } from './OnboardingStepLayout';
-export { materialFormInputStyles, materialTextFieldStyles } from './styles';

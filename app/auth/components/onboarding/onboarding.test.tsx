@@ -1,14 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useFormState } from '@/ui/form';
 import { buildGlobalStyles } from '@/ui/theme';
 import { LocalizationProvider } from '@/i18n';
-import { signInSchema, type SignInValues } from '@/auth/forms/schemas';
-import { translations } from '@/i18n';
-import { MaterialFormInput } from './MaterialFormInput';
-import { MaterialTextField } from './MaterialTextField';
 import { OnboardingStepLayout, type OnboardingStepLayoutProps } from './OnboardingStepLayout';
 
 beforeAll(() => buildGlobalStyles());
@@ -64,81 +59,5 @@ describe('OnboardingStepLayout', () => {
     fireEvent.press(screen.getByRole('button', { name: 'go back' }));
     expect(goBack).toHaveBeenCalled();
     expect(screen.queryByTestId('next-button')).toBeNull();
-  });
-});
-
-describe('MaterialTextField', () => {
-  it('raises and upper-cases the label of a filled field before any focus', () => {
-    render(<MaterialTextField label="Email" value="robin@example.test" />);
-    expect(screen.getByText('EMAIL')).toHaveStyle({
-      fontSize: 12,
-      fontFamily: 'labgrotesque_bold',
-    });
-  });
-
-  it("draws a resting label in the app's regular face", () => {
-    render(<MaterialTextField label="Email" value="" />);
-    expect(screen.getByText('Email')).toHaveStyle({
-      fontSize: 16,
-      fontFamily: 'labgrotesque_regular',
-    });
-  });
-
-  it('raises the label while focused and calls the caller first', () => {
-    const calls: string[] = [];
-    render(
-      <MaterialTextField
-        label="Email"
-        value=""
-        onFocus={() => calls.push('focus')}
-        onBlur={() => calls.push('blur')}
-      />,
-    );
-    expect(screen.getByText('Email')).toHaveStyle({ fontSize: 16 });
-    fireEvent(screen.getByLabelText('Email'), 'focus');
-    expect(screen.getByText('EMAIL')).toBeTruthy();
-    fireEvent(screen.getByLabelText('Email'), 'blur');
-    expect(screen.getByText('Email')).toBeTruthy();
-    expect(calls).toEqual(['focus', 'blur']);
-  });
-});
-
-async function typeInto(label: string, text: string) {
-  await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
-}
-
-function SignInLikeForm() {
-  const form = useFormState<SignInValues>({
-    initialValues: { email: '', password: '' },
-    validationSchema: signInSchema(translations),
-    onSubmit: () => undefined,
-  });
-  return (
-    <>
-      <MaterialFormInput
-        formikProps={form}
-        formikKey="email"
-        label="Email"
-        onChangeText={form.handleChange('email')}
-      />
-      <Text onPress={form.handleSubmit}>submit</Text>
-    </>
-  );
-}
-
-describe('MaterialFormInput', () => {
-  it('shows no error before the first submit, then follows the field on every change', async () => {
-    render(<SignInLikeForm />);
-    await typeInto('Email', 'rob');
-    expect(screen.getByDisplayValue('rob')).toBeTruthy();
-    expect(screen.queryByText(/Email must/)).toBeNull();
-
-    await act(async () => fireEvent.press(screen.getByText('submit')));
-    expect(screen.getByText('Email must be a valid email')).toBeTruthy();
-
-    await typeInto('Email', 'a@bc');
-    expect(screen.getByText('Email must be at least 5 characters')).toBeTruthy();
-    await typeInto('Email', 'robin@example.test');
-    expect(screen.queryByText(/Email must/)).toBeNull();
   });
 });

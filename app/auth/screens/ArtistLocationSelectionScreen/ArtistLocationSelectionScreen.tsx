@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import { useFormState } from '@/ui/form';
+import { useFormState, OnboardingFormContainer } from '@/ui/form';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
 import { updateArtist, updateArtistError } from '@/core/state/auth/actions';
@@ -16,7 +16,7 @@ import { parseError } from '@/services/utils';
 import { formatLocation } from '@/services/utils/location';
 import { artistSaved } from '@/auth/components/artistSave';
 import { LocationField } from '@/auth/components/LocationField';
-import { OnboardingFormContainer, OnboardingStepLayout } from '@/auth/components/onboarding';
+import { OnboardingStepLayout } from '@/auth/components/onboarding';
 import { ProgressBar } from '@/auth/components/ProgressBar';
 import { StepErrorOverlay } from '@/auth/components/StepErrorOverlay';
 import { useStoreError } from '@/auth/components/useStoreError';

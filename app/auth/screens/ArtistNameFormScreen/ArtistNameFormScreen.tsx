@@ -5,7 +5,7 @@ import { createStructuredSelector } from 'reselect';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import Colors from '@/ui/colors';
-import { useFormState } from '@/ui/form';
+import { useFormState, MaterialFormInput, OnboardingFormContainer } from '@/ui/form';
 import { useStatusBar } from '@/ui/focus';
 import { Glyph } from '@/ui/glyphs';
 import { Body4, Caption } from '@/ui/typography';
@@ -19,11 +19,7 @@ import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { parseError } from '@/services/utils';
 import { ArtistNameTipsSheet } from '@/auth/components/ArtistNameTipsSheet';
-import {
-  MaterialFormInput,
-  OnboardingFormContainer,
-  OnboardingStepLayout,
-} from '@/auth/components/onboarding';
+import { OnboardingStepLayout } from '@/auth/components/onboarding';
 import { ProgressBar } from '@/auth/components/ProgressBar';
 import { StepErrorOverlay } from '@/auth/components/StepErrorOverlay';
 import { useStoreError } from '@/auth/components/useStoreError';

@@ -4,7 +4,8 @@ import { Body2, Body4 } from '@/ui/typography';
 import type { AuthStackScreenProps } from '@/core/navigation/types';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
-import { OnboardingFormTitle, OnboardingStepLayout } from '@/auth/components/onboarding';
+import { OnboardingFormTitle } from '@/ui/form';
+import { OnboardingStepLayout } from '@/auth/components/onboarding';
 import { navigateToSignIn, type CheckYourEmailScreenParams } from '@/auth/routes';
 
 export default function CheckYourEmailScreen({

@@ -4,7 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { createStructuredSelector } from 'reselect';
 
-import { useFormState } from '@/ui/form';
+import { useFormState, OnboardingFormContainer } from '@/ui/form';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
 import { authComplete } from '@/core/state/auth/actions';
@@ -21,7 +21,7 @@ import { formatLocation } from '@/services/utils/location';
 import { keyboardOffsetFor } from '@/auth/components/keyboardOffset';
 import { useProducerSteps } from '@/auth/hooks/useProducerSteps';
 import { LocationField } from '@/auth/components/LocationField';
-import { OnboardingFormContainer, OnboardingStepLayout } from '@/auth/components/onboarding';
+import { OnboardingStepLayout } from '@/auth/components/onboarding';
 import { ProgressBar } from '@/auth/components/ProgressBar';
 import { StepErrorOverlay } from '@/auth/components/StepErrorOverlay';
 import { useOverlayError } from '@/auth/components/useOverlayError';

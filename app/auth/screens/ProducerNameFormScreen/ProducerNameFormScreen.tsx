@@ -3,7 +3,7 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import { useFormState } from '@/ui/form';
+import { useFormState, MaterialFormInput, OnboardingFormContainer } from '@/ui/form';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
 import { createProducerError } from '@/core/state/auth/actions';
@@ -24,11 +24,7 @@ import type { ProducerProfile } from '@/services/graphql/types';
 import { parseError } from '@/services/utils';
 import { keyboardOffsetFor } from '@/auth/components/keyboardOffset';
 import { useProducerSteps } from '@/auth/hooks/useProducerSteps';
-import {
-  MaterialFormInput,
-  OnboardingFormContainer,
-  OnboardingStepLayout,
-} from '@/auth/components/onboarding';
+import { OnboardingStepLayout } from '@/auth/components/onboarding';
 import { ProgressBar } from '@/auth/components/ProgressBar';
 import { StepErrorOverlay } from '@/auth/components/StepErrorOverlay';
 import { useOverlayError } from '@/auth/components/useOverlayError';

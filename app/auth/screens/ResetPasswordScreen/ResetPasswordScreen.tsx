@@ -1,16 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { useFormState } from '@/ui/form';
+import { useFormState, MaterialFormInput, OnboardingFormContainer } from '@/ui/form';
 import { trackEvent } from '@/core/analytics/analytics';
 import { createStyles } from '@/ui/theme';
 import type { AuthStackScreenProps } from '@/core/navigation/types';
 import { useTranslations } from '@/i18n';
-import {
-  MaterialFormInput,
-  OnboardingFormContainer,
-  OnboardingStepLayout,
-} from '@/auth/components/onboarding';
+import { OnboardingStepLayout } from '@/auth/components/onboarding';
 import { resetRequestSchema, type ResetRequestValues } from '@/auth/forms/schemas';
 import { usePasswordReset } from '@/auth/hooks/usePasswordReset';
 import { navigateToCheckYourEmail, navigateToSignIn } from '@/auth/routes';

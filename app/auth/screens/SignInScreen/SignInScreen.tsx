@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import { useStatusBar } from '@/ui/focus';
-import { useFormState } from '@/ui/form';
+import { useFormState, MaterialFormInput, OnboardingFormContainer } from '@/ui/form';
 import { ErrorOverlayModal } from '@/ui/overlays';
 import { Body2, Body3 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
@@ -17,11 +17,7 @@ import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { urlOpener } from '@/platform/urlOpener';
 import { parseError } from '@/services/utils';
-import {
-  MaterialFormInput,
-  OnboardingFormContainer,
-  OnboardingStepLayout,
-} from '@/auth/components/onboarding';
+import { OnboardingStepLayout } from '@/auth/components/onboarding';
 import { signInSchema, type SignInValues } from '@/auth/forms/schemas';
 import type { SignInScreenParams } from '@/auth/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

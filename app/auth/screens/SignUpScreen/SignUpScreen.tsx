@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useFormState } from '@/ui/form';
+import { useFormState, MaterialFormInput, OnboardingFormContainer } from '@/ui/form';
 import { useStatusBar } from '@/ui/focus';
 import { ErrorModal } from '@/ui/modals/ErrorModal';
 import { Body4 } from '@/ui/typography';
@@ -17,11 +17,7 @@ import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { urlOpener } from '@/platform/urlOpener';
 import { parseError } from '@/services/utils';
-import {
-  MaterialFormInput,
-  OnboardingFormContainer,
-  OnboardingStepLayout,
-} from '@/auth/components/onboarding';
+import { OnboardingStepLayout } from '@/auth/components/onboarding';
 import { signUpSchema, type SignUpValues } from '@/auth/forms/schemas';
 import { navigateToSignIn } from '@/auth/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

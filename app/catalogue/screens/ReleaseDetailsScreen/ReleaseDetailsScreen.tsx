@@ -23,7 +23,7 @@ import { useTranslations } from '@/i18n';
 import { useFormatDate } from '@/i18n/dates';
 import { clipboard } from '@/platform/clipboard';
 import { crashReporter } from '@/platform/crashReporter';
-import { toast } from '@/platform/toast';
+import { showNotice } from '@/platform/toast';
 import { getGenreDisplayText } from '@/services/genres';
 import { releaseStatus } from '@/catalogue/helpers/statusMap';
 import { dispatchCancelPendingRelease, getReleaseError, resetSubmissionState } from '@/releases';
@@ -221,10 +221,7 @@ export default function ReleaseDetailsScreen({ navigation, route }: Props) {
                   accessibilityRole="button"
                   onPress={() => {
                     clipboard.setString(release.upc ?? '');
-                    toast.show(t['releaseStack.toast.upcCopied'], {
-                      duration: 'short',
-                      position: 'bottom',
-                    });
+                    showNotice({ text: t['releaseStack.toast.upcCopied'], position: 'bottom' });
                   }}
                 >
                   <Body2 color="gold">{release.upc}</Body2>

@@ -10,7 +10,7 @@ import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { downloadManager } from '@/platform/downloadManager';
 import { PdfView } from '@/platform/pdfViewer';
-import { toast } from '@/platform/toast';
+import { showNotice } from '@/platform/toast';
 import { downloadFile, type DownloadProblem } from '@/earnings/logic/downloadFile';
 import { useSupportPage } from '@/earnings/logic/useSupportPage';
 
@@ -36,10 +36,7 @@ export default function PDFScreen({ navigation, route }: EarningsStackScreenProp
                 void downloadFile(uri).then((result) => {
                   // The share sheet speaks for itself; a file saved without one is told.
                   if (result.kind === 'saved')
-                    toast.show(t['earnings.download.saved'], {
-                      duration: 'short',
-                      position: 'bottom',
-                    });
+                    showNotice({ text: t['earnings.download.saved'], position: 'bottom' });
                   else if (result.kind !== 'shared') setProblem(result);
                 });
               }}

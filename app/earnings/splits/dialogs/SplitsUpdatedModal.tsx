@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import Colors from '@/ui/colors';
 import { Glyph } from '@/ui/glyphs';
+import { ModalWindow } from '@/ui/modals/ModalWindow';
 import { Base, Body4 } from '@/ui/typography';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
@@ -29,7 +30,7 @@ export function SplitsUpdatedModal({
     onDismiss();
   };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss}>
+    <ModalWindow variant="layer" isVisible={visible} animation="fade" onBackButtonPress={dismiss}>
       <View style={styles.layer} pointerEvents="box-none">
         <View style={[styles.band, { height: released ? 100 : 50 }]} testID="splits-updated">
           <View style={styles.header}>
@@ -49,7 +50,7 @@ export function SplitsUpdatedModal({
           )}
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

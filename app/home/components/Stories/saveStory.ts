@@ -2,7 +2,7 @@ import { trackEvent } from '@/core/analytics/analytics';
 import { translations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { downloads } from '@/platform/download';
-import { toast } from '@/platform/toast';
+import { showNotice } from '@/platform/toast';
 import type { Story } from '@/services/graphql/types';
 
 const EXTENSIONS: Record<string, string> = {
@@ -56,11 +56,7 @@ export async function saveStory(story: Pick<Story, 'type' | 'assetURL'>): Promis
       contentType,
     );
     // A picture handed to the share sheet has not been downloaded.
-    if (outcome === 'saved')
-      toast.show(translations['home.toast.imageDownloaded'], {
-        duration: 'short',
-        position: 'center',
-      });
+    if (outcome === 'saved') showNotice({ text: translations['home.toast.imageDownloaded'] });
   } catch (error: unknown) {
     crashReporter.captureException(error);
   }

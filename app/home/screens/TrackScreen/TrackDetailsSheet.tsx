@@ -8,7 +8,7 @@ import Colors from '@/ui/colors';
 import { Body2, Body3 } from '@/ui/typography';
 import { useTranslations } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
-import { toast } from '@/platform/toast';
+import { showNotice } from '@/platform/toast';
 import { getReleaseByTrackId } from '@/services/graphql/queries/releaseQueries';
 import type { TrackDetails } from '@/services/graphql/types';
 
@@ -110,10 +110,7 @@ export default function TrackDetailsSheet({ track, visible, onClose }: TrackDeta
                 testID="isrc-value"
                 onPress={() => {
                   clipboard.setString(track.isrc ?? '');
-                  toast.show(t['track.toast.isrcCopied'], {
-                    duration: 'short',
-                    position: 'center',
-                  });
+                  showNotice({ text: t['track.toast.isrcCopied'] });
                 }}
               >
                 <Body2 color="gold">{track.isrc}</Body2>

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { IconButton, PrimaryButton } from '@/ui/buttons';
 import NativeFeedbackTouchable from '@/ui/buttons/NativeFeedbackTouchable';
 import Colors from '@/ui/colors';
 import { Glyph } from '@/ui/glyphs';
+import { ModalWindow } from '@/ui/modals/ModalWindow';
 import { Body1 } from '@/ui/typography';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
@@ -29,7 +30,7 @@ export function GenreSelectionModal({
   const t = useTranslations();
   const close = () => setVisibility(false);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <ModalWindow variant="page" isVisible={visible} animation="slide" onBackButtonPress={close}>
       <View style={styles.screen} testID="genre-selection-modal">
         <View style={styles.topBar}>
           <IconButton
@@ -72,7 +73,7 @@ export function GenreSelectionModal({
           </PrimaryButton>
         </ScrollView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

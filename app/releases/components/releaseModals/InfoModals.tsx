@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { View, type ModalProps } from 'react-native';
+import { View } from 'react-native';
 
 import { SecondaryButton } from '@/ui/buttons';
 import { Body2, H2 } from '@/ui/typography';
 import { createStyles } from '@/ui/theme';
 import { ReleaseModalSurface } from './ReleaseModalSurface';
 
-export type InfoModalProps = Omit<ModalProps, 'children' | 'visible'> & {
+export type InfoModalProps = {
   visible: boolean;
   setVisibility: (visible: boolean) => void;
   title: string;
@@ -20,7 +20,6 @@ export function InfoModal({
   title,
   children,
   dismissButtonText,
-  ...surfaceProps
 }: InfoModalProps) {
   const text = dismissButtonText ? dismissButtonText : 'Ok';
   const close = () => setVisibility(false);
@@ -28,7 +27,6 @@ export function InfoModal({
     <ReleaseModalSurface
       visible={visible}
       onBack={close}
-      {...surfaceProps}
       top={
         <>
           <H2 color="dark" uppercase style={styles.title}>

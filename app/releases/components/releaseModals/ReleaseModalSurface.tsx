@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { Modal, View, type ModalProps } from 'react-native';
+import { View } from 'react-native';
 
+import { ModalWindow } from '@/ui/modals/ModalWindow';
 import { createStyles } from '@/ui/theme';
 
-export type ReleaseModalSurfaceProps = Omit<ModalProps, 'children'> & {
+export type ReleaseModalSurfaceProps = {
   visible: boolean;
   /** What the system back button does: the member's own closing control. */
   onBack: () => void;
@@ -19,23 +20,16 @@ export function ReleaseModalSurface({
   top,
   bottom,
   children,
-  ...modalProps
 }: ReleaseModalSurfaceProps) {
   return (
-    <Modal
-      animationType="slide"
-      transparent={false}
-      visible={visible}
-      onRequestClose={onBack}
-      {...modalProps}
-    >
+    <ModalWindow variant="page" isVisible={visible} animation="slide" onBackButtonPress={onBack}>
       {children ?? (
         <View style={styles.page}>
           <View style={styles.top}>{top}</View>
           <View style={styles.bottom}>{bottom}</View>
         </View>
       )}
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -5,7 +5,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { handleWorkerError } from '@/core/sagas/handleWorkerError';
 import { takeLatest } from '@/core/sagas/effects';
 import { translations } from '@/i18n';
-import { toast } from '@/platform/toast';
+import { showNotice } from '@/platform/toast';
 import {
   createTrack,
   setReleaseTracksById,
@@ -134,10 +134,7 @@ export function* setTrackAudioCoordinator({
       yield put(setTrackAudioError(asset.message));
     }
     const reply: Reply = yield call(setTrackAudio, trackId, String(asset.id));
-    toast.show(translations['releaseStack.toast.trackUploaded'], {
-      duration: 'long',
-      position: 'center',
-    });
+    showNotice({ text: translations['releaseStack.toast.trackUploaded'], duration: 'long' });
     yield put(setTrackAudioSuccess(reply.data));
   } catch (e: unknown) {
     handleWorkerError(e, 'setTrackAudioCoordinator');

@@ -5,6 +5,7 @@ import Colors from '@/ui/colors';
 import { config } from '@/core/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { identityProvider } from '@/platform/identityProvider';
+import { toast } from '@/platform/toast';
 import {
   renderSettings,
   setUpPlatforms,
@@ -79,7 +80,13 @@ describe('ChangePasswordScreen', () => {
     await waitFor(() => expect(save()).toBeEnabled());
     await act(async () => fireEvent.press(save()));
 
-    expect(await screen.findByText('Password Updated!')).toBeOnTheScreen();
+    // The phone's own toast says so; the screen draws nothing for it.
+    await waitFor(() =>
+      expect(toast.shown).toEqual([
+        { message: 'Password Updated!', options: { duration: 'short', position: 'center' } },
+      ]),
+    );
+    expect(screen.queryByText('Password Updated!')).toBeNull();
     expect(sent).toEqual([
       {
         password: OLD,
@@ -97,7 +104,7 @@ describe('ChangePasswordScreen', () => {
     await waitFor(() => expect(save()).toBeEnabled());
     await act(async () => fireEvent.press(save()));
     expect(await screen.findByText(FAILED)).toBeOnTheScreen();
-    expect(screen.queryByText('Password Updated!')).toBeNull();
+    expect(toast.shown).toEqual([]);
     expect(sent).toEqual([]);
     expect(JSON.stringify(crashReporter.reports)).not.toMatch(/horse-battery/);
   });

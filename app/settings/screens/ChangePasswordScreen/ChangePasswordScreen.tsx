@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -20,8 +20,8 @@ import { createStyles } from '@/ui/theme';
 import type { UserRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
+import { showNotice } from '@/platform/toast';
 import { HeaderBackButton } from '@/settings/components/HeaderBackButton';
-import { ShortToast } from '@/settings/components/ShortToast';
 import { usePasswordChange } from '@/settings/hooks/useAccountChanges';
 import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 
@@ -131,10 +131,8 @@ export function ChangePasswordScreen({ navigation, currentUser }: Props) {
   const updatePassword = usePasswordChange();
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const [toast, setToast] = useState<string | null>(null);
   // A fresh form after a change: its fields start empty and untouched again.
   const [formKey, setFormKey] = useState(0);
-  const hideToast = useCallback(() => setToast(null), []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -161,7 +159,7 @@ export function ChangePasswordScreen({ navigation, currentUser }: Props) {
       await updatePassword(currentUser.id, oldPassword, newPassword);
       setFormKey((key) => key + 1);
       setBusy(false);
-      setToast(t['settings.toast.passwordUpdated']);
+      showNotice({ text: t['settings.toast.passwordUpdated'] });
     } catch {
       // One text for every cause; the REST client has reported the request's failure.
       setBusy(false);
@@ -187,7 +185,6 @@ export function ChangePasswordScreen({ navigation, currentUser }: Props) {
           <ActivityIndicator size="large" color={Colors.gold} />
         </View>
       )}
-      <ShortToast message={toast} onHidden={hideToast} />
     </KeyboardAvoidingView>
   );
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Colors from '@/ui/colors';
 import LoadingSpinner from '@/ui/loaders/LoadingSpinner';
 import { FullPageModal } from '@/ui/modals';
+import { ModalWindow } from '@/ui/modals/ModalWindow';
 import { Body2, H3 } from '@/ui/typography';
 import { useTranslations } from '@/i18n';
 import {
@@ -23,11 +24,12 @@ export default function StripeModal(props: StripeModalProps) {
 
   return (
     <>
-      <Modal transparent animationType="fade" visible={state.processing}>
+      {/* No way out while the payment is under way: the back button does nothing. */}
+      <ModalWindow variant="layer" animation="fade" isVisible={state.processing}>
         <View style={styles.overlay} testID="purchase-processing">
           <LoadingSpinner size={100} />
         </View>
-      </Modal>
+      </ModalWindow>
       {state.successShown ? (
         <FullPageModal visible modalType="modal" headerType="x" onDismiss={closeSuccess}>
           <View style={styles.success}>

@@ -1,31 +1,27 @@
-import React, { type Ref } from 'react';
-import { View, type TextInput } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 
-import type { FieldKey, FormState, FormValues } from '@/ui/form/formState';
-import { Body3 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
+import { Body3 } from '../typography';
+import type { FieldKey, FormState, FormValues } from './formState';
 import { MaterialTextField, type MaterialTextFieldProps } from './MaterialTextField';
-import { materialFormInputStyles } from './styles';
 
 export type MaterialFormInputProps<V extends FormValues = FormValues> = Omit<
   MaterialTextFieldProps,
-  'value' | 'ref'
+  'value'
 > & {
   formikProps: FormState<V>;
   formikKey: FieldKey<V>;
-  label?: string;
-  ref?: Ref<TextInput>;
 };
 
 /**
- * A material field bound to one key of a form. Its error shows only once the form has been
+ * The material field bound to one key of a form. Its error shows only once the form has been
  * submitted, and from then on follows the field's current validity.
  */
 export function MaterialFormInput<V extends FormValues>({
   formikProps,
   formikKey,
-  label,
   onChangeText,
-  ref,
   ...props
 }: MaterialFormInputProps<V>) {
   const value = formikProps.values[formikKey];
@@ -36,9 +32,7 @@ export function MaterialFormInput<V extends FormValues>({
   return (
     <View>
       <MaterialTextField
-        ref={ref}
         {...props}
-        label={label}
         value={typeof value === 'string' ? value : ''}
         onChangeText={(text: string) => {
           // The change handler validates with the new text; validating here as well would
@@ -48,10 +42,14 @@ export function MaterialFormInput<V extends FormValues>({
         }}
       />
       {showError ? (
-        <Body3 weight="medium" style={materialFormInputStyles.messageError}>
+        <Body3 weight="medium" style={styles.error}>
           {error}
         </Body3>
       ) : null}
     </View>
   );
 }
+
+const styles = createStyles({
+  error: { color: '$error' },
+});

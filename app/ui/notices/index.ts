@@ -1,0 +1,2 @@
+export { NoticeBox, type NoticeBoxProps } from './NoticeBox';
+export { NoticeHost } from './NoticeHost';
