@@ -26,10 +26,19 @@ const webInteractions = path.join(__dirname, 'app/shell/navigation/stackInteract
 const GRAPHQL_LANGUAGE = 'graphql/language';
 const RXJS_USED = path.join(__dirname, 'app/services/graphql/rxjsUsed.ts');
 
+// react-hook-form ships an ES build (which our form adapter's `import` takes) and a CommonJS build
+// (which @hookform/resolvers' `require` takes): hand both the ES build, so the bundle holds one.
+const REACT_HOOK_FORM = require
+  .resolve('react-hook-form')
+  .replace(/index\.cjs\.js$/, 'index.esm.mjs');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql') {
     return context.resolveRequest(context, GRAPHQL_LANGUAGE, platform);
+  }
+  if (moduleName === 'react-hook-form') {
+    return { type: 'sourceFile', filePath: REACT_HOOK_FORM };
   }
   if (moduleName === 'rxjs') {
     return { type: 'sourceFile', filePath: RXJS_USED };
