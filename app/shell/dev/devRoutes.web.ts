@@ -2,7 +2,7 @@
 // chunk of its own would share kit code with the deferred one, and the bundler would move that
 // shared code into the first load.
 import { loadDeferred } from '../root/loadDeferred';
-import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { devToolsEnabled } from './devTools';
 import { devRoutesFor } from './routeTable';
 

@@ -5,7 +5,7 @@
 import React, { useState, type ComponentProps } from 'react';
 
 import type { ResetPasswordConfirmationModal as ResetSheet } from '@/auth/components/ResetPasswordConfirmationModal';
-import { lazyComponent } from '../../core/navigation/lazyComponent';
+import { lazyComponent } from './lazyComponent';
 
 type Screens = {
   CheckYourEmail: typeof import('../../auth/screens/CheckYourEmailScreen').default;

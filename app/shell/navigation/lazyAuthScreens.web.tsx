@@ -10,7 +10,7 @@ import type { ErrorOverlayModal as ErrorOverlay } from '@/ui/overlays/ErrorOverl
 import { loadDeferred } from '../root/loadDeferred';
 import { whenWorkersReady } from '../root/lazyWorkers';
 import { whenIdle } from '../root/whenIdle';
-import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 type Deferred = Awaited<ReturnType<typeof loadDeferred>>;
 

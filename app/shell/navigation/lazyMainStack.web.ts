@@ -2,7 +2,7 @@
 // signed-out first screen does not wait for it. It shows once the workers listen too.
 import { loadDeferred } from '../root/loadDeferred';
 import { whenWorkersReady } from '../root/lazyWorkers';
-import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 export const MainStack = lazyScreen(async () => {
   const [deferred] = await Promise.all([loadDeferred(), whenWorkersReady()]);

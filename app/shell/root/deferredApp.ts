@@ -13,7 +13,7 @@ import { playbackService } from '../../core/playback/playbackService';
 
 export { workerGroups } from '../registry/workers';
 export { logoutSaga } from '../../core/state/auth/sagas';
-export { withGraphQL } from '../../core/navigation/withGraphQL';
+export { withGraphQL } from '../navigation/withGraphQL';
 export { ResetPasswordConfirmationModal } from '@/auth/components/ResetPasswordConfirmationModal';
 export { ErrorOverlayModal } from '@/ui/overlays/ErrorOverlayModal';
 

@@ -2,4 +2,4 @@
 // bundle is on the device already, so here they are plain imports.
 export { default as CreateProfileStack } from '@/auth/screens/CreateProfileStack';
 export { default as StoriesScreen } from '@/home/screens/StoriesScreen';
-export { default as ModalStack } from '@/shop/screens/ModalStack';
+export { default as ModalStack } from '@/shell/navigation/ModalStack';

@@ -2,9 +2,9 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ModalStackParamList } from '@/core/navigation/types';
-import BeatDetailScreen from '../BeatDetailScreen';
-import FullBeatPlayerScreen from '../FullBeatPlayerScreen';
-import TransacationScreen from '../TransacationScreen';
+import BeatDetailScreen from '../../../shop/screens/BeatDetailScreen';
+import FullBeatPlayerScreen from '../../../shop/screens/FullBeatPlayerScreen';
+import TransacationScreen from '../../../shop/screens/TransacationScreen';
 import WebViewScreen from '@/shell/screens/WebViewScreen';
 import AccountSettingsModalStack from '@/settings/screens/AccountSettingsModalStack';
 import { darkTheme } from '@/ui/navigation/headerThemes';
