@@ -1,10 +1,13 @@
 // The Android bundle's module graph, read from the exported (minified, not yet bytecode) JS:
-// which modules run when the bundle starts, and which the start could reach at most.
+// which modules run when the bundle starts, which the start could reach at most, which packages
+// are bundled more than once, and (with the web run's trace) which run before a stored
+// session's home draws.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parse } from 'acorn';
+import { moduleSources, packageOf } from './sourceFiles.mjs';
 
 const FUNCTION_TYPES = new Set([
   'FunctionExpression',
@@ -115,8 +118,83 @@ function closure(modules, entries, follow) {
   return seen;
 }
 
-/** Figures for one Android export folder (made with --no-bytecode). */
-export function androidFigures(outDir, hermesc) {
+// Folders and name endings under which packages ship the same code built another way.
+const BUILD_FOLDERS = new Set([
+  'dist',
+  'lib',
+  'build',
+  'es',
+  'esm',
+  'cjs',
+  'commonjs',
+  'module',
+  'umd',
+  'mjs',
+  'esm5',
+  'esm2015',
+  'fesm2015',
+  'fesm2020',
+  'fesm2022',
+  'browser',
+  'node',
+  'typescript',
+]);
+const BUILD_SUFFIX = /(\.(esm|cjs|mjs|module|modern|umd|min|production|development|prod|dev))+$/;
+
+/**
+ * A package file's name with its build folders, extension and build suffixes dropped: two files of
+ * one package with the same key are one piece of code bundled twice.
+ * @param {string} file
+ */
+export function buildKey(file) {
+  const parts = file.split('/').filter((part) => !BUILD_FOLDERS.has(part));
+  const last = (parts.pop() ?? '').replace(/\.(m|c)?(j|t)sx?$/, '').replace(BUILD_SUFFIX, '');
+  return [...parts, last].join('/');
+}
+
+/** Smaller modules are the stubs that hand on another build (`module.exports = require(…)`). */
+const STUB_MAX_CHARS = 1024;
+
+/**
+ * Packages of which the bundle holds more than one copy: installed in more than one folder, or
+ * the same file in two builds (an ESM and a CommonJS build, say).
+ * @param {Iterable<{ source: string, size: number }>} bundled
+ */
+export function duplicatePackages(bundled) {
+  /** @type {Map<string, { roots: Set<string>, keys: Map<string, Set<string>> }>} */
+  const packages = new Map();
+  for (const { source, size } of bundled) {
+    const { name, root, file } = packageOf(source);
+    if (!root) continue;
+    const entry = packages.get(name) ?? { roots: new Set(), keys: new Map() };
+    entry.roots.add(root);
+    packages.set(name, entry);
+    if (size <= STUB_MAX_CHARS) continue;
+    const key = `${root}:${buildKey(file)}`;
+    entry.keys.set(key, (entry.keys.get(key) ?? new Set()).add(file));
+  }
+  const found = [];
+  for (const [name, { roots, keys }] of packages) {
+    const twice = [...keys.values()].filter((files) => files.size > 1).map((files) => [...files]);
+    if (roots.size > 1 || twice.length > 0)
+      found.push({ name, roots: [...roots], files: twice.flat() });
+  }
+  return found.sort((a, b) => a.name.localeCompare(b.name));
+}
+
+/** A source file's name without its platform ending, to match web and Android files. */
+const platformless = (/** @type {string} */ source) =>
+  source.replace(/\.(web|native|android|ios)(?=\.[cm]?[jt]sx?$)/, '');
+
+/**
+ * Figures for one Android export folder (made with --no-bytecode, and --source-maps for the
+ * figures by source file).
+ * @param {string} outDir
+ * @param {string} hermesc
+ * @param {{ webFilesAtHome?: Set<string> }} [options] the source files the web build had run
+ *   when a stored session's home was drawn (by the web run's trace)
+ */
+export function androidFigures(outDir, hermesc, { webFilesAtHome } = {}) {
   const jsDir = path.join(outDir, '_expo/static/js/android');
   const file = readdirSync(jsDir).find((name) => name.endsWith('.js'));
   if (!file) throw new Error(`no Android JS bundle in ${jsDir}`);
@@ -127,7 +205,24 @@ export function androidFigures(outDir, hermesc) {
   const reachable = closure(modules, entries, (m) => [...m.atLoad, ...m.later]);
   const bytesOf = (ids) => [...ids].reduce((sum, id) => sum + modules.get(id).size, 0);
 
-  const work = mkdtempSync(path.join(tmpdir(), 'bench-hbc-'));
+  const sources = existsSync(`${bundlePath}.map`) ? moduleSources(bundlePath) : undefined;
+  const duplicates = sources
+    ? duplicatePackages(
+        [...sources].map(([id, m]) => ({ source: m.source, size: modules.get(id)?.size ?? 0 })),
+      )
+    : undefined;
+  let beforeHome;
+  if (sources && webFilesAtHome) {
+    // The modules whose file the web build had run by then (matched without platform endings),
+    // with everything those and the start run as they load.
+    const wanted = new Set([...webFilesAtHome].map(platformless));
+    const seeds = [...sources]
+      .filter(([, m]) => wanted.has(platformless(m.source)))
+      .map(([id]) => id);
+    beforeHome = closure(modules, [...entries, ...seeds], (m) => m.atLoad).size;
+  }
+
+  const work = mkdtempSync(path.join(process.env.TMPDIR ?? tmpdir(), 'bench-hbc-'));
   try {
     const out = path.join(work, 'bundle.hbc');
     const compiled = spawnSync(hermesc, ['-emit-binary', '-O', '-w', '-out', out, bundlePath], {
@@ -143,6 +238,8 @@ export function androidFigures(outDir, hermesc) {
       reachable: reachable.size,
       jsBytes: code.length,
       hbcBytes: statSync(out).size,
+      duplicates,
+      beforeHome,
     };
   } finally {
     rmSync(work, { recursive: true, force: true });

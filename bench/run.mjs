@@ -1,46 +1,134 @@
-// Benchmark of the app against a blank Expo app on the same SDK, both built in the same run and
-// served the same way (each by the local service). Figures only; nothing here passes or fails.
+// Benchmark of the app against a blank Expo app on the same SDK (bench/blank), both built in the
+// same run and served the same way (each by the local service). Figures only: nothing here
+// passes or fails. Each figure is a median with its quartiles, and where the blank can do the
+// same thing, a ratio to the blank measured in the same run (paired loads where they alternate).
 //
-// Web, in headless Chromium, app and blank loads interleaved, each in a fresh browser context:
-// - time to an answering first screen: the first screen painted and a tap on it, issued as soon
-//   as it painted, handled by the page (for the app: the landing's Sign In, which must open the
-//   sign-in form); also for a returning visitor (a stored session, first screen the home tab)
-//   and under 4× CPU throttling;
-// - first-screen JS: the runtime set-up plus every module that has run when the first screen
-//   paints, by the bundle's module graph as its runtime walks it (not by what was fetched), and
-//   the JS run until the tapped screen shows;
-// - Lighthouse (mobile) on the landing.
-// Android: modules that run when the bundle starts and the Hermes bytecode size.
-// Persistence: a screen change's write and a restore against bare JSON work.
+// Rows, by section (`--only` takes the section names):
+//   first       signed-out first screen, app and blank loads interleaved, fresh context each, at
+//               1× and 4× CPU: first contentful paint; first screen painted; a tap issued as
+//               soon as it painted: its input delay and the answer drawn (the sign-in form; the
+//               blank's line), both from the tap event's own timestamp
+//   returning   a returning visitor (stored session), 1× and 4× CPU: the home with its data
+//               painted (streams total, chart line, a top-track row) against the blank's first
+//               contentful paint; the home's first contentful paint
+//   js          by the bundle's module graph as its runtime walks it: JS evaluated (gzip, bytes,
+//               modules) and JS fetched (gzip, files; whether it ran or not) for the first screen
+//               and the returning visitor's home with data; JS evaluated until the sign-in form
+//   signin      the sign-in tap until the home with data is painted; the requests on the way and
+//               the longest chain of them one after another
+//   tabs        4× CPU, a returning visitor: Beats, Releases, Earnings and Home, first visit and
+//               later visit: content drawn after the tap (from its timestamp) and the longest
+//               long task; the floor is a tap on the settled blank
+//   heap        the JS heap (after GC) of a returning visitor walking every tab three times:
+//               growth from round one to round three
+//   scroll      Chromium scrolling the producer's beat list (1,005 rows) and the artist's
+//               releases (50, the service's cap) by a fixed script, against a bare HTML list of
+//               the same rows: missed frames (gaps over 1.5 frames) and the worst gap
+//   lighthouse  Lighthouse 12 (mobile) on the landing and on the signed-in home: performance,
+//               LCP, TBT, TTI
+//   android     from the exported bundle's module graph: modules run at start (and their code),
+//               modules run before a stored session's home draws (with the web run's trace),
+//               reachable and total modules, packages bundled more than once, Hermes bytecode
+//   persistence a screen change's write and a restore against bare JSON work
+//   homechart   the home tab with a year of streams against a bare list, in Jest (no layout)
+//   beatlist    1,000 beat rows against a bare list, in Jest (no layout)
 //
-//   node bench/run.mjs [--no-build] [--loads N] [--lighthouse-runs N] [--no-lighthouse] [--no-android]
-//     [--web-only]
-// (--web-only: the web rows alone, Lighthouse included unless --no-lighthouse)
+//   node bench/run.mjs [--only a,b] [--skip a,b] [--no-build] [--loads N] [--runs N]
+//     [--lighthouse-runs N] [--no-lighthouse] [--no-android] [--web-only]
+// (--loads: loads per build for first/returning; --runs: runs of the longer journeys;
+// --web-only: the browser sections; ports from BENCH_APP_PORT, BENCH_BLANK_PORT,
+// BENCH_LIGHTHOUSE_PORT)
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/browser.mjs';
 import { startService } from '../e2e/server.mjs';
-import { signInFromLanding } from '../e2e/signed-out/support.mjs';
 import { splitDeferredChunk } from '../scripts/splitChunk.mjs';
 import { androidFigures } from './android.mjs';
-import { evaluatedJs, fetchedJs, loadOnce } from './web.mjs';
+import {
+  ACCOUNTS,
+  blankHeap,
+  blankIdleTap,
+  firstScreenLoad,
+  heapWalk,
+  returningLoad,
+  signInRun,
+  storedSession,
+  tabsRun,
+} from './journeys.mjs';
+import { lighthouse, lighthouseWithProfile, seededProfile } from './lighthouse.mjs';
+import { LISTS, appListScroll, bareListScroll } from './scroll.mjs';
+import { moduleSources } from './sourceFiles.mjs';
+import {
+  count,
+  kb,
+  median,
+  medianRatio,
+  ms,
+  ms2,
+  pairedRatio,
+  percent,
+  table,
+  times,
+  withSpread,
+} from './stats.mjs';
+import { evaluatedJs, fetchedJs } from './web.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4481);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 4482);
 const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 4489);
+const APP_URL = `http://localhost:${APP_PORT}/`;
+const BLANK_URL = `http://localhost:${BLANK_PORT}/`;
+const THROTTLE = 4;
+
 const args = process.argv.slice(2);
-const option = (name, fallback) => {
+const option = (/** @type {string} */ name, /** @type {number} */ fallback) => {
   const at = args.indexOf(name);
   return at >= 0 ? Number(args[at + 1]) : fallback;
 };
+const listOption = (/** @type {string} */ name) => {
+  const at = args.indexOf(name);
+  return at >= 0
+    ? String(args[at + 1] ?? '')
+        .split(',')
+        .filter(Boolean)
+    : undefined;
+};
 const LOADS = Math.max(5, option('--loads', 9));
+const RUNS = Math.max(3, option('--runs', 5));
 // Lighthouse's figures move from run to run on a shared machine (the blank's TBT too): five runs
 // each give a steadier median.
 const LIGHTHOUSE_RUNS = Math.max(1, option('--lighthouse-runs', 5));
-const THROTTLE = 4;
+
+const SECTIONS = [
+  'first',
+  'returning',
+  'js',
+  'signin',
+  'tabs',
+  'heap',
+  'scroll',
+  'lighthouse',
+  'android',
+  'persistence',
+  'homechart',
+  'beatlist',
+];
+const BROWSER_SECTIONS = ['first', 'returning', 'js', 'signin', 'tabs', 'heap', 'scroll'];
+const only = listOption('--only');
+const skip = new Set(listOption('--skip') ?? []);
+if (args.includes('--no-lighthouse')) skip.add('lighthouse');
+if (args.includes('--no-android')) skip.add('android');
+for (const name of [...(only ?? []), ...skip])
+  if (!SECTIONS.includes(name)) throw new Error(`no section ${name}: ${SECTIONS.join(', ')}`);
+const chosen = new Set(
+  (only ?? (args.includes('--web-only') ? [...BROWSER_SECTIONS, 'lighthouse'] : SECTIONS)).filter(
+    (name) => !skip.has(name),
+  ),
+);
+const wants = (/** @type {string} */ name) => chosen.has(name);
 
 const builds = {
   app: { cwd: ROOT, outDir: path.join(ROOT, 'bench/dist/app'), port: APP_PORT },
@@ -87,159 +175,221 @@ function exportBundle(name, { cwd, outDir, port }, platform, extra = []) {
   console.log(`built ${name} (${platform}) in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-// ---- figures ----
-const quantile = (values, q) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
-};
-const median = (values) => quantile(values, 0.5);
-/** Median with the middle half of the values (quartiles) as its spread. */
-const withSpread = (values, format) =>
-  `${format(median(values))} [${format(quantile(values, 0.25))}–${format(quantile(values, 0.75))}]`;
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value) => `${value.toFixed(0)} ms`;
-const ms2 = (value) => `${value.toFixed(2)} ms`;
-const times = (value) => `${value.toFixed(2)}×`;
-/** Ratios of paired (interleaved) loads, with their spread. */
-const pairedRatio = (a, b) =>
-  withSpread(
-    a.map((value, i) => value / b[i]),
-    times,
-  );
+/** @param {string} outDir */
+const readScript = (outDir) => (/** @type {string} */ p) =>
+  readFileSync(path.join(outDir, decodeURIComponent(p)));
 
-function table(header, rows) {
-  const widths = header.map((_, column) =>
-    Math.max(...[header, ...rows].map((row) => String(row[column] ?? '').length)),
-  );
-  const line = (row) =>
-    row.map((cell, column) => String(cell ?? '').padEnd(widths[column])).join('  ');
-  console.log(`\n${line(header)}\n${widths.map((width) => '-'.repeat(width)).join('  ')}`);
-  rows.forEach((row) => console.log(line(row)));
+/** The runtime set-up before the first module of the build's first script. */
+function prelude(/** @type {string} */ outDir, /** @type {string[]} */ fetched) {
+  const first = fetched.find((p) => p.includes('/index-')) ?? fetched[0];
+  const text = readScript(outDir)(first).toString('utf8');
+  return text.slice(0, text.indexOf('__d('));
 }
 
-// ---- web ----
-const scenarios = {
-  app: {
-    url: `http://localhost:${APP_PORT}/`,
-    firstScreen: 'LandingScreen',
-    tapTarget: '[aria-label="Sign in button"]',
-    tapScreen: 'SignInScreen',
-  },
-  blank: {
-    url: `http://localhost:${BLANK_PORT}/`,
-    firstScreen: 'blank-screen',
-    tapTarget: '[data-testid="blank-screen"]',
-  },
-  returning: {
-    url: `http://localhost:${APP_PORT}/`,
-    firstScreen: 'HomeScreen',
-    tapTarget: '[aria-label="Navigate to Home"]',
-  },
-};
+// ---- browser sections ----
 
-/** A stored session as a returning visitor has it: signed in once through the landing. */
-async function storedSession(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-  try {
-    const page = await context.newPage();
-    await signInFromLanding(page, scenarios.app.url, {
-      email: 'maya@brevant.test',
-      password: 'maya-demo-2026',
-    });
-    await page.getByTestId('HomeScreen').waitFor({ state: 'visible', timeout: 30000 });
-    // Persistence writes after the screen shows.
-    await page.waitForTimeout(1500);
-    return await context.storageState();
-  } finally {
-    await context.close();
-  }
-}
+/**
+ * @typedef {import('playwright-core').Browser} Browser
+ * @typedef {{ maya: any, theo: any }} Sessions
+ */
 
-async function timedLoads(browser, throttle) {
-  /** @type {Record<string, (number | undefined)[]>} load times (ms), by build and mark */
-  const figures = {
-    app: [],
-    blank: [],
-    returning: [],
-    tapScreen: [],
-    appPainted: [],
-    blankPainted: [],
+/**
+ * First screens and returning visitors, app and blank loads interleaved (the order alternates
+ * so that neither always runs on a warmer machine).
+ * @param {Browser} browser
+ * @param {Sessions} sessions
+ * @param {number} throttle
+ */
+async function timedLoads(browser, sessions, throttle) {
+  /** @type {Record<string, Record<string, number[]>>} */
+  const out = {
+    app: { fcp: [], painted: [], inputDelay: [], answer: [] },
+    blank: { fcp: [], painted: [], inputDelay: [], answer: [] },
+    returning: { fcp: [], home: [] },
   };
+  /** @type {('app' | 'returning' | 'blank')[]} */
+  const names = [
+    ...(wants('first') ? /** @type {const} */ (['app']) : []),
+    ...(wants('returning') ? /** @type {const} */ (['returning']) : []),
+    'blank',
+  ];
   for (let round = 0; round < LOADS; round += 1) {
-    // Alternate which build goes first, so neither always runs on a warmer machine.
-    const order = round % 2 ? ['blank', 'app', 'returning'] : ['app', 'returning', 'blank'];
+    const order = round % 2 ? [...names].reverse() : names;
     for (const name of order) {
-      const result = await loadOnce(browser, scenarios[name], { throttle });
-      figures[name].push(result.tapAt);
-      if (name === 'app') {
-        figures.tapScreen.push(result.tapScreenAt);
-        figures.appPainted.push(result.painted);
-      }
-      if (name === 'blank') figures.blankPainted.push(result.painted);
-    }
-  }
-  return figures;
-}
-
-async function jsLoads(browser) {
-  const readers = {
-    app: (p) => readFileSync(path.join(builds.app.outDir, decodeURIComponent(p))),
-    blank: (p) => readFileSync(path.join(builds.blank.outDir, decodeURIComponent(p))),
-  };
-  const prelude = (outDir, scripts) => {
-    const first = scripts.find((s) => s.fetchedBefore);
-    const text = readFileSync(path.join(outDir, decodeURIComponent(first.path)), 'utf8');
-    return text.slice(0, text.indexOf('__d('));
-  };
-  /** @typedef {ReturnType<typeof evaluatedJs>} EvaluatedJs */
-  /**
-   * @type {{
-   *   app: EvaluatedJs[], blank: EvaluatedJs[], returning: EvaluatedJs[], tapScreen: EvaluatedJs[],
-   *   fetched: Record<string, ReturnType<typeof fetchedJs>>,
-   * }}
-   */
-  const out = { app: [], blank: [], returning: [], tapScreen: [], fetched: {} };
-  for (let round = 0; round < 3; round += 1) {
-    for (const name of ['app', 'blank', 'returning']) {
-      const result = await loadOnce(browser, scenarios[name], { trackModules: true });
-      const build = name === 'blank' ? builds.blank : builds.app;
-      const head = prelude(build.outDir, result.scripts);
-      out[name].push(evaluatedJs(head, result.sources, result.modulesAtFirst));
-      if (name === 'app')
-        out.tapScreen.push(evaluatedJs(head, result.sources, result.modulesAtTapScreen));
-      out.fetched[name] = fetchedJs(readers[name === 'blank' ? 'blank' : 'app'], result.scripts);
+      const result =
+        name === 'returning'
+          ? await returningLoad(browser, APP_URL, sessions.maya, { throttle })
+          : await firstScreenLoad(browser, name, name === 'app' ? APP_URL : BLANK_URL, {
+              throttle,
+            });
+      for (const [key, values] of Object.entries(out[name])) values.push(result[key]);
     }
   }
   return out;
 }
 
-function lighthouse(url) {
-  const result = spawnSync(
-    path.join(ROOT, 'node_modules/.bin/lighthouse'),
-    [
-      url,
-      '--quiet',
-      '--output=json',
-      '--output-path=stdout',
-      '--only-categories=performance',
-      '--form-factor=mobile',
-      `--port=${LIGHTHOUSE_PORT}`,
-      `--chrome-path=${findChromium()}`,
-      `--chrome-flags=--headless=new --disable-gpu --no-first-run${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`,
-    ],
-    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-  );
-  if (result.status !== 0) throw new Error(`lighthouse failed: ${result.stderr.slice(-500)}`);
-  const report = JSON.parse(result.stdout);
-  const audit = (id) => report.audits[id].numericValue;
-  return {
-    performance: report.categories.performance.score * 100,
-    lcp: audit('largest-contentful-paint'),
-    tbt: audit('total-blocking-time'),
-    tti: audit('interactive'),
+/**
+ * @typedef {ReturnType<typeof evaluatedJs>} Evaluated
+ * @typedef {ReturnType<typeof fetchedJs>} Fetched
+ * @param {Browser} browser
+ * @param {Sessions} sessions
+ */
+async function jsLoads(browser, sessions) {
+  const out = {
+    /** @type {Evaluated[]} */ app: [],
+    /** @type {Evaluated[]} */ answer: [],
+    /** @type {Evaluated[]} */ blank: [],
+    /** @type {Evaluated[]} */ returning: [],
+    fetched: {
+      /** @type {Fetched[]} */ app: [],
+      /** @type {Fetched[]} */ blank: [],
+      /** @type {Fetched[]} */ returning: [],
+    },
+    /** @type {Set<string>} source files run by the home's draw (web) */
+    homeFiles: new Set(),
   };
+  const rounds = wants('js') ? 3 : 1;
+  for (let round = 0; round < rounds; round += 1) {
+    if (wants('js')) {
+      for (const build of /** @type {const} */ (['app', 'blank'])) {
+        const outDir = builds[build].outDir;
+        const r = await firstScreenLoad(browser, build, build === 'app' ? APP_URL : BLANK_URL, {
+          trackModules: true,
+        });
+        const head = prelude(outDir, r.fetchedAtFirst);
+        out[build].push(evaluatedJs(head, r.sources, r.modulesAtFirst));
+        if (build === 'app') out.answer.push(evaluatedJs(head, r.sources, r.modulesAtAnswer));
+        out.fetched[build].push(fetchedJs(readScript(outDir), r.fetchedAtFirst));
+      }
+    }
+    const r = await returningLoad(browser, APP_URL, sessions.maya, { trackModules: true });
+    const head = prelude(builds.app.outDir, r.fetched);
+    out.returning.push(evaluatedJs(head, r.sources, r.modules));
+    out.fetched.returning.push(fetchedJs(readScript(builds.app.outDir), r.fetched));
+    if (round === 0 && wants('android')) {
+      const jsDir = path.join(builds.app.outDir, '_expo/static/js/web');
+      const sources = new Map();
+      for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js')))
+        for (const [id, m] of moduleSources(path.join(jsDir, file))) sources.set(id, m.source);
+      for (const id of r.modules) if (sources.has(id)) out.homeFiles.add(sources.get(id));
+    }
+  }
+  return out;
+}
+
+/** @param {Browser} browser */
+async function signInRuns(browser) {
+  const out = {
+    /** @type {number[]} */ toHome: [],
+    /** @type {number[]} */ requests: [],
+    /** @type {number[]} */ chain: [],
+    /** @type {number[]} */ floor: [],
+    /** @type {{ url: string }[][]} */ chains: [],
+  };
+  for (let run = 0; run < RUNS; run += 1) {
+    const r = await signInRun(browser, APP_URL);
+    out.toHome.push(r.toHome);
+    out.requests.push(r.requests);
+    out.chain.push(r.chain.length);
+    out.chains.push(r.chain);
+    out.floor.push((await blankIdleTap(browser, BLANK_URL, {})).answer);
+  }
+  return out;
+}
+
+/**
+ * @param {Browser} browser
+ * @param {Sessions} sessions
+ */
+async function tabRuns(browser, sessions) {
+  /** @type {Record<string, { answer: number[], longestTask: number[] }>} */
+  const out = {};
+  /** @type {{ answer: number[], longestTask: number[] }} */
+  const floor = { answer: [], longestTask: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    const visits = await tabsRun(browser, APP_URL, sessions.maya, { throttle: THROTTLE });
+    for (const [word, list] of Object.entries(visits)) {
+      list.forEach((visit, i) => {
+        const key = `${word}:${i}`;
+        out[key] ??= { answer: [], longestTask: [] };
+        out[key].answer.push(visit.answer);
+        out[key].longestTask.push(visit.longestTask);
+      });
+    }
+    const blank = await blankIdleTap(browser, BLANK_URL, { throttle: THROTTLE });
+    floor.answer.push(blank.answer);
+    floor.longestTask.push(blank.longestTask);
+  }
+  return { visits: out, floor };
+}
+
+/**
+ * @param {Browser} browser
+ * @param {Sessions} sessions
+ */
+async function heapRuns(browser, sessions) {
+  /** @type {Record<'atHome' | 'first' | 'third' | 'growth' | 'blank', number[]>} */
+  const out = { atHome: [], first: [], third: [], growth: [], blank: [] };
+  for (let run = 0; run < Math.max(3, RUNS - 2); run += 1) {
+    const r = await heapWalk(browser, APP_URL, sessions.maya);
+    out.atHome.push(r.atHome);
+    out.first.push(r.after[0]);
+    out.third.push(r.after[2]);
+    out.growth.push(((r.after[2] - r.after[0]) / r.after[0]) * 100);
+    out.blank.push(await blankHeap(browser, BLANK_URL));
+  }
+  return out;
+}
+
+/**
+ * @param {Browser} browser
+ * @param {Sessions} sessions
+ */
+async function scrollRuns(browser, sessions) {
+  /** @type {Record<string, { app: any[], bare: any[] }>} */
+  const out = {};
+  for (const kind of /** @type {const} */ (['beats', 'releases'])) {
+    for (const throttle of [1, THROTTLE]) {
+      const key = `${kind}:${throttle}`;
+      out[key] = { app: [], bare: [] };
+      for (let run = 0; run < Math.max(3, RUNS - 2); run += 1) {
+        const app = await appListScroll(browser, kind, {
+          url: APP_URL,
+          storageState: kind === 'beats' ? sessions.theo : sessions.maya,
+          throttle,
+        });
+        out[key].app.push(app);
+        out[key].bare.push(
+          await bareListScroll(browser, {
+            rows: LISTS[kind].rows,
+            height: app.template.height,
+            image: app.template.image,
+            throttle,
+          }),
+        );
+      }
+    }
+  }
+  return out;
+}
+
+async function lighthouseRuns() {
+  /** @type {Record<'landing' | 'home' | 'blank', ReturnType<typeof lighthouse>[]>} */
+  const out = { landing: [], home: [], blank: [] };
+  const profile = await seededProfile(APP_URL, ACCOUNTS.maya, LIGHTHOUSE_PORT);
+  try {
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      out.landing.push(lighthouse(APP_URL, { port: LIGHTHOUSE_PORT }));
+      const home = lighthouseWithProfile(APP_URL, profile, LIGHTHOUSE_PORT);
+      if (!home.finalUrl.includes('/home'))
+        throw new Error(`the signed-in Lighthouse run ended on ${home.finalUrl}, not the home`);
+      out.home.push(home);
+      out.blank.push(lighthouse(BLANK_URL, { port: LIGHTHOUSE_PORT }));
+    }
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+  return out;
 }
 
 function persistenceFigures() {
@@ -253,240 +403,408 @@ function persistenceFigures() {
   return JSON.parse(last);
 }
 
-async function main() {
-  const build = !args.includes('--no-build');
-  const webOnly = args.includes('--web-only');
-  const withAndroid = !webOnly && !args.includes('--no-android');
-  if (build) {
-    // Source maps let bench/modules.mjs name what the first screen evaluates.
-    exportBundle('app', builds.app, 'web', ['--source-maps']);
-    exportBundle('blank', builds.blank, 'web', ['--source-maps']);
-    if (withAndroid) {
-      exportBundle('app', androidBuilds.app, 'android', ['--no-bytecode']);
-      exportBundle('blank', androidBuilds.blank, 'android', ['--no-bytecode']);
-    }
-  }
+/** @param {string} script */
+function runNode(script) {
+  const result = spawnSync(process.execPath, [script], { cwd: ROOT, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`${script} failed (${result.status})`);
+}
 
-  const services = [
-    await startService({ webRoot: builds.app.outDir, port: APP_PORT }),
-    await startService({ webRoot: builds.blank.outDir, port: BLANK_PORT }),
-  ];
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
-  let web;
-  let throttled;
-  let js;
-  /** @type {{ app: ReturnType<typeof lighthouse>[], blank: ReturnType<typeof lighthouse>[] }} */
-  let lighthouseRuns = { app: [], blank: [] };
-  try {
-    scenarios.returning.storageState = await storedSession(browser);
-    // Warms the services and the browser process, not any cache (every load is a new context).
-    for (const name of ['app', 'blank', 'returning']) await loadOnce(browser, scenarios[name]);
-    web = await timedLoads(browser, 1);
-    throttled = await timedLoads(browser, THROTTLE);
-    js = await jsLoads(browser);
-    if (!args.includes('--no-lighthouse')) {
-      for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
-        lighthouseRuns.app.push(lighthouse(scenarios.app.url));
-        lighthouseRuns.blank.push(lighthouse(scenarios.blank.url));
-      }
-    }
-  } finally {
-    await browser.close();
-    await Promise.all(services.map((service) => service.stop()));
-  }
+// ---- printing ----
 
-  const jsRow = (label, appRuns, blankRuns, field, target) => [
+const pick = (/** @type {any[]} */ runs, /** @type {string} */ field) => runs.map((r) => r[field]);
+
+function printLoads(web, label) {
+  if (wants('first')) {
+    table(
+      `Signed-out first screen, ${label} (${LOADS} interleaved loads each; median [quartiles])`,
+      ['', 'app', 'blank', 'app / blank'],
+      [
+        ['first contentful paint', 'fcp'],
+        ['first screen painted', 'painted'],
+        ['tap at first paint: input delay', 'inputDelay'],
+        ['answering first screen: tap → answer drawn', 'answer'],
+      ].map(([text, field]) => [
+        text,
+        withSpread(web.app[field], ms),
+        withSpread(web.blank[field], ms),
+        pairedRatio(web.app[field], web.blank[field]),
+      ]),
+    );
+    console.log('(answer: the sign-in form for the app, the line the blank draws when tapped)');
+  }
+  if (wants('returning')) {
+    table(
+      `Returning visitor (stored session), ${label} (${LOADS} interleaved loads each)`,
+      ['', 'app', 'blank: first contentful paint', 'app / blank'],
+      [
+        [
+          'home with its data painted',
+          withSpread(web.returning.home, ms),
+          withSpread(web.blank.fcp, ms),
+          pairedRatio(web.returning.home, web.blank.fcp),
+        ],
+        [
+          'first contentful paint',
+          withSpread(web.returning.fcp, ms),
+          withSpread(web.blank.fcp, ms),
+          pairedRatio(web.returning.fcp, web.blank.fcp),
+        ],
+      ],
+    );
+  }
+}
+
+function printJs(js) {
+  const jsRow = (label, appRuns, blankRuns, field, format = kb) => [
     label,
-    withSpread(
-      appRuns.map((r) => r[field]),
-      kb,
-    ),
-    withSpread(
-      blankRuns.map((r) => r[field]),
-      kb,
-    ),
-    times(median(appRuns.map((r) => r[field])) / median(blankRuns.map((r) => r[field]))),
-    target,
+    withSpread(pick(appRuns, field), format),
+    withSpread(pick(blankRuns, field), format),
+    medianRatio(pick(appRuns, field), pick(blankRuns, field)),
   ];
-  console.log(
-    `\nWeb (${LOADS} interleaved loads each, fresh context per load; median [quartiles])`,
-  );
+  const fetchedRow = (label, appRuns, blankRuns) => [
+    label,
+    `${kb(median(pick(appRuns, 'gzip')))} in ${median(pick(appRuns, 'files'))}`,
+    `${kb(median(pick(blankRuns, 'gzip')))} in ${median(pick(blankRuns, 'files'))}`,
+    medianRatio(pick(appRuns, 'gzip'), pick(blankRuns, 'gzip')),
+  ];
+  const unusedRow = (label, fetchedRuns, evaluatedRuns, blankFetched, blankEvaluated) => {
+    const cell = (f, e) => {
+      const unused = f.map((run, i) => Math.max(0, run.bytes - e[i].bytes));
+      const share = f.map((run, i) => (unused[i] / run.bytes) * 100);
+      return `${kb(median(unused))} (${percent(median(share))} of it)`;
+    };
+    return [label, cell(fetchedRuns, evaluatedRuns), cell(blankFetched, blankEvaluated), ''];
+  };
   table(
-    ['', 'app', 'blank', 'ratio', 'target'],
+    "JS (3 traced loads each; by the bundle's module graph as its runtime walks it)",
+    ['', 'app', 'blank', 'app / blank'],
     [
-      jsRow('first-screen JS, evaluated (gzip)', js.app, js.blank, 'gzip', '≤ 1.30×'),
-      jsRow('first-screen JS, evaluated (bytes)', js.app, js.blank, 'bytes', ''),
+      jsRow('first-screen JS, evaluated (gzip)', js.app, js.blank, 'gzip'),
+      jsRow('first-screen JS, evaluated (bytes)', js.app, js.blank, 'bytes'),
+      jsRow('first-screen modules evaluated', js.app, js.blank, 'modules', count),
+      fetchedRow('first-screen JS, fetched (gzip in files)', js.fetched.app, js.fetched.blank),
+      unusedRow(
+        'first-screen JS, fetched but not run (bytes)',
+        js.fetched.app,
+        js.app,
+        js.fetched.blank,
+        js.blank,
+      ),
+      jsRow('JS evaluated until the sign-in form shows (gzip)', js.answer, js.blank, 'gzip'),
+      jsRow(
+        'returning visitor: JS evaluated until home with data (gzip)',
+        js.returning,
+        js.blank,
+        'gzip',
+      ),
+      jsRow('returning visitor: modules evaluated', js.returning, js.blank, 'modules', count),
+      fetchedRow(
+        'returning visitor: JS fetched until home with data (gzip in files)',
+        js.fetched.returning,
+        js.fetched.blank,
+      ),
+      unusedRow(
+        'returning visitor: fetched but not run (bytes)',
+        js.fetched.returning,
+        js.returning,
+        js.fetched.blank,
+        js.blank,
+      ),
+    ],
+  );
+  console.log("(the blank's column is its first screen in every row)");
+}
+
+function printSignIn(s) {
+  table(
+    `Sign-in (${RUNS} runs, 1× CPU; the floor: a tap on the settled blank, interleaved)`,
+    ['', 'app', 'floor', 'app / floor'],
+    [
       [
-        'first-screen modules evaluated',
-        `${median(js.app.map((r) => r.modules))}`,
-        `${median(js.blank.map((r) => r.modules))}`,
-        times(median(js.app.map((r) => r.modules)) / median(js.blank.map((r) => r.modules))),
+        'sign-in tap → home with its data painted',
+        withSpread(s.toHome, ms),
+        withSpread(s.floor, ms),
+        pairedRatio(s.toHome, s.floor),
+      ],
+      ['requests from the tap until then', withSpread(s.requests, count), '', ''],
+      ['  the longest chain of them one after another', withSpread(s.chain, count), '', ''],
+    ],
+  );
+  const middle = [...s.chains].sort((a, b) => a.length - b.length)[Math.floor(s.chains.length / 2)];
+  console.log(`chain of the median run: ${middle.map((r) => r.url).join(' → ')}`);
+}
+
+function printTabs(t) {
+  const rows = [];
+  for (const word of ['Beats', 'Releases', 'Earnings', 'Home']) {
+    for (const [i, visit] of [
+      [0, word === 'Home' ? 'back from the other tabs' : 'first visit'],
+      [1, 'later visit'],
+    ]) {
+      const v = t.visits[`${word}:${i}`];
+      if (!v) continue;
+      rows.push([
+        `${word}, ${visit}: content drawn after the tap`,
+        withSpread(v.answer, ms),
+        withSpread(t.floor.answer, ms),
+        pairedRatio(v.answer, t.floor.answer),
+      ]);
+      rows.push([
+        '  longest long task (tap until 1 s after)',
+        withSpread(v.longestTask, ms),
+        withSpread(t.floor.longestTask, ms),
+        '',
+      ]);
+    }
+  }
+  table(
+    `Tabs at ${THROTTLE}× CPU (returning visitor, ${RUNS} runs; floor: a tap on the settled blank)`,
+    ['', 'app', 'floor', 'app / floor'],
+    rows,
+  );
+}
+
+function printHeap(h) {
+  table(
+    `JS heap after GC (returning visitor walking every tab three times; ${h.first.length} runs)`,
+    ['', 'app', 'blank', 'app / blank'],
+    [
+      [
+        'home with its data',
+        withSpread(h.atHome, kb),
+        withSpread(h.blank, kb),
+        pairedRatio(h.atHome, h.blank),
+      ],
+      ['after round one', withSpread(h.first, kb), '', pairedRatio(h.first, h.blank)],
+      ['after round three', withSpread(h.third, kb), '', pairedRatio(h.third, h.blank)],
+      ['growth from round one to round three', withSpread(h.growth, percent), '', ''],
+    ],
+  );
+}
+
+function printScroll(sc) {
+  const rows = [];
+  for (const [key, { app, bare }] of Object.entries(sc)) {
+    const [kind, throttle] = key.split(':');
+    const what = kind === 'beats' ? 'beat list' : 'catalogue (releases)';
+    const title = `${what}, ${LISTS[kind].rows} rows, ${throttle}× CPU`;
+    rows.push([
+      `${title}: missed frames`,
+      withSpread(pick(app, 'missed'), count),
+      withSpread(pick(bare, 'missed'), count),
+      median(pick(bare, 'missed')) > 0
+        ? medianRatio(pick(app, 'missed'), pick(bare, 'missed'))
+        : '–',
+    ]);
+    rows.push([
+      '  worst gap between frames',
+      withSpread(pick(app, 'worst'), ms),
+      withSpread(pick(bare, 'worst'), ms),
+      pairedRatio(pick(app, 'worst'), pick(bare, 'worst')),
+    ]);
+    rows.push([
+      '  frames drawn / scrolled',
+      `${median(pick(app, 'frames'))} / ${(median(pick(app, 'travelled')) / 1000).toFixed(1)}k px`,
+      `${median(pick(bare, 'frames'))} / ${(median(pick(bare, 'travelled')) / 1000).toFixed(1)}k px`,
+      '',
+    ]);
+  }
+  table(
+    'Scrolling in Chromium (3000 px/s down and back for 4 s, one step a frame; a bare HTML list as floor)',
+    ['', 'app', 'bare list', 'app / bare'],
+    rows,
+  );
+  console.log(
+    '(a missed frame: more than 1.5 × 16.7 ms after the one before; "–": the floor misses none)',
+  );
+}
+
+function printLighthouse(lh) {
+  const col = (runs, field, format) => withSpread(pick(runs, field), format);
+  const score = (/** @type {number} */ v) => v.toFixed(0);
+  table(
+    `Lighthouse 12 (mobile; ${LIGHTHOUSE_RUNS} runs each)`,
+    ['', 'app: landing', 'app: signed-in home', 'blank'],
+    [
+      ['performance', score],
+      ['LCP', ms],
+      ['TBT', ms],
+      ['TTI', ms],
+    ].map(([label, format]) => {
+      const field = label === 'performance' ? 'performance' : String(label).toLowerCase();
+      return [
+        label,
+        col(lh.landing, field, format),
+        col(lh.home, field, format),
+        col(lh.blank, field, format),
+      ];
+    }),
+  );
+}
+
+function printAndroid(app, blank) {
+  table(
+    "Android (from the exported bundle's module graph; deterministic)",
+    ['', 'app', 'blank', 'app / blank'],
+    [
+      [
+        'modules run when the bundle starts',
+        app.atStart,
+        blank.atStart,
+        times(app.atStart / blank.atStart),
+      ],
+      [
+        '  their code (bytes)',
+        kb(app.atStartBytes),
+        kb(blank.atStartBytes),
+        times(app.atStartBytes / blank.atStartBytes),
+      ],
+      [
+        "modules run before a stored session's home draws (est.)",
+        app.beforeHome ?? '–',
+        `${blank.atStart} (its start)`,
+        app.beforeHome ? times(app.beforeHome / blank.atStart) : '',
+      ],
+      [
+        'modules reachable without a lazy getter',
+        app.reachable,
+        blank.reachable,
+        times(app.reachable / blank.reachable),
+      ],
+      ['modules in the bundle', app.total, blank.total, times(app.total / blank.total)],
+      [
+        'packages bundled more than once',
+        app.duplicates?.length ?? '–',
+        blank.duplicates?.length ?? '–',
         '',
       ],
-      jsRow('JS until the sign-in form shows (gzip)', js.tapScreen, js.blank, 'gzip', '≤ 2.00×'),
-      jsRow('returning visitor: JS until home (gzip)', js.returning, js.blank, 'gzip', ''),
       [
-        'JS files fetched before first paint (gzip)',
-        `${kb(js.fetched.app.gzip)} in ${js.fetched.app.files}`,
-        `${kb(js.fetched.blank.gzip)} in ${js.fetched.blank.files}`,
-        times(js.fetched.app.gzip / js.fetched.blank.gzip),
-        '',
-      ],
-      [
-        'first screen painted',
-        withSpread(web.appPainted, ms),
-        withSpread(web.blankPainted, ms),
-        pairedRatio(web.appPainted, web.blankPainted),
-        '',
-      ],
-      [
-        'answering first screen (tap handled)',
-        withSpread(web.app, ms),
-        withSpread(web.blank, ms),
-        pairedRatio(web.app, web.blank),
-        '≤ 1.30×',
-      ],
-      [
-        'sign-in form shown after that tap',
-        withSpread(web.tapScreen, ms),
-        '',
-        pairedRatio(web.tapScreen, web.blank),
-        '',
-      ],
-      [
-        'returning visitor: home answering',
-        withSpread(web.returning, ms),
-        '',
-        pairedRatio(web.returning, web.blank),
-        '',
-      ],
-      [
-        `${THROTTLE}× CPU: answering first screen`,
-        withSpread(throttled.app, ms),
-        withSpread(throttled.blank, ms),
-        pairedRatio(throttled.app, throttled.blank),
-        '≤ 1.30×',
-      ],
-      [
-        `${THROTTLE}× CPU: sign-in form shown`,
-        withSpread(throttled.tapScreen, ms),
-        '',
-        pairedRatio(throttled.tapScreen, throttled.blank),
-        '',
-      ],
-      [
-        `${THROTTLE}× CPU: returning visitor home`,
-        withSpread(throttled.returning, ms),
-        '',
-        pairedRatio(throttled.returning, throttled.blank),
-        '',
+        'Hermes bytecode',
+        kb(app.hbcBytes),
+        kb(blank.hbcBytes),
+        times(app.hbcBytes / blank.hbcBytes),
       ],
     ],
   );
-
-  if (lighthouseRuns.app.length > 0) {
-    const lh = (runs, field, format) =>
-      withSpread(
-        runs.map((r) => r[field]),
-        format,
-      );
-    console.log(`\nLighthouse 12 (mobile, landing; ${LIGHTHOUSE_RUNS} runs each)`);
-    table(
-      ['', 'app', 'blank', 'target'],
-      [
-        [
-          'performance',
-          lh(lighthouseRuns.app, 'performance', (v) => v.toFixed(0)),
-          lh(lighthouseRuns.blank, 'performance', (v) => v.toFixed(0)),
-          '≥ 90',
-        ],
-        [
-          'LCP',
-          lh(lighthouseRuns.app, 'lcp', ms),
-          lh(lighthouseRuns.blank, 'lcp', ms),
-          '≤ 2500 ms',
-        ],
-        ['TBT', lh(lighthouseRuns.app, 'tbt', ms), lh(lighthouseRuns.blank, 'tbt', ms), '≤ 200 ms'],
-        ['TTI', lh(lighthouseRuns.app, 'tti', ms), lh(lighthouseRuns.blank, 'tti', ms), ''],
-      ],
+  for (const d of app.duplicates ?? [])
+    console.log(
+      `  twice: ${d.name}: ${d.roots.length > 1 ? d.roots.join(' and ') : d.files.join(' and ')}`,
     );
-  }
+  console.log(
+    "(before the home draws: the start's modules plus the Android modules of every source file the\n" +
+      " web build had run when the same stored session's home was drawn, with what those run as\n" +
+      ' they load; platform endings ignored. An estimate: Android runs native-only files the web never does)',
+  );
+}
 
-  if (withAndroid) {
-    const hermesc = path.join(ROOT, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
-    const app = androidFigures(androidBuilds.app.outDir, hermesc);
-    const blank = androidFigures(androidBuilds.blank.outDir, hermesc);
-    console.log("\nAndroid (from the exported bundle's module graph; deterministic)");
-    table(
-      ['', 'app', 'blank', 'ratio', 'target'],
-      [
-        [
-          'modules run when the bundle starts',
-          app.atStart,
-          blank.atStart,
-          times(app.atStart / blank.atStart),
-          '≤ 2.00×',
-        ],
-        [
-          '  their code (bytes)',
-          kb(app.atStartBytes),
-          kb(blank.atStartBytes),
-          times(app.atStartBytes / blank.atStartBytes),
-          '',
-        ],
-        [
-          'modules reachable without a lazy getter',
-          app.reachable,
-          blank.reachable,
-          times(app.reachable / blank.reachable),
-          '',
-        ],
-        ['modules in the bundle', app.total, blank.total, times(app.total / blank.total), ''],
-        [
-          'Hermes bytecode',
-          kb(app.hbcBytes),
-          kb(blank.hbcBytes),
-          times(app.hbcBytes / blank.hbcBytes),
-          '',
-        ],
-      ],
-    );
-  }
-
-  if (webOnly) return;
-  const p = persistenceFigures();
+function printPersistence(p) {
   const spreadMs = (figure) =>
     `${ms2(figure.median)} [${ms2(figure.spread[0])}–${ms2(figure.spread[1])}]`;
-  console.log(`\nPersistence (a ${kb(p.globalBytes)} global slice; median [min–max])`);
   table(
-    ['', 'persistence', 'bare JSON', 'ratio', 'target'],
+    `Persistence (a ${kb(p.globalBytes)} global slice; median [min–max])`,
+    ['', 'persistence', 'bare JSON', 'ratio'],
     [
       [
         'screen change: script time of the write',
         spreadMs(p.write),
         spreadMs(p.stringify),
         times(p.write.median / p.stringify.median),
-        '< 1 ms',
       ],
       [
         'restore of the stored entry',
         spreadMs(p.restore),
         spreadMs(p.parse),
         times(p.restore.median / p.parse.median),
-        '< 1.70×',
       ],
     ],
   );
   console.log(`stored: ${kb(p.storedBytes)}`);
+}
+
+async function main() {
+  const browserWork = BROWSER_SECTIONS.some(wants) || wants('lighthouse');
+  const webTrace = browserWork || wants('android');
+  if (!args.includes('--no-build')) {
+    if (webTrace) {
+      // Source maps let the bench name the files a load runs (bench/modules.mjs too).
+      exportBundle('app', builds.app, 'web', ['--source-maps']);
+      exportBundle('blank', builds.blank, 'web', ['--source-maps']);
+    }
+    if (wants('android')) {
+      exportBundle('app', androidBuilds.app, 'android', ['--no-bytecode', '--source-maps']);
+      exportBundle('blank', androidBuilds.blank, 'android', ['--no-bytecode', '--source-maps']);
+    }
+  }
+  for (const { outDir } of webTrace ? Object.values(builds) : [])
+    if (!existsSync(outDir)) throw new Error(`${outDir} is missing: run without --no-build`);
+
+  const results = {};
+  if (webTrace) {
+    const services = [
+      await startService({ webRoot: builds.app.outDir, port: APP_PORT }),
+      await startService({ webRoot: builds.blank.outDir, port: BLANK_PORT }),
+    ];
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+      ],
+    });
+    try {
+      const sessions = {
+        maya: await storedSession(browser, APP_URL, ACCOUNTS.maya),
+        theo: wants('scroll') ? await storedSession(browser, APP_URL, ACCOUNTS.theo) : undefined,
+      };
+      // Warms the services and the browser process, not any cache (every load is a new context).
+      await firstScreenLoad(browser, 'app', APP_URL, {});
+      await firstScreenLoad(browser, 'blank', BLANK_URL, {});
+      await returningLoad(browser, APP_URL, sessions.maya, {});
+      if (wants('first') || wants('returning')) {
+        results.web = await timedLoads(browser, sessions, 1);
+        results.throttled = await timedLoads(browser, sessions, THROTTLE);
+      }
+      if (wants('js') || wants('android')) results.js = await jsLoads(browser, sessions);
+      if (wants('signin')) results.signIn = await signInRuns(browser);
+      if (wants('tabs')) results.tabs = await tabRuns(browser, sessions);
+      if (wants('heap')) results.heap = await heapRuns(browser, sessions);
+      if (wants('scroll')) results.scroll = await scrollRuns(browser, sessions);
+      if (wants('lighthouse')) results.lighthouse = await lighthouseRuns();
+    } finally {
+      await browser.close();
+      await Promise.all(services.map((service) => service.stop()));
+    }
+  }
+
+  if (results.web) {
+    printLoads(results.web, '1× CPU');
+    printLoads(results.throttled, `${THROTTLE}× CPU`);
+  }
+  if (wants('js')) printJs(results.js);
+  if (results.signIn) printSignIn(results.signIn);
+  if (results.tabs) printTabs(results.tabs);
+  if (results.heap) printHeap(results.heap);
+  if (results.scroll) printScroll(results.scroll);
+  if (results.lighthouse) printLighthouse(results.lighthouse);
+  if (wants('android')) {
+    const hermesc = path.join(ROOT, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
+    printAndroid(
+      androidFigures(androidBuilds.app.outDir, hermesc, { webFilesAtHome: results.js?.homeFiles }),
+      androidFigures(androidBuilds.blank.outDir, hermesc),
+    );
+  }
+  if (wants('persistence')) printPersistence(persistenceFigures());
+  if (wants('homechart')) {
+    console.log('');
+    runNode('bench/homeChart.mjs');
+  }
+  if (wants('beatlist')) {
+    console.log('');
+    runNode('bench/beatList.mjs');
+  }
 }
 
 main().catch((e) => {

@@ -1,18 +1,71 @@
 // Browser loads for the benchmark: each load in a fresh browser context (nothing cached, nothing
-// stored unless a stored session is handed in), timed by what a person sees and can do.
+// stored unless a stored session is handed in), timed by what a person sees and can do, from the
+// page's own clock: no figure includes the time the harness takes to notice something.
 import { gzipSync } from 'node:zlib';
 
+export const VIEWPORT = { width: 412, height: 892 };
+
 /**
- * In the page, before any script: records when each watched test id is first in the document
- * and when the frame holding it starts, when the first tap is handled, and (when asked) which of
- * the bundle's modules have run, by wrapping the bundle's module definitions.
+ * What a person must see for a moment to count, as parts that must all be drawn: an element
+ * matching `selector`, laid out, not hidden (also by opacity), and with a digit other than 0 in
+ * its text (`text: 'number'`) or a non-empty attribute (`attr`) when asked.
+ * @typedef {{ selector: string, text?: 'number', attr?: string }} Part
+ * @typedef {Part[]} Sight
  */
-function instrument({ watch, trackModules }) {
-  /** @type {import('../e2e/window.d.mts').BenchMarks} */
-  const bench = { seen: {}, painted: {}, tapAt: undefined, modulesAt: {}, sources: {} };
-  window.__bench = bench;
+
+/** @type {Record<string, Sight>} */
+export const SIGHTS = {
+  landing: [{ selector: '[data-testid="LandingScreen"]' }],
+  signInForm: [{ selector: '[data-testid="SignInScreen"]' }],
+  blankScreen: [{ selector: '[data-testid="blank-screen"]' }],
+  blankAnswer: [{ selector: '[data-testid="blank-answer"]' }],
+  // The home with its data: the streams total, the chart's line and a top-track row.
+  homeData: [
+    { selector: '[data-testid="streams-total"]', text: 'number' },
+    { selector: '[data-testid^="curve-"]', attr: 'd' },
+    { selector: '[data-testid="track-item"]' },
+  ],
+  beats: [{ selector: '[data-testid^="shelf-"]' }],
+  releases: [
+    { selector: '[data-testid="pending-release-item"], [data-testid="release-component"]' },
+  ],
+  earnings: [{ selector: '[data-testid="statement-row"]' }],
+  exclusives: [{ selector: '[data-testid="OvaroScreenUpgraded"]' }],
+};
+
+/**
+ * In the page, before any script. Stamps `performance.now()` at the first animation frame in
+ * which a watched sight is drawn (a mutation schedules the check; no polling), keeps the
+ * timestamps of taps and the page's long tasks, and (when asked) which of the bundle's modules
+ * have run, by wrapping the bundle's module definitions.
+ *
+ * A sight armed for a tap counts only elements that were not in the page when the tap's
+ * pointerdown arrived, and its figures are taken from that event's own timestamp.
+ * @param {{ watch: Record<string, Sight>, armed: Record<string, Sight>, trackModules: boolean }} options
+ */
+export function instrument({ watch, armed, trackModules }) {
+  /** @type {unknown[]} */
   const evaluated = [];
+  /**
+   * @type {Map<string, { sight: Sight, afterTap: boolean, excluded?: Set<Element>,
+   *   tap?: { timeStamp: number, handlerAt: number } }>}
+   */
+  const pending = new Map();
+  /** @type {import('../e2e/window.d.mts').BenchMarks} */
+  const bench = {
+    marks: {},
+    taps: [],
+    longTasks: [],
+    sources: {},
+    arm(name, sight) {
+      delete bench.marks[name];
+      pending.set(name, { sight, afterTap: true });
+    },
+  };
+  window.__bench = bench;
+
   if (trackModules) {
+    /** @type {unknown} */
     let define;
     Object.defineProperty(window, '__d', {
       configurable: true,
@@ -32,120 +85,247 @@ function instrument({ watch, trackModules }) {
       },
     });
   }
-  const check = () => {
-    for (const id of watch) {
-      if (bench.seen[id] !== undefined) continue;
-      if (!document.querySelector(`[data-testid="${id}"]`)) continue;
-      bench.seen[id] = performance.now();
-      bench.modulesAt[id] = evaluated.slice();
-      requestAnimationFrame((frameStart) => {
-        bench.painted[id] = Math.max(frameStart, bench.seen[id]);
-      });
-    }
+
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser: the figure stays empty
+  }
+
+  /** @param {Element} element */
+  const drawn = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 && box.height <= 0) return false;
+    return element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-  document.addEventListener(
+  /**
+   * @param {Part} part
+   * @param {Set<Element> | undefined} excluded
+   * @returns {'drawn' | 'hidden' | 'absent'}
+   */
+  const partState = (part, excluded) => {
+    let hidden = false;
+    for (const element of document.querySelectorAll(part.selector)) {
+      if (excluded?.has(element)) continue;
+      // Text and attributes arrive by mutations, which schedule the next look.
+      if (part.text === 'number' && !/[1-9]/.test(element.textContent ?? '')) continue;
+      if (part.attr && !element.getAttribute(part.attr)) continue;
+      if (drawn(element)) return 'drawn';
+      hidden = true;
+    }
+    return hidden ? 'hidden' : 'absent';
+  };
+
+  let frameQueued = false;
+  const check = () => {
+    frameQueued = false;
+    const now = performance.now();
+    let again = false;
+    for (const [name, mark] of pending) {
+      if (mark.afterTap && !mark.tap) continue;
+      const states = mark.sight.map((part) => partState(part, mark.excluded));
+      if (states.every((state) => state === 'drawn')) {
+        pending.delete(name);
+        bench.marks[name] = {
+          paintedAt: now,
+          tapAt: mark.tap?.timeStamp,
+          handlerAt: mark.tap?.handlerAt,
+          modules: trackModules ? evaluated.slice() : undefined,
+        };
+      } else if (states.includes('hidden')) {
+        // In the page but not drawn yet (laid out later, fading in): look again next frame.
+        again = true;
+      }
+    }
+    if (again) queueCheck();
+  };
+  const queueCheck = () => {
+    if (frameQueued || pending.size === 0) return;
+    frameQueued = true;
+    requestAnimationFrame(check);
+  };
+
+  for (const [name, sight] of Object.entries(watch)) pending.set(name, { sight, afterTap: false });
+  for (const [name, sight] of Object.entries(armed)) bench.arm(name, sight);
+  new MutationObserver(queueCheck).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
+
+  window.addEventListener(
     'pointerdown',
-    () => {
-      if (bench.tapAt === undefined) bench.tapAt = performance.now();
+    (event) => {
+      const tap = { timeStamp: event.timeStamp, handlerAt: performance.now() };
+      bench.taps.push(tap);
+      for (const mark of pending.values()) {
+        if (!mark.afterTap || mark.tap) continue;
+        mark.tap = tap;
+        mark.excluded = new Set(
+          mark.sight.flatMap((part) => [...document.querySelectorAll(part.selector)]),
+        );
+      }
+      queueCheck();
     },
     { capture: true },
   );
 }
 
 /**
- * One load of `scenario`: waits until its first screen is painted, taps its tap target at once,
- * and (for a scenario with a tap screen) waits until the tapped screen shows.
+ * A fresh context and page with the instrumentation in place (and CPU throttling when asked).
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ storageState?: any, throttle?: number, trackModules?: boolean,
+ *   watch?: Record<string, Sight>, armed?: Record<string, Sight> }} [options]
  */
-export async function loadOnce(browser, scenario, { throttle = 1, trackModules = false } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 892 },
-    storageState: scenario.storageState,
-  });
-  try {
-    const page = await context.newPage();
-    if (throttle !== 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    }
-    const watch = [scenario.firstScreen, scenario.tapScreen].filter(Boolean);
-    await page.addInitScript(instrument, { watch, trackModules });
-    // Not waiting for the load event: the tap goes in as soon as the first screen has painted,
-    // whatever the page is still fetching (fonts, pictures, video) by then.
-    await page.goto(scenario.url, { waitUntil: 'commit' });
-    const target = await page.waitForFunction(
-      ({ id, tap }) => {
-        if (window.__bench.painted[id] === undefined) return false;
-        const element = document.querySelector(tap);
-        if (!element) return false;
-        const box = element.getBoundingClientRect();
-        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      },
-      { id: scenario.firstScreen, tap: scenario.tapTarget },
-      { polling: 'raf', timeout: 60000 },
-    );
-    const { x, y } = await target.jsonValue();
-    await page.mouse.click(x, y);
-    await page.waitForFunction(() => window.__bench.tapAt !== undefined, null, {
-      timeout: 60000,
-    });
-    if (scenario.tapScreen) {
-      await page.waitForFunction(
-        (id) => window.__bench.painted[id] !== undefined,
-        scenario.tapScreen,
-        {
-          timeout: 60000,
-        },
-      );
-    }
-    return await page.evaluate(
-      ({ first, tapScreen, withSources }) => {
-        const bench = window.__bench;
-        return {
-          painted: bench.painted[first],
-          tapAt: bench.tapAt,
-          tapScreenAt: tapScreen ? bench.painted[tapScreen] : undefined,
-          modulesAtFirst: bench.modulesAt[first],
-          modulesAtTapScreen: tapScreen ? bench.modulesAt[tapScreen] : undefined,
-          sources: withSources ? bench.sources : undefined,
-          scripts: /** @type {PerformanceResourceTiming[]} */ (
-            performance.getEntriesByType('resource')
-          )
-            .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
-            .map((entry) => ({
-              path: new URL(entry.name).pathname,
-              fetchedBefore: entry.startTime <= bench.painted[first],
-            })),
-        };
-      },
-      { first: scenario.firstScreen, tapScreen: scenario.tapScreen, withSources: trackModules },
-    );
-  } finally {
-    await context.close();
-  }
+export async function openPage(
+  browser,
+  { storageState, throttle = 1, trackModules = false, watch = {}, armed = {} } = {},
+) {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.addInitScript(instrument, { watch, armed, trackModules });
+  return { context, page, cdp };
 }
 
-const gzipLength = (text) => gzipSync(Buffer.from(text), { level: 9 }).length;
+/**
+ * Waits (without adding to any figure) until the page has stamped `name`.
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ * @param {{ timeout?: number, polling?: number | 'raf' }} [options]
+ */
+export async function waitForMark(page, name, { timeout = 60000, polling = 50 } = {}) {
+  await page.waitForFunction((n) => window.__bench.marks[n] !== undefined, name, {
+    timeout,
+    polling,
+  });
+  return page.evaluate((n) => window.__bench.marks[n], name);
+}
+
+/**
+ * A real (trusted) tap in the middle of the first drawn element matching `target` (a selector or
+ * a locator); the harness's own delay only decides when the tap lands, never a figure.
+ * @param {import('playwright-core').Page} page
+ * @param {string | import('playwright-core').Locator} target
+ */
+export async function tapOn(page, target, { timeout = 60000 } = {}) {
+  let point;
+  if (typeof target === 'string') {
+    const handle = await page.waitForFunction(
+      (s) => {
+        for (const element of document.querySelectorAll(s)) {
+          const box = element.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0 && element.checkVisibility())
+            return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        }
+        return false;
+      },
+      target,
+      { polling: 'raf', timeout },
+    );
+    point = /** @type {{ x: number, y: number }} */ (await handle.jsonValue());
+  } else {
+    await target.waitFor({ state: 'visible', timeout });
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${target} is not laid out`);
+    point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+  await page.mouse.click(point.x, point.y);
+}
+
+/**
+ * Arms `sight` for the next tap, taps `selector` and returns what the tap took, from the tap's
+ * own timestamp: `answer` until the sight was drawn, `inputDelay` until the page's first handler
+ * ran, and the longest long task that started from the tap until `settleMs` after the answer.
+ * @param {import('playwright-core').Page} page
+ * @param {string | import('playwright-core').Locator} selector
+ * @param {Sight} sight
+ */
+export async function timedTap(page, selector, sight, { settleMs = 0, timeout = 60000 } = {}) {
+  const name = `tap-${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(({ n, s }) => window.__bench.arm(n, s), { n: name, s: sight });
+  await tapOn(page, selector, { timeout });
+  const mark = await waitForMark(page, name, { timeout });
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
+  const longest = await page.evaluate(
+    ({ from, to }) =>
+      Math.max(
+        0,
+        ...window.__bench.longTasks
+          .filter((task) => task.start >= from && task.start <= to)
+          .map((task) => task.duration),
+      ),
+    { from: mark.tapAt ?? 0, to: mark.paintedAt + settleMs },
+  );
+  return {
+    answer: mark.paintedAt - (mark.tapAt ?? NaN),
+    inputDelay: (mark.handlerAt ?? NaN) - (mark.tapAt ?? NaN),
+    paintedAt: mark.paintedAt,
+    tapAt: mark.tapAt ?? NaN,
+    longestTask: longest,
+  };
+}
+
+/** The page's first contentful paint, once it has one. */
+export async function firstContentfulPaint(page, { timeout = 60000 } = {}) {
+  const handle = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint', 'paint')[0]?.startTime ?? false,
+    null,
+    { timeout, polling: 50 },
+  );
+  return /** @type {number} */ (await handle.jsonValue());
+}
+
+/**
+ * Script files the page had started fetching by `at` (page time), by path.
+ * @param {import('playwright-core').Page} page
+ * @param {number} at
+ */
+export function scriptsFetchedBy(page, at) {
+  return page.evaluate(
+    (until) =>
+      /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
+        .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+        .filter((entry) => entry.startTime <= until)
+        .map((entry) => new URL(entry.name).pathname),
+    at,
+  );
+}
+
+const gzipLength = (/** @type {string | Buffer} */ text) =>
+  gzipSync(typeof text === 'string' ? Buffer.from(text) : text, { level: 9 }).length;
 
 /**
  * The JavaScript evaluated by a point in the load: the runtime set-up that precedes the first
  * module, plus the text of every module that has run by then (by the bundle's module graph as the
  * runtime walked it). Bytes and gzip bytes.
+ * @param {string} prelude
+ * @param {Record<string, string>} sources
+ * @param {unknown[]} moduleIds
  */
 export function evaluatedJs(prelude, sources, moduleIds) {
-  const text = prelude + moduleIds.map((id) => sources[id] ?? '').join('\n');
+  const text = prelude + moduleIds.map((id) => sources[String(id)] ?? '').join('\n');
   return { modules: moduleIds.length, bytes: Buffer.byteLength(text), gzip: gzipLength(text) };
 }
 
-/** Whole script files fetched before the first screen painted (what the network carried). */
-export function fetchedJs(readScript, scripts) {
-  const paths = [...new Set(scripts.filter((s) => s.fetchedBefore).map((s) => s.path))];
+/**
+ * Whole script files fetched (what the network carried), whether or not their code ran.
+ * @param {(path: string) => Buffer} readScript
+ * @param {string[]} paths
+ */
+export function fetchedJs(readScript, paths) {
+  const unique = [...new Set(paths)];
   let bytes = 0;
   let gzip = 0;
-  for (const scriptPath of paths) {
+  for (const scriptPath of unique) {
     const content = readScript(scriptPath);
     bytes += content.length;
     gzip += gzipLength(content);
   }
-  return { files: paths.length, bytes, gzip };
+  return { files: unique.length, bytes, gzip };
 }
