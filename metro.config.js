@@ -26,19 +26,22 @@ const webInteractions = path.join(__dirname, 'app/shell/navigation/stackInteract
 const GRAPHQL_LANGUAGE = 'graphql/language';
 const RXJS_USED = path.join(__dirname, 'app/services/graphql/rxjsUsed.ts');
 
-// react-hook-form ships an ES build (which our form adapter's `import` takes) and a CommonJS build
-// (which @hookform/resolvers' `require` takes): hand both the ES build, so the bundle holds one.
-const REACT_HOOK_FORM = require
-  .resolve('react-hook-form')
-  .replace(/index\.cjs\.js$/, 'index.esm.mjs');
+// react-hook-form and redux each ship an ES build (which our `import`s take) and a CommonJS build
+// (which their neighbours' `require`s take: @hookform/resolvers, redux-persist and redux-saga):
+// hand every importer the ES build, so the bundle holds one copy of each.
+const esBuild = (name, cjs, es) => require.resolve(name).replace(cjs, es);
+const ES_BUILDS = {
+  'react-hook-form': esBuild('react-hook-form', /index\.cjs\.js$/, 'index.esm.mjs'),
+  redux: esBuild('redux', /cjs[\\/]redux\.cjs$/, 'redux.mjs'),
+};
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql') {
     return context.resolveRequest(context, GRAPHQL_LANGUAGE, platform);
   }
-  if (moduleName === 'react-hook-form') {
-    return { type: 'sourceFile', filePath: REACT_HOOK_FORM };
+  if (Object.hasOwn(ES_BUILDS, moduleName)) {
+    return { type: 'sourceFile', filePath: ES_BUILDS[moduleName] };
   }
   if (moduleName === 'rxjs') {
     return { type: 'sourceFile', filePath: RXJS_USED };
