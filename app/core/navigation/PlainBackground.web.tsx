@@ -1,7 +1,7 @@
 import React, { type CSSProperties } from 'react';
 
 import Colors from '@/components/colors';
-import { FILL } from '../root/fill.web';
+import { FILL } from '../root/web/fill';
 
 // What a navigator shows before it knows its first route; in the browser a plain element, so
 // that the first screen, which may show it, needs no kit view.

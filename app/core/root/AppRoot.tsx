@@ -19,8 +19,7 @@ import type { DynamicRoute } from '../types';
 import { GraphQLProvider } from './GraphQLProvider';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { takeIncomingLink } from './incomingLinks';
-import MaintenanceScreen from '../screens/MaintenanceScreen';
-import { useMaintenanceSwitch } from './maintenanceSwitch';
+import { MaintenanceGate } from './MaintenanceGate';
 import TouchBoundary from './TouchBoundary';
 import { useAppDispatch } from '../store/hooks';
 
@@ -79,7 +78,6 @@ function useIncomingLinks() {
 function AppContent() {
   const dispatch = useAppDispatch();
   const player = usePlayerContext();
-  const maintenance = useMaintenanceSwitch();
   useIncomingLinks();
 
   useEffect(
@@ -96,12 +94,13 @@ function AppContent() {
     isReadyRef.current = true;
   }, [dispatch, player]);
 
-  if (maintenance) return <MaintenanceScreen />;
   return (
-    <AppNavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
-      <StatusBar animated backgroundColor="transparent" barStyle="light-content" translucent />
-      <RootNavigator />
-    </AppNavigationContainer>
+    <MaintenanceGate>
+      <AppNavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
+        <StatusBar animated backgroundColor="transparent" barStyle="light-content" translucent />
+        <RootNavigator />
+      </AppNavigationContainer>
+    </MaintenanceGate>
   );
 }
 

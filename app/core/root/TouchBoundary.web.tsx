@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { FILL } from './fill.web';
+import { FILL } from './web/fill';
 import { leaveTouchBreadcrumb } from './touchBreadcrumb';
 
 type Props = { children: React.ReactNode };

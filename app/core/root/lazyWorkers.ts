@@ -1,5 +1,5 @@
 // On the phone the workers are in the bundle already; the browser build loads them in a chunk of
-// their own (lazyWorkers.web.ts).
+// their own (web/lazyWorkers.ts).
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 

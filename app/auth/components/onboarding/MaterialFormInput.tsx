@@ -17,9 +17,18 @@ export type MaterialFormInputProps<V extends FormValues = FormValues> = Omit<
 };
 
 /**
- * A material field bound to one key of a form. Its error shows only once the form has been
- * submitted, and from then on follows the field's current validity.
+ * The field's error as a form shows it: only once the form has been submitted, and from then on
+ * following the field's current validity.
  */
+export function shownError<V extends FormValues>(
+  form: FormState<V>,
+  key: FieldKey<V>,
+): string | undefined {
+  const error = form.errors[key];
+  return form.touched[key] === true && error && form.submitCount > 0 ? error : undefined;
+}
+
+/** A material field bound to one key of a form, with its error under it (`shownError`). */
 export function MaterialFormInput<V extends FormValues>({
   formikProps,
   formikKey,
@@ -29,9 +38,7 @@ export function MaterialFormInput<V extends FormValues>({
   ...props
 }: MaterialFormInputProps<V>) {
   const value = formikProps.values[formikKey];
-  const error = formikProps.errors[formikKey];
-  const showError =
-    formikProps.touched[formikKey] === true && !!error && formikProps.submitCount > 0;
+  const error = shownError(formikProps, formikKey);
 
   return (
     <View>
@@ -47,7 +54,7 @@ export function MaterialFormInput<V extends FormValues>({
           onChangeText?.(text);
         }}
       />
-      {showError ? (
+      {error ? (
         <Body3 weight="medium" style={materialFormInputStyles.messageError}>
           {error}
         </Body3>

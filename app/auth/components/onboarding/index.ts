@@ -1,4 +1,4 @@
-export { MaterialFormInput, type MaterialFormInputProps } from './MaterialFormInput';
+export { MaterialFormInput, shownError, type MaterialFormInputProps } from './MaterialFormInput';
 export { MaterialTextField, type MaterialTextFieldProps } from './MaterialTextField';
 export {
   OnboardingFormContainer,
