@@ -1,2 +1,9 @@
-// The browser's signed-out screens come in the deferred chunk (root/web/lazyAuthScreens.tsx).
-export * from '../root/web/lazyAuthScreens';
+// The browser's signed-out screens come in the deferred chunk (root/web/lazyScreens.tsx).
+export {
+  CheckYourEmailScreen,
+  ErrorOverlayModal,
+  ResetPasswordConfirmationModal,
+  ResetPasswordScreen,
+  SignInScreen,
+  SignUpScreen,
+} from '../root/web/lazyScreens';

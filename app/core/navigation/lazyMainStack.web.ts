@@ -1,2 +1,2 @@
-// The browser's signed-in tree comes in the deferred chunk (root/web/lazyMainStack.ts).
-export * from '../root/web/lazyMainStack';
+// The browser's signed-in tree comes in the deferred chunk (root/web/lazyScreens.tsx).
+export { MainStack } from '../root/web/lazyScreens';

@@ -1,8 +1,9 @@
-// In the browser the forms of the signed-out app (and their form and validation libraries) come
-// in the deferred chunk, so the landing screen does not wait for them. A screen shows once the
-// workers listen too, so whatever it dispatches is handled. These forms read no GraphQL (they talk
-// to the REST APIs through the workers), so they show without the GraphQL client and its cache
-// being built: that comes with the signed-in tree (lazyMainStack.web.ts).
+// The navigators' screens in the browser: the forms of the signed-out app (with their form and
+// validation libraries) and the signed-in tree come in the deferred chunk, so the landing screen
+// does not wait for them. A screen shows once the workers listen too, so whatever it dispatches is
+// handled. The signed-out forms read no GraphQL (they talk to the REST APIs through the workers),
+// so they show without the GraphQL client and its cache being built: that comes with the
+// signed-in tree.
 import React, { useState, type ComponentProps, type ComponentType } from 'react';
 
 import type { ResetPasswordConfirmationModal as ResetSheet } from '@/auth/components/ResetPasswordConfirmationModal';
@@ -24,6 +25,7 @@ export const CheckYourEmailScreen = deferredScreen((d) => d.screens.CheckYourEma
 export const ResetPasswordScreen = deferredScreen((d) => d.screens.ResetPasswordScreen());
 export const SignInScreen = deferredScreen((d) => d.screens.SignInScreen());
 export const SignUpScreen = deferredScreen((d) => d.screens.SignUpScreen());
+export const MainStack = deferredScreen((d) => d.withGraphQL(d.screens.MainStack()));
 
 type ResetSheetProps = ComponentProps<typeof ResetSheet>;
 
