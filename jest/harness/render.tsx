@@ -8,14 +8,14 @@ import { ApolloProvider } from '@apollo/client/react';
 import { PlayerContextProvider } from '@/beats/player/PlayerContext';
 import { serveEmptyMarketplace } from '@/beats/testing/serveMarketplace';
 import { client } from '@/services/graphql/client';
-import AppNavigationContainer from '@/core/navigation/AppNavigationContainer';
+import AppNavigationContainer from '@/shell/navigation/AppNavigationContainer';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
-import RootNavigator from '@/core/navigation/RootNavigator';
+import RootNavigator from '@/shell/navigation/RootNavigator';
 // The app evaluates its signed-in tree on the first signed-in draw; loaded with the harness,
 // that second or more of module loading (far more on a busy machine) falls on no test's clock.
-import '@/core/navigation/MainStack';
+import '@/shell/navigation/MainStack';
 import type { RootAction } from '@/core/store/types';
-import { buildGlobalStyles } from '@/core/styles';
+import { buildGlobalStyles } from '@/ui/theme';
 import { LocalizationProvider } from '@/i18n';
 import { backHandler } from '@/platform/backHandler';
 import { resetTestPlatforms } from './platforms';

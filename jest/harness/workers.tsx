@@ -9,7 +9,7 @@ import { fork, takeEvery } from 'redux-saga/effects';
 
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import { authSagaWatcher } from '@/core/state/auth/sagas';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@/shell/store/createAppStore';
 import type { RootAction } from '@/core/store/types';
 import { resetTestPlatforms } from './platforms';
 import { recordRequests } from './requests';

@@ -26,11 +26,11 @@ import {
   setIsProducer,
 } from '../state/global/actions';
 import { buildTestStore, resetTestPlatforms, type TestStore } from '../store/testStore';
-import { buildGlobalStyles } from '../styles';
-import RootNavigator from './RootNavigator';
+import { buildGlobalStyles } from '../../ui/theme';
+import RootNavigator from '../../shell/navigation/RootNavigator';
 // Evaluated by the app on its first signed-in draw: loaded with the file, that second or more
 // of module loading (far more on a busy machine) falls on no test's clock.
-import './MainStack';
+import '../../shell/navigation/MainStack';
 import { recordRequests } from '../../../jest/harness';
 import { api } from '@/beats/testing/api';
 import { beatRecord } from '@/beats/testing/fixtures';

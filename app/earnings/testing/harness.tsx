@@ -21,7 +21,7 @@ import {
   type TestStore,
 } from '@/core/store/testStore';
 import type { ArtistRecord, UserRecord } from '@/core/types/records';
-import { buildGlobalStyles } from '@/core/styles';
+import { buildGlobalStyles } from '@/ui/theme';
 import { LocalizationProvider } from '@/i18n';
 import { backHandler } from '@/platform/backHandler';
 import { downloadManager } from '@/platform/downloadManager';

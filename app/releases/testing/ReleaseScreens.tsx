@@ -16,7 +16,7 @@ import { config } from '@/core/config';
 import { isReadyRef, navigate, navigationRef } from '@/core/navigation/navigationService';
 import type { AppRouteName, RouteArgs } from '@/core/navigation/types';
 import { buildTestStore, type TestStore } from '@/core/store/testStore';
-import { buildGlobalStyles } from '@/core/styles';
+import { buildGlobalStyles } from '@/ui/theme';
 import { LocalizationProvider } from '@/i18n';
 import { client } from '@/services/graphql/client';
 import EditTrackScreen from '../screens/EditTrackScreen';

@@ -2,7 +2,7 @@
 import React from 'react';
 import type { createStackNavigator } from '@react-navigation/stack';
 
-import { lightTheme } from '@/core/navigation/headerThemes';
+import { lightTheme } from '@/ui/navigation/headerThemes';
 import type { ReleasesStackParamList } from '@/core/navigation/types';
 import type { Translations } from '@/i18n';
 import AccountSettingsScreen from '../screens/AccountSettingsScreen';

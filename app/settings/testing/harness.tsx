@@ -22,7 +22,7 @@ import {
 } from '@/core/state/global/actions';
 import { buildTestStore, resetTestPlatforms, type TestStore } from '@/core/store/testStore';
 import type { ArtistRecord, ProducerRecord, UserRecord } from '@/core/types';
-import { buildGlobalStyles } from '@/core/styles';
+import { buildGlobalStyles } from '@/ui/theme';
 import { LocalizationProvider, translations } from '@/i18n';
 import { backHandler } from '@/platform/backHandler';
 import { shareSheet } from '@/platform/shareSheet';

@@ -11,7 +11,7 @@ import {
   ResetPasswordScreen,
   SignInScreen,
   SignUpScreen,
-} from '@/core/navigation/lazyAuthScreens';
+} from '@/shell/navigation/lazyAuthScreens';
 import LandingScreen from '../LandingScreen';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 

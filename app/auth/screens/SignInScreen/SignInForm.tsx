@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
 import { ScrollView, View, useWindowDimensions, type TextInput } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import { Body2, Body3 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import { Body2, Body3 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import {
   MaterialTextField,

@@ -7,11 +7,11 @@ import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import React, { useRef, useState, type KeyboardEvent } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import Colors from '@/components/colors';
-import { placeGlyph } from '@/components/icons/glyphPlacement';
+import Colors from '@/ui/colors';
+import { placeGlyph } from '@/ui/icons/glyphPlacement';
 import { trackEvent } from '@/core/analytics/analytics';
-import { globalStyles } from '@/core/styles/globalStyles';
-import { rem, remRootStyle } from '@/core/styles/plainRem';
+import { globalStyles } from '@/ui/theme/globalStyles';
+import { rem, remRootStyle } from '@/ui/theme/plainRem';
 import { useTranslations } from '@/i18n';
 import type { SignInField, SignInFormProps } from './signInForm';
 

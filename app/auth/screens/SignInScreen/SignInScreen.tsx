@@ -2,9 +2,9 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useStatusBar } from '@/components/focus';
-import { useFormState } from '@/components/form';
-import { ErrorOverlayModal } from '@/components/overlays';
+import { useStatusBar } from '@/ui/focus';
+import { useFormState } from '@/ui/form';
+import { ErrorOverlayModal } from '@/ui/overlays';
 import { trackEvent } from '@/core/analytics/analytics';
 import { config } from '@/core/config';
 import type { AuthStackScreenProps } from '@/core/navigation/types';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { SignInValues } from '@/auth/forms/schemas';
-import type { AppFace } from '@/components/typography/fonts';
+import type { AppFace } from '@/ui/typography/fonts';
 
 export type SignInField = keyof SignInValues;
 

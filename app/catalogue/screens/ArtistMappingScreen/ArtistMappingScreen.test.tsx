@@ -6,7 +6,7 @@ import { api, ARTIST, renderHome, resetHome, stopHome } from '@/home/testing/har
 import { analytics } from '@/platform/analytics';
 import { setCurrentRelease } from '@/releases/state/releaseScreen/actions';
 import ArtistMappingScreen from './ArtistMappingScreen';
-import { Glyph } from '@/components/glyphs';
+import { Glyph } from '@/ui/glyphs';
 
 const spotifyArtist = (id: string, name: string, followers = 1200) => ({
   __typename: 'SpotifyArtist',

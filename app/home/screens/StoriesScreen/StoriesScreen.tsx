@@ -6,9 +6,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
-import { Glyph } from '@/components/glyphs';
+import Colors from '@/ui/colors';
+import { useStatusBar } from '@/ui/focus';
+import { Glyph } from '@/ui/glyphs';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import { getCurrentArtist } from '@/core/state/global/selectors';

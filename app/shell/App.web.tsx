@@ -1,0 +1,12 @@
+// The browser's app module: readies the style variables and the outside services and hands the
+// entry the root component, which builds the store only when the app behind the landing screen
+// is needed (root/web/WebRoot.tsx). The browser has no splash screen to hold, no native screen
+// containers, and its glyphs need no icon library (registerIcons.web.ts).
+import { configureOutsideServices } from './root/outsideServices';
+import WebRoot from './root/web/WebRoot';
+import { buildGlobalStyles } from '../ui/theme';
+
+buildGlobalStyles();
+configureOutsideServices();
+
+export default WebRoot;

@@ -1,0 +1,186 @@
+// The browser's root component. A start that is plainly signed out (read synchronously from the
+// stored entry) draws the landing screen, and the sign-in form it opens, with nothing but React
+// and plain elements; the navigators, the store, its workers and persistence come in the deferred
+// chunk, fetched once the first screen has painted, and take over at the first press that needs
+// them (the sign-in form hands over what was typed). Any other start loads the whole app at once.
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+
+import { LANDING_FACES } from '@/auth/screens/LandingScreen/landing';
+import { LandingView } from '@/auth/screens/LandingScreen/LandingView';
+import { holdSignInDraft, type SignInDraft } from '@/auth/screens/SignInScreen/signInDraft';
+import { SIGN_IN_FACES } from '@/auth/screens/SignInScreen/signInForm';
+import { OUTSIDE_NAVIGATOR, useHardwareBackPressIn, useStatusBarIn } from '@/ui/focus/focusEffects';
+import { FontsReady, preloadAppFonts } from '@/ui/typography/fonts';
+import { LocalizationProvider } from '@/i18n';
+import { backHandler } from '@/platform/backHandler';
+import { otaUpdate } from '@/platform/otaUpdate';
+import config from '../../../core/config';
+import type { TestHook, TestHookHost } from '../../dev/testHook';
+import { devToolsEnabled } from '../../dev/devTools';
+import PlainBackground from '../../../ui/navigation/PlainBackground';
+import { MaintenanceGate } from '../MaintenanceGate';
+import TouchBoundary from '../TouchBoundary';
+import { afterFirstPaint } from './afterFirstPaint';
+import { landingFirst } from './earlyStart';
+import { ABSOLUTE_FILL, FILL } from './fill';
+import { FirstSignIn, type SignInExit } from './FirstSignIn';
+import type { FirstRoute } from './handOver';
+import { loadDeferred } from './loadDeferred';
+
+const FullApp = React.lazy(async () => ({ default: (await loadDeferred()).fullApp().FullApp }));
+
+/**
+ * Drawn with a first screen: once that has painted, the rest of the app and its faces are
+ * fetched, so the screens behind it open without a wait. Asked for sooner, they would hold up
+ * that paint.
+ */
+function LoadAfterPaint() {
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        void preloadAppFonts();
+        void loadDeferred();
+      }),
+    [],
+  );
+  return null;
+}
+
+const SIGN_UP: FirstRoute = {
+  name: 'AuthStack',
+  params: { screen: 'SignUpScreen' },
+  shows: 'SignUpScreen',
+};
+const SIGN_IN: FirstRoute = {
+  name: 'AuthStack',
+  params: { screen: 'SignInScreen' },
+  shows: 'SignInScreen',
+};
+const RESET_PASSWORD: FirstRoute = {
+  ...SIGN_IN,
+  then: {
+    name: 'AuthStack',
+    params: { screen: 'ResetPasswordScreen' },
+    shows: 'ResetPasswordScreen',
+  },
+};
+
+const storeNotYet = (): never => {
+  throw new Error('the store arrives with the first navigation');
+};
+
+/**
+ * In builds with dev tools, the browser suite's hook while the landing screen is drawn alone:
+ * opening a route brings the whole app, whose navigator then offers the full hook.
+ */
+function useLandingTestHook(onNavigate: (route: FirstRoute) => void): void {
+  useEffect(() => {
+    if (!devToolsEnabled) return undefined;
+    const host = globalThis as TestHookHost;
+    const hook: TestHook = {
+      navigate: (name, params) => onNavigate({ name, params, shows: name }),
+      dispatch: storeNotYet,
+      getState: storeNotYet,
+    };
+    host.__brevant = hook;
+    return () => {
+      if (host.__brevant === hook) delete host.__brevant;
+    };
+  }, [onNavigate]);
+}
+
+type LandingProps = { onSignUp: () => void; onSignIn: () => void };
+
+/** The landing screen drawn alone, asking of the phone what LandingScreen asks. */
+function FirstLanding({ onSignUp, onSignIn }: LandingProps) {
+  useHardwareBackPressIn(OUTSIDE_NAVIGATOR, () => backHandler.exitApp());
+  useStatusBarIn(OUTSIDE_NAVIGATOR, 'translucent');
+  return (
+    <FontsReady faces={LANDING_FACES}>
+      <LandingView onSignUp={onSignUp} onSignIn={onSignIn} />
+      <LoadAfterPaint />
+    </FontsReady>
+  );
+}
+
+/**
+ * The landing screen and the sign-in form it opens, as the signed-out start draws them before any
+ * navigator exists.
+ */
+function ScreensAlone({ onNavigate }: { onNavigate: (route: FirstRoute) => void }) {
+  useLandingTestHook(onNavigate);
+  const [shown, setShown] = useState<'landing' | 'signIn'>('landing');
+  // The landing's first press wins, as it does in the app.
+  const pressed = useRef(false);
+
+  const back = () => {
+    pressed.current = false;
+    setShown('landing');
+  };
+  const press = (then: () => void) => {
+    if (pressed.current) return;
+    pressed.current = true;
+    then();
+  };
+  // The form is drawn once its faces are there, the landing showing until then.
+  const openSignIn = () =>
+    press(() => void preloadAppFonts(SIGN_IN_FACES).then(() => setShown('signIn')));
+  const handOver = (draft: SignInDraft, exit: SignInExit) => {
+    holdSignInDraft(draft);
+    onNavigate(exit === 'signIn' ? SIGN_IN : RESET_PASSWORD);
+  };
+
+  return (
+    <TouchBoundary>
+      <LocalizationProvider>
+        <MaintenanceGate>
+          {shown === 'landing' ? (
+            <FirstLanding onSignUp={() => press(() => onNavigate(SIGN_UP))} onSignIn={openSignIn} />
+          ) : (
+            <>
+              <FirstSignIn onHandOver={handOver} onBack={back} />
+              <LoadAfterPaint />
+            </>
+          )}
+        </MaintenanceGate>
+      </LocalizationProvider>
+    </TouchBoundary>
+  );
+}
+
+function WebRoot() {
+  const [route, setRoute] = useState<FirstRoute | undefined>(undefined);
+  const [landingShown, setLandingShown] = useState(landingFirst);
+  const appWanted = !landingFirst || route !== undefined;
+
+  // The first press wins; the landing stays on top until the screen it asked for shows.
+  const navigate = useCallback((next: FirstRoute) => {
+    // The screens behind the landing draw with every face: a press before the paint fetches them.
+    void preloadAppFonts();
+    setRoute((asked) => asked ?? next);
+  }, []);
+  const onShown = useCallback(() => setLandingShown(false), []);
+
+  return (
+    <div style={FILL}>
+      {appWanted ? (
+        <div style={FILL} aria-hidden={landingShown || undefined}>
+          <Suspense fallback={landingShown ? null : <PlainBackground />}>
+            <FullApp route={route} onShown={onShown} />
+          </Suspense>
+        </div>
+      ) : null}
+      {landingShown ? (
+        <div style={appWanted ? ABSOLUTE_FILL : FILL}>
+          <ScreensAlone onNavigate={navigate} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export default otaUpdate.withUpdates({
+  deploymentKey: config.CODEPUSH_KEY,
+  checkFrequency: 'ON_APP_RESUME',
+  installMode: 'ON_NEXT_RESUME',
+})(WebRoot);
