@@ -1,6 +1,6 @@
 // The bundle entry: runs once per start of the script runtime.
 // First, so that the browser fetches the first screen's faces while the rest of the script runs.
-import './app/shell/root/earlyStart';
+import './app/shell/root/web/earlyStart';
 import './app/shell/root/gestureHandler';
 
 import { registerRootComponent } from 'expo';

@@ -2,7 +2,7 @@
 // sign-up's English texts alone, and the sign-in form it opens reads the login's: the lookup
 // starts with those, and the rest of the English table
 // and the Portuguese one join when the deferred chunk, which holds every other screen, loads
-// (deferredApp.ts). Until then their modules are not even fetched.
+// (core/root/web/deferredApp.ts). Until then their modules are not even fetched.
 import { landing } from './tables/en/landing';
 import { login } from './tables/en/login';
 import { signup } from './tables/en/signup';

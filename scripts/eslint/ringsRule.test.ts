@@ -12,7 +12,7 @@ describe('the rings rule', () => {
     ['app/ui/rows/Row.tsx', '@/shell/root/AppRoot', true],
     ['app/core/state/global/reducer.ts', '@/services/graphql/types', false],
     ['app/core/navigation/types.ts', '@/beats/player/types', true],
-    ['app/ui/checkbox/Checkbox.tsx', '@/ui/glyphs', true],
+    ['app/platform/picker/Picker.tsx', '@/ui/glyphs', true],
     ['app/home/screens/Home.tsx', '@/releases', false],
     ['app/home/screens/Home.tsx', '@/releases/state/actions', true],
     ['app/home/screens/Home.tsx', '../../releases/state/actions', true],

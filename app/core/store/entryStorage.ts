@@ -5,6 +5,8 @@
 // in a slice never serialises the bulky records again. Writes wait a moment, so a burst of
 // changes is one write, and leave at once when the app goes to the background.
 
+import { entryParts, isRecord, PARTS_FIELD, storedSlice } from './persistKey';
+
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -22,12 +24,8 @@ export type EntryStorageOptions = {
 
 type Slices = { [slice: string]: unknown };
 
-export const PARTS_FIELD = 'parts';
 const DEFAULT_BULKY_LENGTH = 16 * 1024;
 const DEFAULT_DELAY_MS = 200;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const partKey = (key: string, part: string) => `${key}.${part}`;
 
@@ -163,8 +161,7 @@ export function createEntryStorage(base: KeyValueStorage, options: EntryStorageO
   function listedParts(text: string | null): Set<string> {
     try {
       const entry: unknown = JSON.parse(text ?? '{}');
-      const names: unknown = isRecord(entry) ? JSON.parse(String(entry[PARTS_FIELD] ?? '[]')) : [];
-      return new Set(Array.isArray(names) ? names.map(String) : []);
+      return new Set(isRecord(entry) ? entryParts(entry) : []);
     } catch {
       return new Set();
     }
@@ -182,7 +179,7 @@ export function createEntryStorage(base: KeyValueStorage, options: EntryStorageO
     for (const slice of Object.keys(entry)) {
       if (slice === PARTS_FIELD) continue;
       const value = entry[slice];
-      slices[slice] = typeof value === 'string' ? JSON.parse(value) : value;
+      slices[slice] = storedSlice(value);
     }
     const partNames: unknown =
       typeof entry[PARTS_FIELD] === 'string' ? JSON.parse(entry[PARTS_FIELD]) : [];

@@ -1,5 +1,5 @@
 // The signed-out screens behind the landing screen. The web build loads them in chunks of their
-// own (lazyAuthScreens.web.tsx); on the phone they are in the bundle, and each module runs the
+// own (root/web/lazyScreens.tsx); on the phone they are in the bundle, and each module runs the
 // first time its screen draws.
 /* eslint-disable @typescript-eslint/no-require-imports -- the requires are the lazy part */
 import React, { useState, type ComponentProps } from 'react';

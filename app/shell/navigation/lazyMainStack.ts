@@ -1,4 +1,4 @@
-// The web build loads the signed-in tree in a chunk of its own (lazyMainStack.web.ts); on the
+// The web build loads the signed-in tree in a chunk of its own (root/web/lazyScreens.tsx); on the
 // phone it is in the bundle, and runs the first time a signed-in screen draws.
 import { lazyComponent } from './lazyComponent';
 

@@ -20,8 +20,7 @@ import type { DynamicRoute } from '../../core/types';
 import { GraphQLProvider } from './GraphQLProvider';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { takeIncomingLink } from './incomingLinks';
-import MaintenanceScreen from '../screens/MaintenanceScreen';
-import { useMaintenanceSwitch } from './maintenanceSwitch';
+import { MaintenanceGate } from './MaintenanceGate';
 import TouchBoundary from './TouchBoundary';
 import { useAppDispatch } from '../../core/store/hooks';
 
@@ -80,7 +79,6 @@ function useIncomingLinks() {
 function AppContent() {
   const dispatch = useAppDispatch();
   const player = usePlayerContext();
-  const maintenance = useMaintenanceSwitch();
   useIncomingLinks();
 
   useEffect(
@@ -97,12 +95,13 @@ function AppContent() {
     isReadyRef.current = true;
   }, [dispatch, player]);
 
-  if (maintenance) return <MaintenanceScreen />;
   return (
-    <AppNavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
-      <StatusBar animated backgroundColor="transparent" barStyle="light-content" translucent />
-      <RootNavigator />
-    </AppNavigationContainer>
+    <MaintenanceGate>
+      <AppNavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
+        <StatusBar animated backgroundColor="transparent" barStyle="light-content" translucent />
+        <RootNavigator />
+      </AppNavigationContainer>
+    </MaintenanceGate>
   );
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { FILL } from '../../ui/theme/fill.web';
+import { FILL } from '@/ui/theme/fill.web';
 import { leaveTouchBreadcrumb } from './touchBreadcrumb';
 
 type Props = { children: React.ReactNode };

@@ -3,13 +3,13 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { features } from '../registry/features';
 import { featureWorkers } from '../registry/workers';
 import { buildTestStore, resetTestPlatforms, type TestStore } from '../../core/store/testStore';
-import { loadDeferred } from './loadDeferred';
+import { loadDeferred } from './web/loadDeferred';
 import * as phone from './lazyWorkers';
-import * as browser from './lazyWorkers.web';
+import * as browser from './web/lazyWorkers';
 
 // Jest loads no chunks, and the whole deferred chunk is slow to require: the fetch gives the
 // part of it the workers come from (its type is the chunk's own).
-jest.mock('./loadDeferred', () => {
+jest.mock('./web/loadDeferred', () => {
   let markRequested!: () => void;
   const requested = new Promise<void>((resolve) => {
     markRequested = resolve;

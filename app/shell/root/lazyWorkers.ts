@@ -1,5 +1,5 @@
 // On the phone the workers are in the bundle already; the browser build loads them in a chunk of
-// their own (lazyWorkers.web.ts).
+// their own (web/lazyWorkers.ts).
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
@@ -8,11 +8,11 @@ import { featureWorkers } from '../registry/workers';
 export { logoutSaga } from '../../core/state/auth/sagas';
 export { whenWorkersReady } from '../../core/sagas/workersReady';
 
-/** Starts every registered feature's worker groups. */
+/** Starts every registered feature's workers. */
 export function* startFeatureWorkers(): SagaIterator {
   yield all(
     Object.values(featureWorkers)
       .flat()
-      .map((group) => fork(group)),
+      .map((worker) => fork(worker)),
   );
 }

@@ -1,10 +1,10 @@
-import { statusBar } from '@/platform/statusBar';
-import { applyStatusBarMode, type StatusBarMode } from './statusBarModes';
-import { useWhileFocused } from './useWhileFocused';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+
+import { useStatusBarIn } from './focusEffects';
+import type { StatusBarMode } from './statusBarModes';
 
 /** Gives the status bar `mode` each time the host screen gains focus; never undone on blur. */
 export function useStatusBar(mode: StatusBarMode = 'dark', animated = true): void {
-  useWhileFocused(() => {
-    applyStatusBarMode(mode, animated, statusBar);
-  }, [mode, animated]);
+  useStatusBarIn(useContext(NavigationContext), mode, animated);
 }

@@ -14,6 +14,15 @@ export type MaterialFormInputProps<V extends FormValues = FormValues> = Omit<
   formikKey: FieldKey<V>;
 };
 
+/** A field's error once the form has been submitted, while the field is still invalid. */
+export function shownError<V extends FormValues>(
+  form: FormState<V>,
+  key: FieldKey<V>,
+): string | undefined {
+  const error = form.errors[key];
+  return form.touched[key] === true && error && form.submitCount > 0 ? error : undefined;
+}
+
 /**
  * The material field bound to one key of a form. Its error shows only once the form has been
  * submitted, and from then on follows the field's current validity.
@@ -25,9 +34,7 @@ export function MaterialFormInput<V extends FormValues>({
   ...props
 }: MaterialFormInputProps<V>) {
   const value = formikProps.values[formikKey];
-  const error = formikProps.errors[formikKey];
-  const showError =
-    formikProps.touched[formikKey] === true && !!error && formikProps.submitCount > 0;
+  const error = shownError(formikProps, formikKey);
 
   return (
     <View>
@@ -41,8 +48,8 @@ export function MaterialFormInput<V extends FormValues>({
           onChangeText?.(text);
         }}
       />
-      {showError ? (
-        <Body3 weight="medium" style={styles.error}>
+      {error ? (
+        <Body3 weight="medium" style={materialFormInputStyles.error}>
           {error}
         </Body3>
       ) : null}
@@ -50,6 +57,6 @@ export function MaterialFormInput<V extends FormValues>({
   );
 }
 
-const styles = createStyles({
+export const materialFormInputStyles = createStyles({
   error: { color: '$error' },
 });

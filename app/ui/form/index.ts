@@ -4,7 +4,7 @@ export { FieldWrapper } from './FieldWrapper';
 export type { FieldWrapperProps } from './FieldWrapper';
 export type { FormFieldProps, MessageType } from './fieldProps';
 export { Form } from './Form';
-export { MaterialFormInput } from './MaterialFormInput';
+export { MaterialFormInput, materialFormInputStyles, shownError } from './MaterialFormInput';
 export type { MaterialFormInputProps } from './MaterialFormInput';
 export { MaterialTextField } from './MaterialTextField';
 export type { MaterialTextFieldProps } from './MaterialTextField';

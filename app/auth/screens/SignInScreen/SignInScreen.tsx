@@ -1,26 +1,23 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, View, useWindowDimensions, type TextInput } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import { useStatusBar } from '@/ui/focus';
-import { useFormState, MaterialFormInput, OnboardingFormContainer } from '@/ui/form';
+import { shownError, useFormState } from '@/ui/form';
 import { ErrorOverlayModal } from '@/ui/overlays';
-import { Body2, Body3 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import { config } from '@/core/config';
 import type { AuthStackScreenProps } from '@/core/navigation/types';
 import { handleAuthError, logout, userLogin } from '@/core/state/auth/actions';
 import { getAuthComplete, getAuthError, getIsAuthInFlight } from '@/core/state/auth/selectors';
 import type { RootState } from '@/core/store/types';
-import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { urlOpener } from '@/platform/urlOpener';
 import { parseError } from '@/services/utils';
-import { OnboardingStepLayout } from '@/auth/components/onboarding';
 import { signInSchema, type SignInValues } from '@/auth/forms/schemas';
 import type { SignInScreenParams } from '@/auth/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { SignInForm } from './SignInForm';
 import { dropSignInDraft, peekSignInDraft } from './signInDraft';
 
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
@@ -33,14 +30,12 @@ export default function SignInScreen({ navigation, route }: AuthStackScreenProps
   const t = useTranslations();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { height } = useWindowDimensions();
   const authError = useAppSelector(selectAuthError);
   const authComplete = useAppSelector(selectAuthComplete);
   const isAuthInFlight = useAppSelector(selectIsAuthInFlight);
   const params = route.params as SignInScreenParams | undefined;
   const [resetNotice, setResetNotice] = useState(params?.isResetError === true);
   const [seenParams, setSeenParams] = useState(params);
-  const passwordField = useRef<TextInput>(null);
 
   useStatusBar('translucent', true);
 
@@ -103,87 +98,30 @@ export default function SignInScreen({ navigation, route }: AuthStackScreenProps
   };
 
   const errorText = typeof authError === 'string' ? authError : parseError(authError);
+  const notices = [
+    authError ? errorText : undefined,
+    sessionNotice && !authError ? SESSION_ENDED_MESSAGE : undefined,
+    resetNotice ? t['login.resetPassword.error'] : undefined,
+  ].filter((notice): notice is string => Boolean(notice));
 
   return (
-    <View style={styles.screen} testID="SignInScreen">
-      <OnboardingStepLayout
-        isNextDisabled={!form.isValid}
-        goNext={form.handleSubmit}
-        goBack={navigation.goBack}
-        loading={isAuthInFlight && !authComplete}
-        bodyStyle={styles.body}
-      >
-        <ScrollView showsVerticalScrollIndicator={false}>
-          <OnboardingFormContainer formLabel={t['login.title']} style={{ height }}>
-            <View style={styles.field}>
-              <MaterialFormInput
-                formikProps={form}
-                formikKey="email"
-                label={t['login.form.email.label']}
-                onChangeText={form.handleChange('email')}
-                onBlur={form.handleBlur('email')}
-                onFocus={() => trackEvent('login_email')}
-                onSubmitEditing={() => passwordField.current?.focus()}
-                testID="login-email-input"
-                autoCapitalize="none"
-                submitBehavior="submit"
-                keyboardType="email-address"
-                returnKeyType="next"
-              />
-            </View>
-            <View style={styles.field}>
-              <MaterialFormInput
-                ref={passwordField}
-                formikProps={form}
-                formikKey="password"
-                label={t['login.form.password.label']}
-                onChangeText={form.handleChange('password')}
-                onBlur={form.handleBlur('password')}
-                onFocus={() => trackEvent('login_password')}
-                onSubmitEditing={form.handleSubmit}
-                returnKeyType="done"
-                submitBehavior="blurAndSubmit"
-                secureTextEntry
-                autoComplete="current-password"
-                autoCapitalize="none"
-                autoCorrect={false}
-                spellCheck={false}
-                testID="login-password-input"
-              />
-            </View>
-            <View style={styles.messages}>
-              {authError ? (
-                // Never cut off: the lockout text says how to get the account back.
-                <Body3 color="alert" center>
-                  {errorText}
-                </Body3>
-              ) : null}
-              {sessionNotice && !authError ? (
-                <Body3 color="alert" center>
-                  {SESSION_ENDED_MESSAGE}
-                </Body3>
-              ) : null}
-              {resetNotice ? (
-                <Body3 color="alert" center>
-                  {t['login.resetPassword.error']}
-                </Body3>
-              ) : null}
-              <AccessibleTouchableOpacity
-                testID="reset-password-button"
-                accessibilityHint={t['login.forgotPassword']}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: false }}
-                style={styles.forgot}
-                onPress={() => navigation.navigate('ResetPasswordScreen')}
-              >
-                <Body2 weight="regular" color="lightGray500" style={styles.forgotText}>
-                  {t['login.forgotPassword']}
-                </Body2>
-              </AccessibleTouchableOpacity>
-            </View>
-          </OnboardingFormContainer>
-        </ScrollView>
-      </OnboardingStepLayout>
+    <SignInForm
+      values={form.values}
+      errors={{ email: shownError(form, 'email'), password: shownError(form, 'password') }}
+      onChange={(field, text) => {
+        // The change handler validates with the new text; validating here as well would race
+        // it with the old one.
+        form.setFieldTouched(field, true, false);
+        form.handleChange(field)(text);
+      }}
+      onBlur={(field) => form.handleBlur(field)()}
+      onSubmit={form.handleSubmit}
+      onForgotPassword={() => navigation.navigate('ResetPasswordScreen')}
+      onBack={navigation.goBack}
+      nextDisabled={!form.isValid}
+      loading={isAuthInFlight && !authComplete}
+      notices={notices}
+    >
       {authError ? (
         <ErrorOverlayModal
           modalType="overlay"
@@ -193,15 +131,6 @@ export default function SignInScreen({ navigation, route }: AuthStackScreenProps
           onDismiss={dismissOverlay}
         />
       ) : null}
-    </View>
+    </SignInForm>
   );
 }
-
-const styles = createStyles({
-  screen: { flex: 1, minHeight: 0 },
-  body: { marginTop: 30 },
-  field: { marginTop: 24 },
-  messages: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  forgot: { marginTop: 16, padding: 8 },
-  forgotText: { fontWeight: '100' },
-});

@@ -1,6 +1,6 @@
-// The browser draws a first sign-in form before the app behind it has loaded (SignInAlone). What
-// was typed there is handed to the app's own sign-in form here, held in memory only (never in a
-// route's parameters, which may be stored or shown) and taken once.
+// The browser draws the sign-in form before the app behind it has loaded (core/root/web/
+// FirstSignIn.tsx). What was typed there is handed to the sign-in screen here, held in memory only
+// (never in a route's parameters, which may be stored or shown) and taken once.
 import type { SignInValues } from '@/auth/forms/schemas';
 
 export type SignInDraft = SignInValues & {

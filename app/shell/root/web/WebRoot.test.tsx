@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { identity, serveSignIn } from '../../../jest/handlers';
-import { recordRequests } from '../../../jest/harness/requests';
-import { onlyPlain, plain } from '../../../jest/harness/plain';
-import { navigationRef } from '../../core/navigation/navigationService';
+import { identity, serveSignIn } from '../../../../jest/handlers';
+import { recordRequests } from '../../../../jest/harness/requests';
+import { onlyPlain, plain } from '../../../../jest/harness/plain';
+import { navigationRef } from '../../../core/navigation/navigationService';
 import { openSignInAlone, renderWebRoot, typePlain } from './testing/webStart';
 
 const PASSWORD = 'correct-horse-1';
@@ -33,7 +33,8 @@ describe('a signed-out start in the browser', () => {
     expect(
       await screen.findByTestId('ArtistOrProducerScreen', {}, { timeout: 10000 }),
     ).toBeTruthy();
-    expect(plain('SignInScreen')).toHaveLength(0);
+    // Neither form stays: the app's own leaves with its stack.
+    await waitFor(() => expect(plain('SignInScreen')).toHaveLength(0));
     expect(
       requests.filter((request) => request.url === identity('/sign-in')).map((r) => r.body),
     ).toEqual([{ email: 'ada@example.com', password: PASSWORD }]);

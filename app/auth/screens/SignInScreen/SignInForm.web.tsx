@@ -1,29 +1,19 @@
-// The sign-in form in the browser as the landing screen opens it, drawn with plain elements and
-// one style sheet before the app behind it (navigators, store, forms, REST client) has loaded.
-// It looks as the app's own form draws it (SignInScreen.tsx), and hands what was typed to that
-// form when the person signs in or leaves for the password reset.
+// The sign-in form in the browser, drawn with plain elements and one style sheet: the landing
+// screen opens it before the app behind it (navigators, store, forms, REST client) has loaded, so
+// the kit's views would cost it their set-up and style work. It looks as the kit draws it
+// (SignInForm.tsx), and the sign-in screen draws it once the app is there.
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import React, { useRef, useState, type KeyboardEvent } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { signInReady } from '@/auth/forms/signInReady';
 import Colors from '@/ui/colors';
 import { placeGlyph } from '@/ui/icons/glyphPlacement';
 import { trackEvent } from '@/core/analytics/analytics';
+import { globalStyles } from '@/ui/theme/globalStyles';
 import { rem, remRootStyle } from '@/ui/theme/plainRem';
 import { useTranslations } from '@/i18n';
-import type { SignInDraft } from './signInDraft';
-
-/** Where the person went from the form: signing in, or to the password reset. */
-export type SignInExit = 'signIn' | 'resetPassword';
-
-export type SignInAloneProps = {
-  onHandOver: (draft: SignInDraft, exit: SignInExit) => void;
-  onBack: () => void;
-};
-
-type Field = 'email' | 'password';
+import type { SignInField, SignInFormProps } from './signInForm';
 
 const BACK = placeGlyph(faArrowLeft, 10, 10, 20);
 const NEXT = placeGlyph(faArrowRight, 4, 4, 15);
@@ -32,7 +22,7 @@ const SYSTEM_FACE = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetic
 
 const CSS = `
 .bv-signin,.bv-signin *{box-sizing:border-box}
-.bv-signin{display:flex;flex-direction:column;flex:1 1 0%;min-height:0}
+.bv-signin{position:relative;display:flex;flex-direction:column;flex:1 1 0%;min-height:0}
 .bv-signin-frame{display:flex;flex-direction:column;flex:1 1 0%;min-height:0;padding-top:40px;
 background-color:${Colors.gray900}}
 .bv-signin-header{display:flex;flex-direction:row;align-items:center;height:6%;flex-shrink:0}
@@ -58,6 +48,10 @@ border-radius:0;-webkit-appearance:none;appearance:none;background-color:transpa
 color:${Colors.white};font:16px ${SYSTEM_FACE}}
 .bv-signin-line{position:relative;z-index:0;height:1px;background-color:${Colors.lightGray500}}
 .bv-signin-focused .bv-signin-line{background-color:${Colors.white}}
+.bv-signin-error{margin:0;color:${globalStyles.$error};font:${rem(0.8125)}/${rem(1)} labgrotesque_medium;
+letter-spacing:1px;white-space:pre-wrap}
+.bv-signin-notice{margin:0;color:${Colors.alert};font:${rem(0.8125)}/${rem(1)} labgrotesque_regular;
+letter-spacing:1px;text-align:center;white-space:pre-wrap}
 .bv-signin-messages{display:flex;flex-direction:column;flex:1 1 0%;min-height:0;align-items:center;
 justify-content:center}
 .bv-signin .bv-signin-forgot{margin-top:16px;padding:8px}
@@ -77,6 +71,7 @@ type FieldProps = {
   label: string;
   value: string;
   focused: boolean;
+  error: string | undefined;
   inputProps: React.InputHTMLAttributes<HTMLInputElement> & {
     ref?: React.Ref<HTMLInputElement>;
     'data-testid': string;
@@ -84,7 +79,7 @@ type FieldProps = {
 };
 
 /** A field whose label rises and turns upper case while it is focused or filled. */
-function MaterialField({ label, value, focused, inputProps }: FieldProps) {
+function MaterialField({ label, value, focused, error, inputProps }: FieldProps) {
   const raised = focused || value !== '';
   const classes = ['bv-signin-field', raised && 'bv-signin-raised', focused && 'bv-signin-focused'];
   return (
@@ -94,6 +89,7 @@ function MaterialField({ label, value, focused, inputProps }: FieldProps) {
       </div>
       <input aria-label={label} value={value} dir="auto" {...inputProps} />
       <div className="bv-signin-line" />
+      {error ? <p className="bv-signin-error">{error}</p> : null}
     </div>
   );
 }
@@ -114,41 +110,36 @@ function Spinner() {
   );
 }
 
-/**
- * The landing screen's sign-in form, drawn before any navigator. Its Next button follows the
- * same checks as the app's form; once handed over it takes no more input, so nothing typed is
- * lost while the app's form takes its place.
- */
-export function SignInAlone({ onHandOver, onBack }: SignInAloneProps) {
+/** The sign-in form in plain elements; the browser's SignInForm. */
+export function SignInForm({
+  values,
+  errors,
+  onChange,
+  onBlur,
+  onSubmit,
+  onForgotPassword,
+  onBack,
+  nextDisabled,
+  loading,
+  notices,
+  editable = true,
+  children,
+}: SignInFormProps) {
   const t = useTranslations();
   const { height } = useWindowDimensions();
-  const [values, setValues] = useState({ email: '', password: '' });
-  const [checked, setChecked] = useState(false);
-  const [focused, setFocused] = useState<Field | undefined>(undefined);
-  const [exit, setExit] = useState<SignInExit | undefined>(undefined);
+  const [focused, setFocused] = useState<SignInField | undefined>(undefined);
   const passwordField = useRef<HTMLInputElement>(null);
-  const ready = signInReady(values);
 
-  const handOver = (to: SignInExit) => {
-    if (exit) return;
-    setExit(to);
-    onHandOver({ ...values, checked, submit: to === 'signIn' }, to);
-  };
-
-  const fieldProps = (field: Field, event: 'login_email' | 'login_password') => ({
-    readOnly: exit !== undefined,
-    onChange: (e: React.ChangeEvent<HTMLInputElement>) => {
-      const text = e.target.value;
-      setValues((previous) => ({ ...previous, [field]: text }));
-      setChecked(true);
-    },
+  const fieldProps = (field: SignInField, event: 'login_email' | 'login_password') => ({
+    readOnly: !editable,
+    onChange: (e: React.ChangeEvent<HTMLInputElement>) => onChange(field, e.target.value),
     onFocus: () => {
       trackEvent(event);
       setFocused(field);
     },
     onBlur: () => {
       setFocused(undefined);
-      setChecked(true);
+      onBlur(field);
     },
   });
 
@@ -161,10 +152,9 @@ export function SignInAlone({ onHandOver, onBack }: SignInAloneProps) {
     if (e.key !== 'Enter') return;
     e.preventDefault();
     e.currentTarget.blur();
-    handOver('signIn');
+    onSubmit();
   };
 
-  const nextDisabled = checked && !ready;
   return (
     <div className="bv-signin" data-testid="SignInScreen" style={remRootStyle}>
       <style href="bv-signin" precedence="default">
@@ -177,9 +167,7 @@ export function SignInAlone({ onHandOver, onBack }: SignInAloneProps) {
             className="bv-signin-back"
             aria-label="go back"
             aria-description="go back"
-            onClick={() => {
-              if (!exit) onBack();
-            }}
+            onClick={onBack}
           >
             <svg width="40" height="40" viewBox="0 0 40 40">
               <path fill={Colors.lightGray50} d={BACK.d} transform={BACK.transform} />
@@ -198,6 +186,7 @@ export function SignInAlone({ onHandOver, onBack }: SignInAloneProps) {
                     label={t['login.form.email.label']}
                     value={values.email}
                     focused={focused === 'email'}
+                    error={errors.email}
                     inputProps={{
                       ...fieldProps('email', 'login_email'),
                       'data-testid': 'login-email-input',
@@ -211,6 +200,7 @@ export function SignInAlone({ onHandOver, onBack }: SignInAloneProps) {
                     label={t['login.form.password.label']}
                     value={values.password}
                     focused={focused === 'password'}
+                    error={errors.password}
                     inputProps={{
                       ...fieldProps('password', 'login_password'),
                       ref: passwordField,
@@ -225,12 +215,18 @@ export function SignInAlone({ onHandOver, onBack }: SignInAloneProps) {
                     }}
                   />
                   <div className="bv-signin-messages">
+                    {notices.map((notice) => (
+                      // Never cut off: the lockout text says how to get the account back.
+                      <p key={notice} className="bv-signin-notice">
+                        {notice}
+                      </p>
+                    ))}
                     <button
                       type="button"
                       className="bv-signin-forgot"
                       data-testid="reset-password-button"
                       aria-description={t['login.forgotPassword']}
-                      onClick={() => handOver('resetPassword')}
+                      onClick={onForgotPassword}
                     >
                       <span>{t['login.forgotPassword']}</span>
                     </button>
@@ -247,9 +243,9 @@ export function SignInAlone({ onHandOver, onBack }: SignInAloneProps) {
                 aria-description="next"
                 data-testid="next-button"
                 disabled={nextDisabled}
-                onClick={() => handOver('signIn')}
+                onClick={onSubmit}
               >
-                {exit === 'signIn' && ready ? (
+                {loading ? (
                   <Spinner />
                 ) : (
                   <svg width="23" height="23" viewBox="0 0 23 23">
@@ -261,6 +257,7 @@ export function SignInAlone({ onHandOver, onBack }: SignInAloneProps) {
           </div>
         </div>
       </div>
+      {children}
     </div>
   );
 }

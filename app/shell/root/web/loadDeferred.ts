@@ -1,6 +1,7 @@
 // The browser build's deferred chunk (deferred.ts), fetched on the first call (its parts first,
 // when the export cut it) and opened in the task after the one that ran it. Only the web build's
 // files use it.
+import { nextTask } from './afterFirstPaint';
 import { loadChunkParts } from './chunkParts';
 
 type Deferred = typeof import('./deferredApp');
@@ -11,14 +12,12 @@ const requested = new Promise<void>((resolve) => {
   markRequested = resolve;
 });
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 export const loadDeferred = (): Promise<Deferred> => {
   if (!loading) {
     loading = loadChunkParts()
       .then(() => import('./deferred'))
       .then(async (chunk) => {
-        await nextTask();
+        await new Promise<void>((resolve) => nextTask(resolve));
         return chunk.openApp();
       });
     markRequested();

@@ -1,4 +1,4 @@
-import { lookAt, type FirstRoute, type HandOver } from './FullApp.web';
+import { lookAt, type FirstRoute, type HandOver } from './handOver';
 
 const SIGN_IN: FirstRoute = {
   name: 'AuthStack',

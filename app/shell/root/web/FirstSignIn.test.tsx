@@ -1,10 +1,16 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { onlyPlain, plainButton } from '../../../../jest/harness/plain';
+import { pressBack } from '../../../../jest/harness/render';
 import { analytics } from '@/platform/analytics';
-import { SignInAlone } from './SignInAlone.web';
+import { FirstSignIn } from './FirstSignIn';
+
+// The browser's form, as the browser build draws it.
+jest.mock('@/auth/screens/SignInScreen/SignInForm', () =>
+  jest.requireActual('@/auth/screens/SignInScreen/SignInForm.web'),
+);
 
 const email = () => onlyPlain('login-email-input');
 const password = () => onlyPlain('login-password-input');
@@ -34,10 +40,10 @@ beforeEach(() => {
   analytics.clear();
   onHandOver.mockClear();
   onBack.mockClear();
-  render(<SignInAlone onHandOver={onHandOver} onBack={onBack} />);
+  render(<FirstSignIn onHandOver={onHandOver} onBack={onBack} />);
 });
 
-describe('SignInAlone', () => {
+describe('FirstSignIn', () => {
   it('hands the typed values over once, signing in from Enter in the password field', () => {
     type(email(), 'ada@example.com');
     // Enter in the e-mail field moves on; it does not sign in.
@@ -91,32 +97,14 @@ describe('SignInAlone', () => {
     expect(onBack).not.toHaveBeenCalled();
   });
 
-  it('goes back on the arrow before anything is handed over', () => {
+  it("goes back on the arrow or the phone's back before anything is handed over", async () => {
     act(() => fireEvent(plainButton('go back'), 'click'));
-    expect(onBack).toHaveBeenCalledTimes(1);
+    await pressBack();
+    expect(onBack).toHaveBeenCalledTimes(2);
     expect(onHandOver).not.toHaveBeenCalled();
-  });
-
-  it('raises and capitalises the label of a focused or filled field', () => {
-    const label = () =>
-      screen.UNSAFE_root.findAll((node) => node.props.className === 'bv-signin-label')[0];
-    expect(label().props.children).toBe('Email');
-    act(() => fireEvent(email(), 'focus'));
-    expect(label().props.children).toBe('EMAIL');
-    act(() => fireEvent(email(), 'blur'));
-    expect(label().props.children).toBe('Email');
-    type(email(), 'a');
-    act(() => fireEvent(email(), 'blur'));
-    expect(label().props.children).toBe('EMAIL');
-  });
-
-  it("draws the fields' labels in the app's faces, as the kit's field does", () => {
-    const css = String(
-      screen.UNSAFE_root.findAll((node) => node.props.href === 'bv-signin')[0]?.props.children,
-    );
-    expect(css).toMatch(/\.bv-signin-label\{[^}]*font:16px labgrotesque_regular,/);
-    expect(css).toMatch(
-      /\.bv-signin-raised \.bv-signin-label\{[^}]*font-family:labgrotesque_bold,/,
-    );
+    act(() => fireEvent(onlyPlain('reset-password-button'), 'click'));
+    act(() => fireEvent(plainButton('go back'), 'click'));
+    await pressBack();
+    expect(onBack).toHaveBeenCalledTimes(2);
   });
 });

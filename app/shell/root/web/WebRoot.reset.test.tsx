@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { identity } from '../../../jest/handlers';
-import { pressBack } from '../../../jest/harness/render';
-import { recordRequests } from '../../../jest/harness/requests';
-import { onlyPlain, plain, plainButton } from '../../../jest/harness/plain';
-import { navigationRef } from '../../core/navigation/navigationService';
+import { identity } from '../../../../jest/handlers';
+import { pressBack } from '../../../../jest/harness/render';
+import { recordRequests } from '../../../../jest/harness/requests';
+import { onlyPlain, plain, plainButton } from '../../../../jest/harness/plain';
+import { navigationRef } from '../../../core/navigation/navigationService';
 import { clickPlain, openSignInAlone, renderWebRoot, typePlain } from './testing/webStart';
 
 describe('the sign-in form drawn alone in the browser', () => {

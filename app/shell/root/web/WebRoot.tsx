@@ -1,63 +1,48 @@
 // The browser's root component. A start that is plainly signed out (read synchronously from the
 // stored entry) draws the landing screen, and the sign-in form it opens, with nothing but React
 // and plain elements; the navigators, the store, its workers and persistence come in the deferred
-// chunk, fetched once the page is idle, and take over at the first press that needs them (the
-// sign-in form hands over what was typed). Any other start loads the whole app at once.
+// chunk, fetched once the first screen has painted, and take over at the first press that needs
+// them (the sign-in form hands over what was typed). Any other start loads the whole app at once.
 import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
 import { LANDING_FACES } from '@/auth/screens/LandingScreen/landing';
 import { LandingView } from '@/auth/screens/LandingScreen/LandingView';
-import { SignInAlone, type SignInExit } from '@/auth/screens/SignInScreen/SignInAlone.web';
 import { holdSignInDraft, type SignInDraft } from '@/auth/screens/SignInScreen/signInDraft';
-import { applyStatusBarMode } from '@/ui/focus/statusBarModes';
-import { FontsReady, preloadAppFonts, type AppFace } from '@/ui/typography/fonts';
+import { SIGN_IN_FACES } from '@/auth/screens/SignInScreen/signInForm';
+import { OUTSIDE_NAVIGATOR, useHardwareBackPressIn, useStatusBarIn } from '@/ui/focus/focusEffects';
+import { FontsReady, preloadAppFonts } from '@/ui/typography/fonts';
 import { LocalizationProvider } from '@/i18n';
 import { backHandler } from '@/platform/backHandler';
 import { otaUpdate } from '@/platform/otaUpdate';
-import { splashScreen } from '@/platform/splashScreen';
-import { statusBar } from '@/platform/statusBar';
-import config from '../../core/config';
-import PlainBackground from '../../ui/navigation/PlainBackground';
-import { MaintenanceScreen } from '../screens/MaintenanceScreen/MaintenanceScreen';
-import type { TestHook, TestHookHost } from '../dev/testHook';
-import { devToolsEnabled } from '../dev/devTools';
-import { ABSOLUTE_FILL, FILL } from '../../ui/theme/fill.web';
-import type { FirstRoute } from './FullApp.web';
+import config from '../../../core/config';
+import type { TestHook, TestHookHost } from '../../dev/testHook';
+import { devToolsEnabled } from '../../dev/devTools';
+import PlainBackground from '../../../ui/navigation/PlainBackground';
+import { MaintenanceGate } from '../MaintenanceGate';
+import TouchBoundary from '../TouchBoundary';
+import { afterFirstPaint } from './afterFirstPaint';
 import { landingFirst } from './earlyStart';
+import { ABSOLUTE_FILL, FILL } from '@/ui/theme/fill.web';
+import { FirstSignIn, type SignInExit } from './FirstSignIn';
+import type { FirstRoute } from './handOver';
 import { loadDeferred } from './loadDeferred';
-import { useMaintenanceSwitch } from './maintenanceSwitch';
-import TouchBoundary from './TouchBoundary';
-import { whenIdle } from './whenIdle';
 
 const FullApp = React.lazy(async () => ({ default: (await loadDeferred()).fullApp().FullApp }));
 
-// A person's first press comes some moments after the landing screen shows; running the deferred
-// chunk (a long task) right at its first paint would hold up a press that comes at once.
-const SETTLE_MS = 600;
-
 /**
- * Fetches the deferred chunk once the landing screen has painted, a moment has passed and the
- * page is idle: asked for sooner (while the landing's faces load, say), it would hold up that
- * first paint or the first press.
+ * Drawn with a first screen: once that has painted, the rest of the app and its faces are
+ * fetched, so the screens behind it open without a wait. Asked for sooner, they would hold up
+ * that paint.
  */
-function LoadWhenIdle() {
-  useEffect(() => {
-    let cancel = () => {};
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        cancel = whenIdle(() => {
-          void preloadAppFonts();
-          void loadDeferred();
-        });
-      }, SETTLE_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      cancel();
-    };
-  }, []);
+function LoadAfterPaint() {
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        void preloadAppFonts();
+        void loadDeferred();
+      }),
+    [],
+  );
   return null;
 }
 
@@ -79,8 +64,6 @@ const RESET_PASSWORD: FirstRoute = {
     shows: 'ResetPasswordScreen',
   },
 };
-
-const SIGN_IN_FACES: readonly AppFace[] = ['labgrotesque_black', 'labgrotesque_regular'];
 
 const storeNotYet = (): never => {
   throw new Error('the store arrives with the first navigation');
@@ -106,7 +89,19 @@ function useLandingTestHook(onNavigate: (route: FirstRoute) => void): void {
   }, [onNavigate]);
 }
 
-type Alone = 'landing' | 'signIn';
+type LandingProps = { onSignUp: () => void; onSignIn: () => void };
+
+/** The landing screen drawn alone, asking of the phone what LandingScreen asks. */
+function FirstLanding({ onSignUp, onSignIn }: LandingProps) {
+  useHardwareBackPressIn(OUTSIDE_NAVIGATOR, () => backHandler.exitApp());
+  useStatusBarIn(OUTSIDE_NAVIGATOR, 'translucent');
+  return (
+    <FontsReady faces={LANDING_FACES}>
+      <LandingView onSignUp={onSignUp} onSignIn={onSignIn} />
+      <LoadAfterPaint />
+    </FontsReady>
+  );
+}
 
 /**
  * The landing screen and the sign-in form it opens, as the signed-out start draws them before any
@@ -114,31 +109,14 @@ type Alone = 'landing' | 'signIn';
  */
 function ScreensAlone({ onNavigate }: { onNavigate: (route: FirstRoute) => void }) {
   useLandingTestHook(onNavigate);
-  const maintenance = useMaintenanceSwitch();
-  const [shown, setShown] = useState<Alone>('landing');
+  const [shown, setShown] = useState<'landing' | 'signIn'>('landing');
   // The landing's first press wins, as it does in the app.
   const pressed = useRef(false);
 
-  // What each screen asks of the phone while it shows, and what the start-up worker does once
-  // it knows the first screen.
-  useEffect(() => {
-    applyStatusBarMode('translucent', true, statusBar);
-    void splashScreen.hide();
-  }, []);
-  // Back leaves the sign-in form for the landing, and the landing for the phone's home.
-  useEffect(() => {
-    const subscription = backHandler.addListener(() => {
-      if (shown === 'signIn') back();
-      else backHandler.exitApp();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [shown]);
-
-  function back() {
+  const back = () => {
     pressed.current = false;
     setShown('landing');
-  }
+  };
   const press = (then: () => void) => {
     if (pressed.current) return;
     pressed.current = true;
@@ -152,33 +130,20 @@ function ScreensAlone({ onNavigate }: { onNavigate: (route: FirstRoute) => void 
     onNavigate(exit === 'signIn' ? SIGN_IN : RESET_PASSWORD);
   };
 
-  let screen: React.ReactNode;
-  if (maintenance) {
-    screen = (
-      <FontsReady>
-        <MaintenanceScreen />
-      </FontsReady>
-    );
-  } else if (shown === 'landing') {
-    screen = (
-      <FontsReady faces={LANDING_FACES}>
-        <LandingView onSignUp={() => press(() => onNavigate(SIGN_UP))} onSignIn={openSignIn} />
-        <LoadWhenIdle />
-      </FontsReady>
-    );
-  } else {
-    // Its faces have settled before it shows (openSignIn).
-    screen = (
-      <>
-        <SignInAlone onHandOver={handOver} onBack={back} />
-        <LoadWhenIdle />
-      </>
-    );
-  }
-
   return (
     <TouchBoundary>
-      <LocalizationProvider>{screen}</LocalizationProvider>
+      <LocalizationProvider>
+        <MaintenanceGate>
+          {shown === 'landing' ? (
+            <FirstLanding onSignUp={() => press(() => onNavigate(SIGN_UP))} onSignIn={openSignIn} />
+          ) : (
+            <>
+              <FirstSignIn onHandOver={handOver} onBack={back} />
+              <LoadAfterPaint />
+            </>
+          )}
+        </MaintenanceGate>
+      </LocalizationProvider>
     </TouchBoundary>
   );
 }
@@ -190,7 +155,7 @@ function WebRoot() {
 
   // The first press wins; the landing stays on top until the screen it asked for shows.
   const navigate = useCallback((next: FirstRoute) => {
-    // The screens behind the landing draw with every face: a press before idle fetches them.
+    // The screens behind the landing draw with every face: a press before the paint fetches them.
     void preloadAppFonts();
     setRoute((asked) => asked ?? next);
   }, []);

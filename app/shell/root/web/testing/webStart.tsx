@@ -4,10 +4,10 @@ import React, { type ComponentType } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { onlyPlain, plain } from '../../../../jest/harness/plain';
-import { http, HttpResponse, server } from '../../../../jest/msw';
-import config from '../../../core/config';
-import { buildGlobalStyles } from '../../../ui/theme';
+import { onlyPlain, plain } from '../../../../../jest/harness/plain';
+import { http, HttpResponse, server } from '../../../../../jest/msw';
+import config from '../../../../core/config';
+import { buildGlobalStyles } from '../../../../ui/theme';
 
 // The native side that measures the insets does not run in tests.
 jest.mock(
@@ -25,8 +25,11 @@ jest.mock('../loadDeferred', () => {
   };
 });
 
-// The browser's first steps, as the browser build picks them.
+// The browser's first steps and its sign-in form, as the browser build picks them.
 jest.mock('../earlyStart', () => jest.requireActual('../earlyStart.web'));
+jest.mock('@/auth/screens/SignInScreen/SignInForm', () =>
+  jest.requireActual('@/auth/screens/SignInScreen/SignInForm.web'),
+);
 
 // The browser's page as a first-time visitor opens it: nothing stored, the root address.
 const page = globalThis as unknown as { localStorage?: unknown; location?: unknown };
@@ -41,7 +44,7 @@ export function renderWebRoot(): void {
     buildGlobalStyles();
     // Required here, after the mocks and the page are in place, as the browser reads it at load.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    WebRoot = (require('../WebRoot.web') as typeof import('../WebRoot.web')).default;
+    WebRoot = (require('../WebRoot') as typeof import('../WebRoot')).default;
   }
   server.use(
     http.get(`${config.BASE_URL}/config/remote`, () => HttpResponse.json({ ffStories: 'false' })),

@@ -11,9 +11,9 @@ import { ptBRTranslations } from '@/i18n/tables/pt_BR';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { playbackService } from '@/beats/player/playbackService';
 
-export { featureWorkers } from '../registry/workers';
-export { logoutSaga } from '../../core/state/auth/sagas';
-export { withGraphQL } from '../navigation/withGraphQL';
+export { featureWorkers } from '../../registry/workers';
+export { logoutSaga } from '../../../core/state/auth/sagas';
+export { withGraphQL } from '../../navigation/withGraphQL';
 export { ResetPasswordConfirmationModal } from '@/auth/components/ResetPasswordConfirmationModal';
 export { ErrorOverlayModal } from '@/ui/overlays/ErrorOverlayModal';
 
@@ -27,22 +27,22 @@ completeLanguageTables({
 audioPlayer.registerPlaybackService(() => playbackService);
 
 type Screens = {
-  MainStack: typeof import('../navigation/MainStack').default;
-  CheckYourEmailScreen: typeof import('../../auth/screens/CheckYourEmailScreen').default;
-  ResetPasswordScreen: typeof import('../../auth/screens/ResetPasswordScreen').default;
-  SignInScreen: typeof import('../../auth/screens/SignInScreen').default;
-  SignUpScreen: typeof import('../../auth/screens/SignUpScreen').default;
-  DevGalleryScreen: typeof import('../dev/DevGalleryScreen').default;
+  MainStack: typeof import('../../navigation/MainStack').default;
+  CheckYourEmailScreen: typeof import('../../../auth/screens/CheckYourEmailScreen').default;
+  ResetPasswordScreen: typeof import('../../../auth/screens/ResetPasswordScreen').default;
+  SignInScreen: typeof import('../../../auth/screens/SignInScreen').default;
+  SignUpScreen: typeof import('../../../auth/screens/SignUpScreen').default;
+  DevGalleryScreen: typeof import('../../dev/DevGalleryScreen').default;
 };
 
 export const screens: { [name in keyof Screens]: () => Screens[name] } = {
-  MainStack: () => require('../navigation/MainStack').default,
-  CheckYourEmailScreen: () => require('../../auth/screens/CheckYourEmailScreen').default,
-  ResetPasswordScreen: () => require('../../auth/screens/ResetPasswordScreen').default,
-  SignInScreen: () => require('../../auth/screens/SignInScreen').default,
-  SignUpScreen: () => require('../../auth/screens/SignUpScreen').default,
-  DevGalleryScreen: () => require('../dev/DevGalleryScreen').default,
+  MainStack: () => require('../../navigation/MainStack').default,
+  CheckYourEmailScreen: () => require('../../../auth/screens/CheckYourEmailScreen').default,
+  ResetPasswordScreen: () => require('../../../auth/screens/ResetPasswordScreen').default,
+  SignInScreen: () => require('../../../auth/screens/SignInScreen').default,
+  SignUpScreen: () => require('../../../auth/screens/SignUpScreen').default,
+  DevGalleryScreen: () => require('../../dev/DevGalleryScreen').default,
 };
 
 /** The whole app, to take over from the landing screen drawn alone (WebRoot.web.tsx). */
-export const fullApp = (): typeof import('./FullApp.web') => require('./FullApp.web');
+export const fullApp = (): typeof import('./FullApp') => require('./FullApp');

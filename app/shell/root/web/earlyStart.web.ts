@@ -3,7 +3,7 @@
 // the rest of the script runs.
 import { LANDING_FACES } from '@/auth/screens/LandingScreen/landing';
 import { preloadAppFonts, registerAppFonts } from '@/ui/typography/fonts';
-import { PERSIST_KEY } from '../../core/store/persistKey';
+import { PERSIST_KEY } from '../../../core/store/persistKey';
 import { startsSignedOut } from './signedOutStart';
 
 /** The stored entry's text; a storage that cannot be read gives a text no start trusts. */

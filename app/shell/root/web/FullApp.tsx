@@ -1,0 +1,23 @@
+// The whole app in the browser, as it takes over from the landing screen drawn alone
+// (WebRoot.tsx): it starts as on the phone, opens the route the first press asked for from its
+// own landing screen, and says when that route is the one shown (handOver.ts).
+import React, { useEffect } from 'react';
+
+import AppRoot from '../AppRoot';
+import { followHandOver, type FirstRoute } from './handOver';
+
+type Props = {
+  /** The route to open; none for a start the landing screen was not drawn for. */
+  route?: FirstRoute;
+  onShown: () => void;
+};
+
+export function FullApp({ route, onShown }: Props) {
+  useEffect(() => {
+    if (route) return followHandOver(route, onShown);
+    onShown();
+    return undefined;
+  }, [route, onShown]);
+
+  return <AppRoot />;
+}
