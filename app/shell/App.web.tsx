@@ -3,10 +3,13 @@
 // is needed (root/web/WebRoot.tsx). The browser has no splash screen to hold, no native screen
 // containers, and its glyphs need no icon library (registerIcons.web.ts).
 import { configureOutsideServices } from './root/outsideServices';
+import { provideDeferredChunk } from './root/web/loadDeferred';
 import WebRoot from './root/web/WebRoot';
 import { buildGlobalStyles } from '../ui/theme';
 
 buildGlobalStyles();
 configureOutsideServices();
+// The one import of the deferred chunk, where nothing imports back.
+provideDeferredChunk(() => import('./root/web/deferred'));
 
 export default WebRoot;

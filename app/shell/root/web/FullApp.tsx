@@ -4,15 +4,10 @@
 import React, { useEffect } from 'react';
 
 import AppRoot from '../AppRoot';
-import { followHandOver, type FirstRoute } from './handOver';
+import type { FullAppProps } from './chunkApp';
+import { followHandOver } from './handOver';
 
-type Props = {
-  /** The route to open; none for a start the landing screen was not drawn for. */
-  route?: FirstRoute;
-  onShown: () => void;
-};
-
-export function FullApp({ route, onShown }: Props) {
+export function FullApp({ route, onShown }: FullAppProps) {
   useEffect(() => {
     if (route) return followHandOver(route, onShown);
     onShown();

@@ -4,4 +4,10 @@
 // long task on the page's main thread.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs on demand */
 
-export const openApp = (): typeof import('./deferredApp') => require('./deferredApp');
+import type { ChunkApp } from './chunkApp';
+
+export const openApp = (): ChunkApp => {
+  // Typed as the module, so the compiler holds the module to what the page expects of it.
+  const app: typeof import('./deferredApp') = require('./deferredApp');
+  return app;
+};

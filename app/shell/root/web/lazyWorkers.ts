@@ -11,9 +11,10 @@ import { getCurrentUser } from '../../../core/state/global/selectors';
 import { STARTUP } from '../../../core/state/startup/actions';
 import type { UserRecord } from '../../../core/types';
 import { markWorkersReady, whenWorkersReady } from '../../../core/sagas/workersReady.web';
+import type { ChunkApp } from './chunkApp';
 import { loadDeferred, whenDeferredRequested } from './loadDeferred';
 
-type Deferred = typeof import('./deferredApp');
+type Deferred = ChunkApp;
 
 export { whenWorkersReady };
 

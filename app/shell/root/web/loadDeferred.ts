@@ -1,21 +1,32 @@
 // The browser build's deferred chunk (deferred.ts), fetched on the first call (its parts first,
 // when the export cut it) and opened in the task after the one that ran it. Only the web build's
-// files use it.
+// files use it. The page's entry names the chunk (provideDeferredChunk): what loads it reads only
+// its type, so no import loops back through the whole app.
 import { nextTask } from './afterFirstPaint';
 import { loadChunkParts } from './chunkParts';
+import type { ChunkApp } from './chunkApp';
 
-type Deferred = typeof import('./deferredApp');
+type OpenChunk = () => Promise<{ openApp(): ChunkApp }>;
 
-let loading: Promise<Deferred> | undefined;
+let openChunk: OpenChunk | undefined;
+
+/** Called once by the page's entry with the chunk's own import. */
+export const provideDeferredChunk = (open: OpenChunk): void => {
+  openChunk = open;
+};
+
+let loading: Promise<ChunkApp> | undefined;
 let markRequested!: () => void;
 const requested = new Promise<void>((resolve) => {
   markRequested = resolve;
 });
 
-export const loadDeferred = (): Promise<Deferred> => {
+export const loadDeferred = (): Promise<ChunkApp> => {
   if (!loading) {
+    const open = openChunk;
+    if (!open) return Promise.reject(new Error('No deferred chunk was provided'));
     loading = loadChunkParts()
-      .then(() => import('./deferred'))
+      .then(open)
       .then(async (chunk) => {
         await new Promise<void>((resolve) => nextTask(resolve));
         return chunk.openApp();

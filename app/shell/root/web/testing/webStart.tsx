@@ -22,6 +22,7 @@ jest.mock('../loadDeferred', () => {
     loadDeferred: () =>
       (loading ??= Promise.resolve().then(() => jest.requireActual('../deferredApp'))),
     whenDeferredRequested: () => Promise.resolve(),
+    provideDeferredChunk: () => undefined,
   };
 });
 
