@@ -61,7 +61,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // The kit, the features, the shell and the ground (app/README.md).
-      'house/rings': 'off',
+      'house/rings': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

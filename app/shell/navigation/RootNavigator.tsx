@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import AuthStack from '@/auth/screens/AuthStack';
+import AuthStack from '@/shell/navigation/AuthStack';
 import { devRoutes, useTestHook } from '../dev';
 import { getAuthComplete } from '../../core/state/auth/selectors';
 import { getStartup } from '../../core/state/startup/selectors';

@@ -1,8 +1,6 @@
 // The browser's signed-out screens come in the deferred chunk (root/web/lazyScreens.tsx).
 export {
   CheckYourEmailScreen,
-  ErrorOverlayModal,
-  ResetPasswordConfirmationModal,
   ResetPasswordScreen,
   SignInScreen,
   SignUpScreen,

@@ -5,10 +5,8 @@ import { useHardwareBackPress, useStatusBar } from '@/ui/focus';
 import type { AuthStackScreenProps } from '@/core/navigation/types';
 import { backHandler } from '@/platform/backHandler';
 import { getPathName } from '@/services/deepLinks';
-import {
-  ErrorOverlayModal,
-  ResetPasswordConfirmationModal,
-} from '@/shell/navigation/lazyAuthScreens';
+import { ErrorOverlayModal } from '@/ui/overlays/ErrorOverlayModal';
+import { ResetPasswordConfirmationModal } from '@/auth/components/ResetPasswordConfirmationModal';
 import { getResetCode } from '@/auth/forms/resetCode';
 import { LandingView } from './LandingView';
 
@@ -20,6 +18,11 @@ export default function LandingScreen({
   // The sheet opens with a link that carries a reset code; it opens itself for later links.
   const [visible, setVisible] = useState(getResetCode(pathName) !== undefined);
   const [resetPasswordError, setResetPasswordError] = useState<string | null>(null);
+  // Until a reset link first asks for the sheet it draws nothing, so it is left out until then
+  // (its module runs on its first draw) and stays mounted from there on.
+  const sheetNeeded = visible || Boolean(pathName);
+  const [sheetWanted, setSheetWanted] = useState(sheetNeeded);
+  if (sheetNeeded && !sheetWanted) setSheetWanted(true);
 
   useHardwareBackPress(() => backHandler.exitApp());
   useStatusBar('translucent');
@@ -34,13 +37,15 @@ export default function LandingScreen({
       onSignUp={() => navigation.navigate('SignUpScreen')}
       onSignIn={() => navigation.navigate('SignInScreen')}
     >
-      <ResetPasswordConfirmationModal
-        navigation={navigation}
-        path={pathName}
-        setResetPasswordError={setResetPasswordError}
-        visible={visible}
-        setVisible={setVisible}
-      />
+      {sheetWanted ? (
+        <ResetPasswordConfirmationModal
+          navigation={navigation}
+          path={pathName}
+          setResetPasswordError={setResetPasswordError}
+          visible={visible}
+          setVisible={setVisible}
+        />
+      ) : null}
       {resetPasswordError ? (
         <ErrorOverlayModal
           modalType="modal"

@@ -24,8 +24,6 @@ export type ChunkApp = {
   featureWorkers: typeof import('../../registry/workers').featureWorkers;
   logoutSaga: typeof import('@/core/state/auth/sagas').logoutSaga;
   withGraphQL: typeof import('../../navigation/withGraphQL').withGraphQL;
-  ResetPasswordConfirmationModal: typeof import('@/auth/components/ResetPasswordConfirmationModal').ResetPasswordConfirmationModal;
-  ErrorOverlayModal: typeof import('@/ui/overlays/ErrorOverlayModal').ErrorOverlayModal;
   screens: { [name in keyof Screens]: () => Screens[name] };
   /** The whole app, to take over from the landing screen drawn alone (WebRoot.tsx). */
   fullApp: () => { FullApp: ComponentType<FullAppProps> };

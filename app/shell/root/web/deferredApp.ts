@@ -14,8 +14,6 @@ import { playbackService } from '@/beats/player/playbackService';
 export { featureWorkers } from '../../registry/workers';
 export { logoutSaga } from '../../../core/state/auth/sagas';
 export { withGraphQL } from '../../navigation/withGraphQL';
-export { ResetPasswordConfirmationModal } from '@/auth/components/ResetPasswordConfirmationModal';
-export { ErrorOverlayModal } from '@/ui/overlays/ErrorOverlayModal';
 
 // Before any of its screens reads a text or plays a beat.
 completeLanguageTables({

@@ -4,10 +4,8 @@
 // handled. The signed-out forms read no GraphQL (they talk to the REST APIs through the workers),
 // so they show without the GraphQL client and its cache being built: that comes with the
 // signed-in tree.
-import React, { useState, type ComponentProps, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import type { ResetPasswordConfirmationModal as ResetSheet } from '@/auth/components/ResetPasswordConfirmationModal';
-import type { ErrorOverlayModal as ErrorOverlay } from '@/ui/overlays/ErrorOverlayModal';
 import { loadDeferred } from './loadDeferred';
 import { whenWorkersReady } from './lazyWorkers';
 import { lazyScreen } from '../../navigation/lazyScreen';
@@ -26,40 +24,3 @@ export const ResetPasswordScreen = deferredScreen((d) => d.screens.ResetPassword
 export const SignInScreen = deferredScreen((d) => d.screens.SignInScreen());
 export const SignUpScreen = deferredScreen((d) => d.screens.SignUpScreen());
 export const MainStack = deferredScreen((d) => d.withGraphQL(d.screens.MainStack()));
-
-type ResetSheetProps = ComponentProps<typeof ResetSheet>;
-
-const LoadedResetSheet = React.lazy(async () => {
-  const deferred = await loadDeferred();
-  return { default: deferred.ResetPasswordConfirmationModal };
-});
-
-/**
- * The landing screen's new-password sheet. Until a reset link first asks for it, it would draw
- * nothing, so it loads then and stays mounted from there on, as on the phone.
- */
-export function ResetPasswordConfirmationModal(props: ResetSheetProps) {
-  const needed = props.visible || Boolean(props.path);
-  const [wanted, setWanted] = useState(needed);
-  if (needed && !wanted) setWanted(true);
-  if (!wanted) return null;
-  return (
-    <React.Suspense fallback={null}>
-      <LoadedResetSheet {...props} />
-    </React.Suspense>
-  );
-}
-
-const LoadedErrorOverlay = React.lazy(async () => {
-  const deferred = await loadDeferred();
-  return { default: deferred.ErrorOverlayModal };
-});
-
-/** The landing screen's error overlay, which only its reset sheet ever opens. */
-export function ErrorOverlayModal(props: ComponentProps<typeof ErrorOverlay>) {
-  return (
-    <React.Suspense fallback={null}>
-      <LoadedErrorOverlay {...props} />
-    </React.Suspense>
-  );
-}

@@ -12,7 +12,7 @@ import {
   SignInScreen,
   SignUpScreen,
 } from '@/shell/navigation/lazyAuthScreens';
-import LandingScreen from '../LandingScreen';
+import LandingScreen from '../../../auth/screens/LandingScreen';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 const Stack = createStackNavigator<AuthStackParamList>();
