@@ -1,5 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -8,27 +15,44 @@ import { ApolloProvider } from '@apollo/client/react';
 import { PlayerContextProvider } from '@/beats/player/PlayerContext';
 import { serveEmptyMarketplace } from '@/beats/testing/serveMarketplace';
 import { client } from '@/services/graphql/client';
-import AppNavigationContainer from '@/core/navigation/AppNavigationContainer';
-import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
-import RootNavigator from '@/core/navigation/RootNavigator';
+import { navigationRef } from '@/core/navigation/navigationService';
 // The app evaluates its signed-in tree on the first signed-in draw; loaded with the harness,
 // that second or more of module loading (far more on a busy machine) falls on no test's clock.
 import '@/core/navigation/MainStack';
+import { AppTree } from '@/core/root/AppTree';
 import type { RootAction } from '@/core/store/types';
 import { buildGlobalStyles } from '@/core/styles';
 import { LocalizationProvider } from '@/i18n';
 import { backHandler } from '@/platform/backHandler';
+import { dynamicLinks } from '@/platform/dynamicLinks';
+import { push } from '@/platform/push';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { seedPersona, type PersonaSeed } from './personas';
 import { resetTestPlatforms } from './platforms';
 import { stopRecordingRequests } from './requests';
+import { currentRoute, openRoute, type AppRoute } from './routes';
+import { serveAppDefaults } from './service';
 import { buildTestStore, type TestStore } from './store';
 
+// The native side that measures the insets does not run in tests: the root's provider would
+// wait for it forever.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
 let current: TestStore | null = null;
+let stopWatching: (() => void) | null = null;
 
 /** Before each test of a rendered tree: every platform recorder and the storage emptied. */
 export async function setUpPlatforms(): Promise<void> {
   buildGlobalStyles();
   await resetTestPlatforms();
+  remoteConfig.clear();
+  push.clear();
+  dynamicLinks.clear();
   await client.clearStore();
+  serveAppDefaults();
   serveEmptyMarketplace();
 }
 
@@ -36,37 +60,93 @@ export async function setUpPlatforms(): Promise<void> {
 export function tearDownApp(): void {
   current?.stop();
   current = null;
+  stopWatching?.();
+  stopWatching = null;
   stopRecordingRequests();
 }
 
+export type RenderAppOptions = PersonaSeed & {
+  /** The route to open once the app shows; a list opens each in turn, as a person would. */
+  route?: AppRoute | AppRoute[];
+  /** A store the test built (its own workers, say); a fresh one running the app's otherwise. */
+  store?: TestStore;
+  /** Actions put after the persona's and before the first draw (a pending link, say). */
+  before?: RootAction[];
+};
+
+export type VisitedRoute = { name: string; params?: object };
+
+export type AppUnderTest = TestStore & {
+  /** Every focused route since the first draw, oldest first. */
+  routes: VisitedRoute[];
+};
+
 /**
- * Renders the app below the root navigator, with its providers, on a real store running the
- * app's workers, optionally after putting actions (a pending link, say). The service answers
- * through the handlers the test put on the HTTP boundary.
+ * Renders the app as it starts on the phone (AppRoot's providers, container and navigators) on
+ * a real store running the app's workers, signed in as the persona, then opens the route
+ * through the navigation service. The service answers through the handlers the test put on
+ * the HTTP boundary.
  */
-export async function renderApp(...before: RootAction[]): Promise<TestStore> {
-  const built = await buildTestStore();
+export async function renderApp({
+  route,
+  store,
+  before = [],
+  ...persona
+}: RenderAppOptions = {}): Promise<AppUnderTest> {
+  const built = store ?? (await buildTestStore());
   current = built;
+  seedPersona(built.store, persona);
   for (const action of before) built.store.dispatch(action);
-  render(
-    <ApolloProvider client={client}>
-      <Provider store={built.store}>
-        <PlayerContextProvider>
-          <LocalizationProvider>
-            <AppNavigationContainer
-              ref={navigationRef}
-              onReady={() => {
-                isReadyRef.current = true;
-              }}
-            >
-              <RootNavigator />
-            </AppNavigationContainer>
-          </LocalizationProvider>
-        </PlayerContextProvider>
-      </Provider>
-    </ApolloProvider>,
+  const routes: VisitedRoute[] = [];
+  stopWatching?.();
+  stopWatching = navigationRef.addListener('state', () => {
+    const shown = currentRoute();
+    if (shown && routes.at(-1)?.name !== shown.name) routes.push(shown);
+  });
+  render(<AppTree store={built.store} />);
+  // The faces load first, then the navigators draw.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  if (route) {
+    for (const next of Array.isArray(route) ? route : [route]) await openRoute(next);
+    // The headers the screen sets, and its first replies, land before the test looks.
+    await settle(50);
+  }
+  return Object.assign(built, { routes });
+}
+
+const Bare = createNativeStackNavigator();
+
+/**
+ * For a kit piece that needs a navigator (focus and back-press hooks, headers): `ui` as the one
+ * screen of a bare container, under the app's texts, and its store, client and player when a
+ * store is given. `ui` may be a navigator of its own.
+ */
+export function renderInNavigator(
+  ui: ReactElement,
+  { store }: { store?: TestStore } = {},
+): NavigationContainerRefWithCurrent<ParamListBase> {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const container = (
+    <NavigationContainer ref={ref}>
+      <Bare.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Bare.Screen name="Bare">{() => ui}</Bare.Screen>
+      </Bare.Navigator>
+    </NavigationContainer>
   );
-  return built;
+  render(
+    <LocalizationProvider>
+      {store ? (
+        <ApolloProvider client={client}>
+          <Provider store={store.store}>
+            <PlayerContextProvider>{container}</PlayerContextProvider>
+          </Provider>
+        </ApolloProvider>
+      ) : (
+        container
+      )}
+    </LocalizationProvider>,
+  );
+  return ref;
 }
 
 /** Types into the field of that accessibility label and lets its validation settle. */
@@ -84,6 +164,13 @@ export async function pressBack(): Promise<void> {
 }
 
 /** Lets timers and animations of that many milliseconds run, inside act. */
-export async function settle(ms: number): Promise<void> {
+export async function settle(ms = 0): Promise<void> {
+  // Under fake timers the clock is moved on instead of waited for.
+  if ('clock' in setTimeout) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+    return;
+  }
   await act(async () => new Promise((done) => setTimeout(done, ms)));
 }

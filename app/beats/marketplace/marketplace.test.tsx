@@ -11,7 +11,7 @@ import {
   setIsProducer,
   updatePreviousScreen,
 } from '@/core/state/global/actions';
-import { buildTestStore } from '@/core/store/testStore';
+import { buildTestStore } from '../../../jest/harness';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { api, renderMarketplace, setUpMarketplace, tearDownMarketplace } from '../testing/harness';

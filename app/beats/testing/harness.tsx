@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
-import { buildTestStore, resetTestPlatforms, type TestStore } from '@/core/store/testStore';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '../../../jest/harness';
 import { LocalizationProvider } from '@/i18n';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { client } from '@/services/graphql/client';

@@ -20,7 +20,7 @@ import {
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '@/core/store/testStore';
+} from '../../../jest/harness';
 import { buildGlobalStyles } from '@/core/styles';
 import { SUPPORT_EMAIL } from '@/i18n';
 import { analytics } from '@/platform/analytics';

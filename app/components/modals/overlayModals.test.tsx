@@ -23,7 +23,7 @@ import {
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '@/core/store/testStore';
+} from '../../../jest/harness';
 import Colors from '../colors';
 import { PartialOverlayModal, PayPalModal, UnsavedChangesModal } from './index';
 

@@ -5,7 +5,12 @@ import { Provider } from 'react-redux';
 
 import { setErrorModal } from '../state/global/actions';
 import { navigate } from '../navigation/navigationService';
-import { buildTestStore, noWorkers, resetTestPlatforms, type TestStore } from '../store/testStore';
+import {
+  buildTestStore,
+  noWorkers,
+  resetTestPlatforms,
+  type TestStore,
+} from '../../../jest/harness';
 import { buildGlobalStyles } from '../styles';
 import DevGalleryScreen from './DevGalleryScreen';
 import { devToolsOn } from './devTools';

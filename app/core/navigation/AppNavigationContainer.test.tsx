@@ -9,7 +9,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { getPreviousScreen } from '../state/global/selectors';
-import { buildTestStore, noWorkers, resetTestPlatforms, type TestStore } from '../store/testStore';
+import {
+  buildTestStore,
+  noWorkers,
+  resetTestPlatforms,
+  type TestStore,
+} from '../../../jest/harness';
 import AppNavigationContainer from './AppNavigationContainer';
 import {
   goBack,

@@ -25,7 +25,7 @@ import {
   setDynamicRoute,
   setIsProducer,
 } from '../state/global/actions';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '../store/testStore';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '../../../jest/harness';
 import { buildGlobalStyles } from '../styles';
 import RootNavigator from './RootNavigator';
 // Evaluated by the app on its first signed-in draw: loaded with the file, that second or more

@@ -10,7 +10,7 @@ import { persistConfig } from '../store/persistence';
 import { combineFeatureReducers } from '../store/reducers';
 import { or, text } from '../store/restore';
 import { persistedKeysOf, reconcilerFor } from '../store/restoredSlices';
-import { noWorkers, resetTestPlatforms } from '../store/testStore';
+import { noWorkers, resetTestPlatforms } from '../../../jest/harness';
 import type { RootAction } from '../store/types';
 import { defineFeature } from './defineFeature';
 import { features } from './features';

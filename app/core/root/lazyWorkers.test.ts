@@ -2,7 +2,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 
 import { features } from '../registry/features';
 import { workerGroups } from '../registry/workers';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '../store/testStore';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '../../../jest/harness';
 import { loadDeferred } from './loadDeferred';
 import * as phone from './lazyWorkers';
 import * as browser from './lazyWorkers.web';

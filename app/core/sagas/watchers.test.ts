@@ -12,7 +12,7 @@ import { openReviewDialog } from '../state/review/actions';
 import { reviewSagaWatcher } from '../state/review/sagas';
 import { sagaErrorWatcher } from '../state/sagaError/sagas';
 import { sagaError } from '../state/sagaError/actions';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '../store/testStore';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '../../../jest/harness';
 import { handleSagaError } from './handleSagaError';
 import { takeEvery, takeLatest } from './watchers';
 

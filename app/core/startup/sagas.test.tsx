@@ -23,7 +23,7 @@ import { createAppStore } from '../store/createAppStore';
 import { persistConfig } from '../store/persistence';
 import { reducers } from '../store/reducers';
 import type { RootAction, RootState } from '../store/types';
-import { resetTestPlatforms } from '../store/testStore';
+import { resetTestPlatforms } from '../../../jest/harness';
 import type { ArtistRecord, ProducerRecord, UserRecord } from '../types';
 import { startupSagaWatcher } from './sagas';
 

@@ -25,7 +25,12 @@ import { getStartup } from '../state/startup/selectors';
 import { REDACTED } from './actionLogger';
 import { createAppStore } from './createAppStore';
 import { reducers } from './reducers';
-import { buildTestStore, noWorkers, resetTestPlatforms, type TestStore } from './testStore';
+import {
+  buildTestStore,
+  noWorkers,
+  resetTestPlatforms,
+  type TestStore,
+} from '../../../jest/harness';
 
 // redux-persist keeps each slice as JSON text inside the entry's JSON.
 function storedEntry(slices: Record<string, unknown>): string {

@@ -19,7 +19,7 @@ import {
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '@/core/store/testStore';
+} from '../../../jest/harness';
 import type { ArtistRecord, UserRecord } from '@/core/types/records';
 import { buildGlobalStyles } from '@/core/styles';
 import { LocalizationProvider } from '@/i18n';

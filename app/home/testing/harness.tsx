@@ -16,7 +16,7 @@ import {
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '@/core/store/testStore';
+} from '../../../jest/harness';
 import type { RootAction } from '@/core/store/types';
 import type { ArtistRecord } from '@/core/types';
 import type { MetricDetails, Story } from '@/services/graphql/types';

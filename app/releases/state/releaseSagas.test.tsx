@@ -18,7 +18,7 @@ import {
   setCurrentUser,
 } from '@/core/state/global/actions';
 import { StorageKey } from '@/core/storage';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '@/core/store/testStore';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '../../../jest/harness';
 import type { ArtistRecord, UserRecord } from '@/core/types';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';

@@ -15,7 +15,7 @@ import { PlayerContextProvider } from '@/beats/player/PlayerContext';
 import { config } from '@/core/config';
 import { isReadyRef, navigate, navigationRef } from '@/core/navigation/navigationService';
 import type { AppRouteName, RouteArgs } from '@/core/navigation/types';
-import { buildTestStore, type TestStore } from '@/core/store/testStore';
+import { buildTestStore, type TestStore } from '../../../jest/harness';
 import { buildGlobalStyles } from '@/core/styles';
 import { LocalizationProvider } from '@/i18n';
 import { client } from '@/services/graphql/client';

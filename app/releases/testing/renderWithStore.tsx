@@ -8,7 +8,7 @@ import { fork } from 'redux-saga/effects';
 import { Provider } from 'react-redux';
 
 import { PlayerContextProvider } from '@/beats/player/PlayerContext';
-import { buildTestStore, type TestStore } from '@/core/store/testStore';
+import { buildTestStore, type TestStore } from '../../../jest/harness';
 import { buildGlobalStyles } from '@/core/styles';
 import { LocalizationProvider } from '@/i18n';
 import { releaseSagaWatcher } from '../state/sagas';

@@ -20,7 +20,7 @@ import {
   setCurrentUser,
   setIsProducer,
 } from '@/core/state/global/actions';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '@/core/store/testStore';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '../../../jest/harness';
 import type { ArtistRecord, ProducerRecord, UserRecord } from '@/core/types';
 import { buildGlobalStyles } from '@/core/styles';
 import { LocalizationProvider, translations } from '@/i18n';

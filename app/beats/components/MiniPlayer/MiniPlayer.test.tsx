@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setAllPurchases, setIsMiniPlayerVisible } from '@/core/state/global/actions';
-import { buildTestStore } from '@/core/store/testStore';
+import { buildTestStore } from '../../../../jest/harness';
 import { audioPlayer } from '@/platform/audioPlayer';
 import type { PlayerTrack } from '@/beats/player/types';
 import { renderMarketplace, setUpMarketplace, tearDownMarketplace } from '@/beats/testing/harness';

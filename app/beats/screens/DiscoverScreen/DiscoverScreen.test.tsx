@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
 import { setCurrentArtist, setCurrentProducer, setIsProducer } from '@/core/state/global/actions';
-import { buildTestStore } from '@/core/store/testStore';
+import { buildTestStore } from '../../../../jest/harness';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { backHandler } from '@/platform/backHandler';
 import { beatRecord, curatedItem, curationRecord, purchaseRecord } from '@/beats/testing/fixtures';

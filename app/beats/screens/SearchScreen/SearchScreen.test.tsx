@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { delay, http, HttpResponse, server } from '../../../../jest/msw';
 import { config } from '@/core/config';
 import { addRecentBeatSearch } from '@/core/state/global/actions';
-import { buildTestStore } from '@/core/store/testStore';
+import { buildTestStore } from '../../../../jest/harness';
 import { renderMarketplace, setUpMarketplace, tearDownMarketplace } from '@/beats/testing/harness';
 import { serveEmptyMarketplace } from '@/beats/testing/serveMarketplace';
 import { sheetHeight } from './components/RefineSearchSheet';

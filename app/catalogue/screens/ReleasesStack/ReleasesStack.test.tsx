@@ -15,7 +15,7 @@ import {
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '@/core/store/testStore';
+} from '../../../../jest/harness';
 import { LocalizationProvider } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 import ReleasesStack from './ReleasesStack';

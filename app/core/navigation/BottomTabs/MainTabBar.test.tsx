@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { setErrorModal, setIsMiniPlayerVisible, setIsProducer } from '@/core/state/global/actions';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '@/core/store/testStore';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '../../../../jest/harness';
 import MainTabBar, { type MainTabOptions } from './MainTabBar';
 
 const Tab = createBottomTabNavigator();

@@ -5,7 +5,7 @@ import { config } from '@/core/config';
 import { client } from '@/services/graphql/client';
 import { locationLine } from '@/shop/components/ProducerProfile/socialLinks';
 import { setCurrentArtist, setCurrentProducer, setIsProducer } from '@/core/state/global/actions';
-import { buildTestStore } from '@/core/store/testStore';
+import { buildTestStore } from '../../../../jest/harness';
 import { urlOpener } from '@/platform/urlOpener';
 import { beatRecord, curatedItem, curationRecord, producerRecord } from '@/beats/testing/fixtures';
 import {
