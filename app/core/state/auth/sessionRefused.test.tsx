@@ -75,7 +75,7 @@ describe('a session the service refuses', () => {
       await Promise.allSettled(CALLS.map(([, call]) => call()));
     });
     expect(logouts()).toBe(0);
-    expect(harness.route()).toBe('SignInScreen');
+    expect(harness.route()).toBe('LandingScreen');
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 });
