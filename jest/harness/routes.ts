@@ -4,15 +4,22 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
-import type { AppParamList, AppRouteName } from '@/core/navigation/types';
+import type {
+  AccountSettingsModalStackParamList,
+  AppParamList,
+  AppRouteName,
+} from '@/core/navigation/types';
 import { createWebLinking } from '@/core/navigation/webLinking';
+
+// The service's routes, and the account settings that only their own stack opens.
+type Routes = AppParamList & AccountSettingsModalStackParamList;
 
 /** A route of the app and its params; `within` picks the navigator of a screen two show. */
 export type AppRoute = {
-  [N in AppRouteName]: { name: N; within?: AppRouteName } & (undefined extends AppParamList[N]
-    ? { params?: AppParamList[N] }
-    : { params: AppParamList[N] });
-}[AppRouteName];
+  [N in keyof Routes]: { name: N; within?: AppRouteName } & (undefined extends Routes[N]
+    ? { params?: Routes[N] }
+    : { params: Routes[N] });
+}[keyof Routes];
 
 type Tree = { [route: string]: string | { screens?: Tree } };
 
