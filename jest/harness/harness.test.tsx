@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -75,8 +76,19 @@ describe('renderApp', () => {
 
 describe('renderInNavigator', () => {
   it('draws the piece as the one screen of a bare container', () => {
-    const navigation = renderInNavigator(<Text>piece</Text>);
+    const { navigation } = renderInNavigator(<Text>piece</Text>);
     expect(screen.getByText('piece')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('Bare');
+  });
+
+  it('notes a route the piece opens that the container lacks', () => {
+    function Opener() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      return <Text onPress={() => navigation.navigate('TrackScreen', { id: 't1' })}>open</Text>;
+    }
+    const { navigation, requested } = renderInNavigator(<Opener />);
+    fireEvent.press(screen.getByText('open'));
+    expect(requested).toEqual([{ name: 'TrackScreen', params: { id: 't1' } }]);
     expect(navigation.getCurrentRoute()?.name).toBe('Bare');
   });
 });

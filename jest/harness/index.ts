@@ -22,6 +22,7 @@ export {
   tearDownApp,
   typeInto,
   type AppUnderTest,
+  type BareContainer,
   type RenderAppOptions,
   type VisitedRoute,
 } from './render';

@@ -101,33 +101,52 @@ export async function renderApp({
   stopWatching?.();
   stopWatching = navigationRef.addListener('state', () => {
     const shown = currentRoute();
-    if (shown && routes.at(-1)?.name !== shown.name) routes.push(shown);
+    const last = routes.at(-1);
+    if (shown && (last?.name !== shown.name || last.params !== shown.params)) routes.push(shown);
   });
   render(<AppTree store={built.store} />);
   // The faces load first, then the navigators draw.
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (route) {
     for (const next of Array.isArray(route) ? route : [route]) await openRoute(next);
-    // The headers the screen sets, and its first replies, land before the test looks.
-    await settle(50);
+    // The headers the screen sets, and its first replies, land before the test looks; under
+    // fake timers the clock is the test's, and stays where the route showed.
+    if ('clock' in setTimeout) await act(async () => undefined);
+    else await settle(50);
   }
   return Object.assign(built, { routes });
 }
 
 const Bare = createNativeStackNavigator();
 
+export type BareContainer = {
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** The routes the piece asked to open, oldest first: the bare container has none of them. */
+  requested: VisitedRoute[];
+};
+
 /**
- * For a kit piece that needs a navigator (focus and back-press hooks, headers): `ui` as the one
- * screen of a bare container, under the app's texts, and its store, client and player when a
- * store is given. `ui` may be a navigator of its own.
+ * For a piece that needs a navigator but not the app's (a kit piece's focus and back-press
+ * hooks or headers, a feature component given its props): `ui` as the one screen of a bare
+ * container, under the app's texts, and its store, client and player when a store is given.
+ * `ui` may be a navigator of its own. A route it opens that the container lacks is noted in
+ * `requested` rather than taken.
  */
 export function renderInNavigator(
   ui: ReactElement,
   { store }: { store?: TestStore } = {},
-): NavigationContainerRefWithCurrent<ParamListBase> {
-  const ref = createNavigationContainerRef<ParamListBase>();
+): BareContainer {
+  if (store) current = store;
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const requested: VisitedRoute[] = [];
   const container = (
-    <NavigationContainer ref={ref}>
+    <NavigationContainer
+      ref={navigation}
+      onUnhandledAction={(action) => {
+        const payload = action.payload as { name?: string; params?: object } | undefined;
+        if (payload?.name) requested.push({ name: payload.name, params: payload.params });
+      }}
+    >
       <Bare.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Bare.Screen name="Bare">{() => ui}</Bare.Screen>
       </Bare.Navigator>
@@ -146,7 +165,7 @@ export function renderInNavigator(
       )}
     </LocalizationProvider>,
   );
-  return ref;
+  return { navigation, requested };
 }
 
 /** Types into the field of that accessibility label and lets its validation settle. */
