@@ -134,7 +134,14 @@ export type BareContainer = {
  */
 export function renderInNavigator(
   ui: ReactElement,
-  { store }: { store?: TestStore } = {},
+  {
+    store,
+    name = 'Bare',
+  }: {
+    store?: TestStore;
+    /** The screen's name, for a piece that reads it (as the page it reports from). */
+    name?: string;
+  } = {},
 ): BareContainer {
   if (store) current = store;
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -148,7 +155,7 @@ export function renderInNavigator(
       }}
     >
       <Bare.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Bare.Screen name="Bare">{() => ui}</Bare.Screen>
+        <Bare.Screen name={name}>{() => ui}</Bare.Screen>
       </Bare.Navigator>
     </NavigationContainer>
   );
