@@ -31,7 +31,8 @@ import { seedPersona, type PersonaSeed } from './personas';
 import { resetTestPlatforms } from './platforms';
 import { stopRecordingRequests } from './requests';
 import { currentRoute, openRoute, type AppRoute } from './routes';
-import { serveAppDefaults } from './service';
+// The service's standing replies for the files that render the app.
+import './service';
 import { buildTestStore, type TestStore } from './store';
 
 // The native side that measures the insets does not run in tests: the root's provider would
@@ -52,7 +53,6 @@ export async function setUpPlatforms(): Promise<void> {
   push.clear();
   dynamicLinks.clear();
   await client.clearStore();
-  serveAppDefaults();
   serveEmptyMarketplace();
 }
 
@@ -102,7 +102,9 @@ export async function renderApp({
   stopWatching = navigationRef.addListener('state', () => {
     const shown = currentRoute();
     const last = routes.at(-1);
-    if (shown && (last?.name !== shown.name || last.params !== shown.params)) routes.push(shown);
+    const changed = (a?: object, b?: object) => JSON.stringify(a) !== JSON.stringify(b);
+    if (shown && (last?.name !== shown.name || changed(last.params, shown.params)))
+      routes.push(shown);
   });
   render(<AppTree store={built.store} />);
   // The faces load first, then the navigators draw.

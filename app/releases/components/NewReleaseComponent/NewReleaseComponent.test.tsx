@@ -36,7 +36,7 @@ const draft: ReleaseRecord = {
 
 async function open(release: ReleaseRecord = draft) {
   releaseService();
-  shown = await renderReleaseScreens('NewReleaseScreen', [
+  shown = await renderReleaseScreens([
     setCurrentArtist({ id: 'a-1', bvid: 'artist-1', name: 'Ada', genres: [] }),
     setCurrentRelease(release),
   ]);
