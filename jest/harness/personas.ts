@@ -75,8 +75,12 @@ export function personaActions({
   }
 }
 
-/** Seeds the store; a store without the start-up worker ends its start-up here. */
-export function seedPersona(store: AppStore, seed: PersonaSeed): void {
+/** Seeds the store; a store without the start-up worker has its start-up ended here. */
+export function seedPersona(
+  store: AppStore,
+  seed: PersonaSeed,
+  { endStartup }: { endStartup: boolean },
+): void {
   for (const action of personaActions(seed)) store.dispatch(action);
-  if (store.getState().startup.startup) store.dispatch(startupComplete());
+  if (endStartup && store.getState().startup.startup) store.dispatch(startupComplete());
 }

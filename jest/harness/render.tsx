@@ -72,6 +72,11 @@ export type RenderAppOptions = PersonaSeed & {
   store?: TestStore;
   /** Actions put after the persona's and before the first draw (a pending link, say). */
   before?: RootAction[];
+  /**
+   * Leaves start-up to the store's own workers, for a test of start-up itself; otherwise a
+   * store whose workers do not end it (none running) has it ended before the first draw.
+   */
+  keepStartup?: boolean;
 };
 
 export type VisitedRoute = { name: string; params?: object };
@@ -91,11 +96,12 @@ export async function renderApp({
   route,
   store,
   before = [],
+  keepStartup = false,
   ...persona
 }: RenderAppOptions = {}): Promise<AppUnderTest> {
   const built = store ?? (await buildTestStore());
   current = built;
-  seedPersona(built.store, persona);
+  seedPersona(built.store, persona, { endStartup: !keepStartup });
   for (const action of before) built.store.dispatch(action);
   const routes: VisitedRoute[] = [];
   stopWatching?.();

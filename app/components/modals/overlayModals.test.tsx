@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -21,6 +21,7 @@ import { setCurrentPersona } from '@/core/state/global/actions';
 import {
   buildTestStore,
   noWorkers,
+  renderInNavigator,
   resetTestPlatforms,
   type TestStore,
 } from '../../../jest/harness';
@@ -105,13 +106,11 @@ describe('PayPalModal', () => {
   }
 
   function renderForm() {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="NewReleaseScreen" component={ReleaseForm} />
-          <Stack.Screen name="ConnectPayPalScreen" component={ConnectPayPalScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    renderInNavigator(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="NewReleaseScreen" component={ReleaseForm} />
+        <Stack.Screen name="ConnectPayPalScreen" component={ConnectPayPalScreen} />
+      </Stack.Navigator>,
     );
   }
 
@@ -134,15 +133,7 @@ describe('PayPalModal', () => {
 
   it('closes through its cross, the backdrop and back', () => {
     const setVisibility = jest.fn();
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Host">
-            {() => <PayPalModal visible setVisibility={setVisibility} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderInNavigator(<PayPalModal visible setVisibility={setVisibility} />);
     fireEvent.press(screen.getByLabelText('Close paypal modal'));
     fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     pressBackOnWindow();

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { authComplete } from '../state/auth/actions';
-import { startHarness, type Harness } from '../state/auth/fixtures/harness';
+import { startHarness, type Harness } from '../../../jest/harness';
 import { navigate, navigationRef } from './navigationService';
 
 let harness: Harness;

@@ -21,7 +21,7 @@ import {
 import { audioPlayer } from '@/platform/audioPlayer';
 import * as auth from './actions';
 import { activeArtist, artist, persona, user } from './fixtures/records';
-import { startHarness, type Harness } from './fixtures/harness';
+import { startHarness, type Harness } from '../../../../jest/harness';
 import { SWITCH_ARTIST_ERROR, SWITCH_PRODUCER_ERROR } from './actions';
 import { ACCOUNT_NOT_LOADED_MESSAGE, ARTIST_NOT_CREATED_MESSAGE } from './sagas';
 import { api, core, identity, serveAccountService as serve } from '../../../../jest/handlers';
