@@ -52,7 +52,6 @@ export async function setUpPlatforms(): Promise<void> {
   remoteConfig.clear();
   push.clear();
   dynamicLinks.clear();
-  await client.clearStore();
   serveEmptyMarketplace();
 }
 
