@@ -17,7 +17,7 @@ config.transformer.getTransformOptions = async (...args) => {
 // index, which on the web evaluates every export of react-native-web at start: hand it the one
 // module it reads.
 const STACK_INTERACTIONS = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
-const webInteractions = path.join(__dirname, 'app/core/navigation/stackInteractionManager.web.ts');
+const webInteractions = path.join(__dirname, 'app/shell/navigation/stackInteractionManager.web.ts');
 // The GraphQL client and our documents use only the language half of graphql (parse, print,
 // visit, the AST kinds); its package index brings the type system, validation and execution as
 // well, about 200 KiB that nothing here runs. Likewise the client takes a few pieces of rxjs,

@@ -14,9 +14,9 @@ import {
   BeatDetailsContainerWithPrice,
   rowPriceText,
 } from '../app/beats/components/BeatRows';
-import { AccessibleTouchableOpacity } from '../app/components/accessible';
-import { Glyph } from '../app/components/glyphs';
-import { Body3, Body4, Body5 } from '../app/components/typography';
+import { AccessibleTouchableOpacity } from '../app/ui/accessible';
+import { Glyph } from '../app/ui/glyphs';
+import { Body3, Body4, Body5 } from '../app/ui/typography';
 import { PlayerContextProvider } from '../app/beats/player/PlayerContext';
 import type { ShopBeat } from '../app/beats/player/playerTracks';
 import { buildTestStore, noWorkers } from '../jest/harness';

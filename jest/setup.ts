@@ -59,7 +59,7 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 // Kit styles read the global `$` variables, built once for every test file.
-import { buildGlobalStyles } from '../app/core/styles';
+import { buildGlobalStyles } from '../app/ui/theme';
 
 buildGlobalStyles();
 

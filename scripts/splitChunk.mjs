@@ -1,10 +1,10 @@
-// The last step of the web export. The bundler writes the deferred chunk (app/core/root/deferred.ts
+// The last step of the web export. The bundler writes the deferred chunk (app/shell/root/deferred.ts
 // and everything only it needs) as one script of about 3 MB, and a browser compiles a script in
 // one task: in a phone's browser, or with DevTools attached, that is a long task on the main
 // thread while the landing is already answering taps. The bundler's own splitting cannot help: whatever
 // two async chunks share it moves into a common chunk that the first screen loads. So the export
 // cuts the finished chunk into parts at module boundaries and names them in the page, and the
-// loader (app/core/root/chunkParts.ts) loads them side by side before it opens the chunk.
+// loader (app/shell/root/chunkParts.ts) loads them side by side before it opens the chunk.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

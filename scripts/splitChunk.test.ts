@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map';
 
-import { loadChunkParts } from '../app/core/root/chunkParts';
+import { loadChunkParts } from '../app/shell/root/chunkParts';
 import { cutChunk, PARTS_META, splitDeferredChunk } from './splitChunk.mjs';
 
 const definition = (id: number, body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;

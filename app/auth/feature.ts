@@ -1,4 +1,4 @@
-import { defineFeature } from '../core/registry/defineFeature';
+import { defineFeature } from '../core/store/defineFeature';
 import producerSettingsReducer from './state/producerSettings/reducer';
 
 export const authFeature = defineFeature()({

@@ -1,3 +1,3 @@
-import { defineFeature } from '../core/registry/defineFeature';
+import { defineFeature } from '../core/store/defineFeature';
 
 export const catalogueFeature = defineFeature()({ name: 'catalogue', reducers: {} });

@@ -1,9 +1,9 @@
 // The kit in one place: screens take their shared components from here.
-export { default as Anchor } from './Anchor';
-export { default as Chip } from './Chip';
-export { default as ChooseDealRowItem } from './ChooseDealRowItem';
-export { default as CircularProgress } from './CircularProgress';
-export { Header, ScreenWrapper, BVScrollView } from './header';
+export { default as Anchor } from '../ui/Anchor';
+export { default as Chip } from '../ui/Chip';
+export { default as ChooseDealRowItem } from '../ui/ChooseDealRowItem';
+export { default as CircularProgress } from '../ui/CircularProgress';
+export { Header, ScreenWrapper, BVScrollView } from '../ui/header';
 export { default as MiniPlayer } from '../beats/components/MiniPlayer';
 export {
   BeatDetailsContainer,
@@ -11,9 +11,9 @@ export {
   DownloadBeat,
 } from '../beats/components/BeatRows';
 export { default as OvaroScreenUpgraded } from '../home/screens/OvaroScreenUpgraded';
-export { default as WebViewWithLoader } from './WebViewWithLoader';
-export { default as GooglePlacesAutoComplete } from './GooglePlacesAutoComplete';
-export { default as GlobalErrorOverlayModal } from './GlobalErrorOverlayModal';
+export { default as WebViewWithLoader } from '../ui/WebViewWithLoader';
+export { default as GooglePlacesAutoComplete } from '../ui/GooglePlacesAutoComplete';
+export { default as GlobalErrorOverlayModal } from '../shell/GlobalErrorOverlayModal';
 export {
   NewTrackItem,
   Notification,
@@ -23,7 +23,7 @@ export {
   Shareable,
   SlopIcon,
   TrackScreenInput,
-} from './rows';
+} from '../ui/rows';
 export { default as HomeModule } from '../home/components/HomeModule';
 export { default as HomeEmptyState } from '../home/components/HomeEmptyState';
 export { default as Followers } from '../home/components/Followers';
@@ -34,13 +34,13 @@ export { default as Exclusives } from '../home/components/Exclusives';
 export { default as PlatformStreamsGraph } from '../home/components/PlatformStreamsGraph';
 export * from '../catalogue/components/artistMapping';
 
-export * from './accessible';
-export * from './buttons';
+export * from '../ui/accessible';
+export * from '../ui/buttons';
 // The forms module also holds its state hook and helpers, which screens take from it directly.
-export { Form, FieldWrapper, TextInput, Switch, AuthInput } from './form';
-export * from './icons';
-export * from './form/inline';
-export * from './loaders';
-export * from './modals';
-export * from './overlays';
-export * from './typography';
+export { Form, FieldWrapper, TextInput, Switch, AuthInput } from '../ui/form';
+export * from '../ui/icons';
+export * from '../ui/form/inline';
+export * from '../ui/loaders';
+export * from '../ui/modals';
+export * from '../ui/overlays';
+export * from '../ui/typography';

@@ -1,5 +1,5 @@
-import { defineFeature } from './registry/defineFeature';
-import { startupSagaWatcher } from './root/startupWorker';
+import { defineFeature } from './store/defineFeature';
+import { startupSagaWatcher } from '../shell/root/startupWorker';
 import type { AuthAction } from './state/auth/actions';
 import authReducer from './state/auth/reducer';
 import type { GlobalAction } from './state/global/actions';

@@ -1,4 +1,4 @@
-import { defineFeature } from '../core/registry/defineFeature';
+import { defineFeature } from '../core/store/defineFeature';
 import type { ProvidersAction } from './state/providers/actions';
 import providersReducer from './state/providers/reducer';
 

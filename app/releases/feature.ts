@@ -1,4 +1,4 @@
-import { defineFeature } from '../core/registry/defineFeature';
+import { defineFeature } from '../core/store/defineFeature';
 import type { ReleaseEditorAction } from './state/actions';
 import audioUploadReducer from './state/audioUpload/reducer';
 import editTrackReducer from './state/editTrack/reducer';

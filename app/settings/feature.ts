@@ -1,4 +1,4 @@
-import { defineFeature } from '../core/registry/defineFeature';
+import { defineFeature } from '../core/store/defineFeature';
 import artistSettingsReducer from './state/artistSettings/reducer';
 
 export const settingsFeature = defineFeature()({

@@ -11,7 +11,7 @@ import {
 import { startupComplete } from '@/core/state/startup/actions';
 import type { RootAction } from '@/core/store/types';
 import type { ArtistRecord, ProducerRecord, UserRecord } from '@/core/types';
-import type { AppStore } from '@/core/store/createAppStore';
+import type { AppStore } from '@/shell/store/createAppStore';
 
 export type Persona = 'artist' | 'producer' | 'none' | 'signedOut';
 

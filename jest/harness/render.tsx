@@ -18,10 +18,10 @@ import { client } from '@/services/graphql/client';
 import { navigationRef } from '@/core/navigation/navigationService';
 // The app evaluates its signed-in tree on the first signed-in draw; loaded with the harness,
 // that second or more of module loading (far more on a busy machine) falls on no test's clock.
-import '@/core/navigation/MainStack';
-import { AppTree } from '@/core/root/AppTree';
+import '@/shell/navigation/MainStack';
+import { AppTree } from '@/shell/root/AppTree';
 import type { RootAction } from '@/core/store/types';
-import { buildGlobalStyles } from '@/core/styles';
+import { buildGlobalStyles } from '@/ui/theme';
 import { LocalizationProvider } from '@/i18n';
 import { backHandler } from '@/platform/backHandler';
 import { dynamicLinks } from '@/platform/dynamicLinks';

@@ -9,7 +9,7 @@ import type {
   AppParamList,
   AppRouteName,
 } from '@/core/navigation/types';
-import { createWebLinking } from '@/core/navigation/webLinking';
+import { createWebLinking } from '@/shell/navigation/webLinking';
 
 // The service's routes, and the account settings that only their own stack opens.
 type Routes = AppParamList & AccountSettingsModalStackParamList;

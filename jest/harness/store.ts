@@ -5,7 +5,7 @@ import {
   createAppStore,
   type AppStoreOptions,
   type AppStoreSetup,
-} from '@/core/store/createAppStore';
+} from '@/shell/store/createAppStore';
 import { entryStorage } from '@/core/store/persistence';
 
 export type TestStore = AppStoreSetup & {

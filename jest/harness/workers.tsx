@@ -7,7 +7,7 @@ import { fork, takeEvery } from 'redux-saga/effects';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { authSagaWatcher } from '@/core/state/auth/sagas';
 import { UPDATE_PREVIOUS_SCREEN } from '@/core/state/global/actions';
-import type { AppStore } from '@/core/store/createAppStore';
+import type { AppStore } from '@/shell/store/createAppStore';
 import type { RootAction } from '@/core/store/types';
 import { renderApp, setUpPlatforms, tearDownApp } from './render';
 import { recordRequests, type Requests } from './requests';

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import Colors from '@/components/colors';
+import Colors from '@/ui/colors';
 
 type AddPhotoIconProps = SvgProps & { width?: number; height?: number; color?: string };
 

@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BottomSheetModal } from '@/components/bottomSheets';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { Body1, Body2, H4 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { BottomSheetModal } from '@/ui/bottomSheets';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { Body1, Body2, H4 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 
 export function TipRow({ children }: { children: ReactNode }) {

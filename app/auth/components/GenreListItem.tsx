@@ -1,11 +1,11 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { Body2 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { Body2 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { genreNameKey, useTranslations } from '@/i18n';
 import type { GenreKey } from '@/releases/helpers/releaseGenres';
 

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import Colors from '@/components/colors';
-import { FieldWrapper, type FormState, type FormValues } from '@/components/form';
-import { GooglePlacesAutoComplete } from '@/components/GooglePlacesAutoComplete';
-import { createStyles } from '@/core/styles';
+import Colors from '@/ui/colors';
+import { FieldWrapper, type FormState, type FormValues } from '@/ui/form';
+import { GooglePlacesAutoComplete } from '@/ui/GooglePlacesAutoComplete';
+import { createStyles } from '@/ui/theme';
 
 const FIELD_TOP = 146;
 const FIELD_TOP_FOCUSED = 24;

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useHardwareBackPress } from '@/components/focus';
-import { createStyles } from '@/core/styles';
+import { useHardwareBackPress } from '@/ui/focus';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 import { OnboardingFormTitle, OnboardingStepLayout } from './onboarding';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Colors from '@/components/colors';
-import { createStyles } from '@/core/styles';
+import Colors from '@/ui/colors';
+import { createStyles } from '@/ui/theme';
 
 type ProgressBarProps = {
   /** 0 to 1. */

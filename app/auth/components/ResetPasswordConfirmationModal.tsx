@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { BottomSheetModal } from '@/components/bottomSheets';
-import Colors from '@/components/colors';
-import { Form, TextInput, useFormState } from '@/components/form';
-import { H4 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { BottomSheetModal } from '@/ui/bottomSheets';
+import Colors from '@/ui/colors';
+import { Form, TextInput, useFormState } from '@/ui/form';
+import { H4 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { identityProvider } from '@/platform/identityProvider';
 import { navigateToSignIn } from '../routes';
 import { getResetCode, newPasswordSchema, type NewPasswordValues } from '../forms/schemas';

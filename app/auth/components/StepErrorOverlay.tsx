@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ErrorOverlayModal } from '@/components/overlays/ErrorOverlayModal';
+import { ErrorOverlayModal } from '@/ui/overlays/ErrorOverlayModal';
 import { trackEvent } from '@/core/analytics/analytics';
 import { config } from '@/core/config';
 import { navigate } from '@/core/navigation/navigationService';

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { regexMatchAllCharacters } from '@/components/form/regexes';
+import { regexMatchAllCharacters } from '@/ui/form/regexes';
 import { NAME_EMOJI_MESSAGE } from './schemas';
 
 export const ARTIST_NAME_LABEL = 'Artist Name';

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { regexMatchAllCharacters } from '@/components/form/regexes';
+import { regexMatchAllCharacters } from '@/ui/form/regexes';
 import type { TranslationTable } from '@/i18n';
 
 type Texts = Pick<

@@ -8,9 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { Body3 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { Body3 } from '@/ui/typography';
 
 export type TabRecord = { key: string; title: string; index: number };
 

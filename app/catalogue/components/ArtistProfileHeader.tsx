@@ -3,12 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import ContentLoader from '@/components/loaders/ContentLoader';
-import { regexWhitespaces } from '@/components/form/regexes';
-import { Glyph } from '@/components/glyphs';
-import { SlopIcon } from '@/components/rows/SlopIcon';
-import { Body3, H3 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import ContentLoader from '@/ui/loaders/ContentLoader';
+import { regexWhitespaces } from '@/ui/form/regexes';
+import { Glyph } from '@/ui/glyphs';
+import { SlopIcon } from '@/ui/rows/SlopIcon';
+import { Body3, H3 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import { useTranslations } from '@/i18n';
 import NewReleaseButton from '@/releases/components/NewReleaseButton';

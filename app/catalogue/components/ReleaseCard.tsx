@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { SlopIcon } from '@/components/rows/SlopIcon';
-import { Body2, Body3 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { SlopIcon } from '@/ui/rows/SlopIcon';
+import { Body2, Body3 } from '@/ui/typography';
 import type { CatalogueRelease } from '@/core/navigation/types';
 import { formatImage } from '@/services/utils';
 import { ALBUM_EMPTY_3X, isSingle, trackCount } from './releaseShared';

@@ -2,11 +2,11 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import { BottomSheetModal } from '@/components/bottomSheets';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { Body2, H4 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import { BottomSheetModal } from '@/ui/bottomSheets';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { Body2, H4 } from '@/ui/typography';
 import { getSubmissionEventString, trackEvent } from '@/core/analytics/analytics';
 import type { CatalogueRelease, ReleasesStackParamList } from '@/core/navigation/types';
 import { getCurrentArtist } from '@/core/state/global/selectors';

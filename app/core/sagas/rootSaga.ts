@@ -1,9 +1,9 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import type { FeatureModule } from '../registry/defineFeature';
-import { features } from '../registry/features';
-import { startWorkerGroups } from '../root/lazyWorkers';
+import type { FeatureModule } from '../store/defineFeature';
+import { features } from '../../shell/registry/features';
+import { startWorkerGroups } from '../../shell/root/lazyWorkers';
 
 /**
  * The root worker of the given features: the worker groups first (in the browser they wait

@@ -1,7 +1,7 @@
 import { combineReducers, type Reducer, type ReducersMapObject, type UnknownAction } from 'redux';
 
-import type { FeatureModule } from '../registry/defineFeature';
-import { features, type Feature } from '../registry/features';
+import type { FeatureModule } from './defineFeature';
+import { features, type Feature } from '../../shell/registry/features';
 
 type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (
   part: infer I,

@@ -1,5 +1,5 @@
-import type { FeatureModule, SlicePersistence } from '../registry/defineFeature';
-import { features } from '../registry/features';
+import type { FeatureModule, SlicePersistence } from './defineFeature';
+import { features } from '../../shell/registry/features';
 import { isFields, readSlice } from './restore';
 import type { RootState } from './types';
 

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import type { Feature } from '../registry/features';
+import type { Feature } from '../../shell/registry/features';
 
 export type { RootState } from './reducers';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { SecondaryButton } from '@/components/buttons';
-import Colors from '@/components/colors';
-import { TriangleAlertIcon } from '@/components/icons';
-import { Body3, H4 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { SecondaryButton } from '@/ui/buttons';
+import Colors from '@/ui/colors';
+import { TriangleAlertIcon } from '@/ui/icons';
+import { Body3, H4 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 
 export type BlockedPaymentProps = { handleContactSupport: () => void };

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ContentLoader } from '@/components/loaders';
+import { ContentLoader } from '@/ui/loaders';
 
 /** The earnings content while statements load. */
 export function ContentLoading() {

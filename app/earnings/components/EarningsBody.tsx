@@ -1,12 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { SlopIcon } from '@/components/rows';
-import { Base, Body4, H4 } from '@/components/typography';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { SlopIcon } from '@/ui/rows';
+import { Base, Body4, H4 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { haptics } from '@/platform/haptics';
 import {
   dollars,

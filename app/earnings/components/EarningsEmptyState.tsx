@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { Body3, H4 } from '@/components/typography';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { Body3, H4 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 
 export function EarningsEmptyState() {

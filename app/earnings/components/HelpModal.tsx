@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, View } from 'react-native';
 
-import { SecondaryButton } from '@/components/buttons';
-import { Body3, H2 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { SecondaryButton } from '@/ui/buttons';
+import { Body3, H2 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 
 export type HelpModalProps = { visible: boolean; onDismiss: () => void };

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Colors from '@/components/colors';
-import { Base, Body3, H1 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import Colors from '@/ui/colors';
+import { Base, Body3, H1 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 
 export type LastMonthEarningsProps = {
   month: string;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { OvaroButton } from '@/components/buttons';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { Body3, H4 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { OvaroButton } from '@/ui/buttons';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { Body3, H4 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 
 export type PaypalEmptyStateProps = { onPressButton: () => void };

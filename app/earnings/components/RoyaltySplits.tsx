@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { Base, Body3, H4 } from '@/components/typography';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { Base, Body3, H4 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 
 /** The teaser that leads to the artist's Corvanel splits. */

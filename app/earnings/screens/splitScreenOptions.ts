@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import Colors from '@/components/colors';
-import { lightTheme } from '@/core/navigation/headerThemes';
+import Colors from '@/ui/colors';
+import { lightTheme } from '@/ui/navigation/headerThemes';
 
 /** The releases stack's split screens: light header, title centred in black. */
 export const splitScreenOptions = (title: string): StackNavigationOptions => ({

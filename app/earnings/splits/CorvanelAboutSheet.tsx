@@ -1,10 +1,10 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { BottomSheetContainerType, BottomSheetModal } from '@/components/bottomSheets';
-import { BVScrollView } from '@/components/header';
-import { Body3, H4 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { BottomSheetContainerType, BottomSheetModal } from '@/ui/bottomSheets';
+import { BVScrollView } from '@/ui/header';
+import { Body3, H4 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 
 export type CorvanelAboutSheetProps = {
   visible: boolean;

@@ -1,7 +1,7 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { GestureHandlerRootView, Swipeable } from 'react-native-gesture-handler';
 
-import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver/nativeDriver';
 import type { SwipeableRowHandle, SwipeableRowProps } from './index';
 import { PressGuard } from './PressGuard';
 

@@ -1,4 +1,4 @@
-import Colors from '@/components/colors';
+import Colors from '@/ui/colors';
 
 export type ReleaseState =
   'DEFAULT' | 'SUBMITTED' | 'UNDER_REVIEW' | 'APPROVED' | 'RELEASED' | 'REJECTED' | 'REMOVED';

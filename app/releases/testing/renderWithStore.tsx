@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { PlayerContextProvider } from '@/beats/player/PlayerContext';
 import { buildTestStore, type TestStore } from '../../../jest/harness';
-import { buildGlobalStyles } from '@/core/styles';
+import { buildGlobalStyles } from '@/ui/theme';
 import { LocalizationProvider } from '@/i18n';
 import { releaseSagaWatcher } from '../state/sagas';
 

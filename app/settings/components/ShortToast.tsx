@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Body3 } from '@/components';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 
 export const TOAST_MS = 2000;
 

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Body3 } from '@/components';
-import { AccessibleSwitch } from '@/components/accessible';
-import Colors from '@/components/colors';
+import { AccessibleSwitch } from '@/ui/accessible';
+import Colors from '@/ui/colors';
 import type { AccountSettingsModalStackParamList, SocialLinkParam } from '@/core/navigation/types';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { socialLinksConfig } from '../profile/socialLinksConfig';
 
 type Navigation = {

@@ -2,7 +2,7 @@
 // entered.
 import * as yup from 'yup';
 
-import { regexMatchAllCharacters } from '@/components/form/regexes';
+import { regexMatchAllCharacters } from '@/ui/form/regexes';
 
 const EMOJI_MESSAGE = 'Name should not contain an emoji.';
 

@@ -1,8 +1,8 @@
 import React, { type Ref } from 'react';
 import { View, type TextInput } from 'react-native';
 
-import type { FieldKey, FormState, FormValues } from '@/components/form/formState';
-import { Body3 } from '@/components/typography';
+import type { FieldKey, FormState, FormValues } from '@/ui/form/formState';
+import { Body3 } from '@/ui/typography';
 import { MaterialTextField, type MaterialTextFieldProps } from './MaterialTextField';
 import { materialFormInputStyles } from './styles';
 

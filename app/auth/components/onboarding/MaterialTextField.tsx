@@ -1,7 +1,7 @@
 import React, { forwardRef, useState } from 'react';
 import type { NativeSyntheticEvent, TargetedEvent, TextInput } from 'react-native';
 
-import Colors from '@/components/colors';
+import Colors from '@/ui/colors';
 import {
   MaterialTextFieldControl,
   type MaterialTextFieldControlProps,

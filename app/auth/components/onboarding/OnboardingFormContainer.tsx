@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Body4, H3 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { Body4, H3 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 
 export function OnboardingFormTitle({ title }: { title: string }) {
   return (

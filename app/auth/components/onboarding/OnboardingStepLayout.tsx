@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { BackArrowIcon, RightArrowIcon } from '@/components/icons';
-import { Body5 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { BackArrowIcon, RightArrowIcon } from '@/ui/icons';
+import { Body5 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { statusBar } from '@/platform/statusBar';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useFormState } from '@/components/form';
-import { buildGlobalStyles } from '@/core/styles';
+import { useFormState } from '@/ui/form';
+import { buildGlobalStyles } from '@/ui/theme';
 import { LocalizationProvider } from '@/i18n';
 import { signInSchema, type SignInValues } from '@/auth/forms/schemas';
 import { translations } from '@/i18n';

@@ -1,5 +1,5 @@
-import Colors from '@/components/colors';
-import { createStyles } from '@/core/styles';
+import Colors from '@/ui/colors';
+import { createStyles } from '@/ui/theme';
 
 export const materialTextFieldStyles = createStyles({
   container: { width: '100%' },

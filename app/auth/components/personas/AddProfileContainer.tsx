@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { PlusIcon } from '@/components/icons';
-import { Base } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { PlusIcon } from '@/ui/icons';
+import { Base } from '@/ui/typography';
 import { navigate } from '@/core/navigation/navigationService';
 import type { PersonaKind } from './switchPersona';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { SecondaryButton } from '@/components/buttons';
+import { SecondaryButton } from '@/ui/buttons';
 import { goBack } from '@/core/navigation/navigationService';
 import ProfileSwitchingModal from './ProfileSwitchingModal';
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { UserIcon } from '@/components/icons';
-import { Base } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { UserIcon } from '@/ui/icons';
+import { Base } from '@/ui/typography';
 import { getIsProducer } from '@/core/state/global/selectors';
 import type { Persona } from '@/services/graphql/types';
 import { personaPicture } from './personaPicture';

@@ -4,11 +4,11 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { createStructuredSelector } from 'reselect';
 
-import { BottomSheetModal } from '@/components/bottomSheets';
-import { PrimaryButton } from '@/components/buttons';
-import Colors from '@/components/colors';
-import { LoadingSpinner } from '@/components/loaders';
-import { Base, Body3 } from '@/components/typography';
+import { BottomSheetModal } from '@/ui/bottomSheets';
+import { PrimaryButton } from '@/ui/buttons';
+import Colors from '@/ui/colors';
+import { LoadingSpinner } from '@/ui/loaders';
+import { Base, Body3 } from '@/ui/typography';
 import { switchArtist, switchProducer } from '@/core/state/auth/actions';
 import {
   getCurrentArtist,

@@ -1,4 +1,4 @@
-import { regexAfterUnderScore } from '@/components/form/regexes';
+import { regexAfterUnderScore } from '@/ui/form/regexes';
 import { toPersonaSelection } from '@/core/state/auth/records';
 import { setPersona } from '@/services/graphql/mutations/personaMutations';
 import type { PersonaSelection } from '@/core/types';

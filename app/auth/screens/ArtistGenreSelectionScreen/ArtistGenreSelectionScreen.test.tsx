@@ -7,7 +7,7 @@ import { createArtistSuccess } from '@/core/state/auth/actions';
 import type { TestStore } from '../../../../jest/harness';
 import { analytics } from '@/platform/analytics';
 import { genres } from '@/releases/helpers/releaseGenres';
-import Colors from '@/components/colors';
+import Colors from '@/ui/colors';
 import {
   core,
   press,

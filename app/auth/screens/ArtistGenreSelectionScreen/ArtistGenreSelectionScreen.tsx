@@ -3,13 +3,13 @@ import { ScrollView, View } from 'react-native';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import { H3 } from '@/components/typography';
+import { H3 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
 import { authComplete, updateArtist, updateArtistError } from '@/core/state/auth/actions';
 import { getArtist, getUpdateArtistError } from '@/core/state/auth/selectors';
 import type { RootState } from '@/core/store/types';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 import { genres, type GenreKey } from '@/releases/helpers/releaseGenres';

@@ -3,13 +3,13 @@ import { useWindowDimensions } from 'react-native';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import { useFormState } from '@/components/form';
+import { useFormState } from '@/ui/form';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
 import { updateArtist, updateArtistError } from '@/core/state/auth/actions';
 import { getArtist, getUpdateArtistError } from '@/core/state/auth/selectors';
 import type { RootState } from '@/core/store/types';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { parseError } from '@/services/utils';

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Animated, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { useHardwareBackPress } from '@/components/focus';
-import { Body4, H3, H4, H5 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { useHardwareBackPress } from '@/ui/focus';
+import { Body4, H3, H4, H5 } from '@/ui/typography';
 import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
 import { logout } from '@/core/state/auth/actions';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { OnboardingStepLayout } from '@/auth/components/onboarding';
 import { ProgressBar } from '@/auth/components/ProgressBar';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { Body2, Body4 } from '@/components/typography';
+import { Body2, Body4 } from '@/ui/typography';
 import type { AuthStackScreenProps } from '@/core/navigation/types';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { OnboardingFormTitle, OnboardingStepLayout } from '@/auth/components/onboarding';
 import { navigateToSignIn, type CheckYourEmailScreenParams } from '@/auth/routes';

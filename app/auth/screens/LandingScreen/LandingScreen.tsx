@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useHardwareBackPress, useStatusBar } from '@/components/focus';
+import { useHardwareBackPress, useStatusBar } from '@/ui/focus';
 import type { AuthStackScreenProps } from '@/core/navigation/types';
 import { backHandler } from '@/platform/backHandler';
 import { getPathName } from '@/services/deepLinks';
 import {
   ErrorOverlayModal,
   ResetPasswordConfirmationModal,
-} from '@/core/navigation/lazyAuthScreens';
+} from '@/shell/navigation/lazyAuthScreens';
 import { getResetCode } from '@/auth/forms/resetCode';
 import { LandingView } from './LandingView';
 

@@ -9,12 +9,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import sizzleReel from '@/assets/videos/SizzleReelNoAudioCompressed.webm';
-import PrimaryButton from '@/components/buttons/PrimaryButton';
-import SecondaryButton from '@/components/buttons/SecondaryButton';
-import { ScreenWrapper } from '@/components/header/ScreenWrapper';
-import { Body1, H3 } from '@/components/typography';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import SecondaryButton from '@/ui/buttons/SecondaryButton';
+import { ScreenWrapper } from '@/ui/header/ScreenWrapper';
+import { Body1, H3 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { VideoView } from '@/platform/video';
 import type { LandingViewProps } from './landing';

@@ -5,9 +5,9 @@ import { Asset } from 'expo-asset';
 import React from 'react';
 
 import sizzleReel from '@/assets/videos/SizzleReelNoAudioCompressed.webm';
-import Colors from '@/components/colors';
+import Colors from '@/ui/colors';
 import { trackEvent } from '@/core/analytics/analytics';
-import { rem, remRootStyle } from '@/core/styles/plainRem';
+import { rem, remRootStyle } from '@/ui/theme/plainRem';
 import { useTranslations } from '@/i18n';
 import type { LandingViewProps } from './landing';
 

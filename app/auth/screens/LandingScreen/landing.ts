@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { AppFace } from '@/components/typography/fonts';
+import type { AppFace } from '@/ui/typography/fonts';
 
 /** The faces the welcome screen draws with, so that it need not wait for the others. */
 export const LANDING_FACES: readonly AppFace[] = ['labgrotesque_black', 'labgrotesque_medium'];

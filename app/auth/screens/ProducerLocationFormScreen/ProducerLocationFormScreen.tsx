@@ -4,7 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { createStructuredSelector } from 'reselect';
 
-import { useFormState } from '@/components/form';
+import { useFormState } from '@/ui/form';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
 import { authComplete } from '@/core/state/auth/actions';
@@ -13,7 +13,7 @@ import { getUpdateProducerError } from '@/core/state/auth/selectors';
 import { updateProducerError, updateProducerSuccess } from '@/core/state/global/actions';
 import { getCurrentProducer } from '@/core/state/global/selectors';
 import type { ProducerRecord } from '@/core/types';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { updateProducerProfile } from '@/services/graphql/mutations/producerMutations';

@@ -3,7 +3,7 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import { useFormState } from '@/components/form';
+import { useFormState } from '@/ui/form';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
 import { createProducerError } from '@/core/state/auth/actions';
@@ -17,7 +17,7 @@ import {
 } from '@/core/state/global/actions';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import { storeCurrentProducer } from '@/core/storage';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { setPersona } from '@/services/graphql/mutations/personaMutations';

@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { useFormState } from '@/components/form';
+import { useFormState } from '@/ui/form';
 import { trackEvent } from '@/core/analytics/analytics';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import type { AuthStackScreenProps } from '@/core/navigation/types';
 import { useTranslations } from '@/i18n';
 import { requestEmailForgotPasswordReset } from '@/services/rest/restApi';

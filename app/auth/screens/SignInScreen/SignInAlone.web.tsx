@@ -8,10 +8,10 @@ import React, { useRef, useState, type KeyboardEvent } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { signInReady } from '@/auth/forms/signInReady';
-import Colors from '@/components/colors';
-import { placeGlyph } from '@/components/icons/glyphPlacement';
+import Colors from '@/ui/colors';
+import { placeGlyph } from '@/ui/icons/glyphPlacement';
 import { trackEvent } from '@/core/analytics/analytics';
-import { rem, remRootStyle } from '@/core/styles/plainRem';
+import { rem, remRootStyle } from '@/ui/theme/plainRem';
 import { useTranslations } from '@/i18n';
 import type { SignInDraft } from './signInDraft';
 

@@ -1,10 +1,10 @@
 import React, { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { MusicNoteIcon } from '@/components/icons';
-import { Body3, Body4 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { MusicNoteIcon } from '@/ui/icons';
+import { Body3, Body4 } from '@/ui/typography';
 import { BeatShopEvent } from '@/core/types';
 import { formatImage } from '@/services/utils';
 import type { TrackCurationItem } from '@/beats/marketplace/tracking';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { Body5 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { Body5 } from '@/ui/typography';
 import { setErrorModal } from '@/core/state/global/actions';
 import { useTranslations } from '@/i18n';
 import { audioPlayer } from '@/platform/audioPlayer';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { DownloadIcon } from '@/components/icons';
-import { Body5 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { DownloadIcon } from '@/ui/icons';
+import { Body5 } from '@/ui/typography';
 
 type Props = { title?: string | null; onPress: () => void };
 

@@ -1,10 +1,10 @@
 import React, { memo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { CollectionPlaceholderIcon } from '@/components/icons';
-import { Body3, Body4 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { CollectionPlaceholderIcon } from '@/ui/icons';
+import { Body3, Body4 } from '@/ui/typography';
 import { config } from '@/core/config';
 import type { CuratedListItem } from '@/services/graphql/types';
 import { formatImage } from '@/services/utils';

@@ -1,9 +1,9 @@
 import React, { memo, useState } from 'react';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { Body3 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { Body3 } from '@/ui/typography';
 import { config } from '@/core/config';
 import type { CuratedListItem } from '@/services/graphql/types';
 import { formatImage } from '@/services/utils';

@@ -3,17 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import {
-  CloseIcon,
-  MusicNoteIcon,
-  PauseIcon,
-  PlayIcon,
-  TriangleAlertIcon,
-} from '@/components/icons';
-import { LoadingSpinner } from '@/components/loaders';
-import { Body4, Body5 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { CloseIcon, MusicNoteIcon, PauseIcon, PlayIcon, TriangleAlertIcon } from '@/ui/icons';
+import { LoadingSpinner } from '@/ui/loaders';
+import { Body4, Body5 } from '@/ui/typography';
 import { getIsMiniPlayerVisible } from '@/core/state/global/selectors';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { formatImage } from '@/services/utils';

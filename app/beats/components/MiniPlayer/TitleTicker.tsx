@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
-import { Body3 } from '@/components/typography';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver/nativeDriver';
+import { Body3 } from '@/ui/typography';
 
 export const TICKER_LIMIT = 25;
 export const TICKER_PASS_MS = 6000;

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Colors from '@/components/colors';
-import { Body5 } from '@/components/typography';
+import Colors from '@/ui/colors';
+import { Body5 } from '@/ui/typography';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { formatTrackTime } from './trackTime';
 

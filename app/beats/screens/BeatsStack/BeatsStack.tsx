@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { trackEvent } from '@/core/analytics/analytics';
-import { darkTheme } from '@/core/navigation/headerThemes';
+import { darkTheme } from '@/ui/navigation/headerThemes';
 import type { BeatsStackParamList, BottomTabsScreenProps } from '@/core/navigation/types';
 import ProducerProfileScreen from '@/shop/screens/ProducerProfileScreen';
 import DiscoverScreen from '../DiscoverScreen';

@@ -4,12 +4,12 @@ import { connect } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { createStructuredSelector } from 'reselect';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { useHardwareBackPress, useStatusBar } from '@/components/focus';
-import { SearchIcon } from '@/components/icons';
-import { FullPageLoadingSpinner } from '@/components/loaders';
-import { ErrorOverlayModal } from '@/components/overlays';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { useHardwareBackPress, useStatusBar } from '@/ui/focus';
+import { SearchIcon } from '@/ui/icons';
+import { FullPageLoadingSpinner } from '@/ui/loaders';
+import { ErrorOverlayModal } from '@/ui/overlays';
 import type { BeatsStackScreenProps } from '@/core/navigation/types';
 import { getArtistLoading, getProducerLoading } from '@/core/state/auth/selectors';
 import { getCurrentArtist, getCurrentProducer, getIsProducer } from '@/core/state/global/selectors';

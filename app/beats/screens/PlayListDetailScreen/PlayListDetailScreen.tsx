@@ -2,11 +2,11 @@ import React, { useEffect, useMemo } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
-import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
-import { Header } from '@/components/header';
-import { CollectionPlaceholderIcon } from '@/components/icons';
-import { Body3, Body4, H2 } from '@/components/typography';
+import Colors from '@/ui/colors';
+import { useStatusBar } from '@/ui/focus';
+import { Header } from '@/ui/header';
+import { CollectionPlaceholderIcon } from '@/ui/icons';
+import { Body3, Body4, H2 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import { config } from '@/core/config';
 import type { BeatsStackScreenProps } from '@/core/navigation/types';

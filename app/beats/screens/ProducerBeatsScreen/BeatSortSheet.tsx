@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import { BottomSheetModal } from '@/components/bottomSheets';
-import { ClearButton } from '@/components/buttons';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { Body3, Body5 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import { BottomSheetModal } from '@/ui/bottomSheets';
+import { ClearButton } from '@/ui/buttons';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { Body3, Body5 } from '@/ui/typography';
 import { useTranslations } from '@/i18n';
 import { SORT_OPTIONS, type BeatSortingOption } from './beatSorts';
 

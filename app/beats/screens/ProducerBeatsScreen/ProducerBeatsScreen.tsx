@@ -7,12 +7,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
-import { Glyph } from '@/components/glyphs';
-import { Header } from '@/components/header';
-import { Body4, H4 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { useStatusBar } from '@/ui/focus';
+import { Glyph } from '@/ui/glyphs';
+import { Header } from '@/ui/header';
+import { Body4, H4 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { BeatsStackScreenProps } from '@/core/navigation/types';
 import type { BeatForShop } from '@/services/graphql/types';

@@ -4,12 +4,12 @@ import { Rect } from 'react-native-svg';
 import { connect } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
-import { BackArrowIcon, SearchIcon } from '@/components/icons';
-import SkeletonLoader from '@/components/loaders/SkeletonLoader';
-import { Body3 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { useStatusBar } from '@/ui/focus';
+import { BackArrowIcon, SearchIcon } from '@/ui/icons';
+import SkeletonLoader from '@/ui/loaders/SkeletonLoader';
+import { Body3 } from '@/ui/typography';
 import type { BeatsStackScreenProps } from '@/core/navigation/types';
 import {
   addRecentBeatSearch,

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Dimensions, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import SkeletonLoader from '@/components/loaders/SkeletonLoader';
+import SkeletonLoader from '@/ui/loaders/SkeletonLoader';
 
 // Taken once, when the module loads.
 const WIDTH = Dimensions.get('window').width - 32;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import { BottomSheetModalWithClose } from '@/components/bottomSheets';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { Body2, Body3, H4 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import { BottomSheetModalWithClose } from '@/ui/bottomSheets';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { Body2, Body3, H4 } from '@/ui/typography';
 import { urlOpener } from '@/platform/urlOpener';
 import { numberWithCommas } from '@/services/utils';
 import { isSafeLink } from '@/catalogue/helpers/safeLink';

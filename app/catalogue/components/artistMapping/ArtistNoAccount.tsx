@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheetModal } from '@/components/bottomSheets';
-import SecondaryButton from '@/components/buttons/SecondaryButton';
-import { Body2, H4 } from '@/components/typography';
+import { BottomSheetModal } from '@/ui/bottomSheets';
+import SecondaryButton from '@/ui/buttons/SecondaryButton';
+import { Body2, H4 } from '@/ui/typography';
 
 export type ArtistNoAccountProps = { visible: boolean; onClose: () => void };
 

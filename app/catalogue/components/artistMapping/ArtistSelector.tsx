@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { Body2, Body3 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { Body2, Body3 } from '@/ui/typography';
 import { useTranslations } from '@/i18n';
 import type { ArtistMappingsInterface } from '@/services/graphql/queries/artistMappingQueries';
 import { numberWithCommas } from '@/services/utils';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import Colors from '@/components/colors';
-import type { GlyphPair } from '@/components/glyphs';
+import Colors from '@/ui/colors';
+import type { GlyphPair } from '@/ui/glyphs';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const DEFAULT_PROFILE: ImageSourcePropType = require('../../../assets/images/mapping/img_default-profile.png');

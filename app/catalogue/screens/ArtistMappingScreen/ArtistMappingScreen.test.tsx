@@ -4,7 +4,7 @@ import { server } from '../../../../jest/msw';
 import { api, ARTIST, openHome, resetHome, stopHome } from '@/home/testing/harness';
 import { analytics } from '@/platform/analytics';
 import { setCurrentRelease } from '@/releases/state/releaseScreen/actions';
-import { Glyph } from '@/components/glyphs';
+import { Glyph } from '@/ui/glyphs';
 
 const spotifyArtist = (id: string, name: string, followers = 1200) => ({
   __typename: 'SpotifyArtist',

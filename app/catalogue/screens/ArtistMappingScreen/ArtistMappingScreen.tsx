@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/core/store/hooks';
 import { useApolloClient } from '@apollo/client/react';
 
-import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
-import { ErrorModal } from '@/components/modals/ErrorModal';
-import { SlopIcon } from '@/components/rows/SlopIcon';
-import { Body3, H4 } from '@/components/typography';
+import Colors from '@/ui/colors';
+import { useStatusBar } from '@/ui/focus';
+import { ErrorModal } from '@/ui/modals/ErrorModal';
+import { SlopIcon } from '@/ui/rows/SlopIcon';
+import { Body3, H4 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { getCurrentArtist } from '@/core/state/global/selectors';

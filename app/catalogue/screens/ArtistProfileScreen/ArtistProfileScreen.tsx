@@ -4,10 +4,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
-import { AnimatedConfirmationModal } from '@/components/modals/AnimatedConfirmationModal';
-import { Body3 } from '@/components/typography';
+import Colors from '@/ui/colors';
+import { useStatusBar } from '@/ui/focus';
+import { AnimatedConfirmationModal } from '@/ui/modals/AnimatedConfirmationModal';
+import { Body3 } from '@/ui/typography';
 import { getSubmissionEventString, trackEvent } from '@/core/analytics/analytics';
 import type { CatalogueRelease, ReleasesStackScreenProps } from '@/core/navigation/types';
 import { getCurrentArtist } from '@/core/state/global/selectors';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { Body2, Body3, Body5 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { Body2, Body3, Body5 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { ReleaseWithStreamsData } from '@/services/graphql/queries/trackMetricsQueries';
 import { numberWithCommas } from '@/services/utils';

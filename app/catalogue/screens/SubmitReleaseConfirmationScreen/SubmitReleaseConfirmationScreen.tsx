@@ -5,12 +5,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import dayjs from 'dayjs';
 
-import ChooseDealRowItem from '@/components/ChooseDealRowItem';
-import SecondaryButton from '@/components/buttons/SecondaryButton';
-import Colors from '@/components/colors';
-import { useHardwareBackPress, useStatusBar } from '@/components/focus';
-import { BVScrollView } from '@/components/header';
-import { Body3, H3 } from '@/components/typography';
+import ChooseDealRowItem from '@/ui/ChooseDealRowItem';
+import SecondaryButton from '@/ui/buttons/SecondaryButton';
+import Colors from '@/ui/colors';
+import { useHardwareBackPress, useStatusBar } from '@/ui/focus';
+import { BVScrollView } from '@/ui/header';
+import { Body3, H3 } from '@/ui/typography';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { openReviewDialog } from '@/core/state/review/actions';
 import { getCurrentArtist } from '@/core/state/global/selectors';

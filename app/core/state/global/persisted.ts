@@ -1,4 +1,4 @@
-import type { SlicePersistence } from '@/core/registry/defineFeature';
+import type { SlicePersistence } from '@/core/store/defineFeature';
 import {
   flag,
   LEFT_OUT,

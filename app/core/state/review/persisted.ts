@@ -1,4 +1,4 @@
-import type { SlicePersistence } from '@/core/registry/defineFeature';
+import type { SlicePersistence } from '@/core/store/defineFeature';
 import { flag, or } from '@/core/store/restore';
 import type { ReviewState } from './reducer';
 

@@ -1,5 +1,5 @@
 import { resetTestPlatforms } from '../../../../jest/harness';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@/shell/store/createAppStore';
 import { startupComplete } from './actions';
 import { getStartup } from './selectors';
 

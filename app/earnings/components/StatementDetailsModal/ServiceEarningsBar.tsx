@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { View } from 'react-native';
 
-import Colors from '@/components/colors';
-import { createStyles } from '@/core/styles';
+import Colors from '@/ui/colors';
+import { createStyles } from '@/ui/theme';
 import type { EarningStatement } from '@/earnings/records';
 
 export type ServiceEarningsBarProps = {

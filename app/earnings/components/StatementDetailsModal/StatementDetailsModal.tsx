@@ -2,12 +2,12 @@ import { useLazyQuery } from '@apollo/client/react';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { BottomSheetModal } from '@/components/bottomSheets';
-import Colors from '@/components/colors';
-import { FullPageLoadingSpinner } from '@/components/loaders';
-import { ErrorOverlayModal } from '@/components/overlays';
-import { Base, Body3, Body4, H1 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { BottomSheetModal } from '@/ui/bottomSheets';
+import Colors from '@/ui/colors';
+import { FullPageLoadingSpinner } from '@/ui/loaders';
+import { ErrorOverlayModal } from '@/ui/overlays';
+import { Base, Body3, Body4, H1 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { getEarningStatementSummary } from '@/services/graphql/queries/earningsQueries';

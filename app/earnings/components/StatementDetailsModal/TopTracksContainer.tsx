@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, View, type ImageStyle } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 
-import Colors from '@/components/colors';
-import { Body3, Body4 } from '@/components/typography';
+import Colors from '@/ui/colors';
+import { Body3, Body4 } from '@/ui/typography';
 import { getCurrentArtist } from '@/core/state/global/selectors';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { formatImage } from '@/services/utils/imageSizing';
 import { plainDollars } from '@/earnings/logic/money';
 import type { EarningStatement } from '@/earnings/records';

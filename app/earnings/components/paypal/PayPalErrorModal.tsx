@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { SolidButton } from '@/components/buttons';
-import { Body3, H4 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { SolidButton } from '@/ui/buttons';
+import { Body3, H4 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { paypalErrorTextKey, SUPPORT_EMAIL, useTranslations } from '@/i18n';
-import { PayPalModalCard } from '@/components/modals/PayPalModalCard';
+import { PayPalModalCard } from '@/ui/modals/PayPalModalCard';
 
 export type PayPalErrorModalProps = {
   visible: boolean;

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
-import { SolidButton } from '@/components/buttons';
-import { H4 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { SolidButton } from '@/ui/buttons';
+import { H4 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
-import { PayPalModalCard } from '@/components/modals/PayPalModalCard';
+import { PayPalModalCard } from '@/ui/modals/PayPalModalCard';
 
 export type PayPalSuccessModalProps = {
   visible: boolean;

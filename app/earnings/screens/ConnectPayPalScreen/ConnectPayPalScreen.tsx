@@ -3,13 +3,13 @@ import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { useStatusBar } from '@/components/focus';
-import { WebViewWithLoader, type WebViewMessage } from '@/components/WebViewWithLoader';
+import { useStatusBar } from '@/ui/focus';
+import { WebViewWithLoader, type WebViewMessage } from '@/ui/WebViewWithLoader';
 import { config } from '@/core/config';
 import type { EarningsStackScreenProps } from '@/core/navigation/types';
 import { updateArtistSuccess } from '@/core/state/global/actions';
 import { getCurrentArtist } from '@/core/state/global/selectors';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import type { WebViewNavigationState } from '@/platform/webView';
 import { getMyArtistProfile } from '@/services/graphql/queries/userQueries';
 import { PayPalErrorModal, PayPalSuccessModal } from '@/earnings/components/paypal';

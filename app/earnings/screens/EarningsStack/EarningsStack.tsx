@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import Colors from '@/components/colors';
+import Colors from '@/ui/colors';
 import { trackEvent } from '@/core/analytics/analytics';
-import { darkTheme, lightTheme } from '@/core/navigation/headerThemes';
+import { darkTheme, lightTheme } from '@/ui/navigation/headerThemes';
 import type { BottomTabsScreenProps, EarningsStackParamList } from '@/core/navigation/types';
 import ConnectPayPalScreen from '../ConnectPayPalScreen';
 import EarningsScreen from '../EarningsScreen';

@@ -1,12 +1,12 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
-import { ErrorOverlayModal } from '@/components/overlays';
-import { SlopIcon } from '@/components/rows';
+import Colors from '@/ui/colors';
+import { useStatusBar } from '@/ui/focus';
+import { ErrorOverlayModal } from '@/ui/overlays';
+import { SlopIcon } from '@/ui/rows';
 import type { EarningsStackScreenProps } from '@/core/navigation/types';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { downloadManager } from '@/platform/downloadManager';
 import { PdfView } from '@/platform/pdfViewer';

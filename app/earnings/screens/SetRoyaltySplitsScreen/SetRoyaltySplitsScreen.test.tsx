@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
-import Colors from '@/components/colors';
+import Colors from '@/ui/colors';
 import type { SetRoyaltySplitsParams } from '@/core/navigation/types';
 import { analytics } from '@/platform/analytics';
 import { backHandler } from '@/platform/backHandler';

@@ -4,17 +4,17 @@ import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import Colors from '@/components/colors';
-import { useHardwareBackPress, useStatusBar } from '@/components/focus';
-import { AnimatedConfirmationModal, UnsavedChangesModal } from '@/components/modals';
-import { ErrorOverlayModal } from '@/components/overlays';
+import Colors from '@/ui/colors';
+import { useHardwareBackPress, useStatusBar } from '@/ui/focus';
+import { AnimatedConfirmationModal, UnsavedChangesModal } from '@/ui/modals';
+import { ErrorOverlayModal } from '@/ui/overlays';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { setRecentEmail } from '@/core/state/global/actions';
 import { getCurrentArtist, getCurrentUser, getRecentEmails } from '@/core/state/global/selectors';
 import type { RootState } from '@/core/store/types';
 import type { ArtistRecord, RecentEmail, UserRecord } from '@/core/types/records';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { getRoyaltyRelease } from '@/releases/state/releaseScreen/selectors';
 import {

@@ -4,18 +4,18 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
-import { BVScrollView } from '@/components/header';
-import { Glyph } from '@/components/glyphs';
-import { SplitContentLoader } from '@/components/loaders';
-import { ErrorOverlayModal } from '@/components/overlays';
-import { SlopIcon } from '@/components/rows';
-import { Base, Body3 } from '@/components/typography';
+import Colors from '@/ui/colors';
+import { useStatusBar } from '@/ui/focus';
+import { BVScrollView } from '@/ui/header';
+import { Glyph } from '@/ui/glyphs';
+import { SplitContentLoader } from '@/ui/loaders';
+import { ErrorOverlayModal } from '@/ui/overlays';
+import { SlopIcon } from '@/ui/rows';
+import { Base, Body3 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { EarningsStackScreenProps } from '@/core/navigation/types';
 import { getCurrentArtist } from '@/core/state/global/selectors';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { setRoyaltyRelease } from '@/releases/state/releaseScreen/actions';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Base } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { Base } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 
 export type AddCollaboratorButtonProps = {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import Colors from '@/components/colors';
-import { LoadingSpinner } from '@/components/loaders';
-import { Base } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import Colors from '@/ui/colors';
+import { LoadingSpinner } from '@/ui/loaders';
+import { Base } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 
 export type HeaderTextButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   text: string;

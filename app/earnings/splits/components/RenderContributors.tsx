@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { Base, Body3, Body4 } from '@/components/typography';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { Base, Body3, Body4 } from '@/ui/typography';
 import { InviteStatusMap, type InviteStatus } from '@/core/types';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import type { SplitContributor } from '@/earnings/records';
 
 export type RenderContributorsProps = {

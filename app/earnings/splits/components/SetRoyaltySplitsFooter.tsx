@@ -1,8 +1,8 @@
 import React from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { Base, H4 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { Base, H4 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { useKeyboardHeight } from '../useKeyboard';
 

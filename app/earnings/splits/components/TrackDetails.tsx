@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Body3, H4 } from '@/components/typography';
-import Colors from '@/components/colors';
-import { createStyles } from '@/core/styles';
+import { Body3, H4 } from '@/ui/typography';
+import Colors from '@/ui/colors';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import type { SplitTrack } from '@/earnings/records';
 

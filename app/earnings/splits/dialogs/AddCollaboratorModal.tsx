@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheetModal } from '@/components/bottomSheets';
-import { PrimaryButton } from '@/components/buttons';
-import Colors from '@/components/colors';
-import { Body3, Body4, H4 } from '@/components/typography';
+import { BottomSheetModal } from '@/ui/bottomSheets';
+import { PrimaryButton } from '@/ui/buttons';
+import Colors from '@/ui/colors';
+import { Body3, Body4, H4 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import type { RecentEmail } from '@/core/types/records';
 import {
   isAddableEmail,

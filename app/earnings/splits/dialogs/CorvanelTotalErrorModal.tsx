@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { SecondaryButton } from '@/components/buttons';
-import { BaseModal } from '@/components/modals';
-import { Body3, H4 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { SecondaryButton } from '@/ui/buttons';
+import { BaseModal } from '@/ui/modals';
+import { Body3, H4 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 
 export type CorvanelTotalErrorModalProps = {
   visible: boolean;

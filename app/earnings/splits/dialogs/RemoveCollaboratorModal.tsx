@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { ClearButton, SecondaryButton } from '@/components/buttons';
-import Colors from '@/components/colors';
-import { BaseModal } from '@/components/modals';
-import { Body3, H4 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { ClearButton, SecondaryButton } from '@/ui/buttons';
+import Colors from '@/ui/colors';
+import { BaseModal } from '@/ui/modals';
+import { Body3, H4 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import type { SplitContributor } from '@/earnings/records';
 
 export type RemoveCollaboratorModalProps = {

@@ -3,11 +3,11 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Dimensions, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheetModal } from '@/components/bottomSheets';
-import { Base, Body3, Body4, H4 } from '@/components/typography';
+import { BottomSheetModal } from '@/ui/bottomSheets';
+import { Base, Body3, Body4, H4 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import { InviteStatusMap, type InviteStatus } from '@/core/types';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { refreshCorvanelInvite } from '@/services/graphql/mutations/paymentSplitMutations';
 import type { SplitContributor } from '@/earnings/records';
 

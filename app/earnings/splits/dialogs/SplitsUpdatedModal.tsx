@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, TouchableOpacity, View } from 'react-native';
 
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { Base, Body4 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { Base, Body4 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import type { RoyaltyRelease } from '@/earnings/records';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, Image, TouchableOpacity, View, type ImageStyle } from 'react-native';
 
-import { Base, Body3, Body4 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { Base, Body3, Body4 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { formatImage } from '@/services/utils/imageSizing';
 import type { Split } from '@/earnings/records';
 import { ShareGauge } from './ShareGauge';

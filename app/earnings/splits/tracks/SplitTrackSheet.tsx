@@ -3,10 +3,10 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { BottomSheetModal } from '@/components/bottomSheets';
-import Colors from '@/components/colors';
-import { Base, Body3, Body4, H4 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { BottomSheetModal } from '@/ui/bottomSheets';
+import Colors from '@/ui/colors';
+import { Base, Body3, Body4, H4 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import type { ReleaseDetailsRoyalty } from '@/services/graphql/types';
 import type { Split } from '@/earnings/records';

@@ -4,7 +4,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useQuery } from '@apollo/client/react';
 
 import { getCurrentArtist } from '@/core/state/global/selectors';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import type { ArtistRecord } from '@/core/types';
 import { getArtistDemographics } from '@/services/graphql/queries/userQueries';
 import { useReportedError } from '@/home/hooks/useReportedError';

@@ -14,7 +14,7 @@ import {
   signInLinks,
   stopHome,
 } from '@/home/testing/harness';
-import { Glyph } from '@/components/glyphs';
+import { Glyph } from '@/ui/glyphs';
 import HomeEmptyState from '../HomeEmptyState';
 import Followers from './Followers';
 import { networkName, orderAccounts, type SocialAccount } from './followerRows';

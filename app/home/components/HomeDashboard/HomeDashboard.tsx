@@ -2,8 +2,8 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 
-import SecondaryButton from '@/components/buttons/SecondaryButton';
-import { Body3, H1 } from '@/components/typography';
+import SecondaryButton from '@/ui/buttons/SecondaryButton';
+import { Body3, H1 } from '@/ui/typography';
 import { useTranslations } from '@/i18n';
 import NewReleaseButton from '@/releases/components/NewReleaseButton';
 import { getNewReleaseLoading } from '@/releases/state/releaseScreen/selectors';

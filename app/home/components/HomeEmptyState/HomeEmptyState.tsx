@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import OvaroButton from '@/components/buttons/OvaroButton';
-import Colors from '@/components/colors';
-import { Glyph, type GlyphPair } from '@/components/glyphs';
-import { Body3, H3 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import OvaroButton from '@/ui/buttons/OvaroButton';
+import Colors from '@/ui/colors';
+import { Glyph, type GlyphPair } from '@/ui/glyphs';
+import { Body3, H3 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 
 export type HomeEmptyStateProps = {
   title?: string;

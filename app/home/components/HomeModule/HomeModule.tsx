@@ -1,9 +1,9 @@
 import React, { memo, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import { Body3, H3, type TypographyColor } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import { Body3, H3, type TypographyColor } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { DEFAULT_PERIOD, type MetricsPeriod } from './metricsPeriod';
 
 export type HomeModuleProps = {

@@ -4,12 +4,12 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import CircularProgress from '@/components/CircularProgress';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { BVLogo } from '@/components/icons/BVLogo';
-import { Base } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import CircularProgress from '@/ui/CircularProgress';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { BVLogo } from '@/ui/icons/BVLogo';
+import { Base } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import { getIsProducer } from '@/core/state/global/selectors';
 import { useIsSupportedLocale } from '@/i18n';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ariaState } from '@/components/accessible/ariaState';
-import ProviderButton from '@/components/buttons/ProviderButton';
-import { Base, H3 } from '@/components/typography';
+import { ariaState } from '@/ui/accessible/ariaState';
+import ProviderButton from '@/ui/buttons/ProviderButton';
+import { Base, H3 } from '@/ui/typography';
 import { numberWithCommas } from '@/services/utils';
 import type { ProviderKey } from '@/home/state/providers/actions';
 import type { ProvidersState } from '@/home/state/providers/reducer';

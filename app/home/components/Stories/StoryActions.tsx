@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { DownloadIcon, HeartIcon, ShareIcon } from '@/components/icons';
-import { Base } from '@/components/typography';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { DownloadIcon, HeartIcon, ShareIcon } from '@/ui/icons';
+import { Base } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import { likeStory } from '@/services/graphql/mutations/storyMutations';
 import type { Story } from '@/services/graphql/types';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/animation/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver/nativeDriver';
 import type { Story } from '@/services/graphql/types';
 import { storyDurationMs } from './storyUtils';
 

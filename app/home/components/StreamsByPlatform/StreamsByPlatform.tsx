@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useQuery } from '@apollo/client/react';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import ProviderButton from '@/components/buttons/ProviderButton';
-import { Base, H3 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import ProviderButton from '@/ui/buttons/ProviderButton';
+import { Base, H3 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import type { ArtistRecord } from '@/core/types';

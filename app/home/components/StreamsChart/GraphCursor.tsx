@@ -2,7 +2,7 @@ import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import Colors from '@/components/colors';
+import Colors from '@/ui/colors';
 import { haptics } from '@/platform/haptics';
 import { numberWithCommas } from '@/services/utils';
 import type { ProvidersState } from '@/home/state/providers/reducer';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Defs, G, Image as SvgImage, Path } from 'react-native-svg';
 
-import Colors from '@/components/colors';
+import Colors from '@/ui/colors';
 import type { ProvidersState } from '@/home/state/providers/reducer';
 import type { MetricsPeriod } from '../HomeModule/metricsPeriod';
 import type { StreamsChartPoint } from './chartPoint';

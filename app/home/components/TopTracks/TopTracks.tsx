@@ -4,7 +4,7 @@ import { Rect } from 'react-native-svg';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
 
-import SkeletonLoader from '@/components/loaders/SkeletonLoader';
+import SkeletonLoader from '@/ui/loaders/SkeletonLoader';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { useTranslations } from '@/i18n';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { Base, Body3 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { Base, Body3 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import type { MetricDetails, TrackDetails } from '@/services/graphql/types';
 import { formatImage, numberWithCommas, type ImageSize } from '@/services/utils';
 

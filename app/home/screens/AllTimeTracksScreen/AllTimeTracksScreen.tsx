@@ -3,9 +3,9 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { useQuery } from '@apollo/client/react';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { Body3 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { Body3 } from '@/ui/typography';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import type { ArtistRecord } from '@/core/types';

@@ -1,10 +1,10 @@
 import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { ErrorModal } from '@/components/modals';
-import WebViewWithLoader from '@/components/WebViewWithLoader';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { ErrorModal } from '@/ui/modals';
+import WebViewWithLoader from '@/ui/WebViewWithLoader';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { useTranslations } from '@/i18n';
 import { isOpenableLink } from '@/home/links';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useHardwareBackPress, useStatusBar } from '@/components/focus';
-import { BVScrollView } from '@/components/header';
-import FullPageLoadingSpinner from '@/components/loaders/FullPageLoadingSpinner';
-import { ErrorOverlayModal } from '@/components/overlays';
+import { useHardwareBackPress, useStatusBar } from '@/ui/focus';
+import { BVScrollView } from '@/ui/header';
+import FullPageLoadingSpinner from '@/ui/loaders/FullPageLoadingSpinner';
+import { ErrorOverlayModal } from '@/ui/overlays';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { getArtistLoading, getProducerLoading } from '@/core/state/auth/selectors';

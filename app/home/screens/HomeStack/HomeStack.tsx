@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { trackEvent } from '@/core/analytics/analytics';
-import { darkTheme } from '@/core/navigation/headerThemes';
+import { darkTheme } from '@/ui/navigation/headerThemes';
 import type { BottomTabsScreenProps, HomeStackParamList } from '@/core/navigation/types';
 import AllTimeTracksScreen from '../AllTimeTracksScreen';
 import ExclusiveScreen from '../ExclusiveScreen';

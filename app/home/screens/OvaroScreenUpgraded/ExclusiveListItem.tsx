@@ -1,10 +1,10 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { Body2, Body3, H4 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { Body2, Body3, H4 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { Exclusive } from '@/services/graphql/types';
 import { openServiceLink } from '@/home/links';

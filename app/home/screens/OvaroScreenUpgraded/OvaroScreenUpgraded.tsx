@@ -3,9 +3,9 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useQuery } from '@apollo/client/react';
 
-import { useStatusBar } from '@/components/focus';
-import { BVScrollView } from '@/components/header';
-import ContentLoader from '@/components/loaders/ContentLoader';
+import { useStatusBar } from '@/ui/focus';
+import { BVScrollView } from '@/ui/header';
+import ContentLoader from '@/ui/loaders/ContentLoader';
 import { getExclusives } from '@/services/graphql/queries/getExclusives';
 import { useReportedError } from '@/home/hooks/useReportedError';
 import ExclusiveListItem from './ExclusiveListItem';

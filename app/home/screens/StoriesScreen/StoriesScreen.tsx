@@ -7,9 +7,9 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { useMutation, useQuery } from '@apollo/client/react';
 import { CommonActions } from '@react-navigation/native';
 
-import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
-import { Glyph } from '@/components/glyphs';
+import Colors from '@/ui/colors';
+import { useStatusBar } from '@/ui/focus';
+import { Glyph } from '@/ui/glyphs';
 import { trackEvent } from '@/core/analytics/analytics';
 import { isTabRoute } from '@/core/navigation/linkRouting';
 import type { MainStackScreenProps } from '@/core/navigation/types';

@@ -2,10 +2,10 @@ import React, { Fragment } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import { BottomSheetModal } from '@/components/bottomSheets';
-import Colors from '@/components/colors';
-import { Body2, Body3 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import { BottomSheetModal } from '@/ui/bottomSheets';
+import Colors from '@/ui/colors';
+import { Body2, Body3 } from '@/ui/typography';
 import { useTranslations } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
 
-import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
-import { BVScrollView } from '@/components/header';
-import { SlopIcon } from '@/components/rows/SlopIcon';
+import Colors from '@/ui/colors';
+import { useStatusBar } from '@/ui/focus';
+import { BVScrollView } from '@/ui/header';
+import { SlopIcon } from '@/ui/rows/SlopIcon';
 import type { TrackScreenParams } from '@/core/navigation/types';
 import TrackDetailsSheet from './TrackDetailsSheet';
 import TrackTopPlaylists from './TrackTopPlaylists';

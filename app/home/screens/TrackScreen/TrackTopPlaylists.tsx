@@ -2,10 +2,10 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
-import Colors from '@/components/colors';
-import { PlaylistIcon } from '@/components/icons';
-import { PlaylistItem } from '@/components/rows';
-import { Base, Body3, H3 } from '@/components/typography';
+import Colors from '@/ui/colors';
+import { PlaylistIcon } from '@/ui/icons';
+import { PlaylistItem } from '@/ui/rows';
+import { Base, Body3, H3 } from '@/ui/typography';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { trackWithMetrics } from '@/services/graphql/queries/trackMetricsQueries';

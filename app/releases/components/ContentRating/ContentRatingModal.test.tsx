@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { buildGlobalStyles } from '@/core/styles';
+import { buildGlobalStyles } from '@/ui/theme';
 import { ContentSelectionType } from '@/core/types';
 import { LocalizationProvider } from '@/i18n';
 import { ContentRatingModal } from './index';

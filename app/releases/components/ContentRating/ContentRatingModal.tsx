@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
-import { ariaState } from '@/components/accessible/ariaState';
-import { BottomSheetModal } from '@/components/bottomSheets';
-import { PrimaryButton } from '@/components/buttons';
-import Colors from '@/components/colors';
-import { Body3, Caption, H4 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { ariaState } from '@/ui/accessible/ariaState';
+import { BottomSheetModal } from '@/ui/bottomSheets';
+import { PrimaryButton } from '@/ui/buttons';
+import Colors from '@/ui/colors';
+import { Body3, Caption, H4 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { ContentSelectionType } from '@/core/types';
 import { useTranslations } from '@/i18n';
-import { CheckboxMark } from '@/platform/checkbox';
+import { CheckboxMark } from '@/ui/checkbox';
 import { ContentRatingOption } from './ContentRatingOption';
 import { CleanIcon, ExplicitIcon, NotExplicitIcon } from './ratingIcons';
 

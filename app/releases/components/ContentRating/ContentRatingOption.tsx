@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ariaState } from '@/components/accessible/ariaState';
-import { RadioButton } from '@/components/buttons';
-import { Body3, Caption } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { ariaState } from '@/ui/accessible/ariaState';
+import { RadioButton } from '@/ui/buttons';
+import { Body3, Caption } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 
 export type ContentRatingOptionProps = {
   title: string;

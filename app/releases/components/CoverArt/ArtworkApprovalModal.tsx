@@ -1,12 +1,12 @@
 import React from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { BottomSheetModal } from '@/components/bottomSheets';
-import { PrimaryButton, SecondaryButton } from '@/components/buttons';
-import { BVScrollView } from '@/components/header';
-import { CloseOctogonIcon } from '@/components/icons';
-import { Body2 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { BottomSheetModal } from '@/ui/bottomSheets';
+import { PrimaryButton, SecondaryButton } from '@/ui/buttons';
+import { BVScrollView } from '@/ui/header';
+import { CloseOctogonIcon } from '@/ui/icons';
+import { Body2 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { formatImage } from '@/services/utils/imageSizing';
 import { CoverArtImage } from './CoverArtImage';

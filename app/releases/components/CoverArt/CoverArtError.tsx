@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { Body2 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { Body2 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 
 /** The reason a picked cover was refused or failed, and the way to try again. */
 export function CoverArtError({ validationError }: { validationError: string }) {

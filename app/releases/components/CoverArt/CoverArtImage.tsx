@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, View, type ImageStyle } from 'react-native';
 
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { formatImage } from '@/services/utils/imageSizing';
 
 export type CoverArtImageProps = { imageUri: string; imageSize?: number; hideReflection?: boolean };

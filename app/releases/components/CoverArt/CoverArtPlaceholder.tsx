@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import Colors from '@/components/colors';
-import { Body2 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import Colors from '@/ui/colors';
+import { Body2 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 
 export function CoverArtPlaceholder({ imageSize = 257 }: { imageSize?: number }) {
   return (

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import { AnimatedBVLogo } from '@/components/icons';
-import { ImagePickerModal } from '@/components/modals/ImagePickerModal';
-import { createStyles } from '@/core/styles';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import { AnimatedBVLogo } from '@/ui/icons';
+import { ImagePickerModal } from '@/releases/components/ImagePickerModal';
+import { createStyles } from '@/ui/theme';
 import { formatImage } from '@/services/utils/imageSizing';
 import { getError, getLoading } from '@/releases/state/imageUpload/selectors';
 import { ArtworkApprovalModal } from './ArtworkApprovalModal';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Modal, ScrollView, View } from 'react-native';
 
-import { IconButton, PrimaryButton } from '@/components/buttons';
-import NativeFeedbackTouchable from '@/components/buttons/NativeFeedbackTouchable';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { Body1 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { IconButton, PrimaryButton } from '@/ui/buttons';
+import NativeFeedbackTouchable from '@/ui/buttons/NativeFeedbackTouchable';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { Body1 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { genres, getGenreDisplayText } from '@/releases/helpers/releaseGenres';
 

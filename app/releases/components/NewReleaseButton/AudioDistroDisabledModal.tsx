@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { SecondaryButton } from '@/components/buttons';
-import { BaseModal } from '@/components/modals';
-import { Body2, H3 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { SecondaryButton } from '@/ui/buttons';
+import { BaseModal } from '@/ui/modals';
+import { Body2, H3 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { SUPPORT_EMAIL } from '@/i18n/supportEmail';
 

@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, TextInput, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { BVScrollView } from '@/components/header';
-import { BVLogo } from '@/components/icons';
-import { PartialOverlayModal } from '@/components/modals';
-import { NewTrackItem, TrackScreenInput } from '@/components/rows';
-import { Base, Body2, Body3, Caption } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { BVScrollView } from '@/ui/header';
+import { BVLogo } from '@/ui/icons';
+import { PartialOverlayModal } from '@/ui/modals';
+import { NewTrackItem, TrackScreenInput } from '@/ui/rows';
+import { Base, Body2, Body3, Caption } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import { navigate } from '@/core/navigation/navigationService';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import type { ArtistRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { DatePickerModal } from '@/platform/datePicker';

@@ -4,7 +4,7 @@ import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native
 import { trackEvent } from '@/core/analytics/analytics';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RouteWithoutParams } from '@/core/navigation/types';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 
 export type NextHeaderButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   disabled?: boolean;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { buildGlobalStyles } from '@/core/styles';
+import { buildGlobalStyles } from '@/ui/theme';
 import { applyCreditsEdit, TrackCreditsInput, type CreditsChange } from './index';
 
 const writers = { title: 'Writers', required: true };

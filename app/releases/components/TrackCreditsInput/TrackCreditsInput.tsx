@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { TrackScreenInput } from '@/components/rows';
-import { Body3, Caption } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { TrackScreenInput } from '@/ui/rows';
+import { Body3, Caption } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { applyCreditsEdit, keyCreditFields, type CreditField } from './creditsEdit';
 
 let lastFieldId = 0;

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import { SecondaryButton } from '@/components/buttons';
+import { SecondaryButton } from '@/ui/buttons';
 import { chooseAudioFile } from '@/releases/helpers/fileChooser';
 import { reset } from '@/releases/state/audioUpload/actions';
 import { createTrackFromFile } from '@/releases/state/editTrack/actions';

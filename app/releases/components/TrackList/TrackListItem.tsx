@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import LoadingSpinner from '@/components/loaders/LoadingSpinner';
-import { Base } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import LoadingSpinner from '@/ui/loaders/LoadingSpinner';
+import { Base } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import type { ArtistRecord } from '@/core/types';
 import type { Track, TrackValidationErrors } from '@/releases/helpers/tracks';
 import { handleOpenTrackMiniPlayer } from '@/releases/player/openTrackMiniPlayer';

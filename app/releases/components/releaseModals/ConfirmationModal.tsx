@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ClearButton, SecondaryButton } from '@/components/buttons';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { Body2, H2 } from '@/components/typography';
+import { ClearButton, SecondaryButton } from '@/ui/buttons';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { Body2, H2 } from '@/ui/typography';
 import { useTranslations } from '@/i18n';
 import { confirmationModalStyles as styles } from './confirmationModalStyles';
 import { ReleaseModalSurface } from './ReleaseModalSurface';

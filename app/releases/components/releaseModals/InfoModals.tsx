@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { View, type ModalProps } from 'react-native';
 
-import { SecondaryButton } from '@/components/buttons';
-import { Body2, H2 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { SecondaryButton } from '@/ui/buttons';
+import { Body2, H2 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { ReleaseModalSurface } from './ReleaseModalSurface';
 
 export type InfoModalProps = Omit<ModalProps, 'children' | 'visible'> & {

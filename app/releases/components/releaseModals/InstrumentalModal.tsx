@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
-import { BottomSheetModal } from '@/components/bottomSheets';
-import { PrimaryButton } from '@/components/buttons';
-import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
-import { Body3, Caption, H4 } from '@/components/typography';
+import { BottomSheetModal } from '@/ui/bottomSheets';
+import { PrimaryButton } from '@/ui/buttons';
+import Colors from '@/ui/colors';
+import { useStatusBar } from '@/ui/focus';
+import { Body3, Caption, H4 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
-import { Checkbox } from '@/platform/checkbox';
+import { Checkbox } from '@/ui/checkbox';
 
 export type InstrumentalModalProps = {
   visible: boolean;

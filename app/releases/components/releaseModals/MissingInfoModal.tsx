@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { SecondaryButton } from '@/components/buttons';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { PartialOverlayModal } from '@/components/modals';
-import { Body3, H2 } from '@/components/typography';
-import { createStyles } from '@/core/styles';
+import { SecondaryButton } from '@/ui/buttons';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { PartialOverlayModal } from '@/ui/modals';
+import { Body3, H2 } from '@/ui/typography';
+import { createStyles } from '@/ui/theme';
 import { useTranslations, type TranslationKey } from '@/i18n';
 import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
 import type { Track, TrackValidationErrors } from '@/releases/helpers/tracks';

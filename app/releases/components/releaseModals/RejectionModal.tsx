@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { IconButton, SecondaryButton } from '@/components/buttons';
-import { BVScrollView } from '@/components/header';
-import { BVLogo } from '@/components/icons';
-import { Body3 } from '@/components/typography';
+import { IconButton, SecondaryButton } from '@/ui/buttons';
+import { BVScrollView } from '@/ui/header';
+import { BVLogo } from '@/ui/icons';
+import { Body3 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { Markdown } from '@/platform/markdown';
 import { ReleaseModalSurface } from './ReleaseModalSurface';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, View, type ModalProps } from 'react-native';
 
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 
 export type ReleaseModalSurfaceProps = Omit<ModalProps, 'children'> & {
   visible: boolean;

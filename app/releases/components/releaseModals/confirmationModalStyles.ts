@@ -1,4 +1,4 @@
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 
 export const confirmationModalStyles = createStyles({
   top: { alignItems: 'center' },

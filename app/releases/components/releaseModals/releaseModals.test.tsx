@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { resetTestPlatforms } from '../../../../jest/harness';
-import { buildGlobalStyles } from '@/core/styles';
+import { buildGlobalStyles } from '@/ui/theme';
 import { LocalizationProvider } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 import type { Track } from '@/releases/helpers/tracks';

@@ -4,10 +4,10 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } fro
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { IconButton } from '@/components/buttons';
-import Colors from '@/components/colors';
-import { useStatusBar, useWhileFocused } from '@/components/focus';
-import { ErrorModal, PayPalModal, UnsavedChangesModal } from '@/components/modals';
+import { IconButton } from '@/ui/buttons';
+import Colors from '@/ui/colors';
+import { useStatusBar, useWhileFocused } from '@/ui/focus';
+import { ErrorModal, PayPalModal, UnsavedChangesModal } from '@/ui/modals';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { getCurrentArtist, getHasReleases } from '@/core/state/global/selectors';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { darkTheme } from '@/core/navigation/headerThemes';
+import { darkTheme } from '@/ui/navigation/headerThemes';
 import type { AccountSettingsModalStackParamList } from '@/core/navigation/types';
 import EditLocationScreen from '../EditLocationScreen';
 import EditNameScreen from '../EditNameScreen';

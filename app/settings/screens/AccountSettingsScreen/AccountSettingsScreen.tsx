@@ -12,13 +12,13 @@ import {
   Shareable,
   TextInput,
 } from '@/components';
-import Colors from '@/components/colors';
-import { useFormState } from '@/components/form';
-import { Glyph } from '@/components/glyphs';
+import Colors from '@/ui/colors';
+import { useFormState } from '@/ui/form';
+import { Glyph } from '@/ui/glyphs';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { dispatchUpdateUser } from '@/core/state/global/actions';
 import { getCurrentUser } from '@/core/state/global/selectors';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import type { UserRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';

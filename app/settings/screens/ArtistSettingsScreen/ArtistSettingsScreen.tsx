@@ -12,15 +12,15 @@ import {
   SettingsItem,
   TextInput,
 } from '@/components';
-import { useFormState } from '@/components/form';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
+import { useFormState } from '@/ui/form';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
 import { trackEvent } from '@/core/analytics/analytics';
 import { config } from '@/core/config';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { dispatchUpdateArtistName } from '@/core/state/global/artistProfileActions';
 import { getCurrentArtist } from '@/core/state/global/selectors';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import type { ArtistRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { formatImage, openTokenziedUrl } from '@/services/utils';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import Colors from '@/components/colors';
+import Colors from '@/ui/colors';
 import { config } from '@/core/config';
 import { identityProvider } from '@/platform/identityProvider';
 import { crashReporter } from '@/platform/crashReporter';

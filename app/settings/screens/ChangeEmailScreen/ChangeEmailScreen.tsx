@@ -14,20 +14,20 @@ import {
   ScreenWrapper,
   TextInput,
 } from '@/components';
-import Colors from '@/components/colors';
-import { useFormState } from '@/components/form';
-import { useStatusBar } from '@/components/focus';
-import { darkTheme, lightTheme } from '@/core/navigation/headerThemes';
+import Colors from '@/ui/colors';
+import { useFormState } from '@/ui/form';
+import { useStatusBar } from '@/ui/focus';
+import { darkTheme, lightTheme } from '@/ui/navigation/headerThemes';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { getCurrentUser } from '@/core/state/global/selectors';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import type { UserRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { updateEmail } from '@/services/rest/restApi';
 import { emojiCheck } from '@/services/utils';
 import { emailChangeErrorText } from '@/settings/account/changeErrors';
 import { HeaderBackButton } from '@/settings/components/HeaderBackButton';
-import { usePersonaIsLight } from '@/settings/usePersonaMode';
+import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : value);
 

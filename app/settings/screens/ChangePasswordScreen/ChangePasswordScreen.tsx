@@ -9,19 +9,19 @@ import { useAppSelector } from '@/core/store/hooks';
 import * as yup from 'yup';
 
 import { AuthInput, Body3, PrimaryButton } from '@/components';
-import Colors from '@/components/colors';
-import { useFormState } from '@/components/form';
-import { darkTheme, lightTheme } from '@/core/navigation/headerThemes';
+import Colors from '@/ui/colors';
+import { useFormState } from '@/ui/form';
+import { darkTheme, lightTheme } from '@/ui/navigation/headerThemes';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { getCurrentUser } from '@/core/state/global/selectors';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import type { UserRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { keyboard } from '@/platform/keyboard';
 import { updatePassword } from '@/services/rest/restApi';
 import { HeaderBackButton } from '@/settings/components/HeaderBackButton';
 import { ShortToast } from '@/settings/components/ShortToast';
-import { usePersonaIsLight } from '@/settings/usePersonaMode';
+import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 
 export const CHANGE_FAILED_TEXT = 'There was an error changing the password.';
 

@@ -9,12 +9,12 @@ import {
   GooglePlacesAutoComplete,
   UnsavedChangesModal,
 } from '@/components';
-import { useFormState } from '@/components/form';
+import { useFormState } from '@/ui/form';
 import { OnboardingFormContainer } from '@/auth/components/onboarding';
 import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';
 import { updateProducerSuccess } from '@/core/state/global/actions';
 import { getCurrentArtist, getCurrentProducer, getIsProducer } from '@/core/state/global/selectors';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import type { ArtistRecord, ProducerRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';

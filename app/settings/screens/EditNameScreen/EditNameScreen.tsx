@@ -9,14 +9,14 @@ import {
   TextInput,
   UnsavedChangesModal,
 } from '@/components';
-import { useFormState } from '@/components/form';
+import { useFormState } from '@/ui/form';
 import { OnboardingFormContainer } from '@/auth/components/onboarding';
 import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';
 import { crashReporter } from '@/platform/crashReporter';
 import { dispatchUpdateArtistName } from '@/core/state/global/artistProfileActions';
 import { updateProducerSuccess } from '@/core/state/global/actions';
 import { getCurrentArtist, getCurrentProducer, getIsProducer } from '@/core/state/global/selectors';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import type { ProducerRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { EditorErrorOverlay, useHeldEditorError } from '@/settings/components/EditorErrorOverlay';

@@ -5,7 +5,7 @@ import { config } from '@/core/config';
 import { updateProducerError } from '@/core/state/auth/actions';
 import { DISPATCH_UPDATE_ARTIST_NAME } from '@/core/state/global/artistProfileActions';
 import { placesHandler } from '@/platform/places/testing';
-import { SUGGESTION_DELAY_MS } from '@/components/GooglePlacesAutoComplete/PlaceSuggestionInput';
+import { SUGGESTION_DELAY_MS } from '@/ui/GooglePlacesAutoComplete/PlaceSuggestionInput';
 import {
   accountSettings,
   ARTIST,

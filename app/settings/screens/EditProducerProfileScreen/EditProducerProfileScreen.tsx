@@ -15,10 +15,10 @@ import {
   InputDetailButton,
   LoadingSpinner,
 } from '@/components';
-import Colors from '@/components/colors';
-import { useFormState } from '@/components/form';
-import { regexMatchAllCharacters } from '@/components/form/regexes';
-import { Glyph } from '@/components/glyphs';
+import Colors from '@/ui/colors';
+import { useFormState } from '@/ui/form';
+import { regexMatchAllCharacters } from '@/ui/form/regexes';
+import { Glyph } from '@/ui/glyphs';
 import { trackEvent } from '@/core/analytics/analytics';
 import { config } from '@/core/config';
 import type {
@@ -27,7 +27,7 @@ import type {
 } from '@/core/navigation/types';
 import { updateProducerSuccess } from '@/core/state/global/actions';
 import { getCurrentProducer } from '@/core/state/global/selectors';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import type { ProducerRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';

@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import * as yup from 'yup';
 
 import { Body3, Form, FullPageModal, TextInput, UnsavedChangesModal } from '@/components';
-import { useFormState } from '@/components/form';
+import { useFormState } from '@/ui/form';
 import { OnboardingFormContainer } from '@/auth/components/onboarding';
 import type {
   AccountSettingsModalStackScreenProps,
@@ -11,7 +11,7 @@ import type {
 } from '@/core/navigation/types';
 import { updateProducerSuccess } from '@/core/state/global/actions';
 import { getCurrentProducer, getIsProducer } from '@/core/state/global/selectors';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import type { ProducerRecord } from '@/core/types';
 import { crashReporter } from '@/platform/crashReporter';
 import { EditorErrorOverlay, useHeldEditorError } from '@/settings/components/EditorErrorOverlay';

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { Body3, Form, FullPageModal, TextInput } from '@/components';
-import { useFormState } from '@/components/form';
+import { useFormState } from '@/ui/form';
 import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';
 import { OnboardingFormContainer } from '@/auth/components/onboarding';
 import { dispatchUpdateUser } from '@/core/state/global/actions';
 import { getCurrentUser } from '@/core/state/global/selectors';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { userName } from '@/settings/account/userName';
 import { nameSchema } from '@/settings/forms/schemas';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { SettingsItem } from '@/components';
-import Colors from '@/components/colors';
+import Colors from '@/ui/colors';
 import { config } from '@/core/config';
 import { analytics } from '@/platform/analytics';
 import { appVersion } from '@/platform/appVersion';

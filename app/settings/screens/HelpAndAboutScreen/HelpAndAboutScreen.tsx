@@ -1,18 +1,18 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 
 import { ScreenWrapper, SettingsItem } from '@/components';
-import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
+import Colors from '@/ui/colors';
+import { useStatusBar } from '@/ui/focus';
 import { trackEvent } from '@/core/analytics/analytics';
 import { config } from '@/core/config';
-import { darkTheme, lightTheme } from '@/core/navigation/headerThemes';
+import { darkTheme, lightTheme } from '@/ui/navigation/headerThemes';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { appVersion } from '@/platform/appVersion';
 import { urlOpener } from '@/platform/urlOpener';
 import { HeaderBackButton } from '@/settings/components/HeaderBackButton';
 import { settingsLinks } from '@/settings/links';
-import { usePersonaIsLight } from '@/settings/usePersonaMode';
+import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 
 const ROWS = [
   { title: 'Help', event: 'help_clicked_help', url: () => settingsLinks.HELP_CENTER_URL },

@@ -2,10 +2,10 @@ import React, { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { WebViewWithLoader } from '@/components';
-import Colors from '@/components/colors';
+import Colors from '@/ui/colors';
 import { config } from '@/core/config';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { HeaderBackButton } from '@/settings/components/HeaderBackButton';
 
 export default function LinkedSocialAccountsScreen({

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import * as yup from 'yup';
 
 import { Body3, FullPageModal } from '@/components';
-import { AccessibleSwitch } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { useFormState } from '@/components/form';
+import { AccessibleSwitch } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { useFormState } from '@/ui/form';
 import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 
 type Preference = { name: string; title: string; enabled: boolean };

@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { Body3, FullPageModal, InputDetailButton, Shareable } from '@/components';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
 import type { AccountSettingsModalStackScreenProps } from '@/core/navigation/types';
 import { getCurrentUser } from '@/core/state/global/selectors';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { userName } from '@/settings/account/userName';
 import { settingsLinks } from '@/settings/links';

@@ -3,13 +3,13 @@ import { TouchableOpacity } from 'react-native';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { BVScrollView, Body3, SettingsItem } from '@/components';
-import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
+import Colors from '@/ui/colors';
+import { useStatusBar } from '@/ui/focus';
 import { trackEvent } from '@/core/analytics/analytics';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
-import { whenWorkersReady } from '@/core/root/lazyWorkers';
+import { whenWorkersReady } from '@/shell/root/lazyWorkers';
 import { logout } from '@/core/state/auth/actions';
-import { createStyles } from '@/core/styles';
+import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { HeaderBackButton } from '@/settings/components/HeaderBackButton';
 

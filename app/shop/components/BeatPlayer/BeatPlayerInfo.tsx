@@ -2,12 +2,12 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
-import { HeartIcon } from '@/components/icons';
-import SkeletonLoader from '@/components/loaders/SkeletonLoader';
-import { Body3, Body5, H4 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { useStatusBar } from '@/ui/focus';
+import { HeartIcon } from '@/ui/icons';
+import SkeletonLoader from '@/ui/loaders/SkeletonLoader';
+import { Body3, Body5, H4 } from '@/ui/typography';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { useBeatShopTracking } from '@/beats/marketplace/tracking';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { PauseIcon, PlayIcon, PlayNextIcon, PlayPreviousIcon } from '@/components/icons';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { PauseIcon, PlayIcon, PlayNextIcon, PlayPreviousIcon } from '@/ui/icons';
 import { BeatShopEvent } from '@/core/types';
 import { config } from '@/core/config';
 import { audioPlayer } from '@/platform/audioPlayer';

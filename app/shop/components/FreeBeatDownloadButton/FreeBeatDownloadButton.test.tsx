@@ -13,7 +13,7 @@ import {
   setUpMarketplace,
   tearDownMarketplace,
 } from '@/beats/testing/harness';
-import GlobalErrorOverlayModal from '@/components/GlobalErrorOverlayModal';
+import GlobalErrorOverlayModal from '@/shell/GlobalErrorOverlayModal';
 import FreeBeatDownloadButton from './FreeBeatDownloadButton';
 import { freeSampleFileName, type FreeBeat } from './shareFreeBeat';
 

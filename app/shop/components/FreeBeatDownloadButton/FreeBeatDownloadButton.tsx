@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { PrimaryButton } from '@/components/buttons';
-import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
+import { PrimaryButton } from '@/ui/buttons';
+import Colors from '@/ui/colors';
+import { useStatusBar } from '@/ui/focus';
 import { setErrorModal } from '@/core/state/global/actions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { BeatShopEvent } from '@/core/types';

@@ -2,12 +2,12 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import { PrimaryButton } from '@/components/buttons';
-import Colors from '@/components/colors';
-import { DownloadIcon, FilesIcon } from '@/components/icons';
-import SkeletonLoader from '@/components/loaders/SkeletonLoader';
-import { Body2, Body4, Body5 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import { PrimaryButton } from '@/ui/buttons';
+import Colors from '@/ui/colors';
+import { DownloadIcon, FilesIcon } from '@/ui/icons';
+import SkeletonLoader from '@/ui/loaders/SkeletonLoader';
+import { Body2, Body4, Body5 } from '@/ui/typography';
 import { getPurchases } from '@/core/state/global/selectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTranslations } from '@/i18n';

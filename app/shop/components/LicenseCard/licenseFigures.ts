@@ -1,4 +1,4 @@
-import { regexAfterForwardSlash } from '@/components/form/regexes';
+import { regexAfterForwardSlash } from '@/ui/form/regexes';
 import { PurchaseState } from '@/core/types';
 import { formatCurrency } from '@/beats/utils/currency';
 import { getPurchaseDataFrom } from '@/beats/marketplace/purchases';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Colors from '@/components/colors';
-import { Body3, H4 } from '@/components/typography';
+import Colors from '@/ui/colors';
+import { Body3, H4 } from '@/ui/typography';
 
 export function BeatsEmptyState({ isCurrentProducer }: { isCurrentProducer: boolean }) {
   return (

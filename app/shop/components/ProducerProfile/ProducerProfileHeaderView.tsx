@@ -5,17 +5,11 @@ import { useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import {
-  ChevronLeftIcon,
-  ExportIcon,
-  MusicNoteIcon,
-  PauseIcon,
-  PlayIcon,
-} from '@/components/icons';
-import { Body3, Body4, H1, H4 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { ChevronLeftIcon, ExportIcon, MusicNoteIcon, PauseIcon, PlayIcon } from '@/ui/icons';
+import { Body3, Body4, H1, H4 } from '@/ui/typography';
 import { config } from '@/core/config';
 import { producerEmpty } from '@/beats/components/Collections/images';
 import { logMarketplace } from '@/beats/log';

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/core/store/hooks';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import { BottomSheetModal } from '@/components/bottomSheets';
-import Colors from '@/components/colors';
-import { ChevronRightIcon } from '@/components/icons';
-import { Body3, H4 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import { BottomSheetModal } from '@/ui/bottomSheets';
+import Colors from '@/ui/colors';
+import { ChevronRightIcon } from '@/ui/icons';
+import { Body3, H4 } from '@/ui/typography';
 import { config } from '@/core/config';
 import { logout } from '@/core/state/auth/actions';
 import { useTranslations } from '@/i18n';

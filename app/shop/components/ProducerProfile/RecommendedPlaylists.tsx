@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import Colors from '@/components/colors';
+import Colors from '@/ui/colors';
 import { useTranslations } from '@/i18n';
 import { PlaylistCollection } from '@/beats/components/Collections';
 import type { AppNavigation } from '@/beats/player/playerTracks';

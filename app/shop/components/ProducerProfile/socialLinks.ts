@@ -8,8 +8,8 @@ import {
   TikTokIcon,
   TwitterIcon,
   YouTubeIcon,
-} from '@/components/icons';
-import type { IconProps } from '@/components/icons';
+} from '@/ui/icons';
+import type { IconProps } from '@/ui/icons';
 
 export type SocialLinkRecord = { name: string; url: string; enabled: boolean };
 

@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Modal, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import Colors from '@/components/colors';
-import LoadingSpinner from '@/components/loaders/LoadingSpinner';
-import { FullPageModal } from '@/components/modals';
-import { Body2, H3 } from '@/components/typography';
+import Colors from '@/ui/colors';
+import LoadingSpinner from '@/ui/loaders/LoadingSpinner';
+import { FullPageModal } from '@/ui/modals';
+import { Body2, H3 } from '@/ui/typography';
 import { trackEventString } from '@/core/analytics/attributionEvents';
 import { config } from '@/core/config';
 import { setErrorModal } from '@/core/state/global/actions';

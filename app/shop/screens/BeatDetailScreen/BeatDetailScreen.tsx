@@ -3,9 +3,9 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 import { useIsFocused } from '@react-navigation/native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { useDialog, useStatusBar } from '@/components/focus';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { useDialog, useStatusBar } from '@/ui/focus';
 import {
   CreditCardIcon,
   DownloadIcon,
@@ -14,10 +14,10 @@ import {
   HeartIcon,
   MusicNoteIcon,
   type IconProps,
-} from '@/components/icons';
-import SkeletonLoader from '@/components/loaders/SkeletonLoader';
-import { ErrorOverlayModal } from '@/components/overlays';
-import { Body3, Body4, H4 } from '@/components/typography';
+} from '@/ui/icons';
+import SkeletonLoader from '@/ui/loaders/SkeletonLoader';
+import { ErrorOverlayModal } from '@/ui/overlays';
+import { Body3, Body4, H4 } from '@/ui/typography';
 import { trackEvent } from '@/core/analytics/analytics';
 import { config } from '@/core/config';
 import type { ModalStackScreenProps } from '@/core/navigation/types';

@@ -12,13 +12,13 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
 
-import { PrimaryButton } from '@/components/buttons';
-import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
-import { MusicNoteIcon } from '@/components/icons';
-import { AnimatedConfirmationModal, FullPageModal } from '@/components/modals';
-import { ErrorOverlayModal } from '@/components/overlays';
-import { Body2 } from '@/components/typography';
+import { PrimaryButton } from '@/ui/buttons';
+import Colors from '@/ui/colors';
+import { useStatusBar } from '@/ui/focus';
+import { MusicNoteIcon } from '@/ui/icons';
+import { AnimatedConfirmationModal, FullPageModal } from '@/ui/modals';
+import { ErrorOverlayModal } from '@/ui/overlays';
+import { Body2 } from '@/ui/typography';
 import { config } from '@/core/config';
 import type { ModalStackScreenProps } from '@/core/navigation/types';
 import { setIsMiniPlayerVisible } from '@/core/state/global/actions';

@@ -5,11 +5,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { connect } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import { SecondaryButton } from '@/components/buttons';
-import Colors from '@/components/colors';
-import { DevicesIcon } from '@/components/icons';
-import { ErrorOverlayModal } from '@/components/overlays';
-import { Body3, H4 } from '@/components/typography';
+import { SecondaryButton } from '@/ui/buttons';
+import Colors from '@/ui/colors';
+import { DevicesIcon } from '@/ui/icons';
+import { ErrorOverlayModal } from '@/ui/overlays';
+import { Body3, H4 } from '@/ui/typography';
 import { config } from '@/core/config';
 import { getCurrentProducer } from '@/core/state/global/selectors';
 import type { ProducerRecord } from '@/core/types';

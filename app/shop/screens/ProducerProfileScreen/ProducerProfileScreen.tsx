@@ -10,8 +10,8 @@ import {
 import { connect } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import Colors from '@/components/colors';
-import { useHardwareBackPress, useStatusBar } from '@/components/focus';
+import Colors from '@/ui/colors';
+import { useHardwareBackPress, useStatusBar } from '@/ui/focus';
 import type { ProducerProfileParams } from '@/core/navigation/types';
 import { getCurrentArtist, getCurrentProducer } from '@/core/state/global/selectors';
 import type { ArtistRecord, ProducerRecord } from '@/core/types';

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import { PrimaryButton } from '@/components/buttons';
-import Colors from '@/components/colors';
-import { useStatusBar } from '@/components/focus';
-import { MusicNoteIcon } from '@/components/icons';
-import { FullPageLoadingSpinner } from '@/components/loaders';
-import { FullPageModal } from '@/components/modals';
-import { ErrorOverlayModal } from '@/components/overlays';
-import { Body3, Body4, Body5, H4 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import { PrimaryButton } from '@/ui/buttons';
+import Colors from '@/ui/colors';
+import { useStatusBar } from '@/ui/focus';
+import { MusicNoteIcon } from '@/ui/icons';
+import { FullPageLoadingSpinner } from '@/ui/loaders';
+import { FullPageModal } from '@/ui/modals';
+import { ErrorOverlayModal } from '@/ui/overlays';
+import { Body3, Body4, Body5, H4 } from '@/ui/typography';
 import { config } from '@/core/config';
 import type { ModalStackScreenProps } from '@/core/navigation/types';
 import { useTranslations } from '@/i18n';

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { Glyph } from '@/components/glyphs';
-import { HeartIcon } from '@/components/icons';
-import { Body3, H4 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { Glyph } from '@/ui/glyphs';
+import { HeartIcon } from '@/ui/icons';
+import { Body3, H4 } from '@/ui/typography';
 import { BeatState, FavoriteState } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { getFavoriteBeats } from '@/services/graphql/queries/curationQueries';

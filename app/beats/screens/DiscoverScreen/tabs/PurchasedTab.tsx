@@ -3,9 +3,9 @@ import { LayoutAnimation, Platform, ScrollView, UIManager, View } from 'react-na
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import { CreditCardIcon } from '@/components/icons';
-import { Body3, H4 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import { CreditCardIcon } from '@/ui/icons';
+import { Body3, H4 } from '@/ui/typography';
 import { PurchaseState } from '@/core/types';
 import { getMyPurchasedBeats } from '@/services/graphql/queries/beatShopQueries';
 import type { BeatForShop } from '@/services/graphql/types';

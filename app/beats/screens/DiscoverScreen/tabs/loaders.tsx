@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import Colors from '@/components/colors';
-import SkeletonLoader from '@/components/loaders/SkeletonLoader';
+import Colors from '@/ui/colors';
+import SkeletonLoader from '@/ui/loaders/SkeletonLoader';
 
 const WIDTH = Dimensions.get('window').width;
 const shade = { backgroundColor: Colors.gray850, foregroundColor: Colors.gray800 };

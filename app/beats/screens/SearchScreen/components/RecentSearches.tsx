@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { CloseIcon, SearchIcon } from '@/components/icons';
-import { Body3, Body4, H4 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { CloseIcon, SearchIcon } from '@/ui/icons';
+import { Body3, Body4, H4 } from '@/ui/typography';
 
 export type RecentSection = { title: string; removable: boolean; searchList: string[] };
 

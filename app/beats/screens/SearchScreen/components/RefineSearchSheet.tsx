@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import { BottomSheetModal } from '@/components/bottomSheets';
-import { SecondaryButton } from '@/components/buttons';
-import Colors from '@/components/colors';
-import { CloseIcon, FilterIcon, FilterStatusIcon } from '@/components/icons';
-import { Body4, H5 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import { BottomSheetModal } from '@/ui/bottomSheets';
+import { SecondaryButton } from '@/ui/buttons';
+import Colors from '@/ui/colors';
+import { CloseIcon, FilterIcon, FilterStatusIcon } from '@/ui/icons';
+import { Body4, H5 } from '@/ui/typography';
 import type { RefineTag } from '../searchModel';
 
 export const sheetHeight = (tags: number) => 50 * Math.ceil(tags / 3) + 170;

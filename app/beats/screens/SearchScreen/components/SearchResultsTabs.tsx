@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
-import { AccessibleTouchableOpacity } from '@/components/accessible';
-import Colors from '@/components/colors';
-import { ChevronRightIcon, ProducerVerifiedIcon } from '@/components/icons';
-import SkeletonLoader from '@/components/loaders/SkeletonLoader';
-import { Body3, H5 } from '@/components/typography';
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
+import Colors from '@/ui/colors';
+import { ChevronRightIcon, ProducerVerifiedIcon } from '@/ui/icons';
+import SkeletonLoader from '@/ui/loaders/SkeletonLoader';
+import { Body3, H5 } from '@/ui/typography';
 import { formatImage } from '@/services/utils';
 import { BeatDetailsContainerWithPrice } from '@/beats/components/BeatRows';
 import { producerEmpty } from '@/beats/components/Collections/images';

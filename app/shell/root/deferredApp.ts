@@ -1,0 +1,48 @@
+// What the browser build loads in one chunk of its own, after the first screen: the whole app
+// behind the landing screen (store, navigators, the workers that talk to the service and with them
+// the REST and GraphQL clients, the signed-out forms, the signed-in tree). One chunk, because the
+// bundler moves whatever two chunks share into a chunk the page loads up front. Opening the chunk
+// (deferred.ts) runs this module alone: each part runs when first asked for, so the sign-in form
+// does not wait for the signed-in tree.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a getter runs on demand */
+import { completeLanguageTables } from '@/i18n/languageTables';
+import { enTranslations } from '@/i18n/tables/en';
+import { ptBRTranslations } from '@/i18n/tables/pt_BR';
+import { audioPlayer } from '@/platform/audioPlayer';
+import { playbackService } from '../../core/playback/playbackService';
+
+export { workerGroups } from '../registry/workers';
+export { logoutSaga } from '../../core/state/auth/sagas';
+export { withGraphQL } from '../navigation/withGraphQL';
+export { ResetPasswordConfirmationModal } from '@/auth/components/ResetPasswordConfirmationModal';
+export { ErrorOverlayModal } from '@/ui/overlays/ErrorOverlayModal';
+
+// Before any of its screens reads a text or plays a beat.
+completeLanguageTables({
+  en: enTranslations,
+  get pt_BR() {
+    return ptBRTranslations;
+  },
+});
+audioPlayer.registerPlaybackService(() => playbackService);
+
+type Screens = {
+  MainStack: typeof import('../navigation/MainStack').default;
+  CheckYourEmailScreen: typeof import('../../auth/screens/CheckYourEmailScreen').default;
+  ResetPasswordScreen: typeof import('../../auth/screens/ResetPasswordScreen').default;
+  SignInScreen: typeof import('../../auth/screens/SignInScreen').default;
+  SignUpScreen: typeof import('../../auth/screens/SignUpScreen').default;
+  DevGalleryScreen: typeof import('../dev/DevGalleryScreen').default;
+};
+
+export const screens: { [name in keyof Screens]: () => Screens[name] } = {
+  MainStack: () => require('../navigation/MainStack').default,
+  CheckYourEmailScreen: () => require('../../auth/screens/CheckYourEmailScreen').default,
+  ResetPasswordScreen: () => require('../../auth/screens/ResetPasswordScreen').default,
+  SignInScreen: () => require('../../auth/screens/SignInScreen').default,
+  SignUpScreen: () => require('../../auth/screens/SignUpScreen').default,
+  DevGalleryScreen: () => require('../dev/DevGalleryScreen').default,
+};
+
+/** The whole app, to take over from the landing screen drawn alone (WebRoot.web.tsx). */
+export const fullApp = (): typeof import('./FullApp.web') => require('./FullApp.web');
