@@ -19,7 +19,7 @@ import { Glyph } from '../app/ui/glyphs';
 import { Body3, Body4, Body5 } from '../app/ui/typography';
 import { PlayerContextProvider } from '../app/beats/player/PlayerContext';
 import type { ShopBeat } from '../app/beats/player/playerTracks';
-import { buildTestStore, noWorkers } from '../app/core/store/testStore';
+import { buildTestStore, noWorkers } from '../jest/harness';
 import { LocalizationProvider } from '../app/i18n';
 import { client } from '../app/services/graphql/client';
 

@@ -16,7 +16,7 @@ import dayjs from 'dayjs';
 
 import { setCurrentArtist, setHasReleases } from '../../app/core/state/global/actions';
 import { entryStorage } from '../../app/core/store/persistence';
-import { buildTestStore, noWorkers } from '../../app/core/store/testStore';
+import { buildTestStore, noWorkers } from '../../jest/harness';
 import HomeScreen from '../../app/home/screens/HomeScreen';
 import { exclusiveOf, metricOf, topEntry } from '../../app/home/testing/harness';
 import { LocalizationProvider } from '../../app/i18n';

@@ -29,6 +29,8 @@ export async function resetTestPlatforms(): Promise<void> {
   pageNotices.dismiss();
   urlOpener.clear();
   videoPlayback.clear();
-  await client.cache.reset();
+  // Stops the requests still in flight too: one the service holds would otherwise take in an
+  // identical query of the next test and never answer it.
+  await client.clearStore();
   isReadyRef.current = false;
 }

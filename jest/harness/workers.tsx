@@ -1,101 +1,47 @@
-// For the worker tests: a real store running the auth workers, a mounted navigator standing in
-// for the app's screens, and a log of every action and request.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
+// For the worker tests: the app's own tree on a real store that runs the auth workers alone,
+// and a log of every action and request.
+import { act } from '@testing-library/react-native';
 import type { SagaIterator } from 'redux-saga';
 import { fork, takeEvery } from 'redux-saga/effects';
 
-import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { authWorker } from '@/core/state/auth/sagas';
-import { createAppStore } from '@/shell/store/createAppStore';
+import { UPDATE_PREVIOUS_SCREEN } from '@/core/state/global/actions';
+import type { AppStore } from '@/shell/store/createAppStore';
 import type { RootAction } from '@/core/store/types';
-import { resetTestPlatforms } from './platforms';
-import { recordRequests } from './requests';
+import { renderApp, setUpPlatforms, tearDownApp } from './render';
+import { recordRequests, type Requests } from './requests';
+import { buildTestStore } from './store';
 
 export type { SentRequest } from './requests';
 
-const Root = createNativeStackNavigator();
-const Auth = createNativeStackNavigator();
-const Main = createNativeStackNavigator();
-const CreateProfile = createNativeStackNavigator();
-const Tabs = createNativeStackNavigator();
-const Home = createNativeStackNavigator();
-const Beats = createNativeStackNavigator();
-const Blank = () => null;
-
-const HomeStack = () => (
-  <Home.Navigator>
-    <Home.Screen name="HomeScreen" component={Blank} />
-  </Home.Navigator>
-);
-const BeatsStack = () => (
-  <Beats.Navigator>
-    <Beats.Screen name="DiscoverScreen" component={Blank} />
-  </Beats.Navigator>
-);
-const BottomTabs = () => (
-  <Tabs.Navigator>
-    <Tabs.Screen name="HomeStack" component={HomeStack} />
-    <Tabs.Screen name="BeatsStack" component={BeatsStack} />
-  </Tabs.Navigator>
-);
-const CreateProfileStack = () => (
-  <CreateProfile.Navigator>
-    <CreateProfile.Screen name="ArtistOrProducerScreen" component={Blank} />
-    <CreateProfile.Screen name="SelectProfileScreen" component={Blank} />
-    <CreateProfile.Screen name="ArtistNameFormScreen" component={Blank} />
-    <CreateProfile.Screen name="ArtistPhotoUploadScreen" component={Blank} />
-  </CreateProfile.Navigator>
-);
-const AuthStack = () => (
-  <Auth.Navigator>
-    <Auth.Screen name="LandingScreen" component={Blank} />
-    <Auth.Screen name="SignInScreen" component={Blank} />
-  </Auth.Navigator>
-);
-const MainStack = () => (
-  <Main.Navigator>
-    <Main.Screen name="CreateProfileStack" component={CreateProfileStack} />
-    <Main.Screen name="BottomTabs" component={BottomTabs} />
-  </Main.Navigator>
-);
-
-function TestNavigator() {
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => {
-        isReadyRef.current = true;
-      }}
-    >
-      <Root.Navigator initialRouteName="SignInScreen">
-        <Root.Screen name="SignInScreen" component={Blank} />
-        <Root.Screen name="AuthStack" component={AuthStack} />
-        <Root.Screen name="MainStack" component={MainStack} />
-      </Root.Navigator>
-    </NavigationContainer>
-  );
-}
-
+/** The app drawn signed out (or as `before` leaves it), its auth workers listening. */
 export async function startHarness(before: RootAction[] = []) {
-  await resetTestPlatforms();
+  await setUpPlatforms();
   const actions: RootAction[] = [];
-  const requests = recordRequests();
-
-  function* rootSaga(): SagaIterator {
+  function* authWorkers(): SagaIterator {
     yield takeEvery('*', (action: RootAction) => {
-      actions.push(action);
+      // The container's note of each screen change is left out: these tests follow the workers.
+      if (action.type !== UPDATE_PREVIOUS_SCREEN) actions.push(action);
     });
     yield fork(authWorker);
   }
-  const { store, rootTask, persistor, whenRestored } = createAppStore({ rootSaga, debugTools: '' });
-  await whenRestored;
-  for (const action of before) store.dispatch(action);
-
-  const screen = render(<TestNavigator />);
+  const built = await buildTestStore({ rootSaga: authWorkers, debugTools: '' });
+  const app = await renderApp({ store: built, before });
+  // An action the test puts lands inside act, as a press would: the screens draw what it changed.
+  const store: AppStore = {
+    ...app.store,
+    dispatch: ((action: RootAction) => {
+      let result: unknown;
+      act(() => {
+        result = app.store.dispatch(action);
+      });
+      return result;
+    }) as AppStore['dispatch'],
+  };
   await act(async () => undefined);
+  // From here on: the app's own start (its remote config) is not the workers' doing.
+  const requests: Requests = recordRequests();
   actions.length = 0;
 
   return {
@@ -115,10 +61,7 @@ export async function startHarness(before: RootAction[] = []) {
     operations: () => requests.operations(),
     stop() {
       requests.stop();
-      rootTask.cancel();
-      persistor.pause();
-      screen.unmount();
-      isReadyRef.current = false;
+      tearDownApp();
     },
   };
 }

@@ -5,7 +5,7 @@ import { config } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { logoutSuccess } from '@/core/state/auth/actions';
 import { setCurrentArtist, setCurrentProducer } from '@/core/state/global/actions';
-import type { TestStore } from '@/core/store/testStore';
+import type { TestStore } from '../../../jest/harness';
 import { crashReporter } from '@/platform/crashReporter';
 import { imagePicker } from '@/platform/imagePicker';
 import {

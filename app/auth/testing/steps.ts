@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RouteWithoutParams } from '@/core/navigation/types';
 import { authComplete } from '@/core/state/auth/actions';
-import type { TestStore } from '@/core/store/testStore';
+import type { TestStore } from '../../../jest/harness';
 import type { RootAction } from '@/core/store/types';
 import { press, renderApp } from './harness';
 
@@ -13,7 +13,7 @@ export async function openStep(
   step: RouteWithoutParams,
   ...before: RootAction[]
 ): Promise<TestStore> {
-  const store = await renderApp(authComplete());
+  const store = await renderApp({ before: [authComplete()] });
   await screen.findByTestId('ArtistOrProducerScreen');
   for (const action of before) await act(async () => store.store.dispatch(action));
   await act(async () => navigate(step));

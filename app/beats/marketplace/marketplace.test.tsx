@@ -11,7 +11,7 @@ import {
   setIsProducer,
   updatePreviousScreen,
 } from '@/core/state/global/actions';
-import { buildTestStore } from '@/core/store/testStore';
+import { buildTestStore } from '../../../jest/harness';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { api, renderMarketplace, setUpMarketplace, tearDownMarketplace } from '../testing/harness';
@@ -94,7 +94,7 @@ describe('useIsBeatPurchased', () => {
 
   it('loads the purchases once per mount and redraws when they arrive', async () => {
     const calls = serve();
-    const store = await renderMarketplace(() => <PurchaseProbe beatId="b9" />);
+    const store = await renderMarketplace(<PurchaseProbe beatId="b9" />);
     expect(await screen.findByText('Exclusive')).toBeTruthy();
     expect(
       store.actions.filter((action) => action.type === 'app/global/GET_ALL_PURCHASES'),
@@ -104,7 +104,7 @@ describe('useIsBeatPurchased', () => {
 
   it('loads nothing with ignoreFetch and reads the store', async () => {
     const calls = serve();
-    const store = await renderMarketplace(() => <PurchaseProbe beatId="b2" ignoreFetch />);
+    const store = await renderMarketplace(<PurchaseProbe beatId="b2" ignoreFetch />);
     act(() => {
       store.store.dispatch(setAllPurchases([stored.b2]));
     });
@@ -154,13 +154,11 @@ describe('useBeatShopTracking', () => {
   it('adds the persona and page properties, and a caller property replaces its own', async () => {
     const store = await buildSignedInStore();
     await renderMarketplace(
-      () => (
-        <TrackingProbe
-          page="PlayListDetailScreen"
-          event="Clicked_Beat_MiniBeatPlayer"
-          properties={{ beat_id: 'b1', current_page: 'Mine' }}
-        />
-      ),
+      <TrackingProbe
+        page="PlayListDetailScreen"
+        event="Clicked_Beat_MiniBeatPlayer"
+        properties={{ beat_id: 'b1', current_page: 'Mine' }}
+      />,
       { store },
     );
     await act(async () => undefined);
@@ -201,7 +199,7 @@ describe('pushBeatEvent', () => {
   it('completes quietly and reports when the service cannot be reached', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.use(api.mutation('createShopEvent', () => HttpResponse.error()));
-    await renderMarketplace(PushProbe);
+    await renderMarketplace(<PushProbe />);
     await act(async () => new Promise((done) => setTimeout(done, 30)));
     expect(crashReporter.reports).toHaveLength(1);
     log.mockRestore();

@@ -7,7 +7,7 @@ import {
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '@/core/store/testStore';
+} from '../../../jest/harness';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { PlayerSpy, playerTrack, type PlayerProbe } from '../testing/player';
 import { PlayerContextProvider } from './PlayerContext';

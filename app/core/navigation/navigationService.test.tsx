@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { startHarness, type Harness } from '../state/auth/fixtures/harness';
+import { authComplete } from '../state/auth/actions';
+import { startHarness, type Harness } from '../../../jest/harness';
 import { navigate, navigationRef } from './navigationService';
 
 let harness: Harness;
@@ -15,7 +16,8 @@ function profileSteps(): string[] | undefined {
 
 describe('navigationService.navigate', () => {
   it('returns to a nested screen already in the stack instead of pushing another', async () => {
-    harness = await startHarness();
+    // Signed in without a persona: the main stack opens on the profile steps.
+    harness = await startHarness([authComplete()]);
     await harness.open('MainStack', {
       screen: 'CreateProfileStack',
       params: { screen: 'ArtistOrProducerScreen' },
@@ -39,7 +41,8 @@ describe('navigationService.navigate', () => {
   });
 
   it('returns to a screen of the current stack by its name alone', async () => {
-    harness = await startHarness();
+    // Signed in without a persona: the main stack opens on the profile steps.
+    harness = await startHarness([authComplete()]);
     await harness.open('MainStack', {
       screen: 'CreateProfileStack',
       params: { screen: 'ArtistOrProducerScreen' },

@@ -1,39 +1,16 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { Observable } from 'rxjs';
 
 import { graphql, http, HttpResponse, server } from '../../../jest/msw';
-import { PlayerContextProvider } from '@/beats/player/PlayerContext';
-import { LocalizationProvider } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import config from '../config';
 import { authComplete } from '../state/auth/actions';
-import {
-  setCurrentArtist,
-  setCurrentProducer,
-  setDynamicRoute,
-  setIsProducer,
-} from '../state/global/actions';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '../store/testStore';
-import { buildGlobalStyles } from '../../ui/theme';
-import RootNavigator from '../../shell/navigation/RootNavigator';
-// Evaluated by the app on its first signed-in draw: loaded with the file, that second or more
-// of module loading (far more on a busy machine) falls on no test's clock.
-import '../../shell/navigation/MainStack';
-import { recordRequests } from '../../../jest/harness';
+import { setCurrentArtist, setDynamicRoute } from '../state/global/actions';
+import { recordRequests, renderApp, setUpPlatforms, tearDownApp } from '../../../jest/harness';
 import { api } from '@/beats/testing/api';
 import { beatRecord } from '@/beats/testing/fixtures';
+import { navigationRef } from './navigationService';
 
 type Persona = 'artist' | 'producer' | 'none';
 
@@ -41,9 +18,7 @@ const artist = { id: 'a1', bvid: 'bv-a1', name: 'Ada Sounds' };
 const producer = { id: 'p1', name: 'Pat Beats' };
 const link = (path: string) => ({ url: `${config.BASE_URL}/${path}`, minimumAppVersion: '1.10.1' });
 
-let testStore: TestStore | null = null;
-
-beforeAll(() => buildGlobalStyles());
+let current: Awaited<ReturnType<typeof renderApp>> | null = null;
 
 // The earnings tab asks for its statements as soon as it shows.
 const earningsReplies = () => {
@@ -60,7 +35,9 @@ const earningsReplies = () => {
   ];
 };
 
+// The screens' other queries are not what these tests are about: the service holds them.
 beforeEach(async () => {
+  await setUpPlatforms();
   server.use(...earningsReplies());
   // Linked social accounts open the web app's page signed in.
   server.use(
@@ -68,7 +45,6 @@ beforeEach(async () => {
       HttpResponse.json({ url: `${config.BASE_URL}/me/socials` }),
     ),
   );
-  await resetTestPlatforms();
   jest.mocked(AppState.addEventListener).mockClear();
   // The release form lists the artist's releases when it opens.
   server.use(
@@ -78,71 +54,29 @@ beforeEach(async () => {
   );
 });
 
-afterEach(() => {
-  testStore?.stop();
-  testStore = null;
-});
+afterEach(tearDownApp);
 
-// The screens' own queries are not what these tests are about: they stay unanswered.
-const idleClient = () =>
-  new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new ApolloLink(() => new Observable(() => undefined)),
-    devtools: { enabled: false },
+async function showApp(persona: Persona, pendingLink?: { url: string; minimumAppVersion: string }) {
+  current = await renderApp({
+    persona,
+    artist,
+    producer,
+    before: pendingLink ? [setDynamicRoute(pendingLink)] : [],
   });
-
-function mount(store: TestStore['store']) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={idleClient()}>
-        <PlayerContextProvider>
-          <LocalizationProvider>
-            <NavigationContainer ref={ref}>
-              <RootNavigator />
-            </NavigationContainer>
-          </LocalizationProvider>
-        </PlayerContextProvider>
-      </ApolloProvider>
-    </Provider>,
-  );
-  return ref;
-}
-
-async function renderApp(
-  persona: Persona,
-  pendingLink?: { url: string; minimumAppVersion: string },
-) {
-  const built = await buildTestStore();
-  testStore = built;
-  const { store } = built;
-  if (persona === 'artist') {
-    store.dispatch(setCurrentArtist(artist));
-    store.dispatch(setIsProducer(false));
-  }
-  if (persona === 'producer') {
-    store.dispatch(setCurrentProducer(producer));
-    store.dispatch(setIsProducer(true));
-  }
-  if (pendingLink) store.dispatch(setDynamicRoute(pendingLink));
-  store.dispatch(authComplete());
-  const ref = mount(store);
   // The signed-in tree loads, and its tab bar ends its first switch with a 32 ms timer after
   // the animation: both land inside the test.
   await act(async () => new Promise((done) => setTimeout(done, 100)));
-  return { store, ref };
+  return current;
 }
 
 const tabLabels = () =>
   screen.getAllByLabelText(/^Navigate to /).map((node) => node.props.accessibilityLabel as string);
 
-const pendingLink = () => testStore?.store.getState().global.dynamicRoute ?? null;
+const pendingLink = () => current?.store.getState().global.dynamicRoute ?? null;
 
 describe('RootNavigator', () => {
   it('shows the signed-out stack until auth completes', async () => {
-    const built = await buildTestStore();
-    testStore = built;
-    mount(built.store);
+    const built = await renderApp();
     expect(await screen.findByTestId('LandingScreen')).toBeTruthy();
     act(() => {
       built.store.dispatch(setCurrentArtist(artist));
@@ -156,10 +90,7 @@ describe('RootNavigator', () => {
     // Links of the signed-in app wait for sign-in.
     ['earnings', 'earnings'],
   ])('takes the signed-out link %s on the landing screen', async (path, stillPending) => {
-    const built = await buildTestStore();
-    testStore = built;
-    built.store.dispatch(setDynamicRoute(link(path)));
-    mount(built.store);
+    current = await renderApp({ before: [setDynamicRoute(link(path))] });
     await screen.findByTestId('LandingScreen');
     await waitFor(() =>
       expect(pendingLink()?.url ?? null).toBe(stillPending ? link(stillPending).url : null),
@@ -167,7 +98,7 @@ describe('RootNavigator', () => {
   });
 
   it('starts a user without a persona on profile creation', async () => {
-    await renderApp('none');
+    await showApp('none');
     expect(await screen.findByTestId('ArtistOrProducerScreen')).toBeTruthy();
     expect(screen.queryByTestId('main-tab-bar')).toBeNull();
   });
@@ -194,7 +125,7 @@ describe('MainTabBar', () => {
       'DiscoverScreen',
     ],
   ])('shows the %s persona its tabs', async (persona, labels, padding, firstScreen) => {
-    await renderApp(persona);
+    await showApp(persona);
     expect(await screen.findByTestId(firstScreen)).toBeTruthy();
     expect(tabLabels()).toEqual(labels);
     expect(
@@ -208,10 +139,10 @@ describe('MainTabBar', () => {
   });
 
   it('switches tabs and starts a tab afresh when it is pressed again', async () => {
-    const { ref } = await renderApp('artist');
+    await showApp('artist');
     await screen.findByTestId('HomeScreen');
     act(() =>
-      ref.navigate('BottomTabs', {
+      navigationRef.navigate('BottomTabs', {
         screen: 'HomeStack',
         params: {
           screen: 'ExclusiveScreen',
@@ -242,7 +173,7 @@ describe('MainTabBar', () => {
   });
 
   it('shows the mini player and the error overlay with the bar', async () => {
-    const { store } = await renderApp('artist');
+    const { store } = await showApp('artist');
     await screen.findByTestId('HomeScreen');
     expect(screen.queryByTestId('mini-player')).toBeNull();
     act(() => {
@@ -280,7 +211,7 @@ describe('pending links', () => {
     // audio distribution (this one has none).
     ['distribution', 'artist' as const, 'ArtistProfileScreen', null],
   ])('routes %s for the %s persona', async (path, persona, target, stillPending) => {
-    await renderApp(persona, link(path));
+    await showApp(persona, link(path));
     expect(await screen.findByTestId(target)).toBeTruthy();
     await waitFor(() =>
       expect(pendingLink()?.url ?? null).toBe(stillPending ? link(stillPending).url : null),
@@ -288,7 +219,7 @@ describe('pending links', () => {
   });
 
   it('opens Linked Social Accounts for a socials link that arrives once the app shows', async () => {
-    const { store } = await renderApp('artist');
+    const { store } = await showApp('artist');
     await screen.findByTestId('HomeScreen');
     act(() => {
       store.dispatch(setDynamicRoute(link('socials')));
@@ -299,7 +230,7 @@ describe('pending links', () => {
 
   it('opens a linked beat with its id', async () => {
     const requests = recordRequests();
-    await renderApp('artist', link('beat-exchange/beats/42'));
+    await showApp('artist', link('beat-exchange/beats/42'));
     expect(await screen.findByTestId('FullBeatPlayerScreen')).toBeTruthy();
     await waitFor(() =>
       expect(requests.map((request) => request.body)).toContainEqual(
@@ -309,7 +240,7 @@ describe('pending links', () => {
   });
 
   it('reports a signed-out link once and clears it', async () => {
-    await renderApp('artist', link('resetpassword?oobCode=abc'));
+    await showApp('artist', link('resetpassword?oobCode=abc'));
     expect(await screen.findByText("Sorry, we couldn't find that screen.")).toBeTruthy();
     expect(screen.getByText(link('resetpassword?oobCode=abc').url)).toBeTruthy();
     await waitFor(() => expect(pendingLink()).toBeNull());
@@ -322,7 +253,7 @@ describe('pending links', () => {
   });
 
   it('routes a stored link again on a return to the foreground', async () => {
-    await renderApp('artist', link('baselineexclusive'));
+    await showApp('artist', link('baselineexclusive'));
     await screen.findByTestId('HomeScreen');
     fireEvent.press(screen.getByRole('tab', { name: 'Navigate to Earnings' }));
     await screen.findByTestId('EarningsScreen');

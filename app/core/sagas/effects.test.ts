@@ -12,7 +12,7 @@ import { openReviewDialog } from '../state/review/actions';
 import { reviewWorker } from '../state/review/sagas';
 import { sagaErrorWorker } from '../state/sagaError/sagas';
 import { sagaError } from '../state/sagaError/actions';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '../store/testStore';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '../../../jest/harness';
 import { handleWorkerError } from './handleWorkerError';
 import { takeEvery, takeLatest } from './effects';
 

@@ -1,7 +1,12 @@
 import { logoutSuccess } from '../state/auth/actions';
 import * as artistProfile from '../state/global/artistProfileActions';
 import * as producerProfile from '../state/global/producerProfileActions';
-import { buildTestStore, noWorkers, resetTestPlatforms, type TestStore } from './testStore';
+import {
+  buildTestStore,
+  noWorkers,
+  resetTestPlatforms,
+  type TestStore,
+} from '../../../jest/harness';
 import type { RootAction, RootState } from './types';
 
 let current: TestStore | undefined;

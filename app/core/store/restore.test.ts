@@ -16,7 +16,12 @@ import {
   type Kind,
 } from './restore';
 import { persistedSliceKeys } from '@/shell/store/createAppStore';
-import { buildTestStore, noWorkers, resetTestPlatforms, type TestStore } from './testStore';
+import {
+  buildTestStore,
+  noWorkers,
+  resetTestPlatforms,
+  type TestStore,
+} from '../../../jest/harness';
 
 // Every field of the slice, none at its initial value: a field the description leaves out
 // would be lost on a restart.

@@ -1,32 +1,26 @@
-// Test support: one earnings screen in a stack of its own, on a real store and a fresh GraphQL
-// client, with stand-ins for the routes it leaves to.
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render } from '@testing-library/react-native';
+// Test support: the earnings screens in the app's own stacks (jest/harness), signed in as Maya,
+// and the service's replies they use.
+import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { graphql } from '../../../jest/msw';
-import { config } from '@/core/config';
-import { navigationRef } from '@/core/navigation/navigationService';
-import { setCurrentArtist, setCurrentUser } from '@/core/state/global/actions';
 import {
   buildTestStore,
+  currentRoute,
   noWorkers,
-  resetTestPlatforms,
-  type TestStore,
-} from '@/core/store/testStore';
+  renderApp,
+  setUpPlatforms,
+  tearDownApp,
+  type AppRoute,
+} from '../../../jest/harness';
+import { config } from '@/core/config';
 import type { ArtistRecord, UserRecord } from '@/core/types/records';
-import { buildGlobalStyles } from '@/ui/theme';
-import { LocalizationProvider } from '@/i18n';
 import { backHandler } from '@/platform/backHandler';
 import { downloadManager } from '@/platform/downloadManager';
 import { haptics } from '@/platform/haptics';
 import { statusBar } from '@/platform/statusBar';
+
+export { settle } from '../../../jest/harness';
 
 export const api = graphql.link(config.APOLLO_URI);
 
@@ -44,118 +38,35 @@ export const MAYA_USER: UserRecord = {
   email: 'maya@brevant.test',
 };
 
-let current: TestStore | null = null;
-
 export async function setUpEarnings(): Promise<void> {
-  buildGlobalStyles();
-  await resetTestPlatforms();
+  await setUpPlatforms();
   backHandler.clear();
   statusBar.clear();
   haptics.clear();
   downloadManager.clear();
 }
 
-export function tearDownEarnings(): void {
-  current?.stop();
-  current = null;
-}
-
-type Routes = Record<string, ComponentType<never>>;
+export const tearDownEarnings = tearDownApp;
 
 type RenderOptions = {
+  /** Maya unless given; null for a user without an artist persona. */
   artist?: ArtistRecord | null;
-  /** The screens of the stack, the first one shown first unless `initial` is given. */
-  screens: Routes;
-  initial?: { name: string; params?: object };
-  /** Screen options per route, such as a header. */
-  options?: Record<string, object>;
+  /** The screen to open, or the screens one above the other. */
+  route: AppRoute | AppRoute[];
 };
 
-function Stub({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-const STANDINS = [
-  'ModalStack',
-  'PDFScreen',
-  'StatementsScreen',
-  'SplitTracksScreen',
-  'ConnectPayPalScreen',
-  'ReleasesStack',
-  'ArtistProfileScreen',
-  'SetRoyaltySplitsScreen',
-  'Previous',
-];
-
-export async function renderEarnings({
-  artist = MAYA,
-  screens,
-  initial,
-  options = {},
-}: RenderOptions) {
-  const built = await buildTestStore({ rootSaga: noWorkers });
-  current = built;
-  built.store.dispatch(setCurrentUser(MAYA_USER));
-  if (artist) built.store.dispatch(setCurrentArtist(artist));
-  const client = new ApolloClient({
-    link: new HttpLink({ uri: config.APOLLO_URI }),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
+/** The app signed in as Maya, opened on the route; the earnings screens' workers stay idle. */
+export async function renderEarnings({ artist = MAYA, route }: RenderOptions) {
+  return renderApp({
+    persona: artist ? 'artist' : 'none',
+    user: MAYA_USER,
+    artist: artist ?? undefined,
+    route,
+    store: await buildTestStore({ rootSaga: noWorkers }),
   });
-  const Stack = createStackNavigator<ParamListBase>();
-  const names = Object.keys(screens);
-  const stubs = STANDINS.filter((name) => !names.includes(name));
-  render(
-    <Provider store={built.store}>
-      <ApolloProvider client={client}>
-        <LocalizationProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator
-              initialRouteName={initial ? 'Previous' : names[0]}
-              screenOptions={{ headerShown: false, animation: 'none' }}
-            >
-              {names.map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={screens[name] as ComponentType<object>}
-                  options={options[name]}
-                />
-              ))}
-              {stubs.map((name) => (
-                <Stack.Screen key={name} name={name} component={Stub as ComponentType<object>} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LocalizationProvider>
-      </ApolloProvider>
-    </Provider>,
-  );
-  if (initial) {
-    await act(async () => {
-      (navigationRef.navigate as (name: string, params?: object) => void)(
-        initial.name,
-        initial.params,
-      );
-    });
-  }
-  await act(async () => undefined);
-  return { ...built, client };
 }
 
-export const currentRoute = () => navigationRef.getCurrentRoute();
-
-/** Lets timers of that many milliseconds run, inside act. */
-export async function settle(ms = 0): Promise<void> {
-  // Under fake timers the clock is moved on instead of waited for.
-  if ('clock' in setTimeout) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-    return;
-  }
-  await act(async () => new Promise((done) => setTimeout(done, ms)));
-}
+export { currentRoute };
 
 /** Under fake timers: moves the clock on, letting replies and effects settle on the way. */
 export async function advance(ms: number): Promise<void> {

@@ -12,13 +12,13 @@ import {
   answerEach,
   exclusiveOf,
   failQuery,
+  openHome,
   renderHome,
   resetHome,
   signInLinks,
   stopHome,
   topEntry,
 } from '../testing/harness';
-import AllTimeTracksScreen from './AllTimeTracksScreen';
 import OvaroScreenUpgraded from './OvaroScreenUpgraded';
 
 beforeEach(resetHome);
@@ -32,10 +32,9 @@ describe('AllTimeTracksScreen', () => {
     const calls = answerEach('TopTrackTimeSeriesStreamsForArtist', () => ({
       topTrackTimeSeriesStreams: [...list, { ...topEntry('none', 1), track: null }],
     }));
-    const { routes } = await renderHome(<></>, {
-      screen: AllTimeTracksScreen as never,
-      extraRoutes: ['TrackScreen'],
-    });
+    // Over the home tab of an artist without releases, which asks for no top tracks itself.
+    const { routes } = await openHome({ name: 'AllTimeTracksScreen' }, { hasReleases: false });
+    analytics.clear();
     const rows = await screen.findAllByTestId('all-time-track');
     expect(calls).toEqual([{ artistID: 'bva-2001', period: 'alltime' }]);
     expect(within(rows[0]).getByText('1,234,567')).toBeTruthy();
@@ -44,12 +43,12 @@ describe('AllTimeTracksScreen', () => {
     fireEvent.press(rows[1]);
     await waitFor(() => expect(routes.at(-1)?.name).toBe('TrackScreen'));
     expect(routes.at(-1)?.params).toEqual({ selectedTrack: list[1].track });
-    expect(analytics.events).toEqual([]);
+    expect(analytics.events.filter((event) => event.kind === 'event')).toEqual([]);
   });
 
   it('stays empty after a failed query, with a report', async () => {
     failQuery('TopTrackTimeSeriesStreamsForArtist');
-    await renderHome(<></>, { screen: AllTimeTracksScreen as never });
+    await openHome({ name: 'AllTimeTracksScreen' }, { hasReleases: false });
     await waitFor(() => expect(crashReporter.reports).toHaveLength(1));
     expect(screen.queryByTestId('AllTimeTracksScreen')).toBeNull();
   });

@@ -1,27 +1,27 @@
-// Test support for the home tab: a real store, a GraphQL client of its own per test talking to
-// the mocked service, the localization provider and a stack that records where screens go.
-import React, { type ComponentType, type ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// Test support for the home tab: its screens in the app's own stacks, its components given their
+// props in a bare container (both from jest/harness), on a real store without workers, and the
+// service's replies and records they use.
+import type { ReactElement } from 'react';
 
 import { graphql, http, server } from '../../../jest/msw';
-import { config } from '@/core/config';
-import { setCurrentArtist, setHasReleases, setIsProducer } from '@/core/state/global/actions';
 import {
   buildTestStore,
   noWorkers,
-  resetTestPlatforms,
+  renderApp,
+  renderInNavigator,
+  setUpPlatforms,
+  tearDownApp,
+  type AppRoute,
   type TestStore,
-} from '@/core/store/testStore';
+  type VisitedRoute,
+} from '../../../jest/harness';
+import { config } from '@/core/config';
+import { setCurrentArtist, setHasReleases, setIsProducer } from '@/core/state/global/actions';
 import type { RootAction } from '@/core/store/types';
 import type { ArtistRecord } from '@/core/types';
 import type { MetricDetails, Story } from '@/services/graphql/types';
-import { LocalizationProvider } from '@/i18n';
 import { urlOpener } from '@/platform/urlOpener';
+import { client } from '@/services/graphql/client';
 
 export const api = graphql.link(config.APOLLO_URI);
 
@@ -33,95 +33,52 @@ export const ARTIST: ArtistRecord = {
   hasAudioDistro: true,
 };
 
-let current: TestStore | null = null;
-
 export async function resetHome(): Promise<void> {
-  await resetTestPlatforms();
+  await setUpPlatforms();
   urlOpener.clear();
 }
 
-export function stopHome(): void {
-  current?.stop();
-  current = null;
-}
+export const stopHome = tearDownApp;
 
 export type HomeRender = {
   store: TestStore;
-  client: ApolloClient;
-  /** Route names the tested screen navigated to, with their params, in order. */
-  routes: { name: string; params: unknown }[];
+  client: typeof client;
+  /** Where the tested piece went, with the params, in order. */
+  routes: VisitedRoute[];
 };
 
 type Options = {
-  /** Render the screen component itself, opened over a first route "Home". */
-  screen?: ComponentType<never>;
-  /** The route parameters of that screen. */
-  params?: object;
+  /** Maya unless given; null for a user without an artist persona. */
   artist?: ArtistRecord | null;
   hasReleases?: boolean;
   before?: RootAction[];
-  /** Further routes of the stack beside the tested one. */
-  extraRoutes?: string[];
 };
 
-/** Renders `ui` as the first screen of a stack, under the store, the client and the texts. */
+/** A home component given its props, in a bare container on a store signed in as the artist. */
 export async function renderHome(ui: ReactElement, options: Options = {}): Promise<HomeRender> {
-  const {
-    artist = ARTIST,
-    hasReleases = true,
-    before = [],
-    extraRoutes = [],
-    screen,
-    params,
-  } = options;
+  const { artist = ARTIST, hasReleases = true, before = [] } = options;
   const store = await buildTestStore({ rootSaga: noWorkers });
-  current = store;
   if (artist) store.store.dispatch(setCurrentArtist(artist));
   store.store.dispatch(setIsProducer(false));
   store.store.dispatch(setHasReleases(hasReleases));
   before.forEach((action) => store.store.dispatch(action));
+  const { requested } = renderInNavigator(ui, { store });
+  return { store, client, routes: requested };
+}
 
-  const client = new ApolloClient({
-    link: new HttpLink({ uri: config.APOLLO_URI }),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
+/** The app signed in as the artist, opened on the route (a screen of home or the releases). */
+export async function openHome(
+  route: AppRoute | AppRoute[],
+  { artist = ARTIST, hasReleases = true, before = [] }: Options = {},
+): Promise<HomeRender> {
+  const app = await renderApp({
+    persona: artist ? 'artist' : 'none',
+    artist: artist ?? undefined,
+    store: await buildTestStore({ rootSaga: noWorkers }),
+    before: [setHasReleases(hasReleases), ...before],
+    route,
   });
-  const routes: HomeRender['routes'] = [];
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-  const Tested = () => ui;
-  const Other: ComponentType = () => null;
-  render(
-    <Provider store={store.store}>
-      <ApolloProvider client={client}>
-        <LocalizationProvider>
-          <NavigationContainer
-            ref={ref}
-            initialState={
-              screen ? { index: 1, routes: [{ name: 'Home' }, { name: 'Tested' }] } : undefined
-            }
-            onStateChange={() => {
-              const route = ref.getCurrentRoute();
-              if (route) routes.push({ name: route.name, params: route.params });
-            }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {screen ? <Stack.Screen name="Home" component={Other} /> : null}
-              <Stack.Screen
-                name="Tested"
-                component={(screen as ComponentType) ?? Tested}
-                initialParams={params}
-              />
-              {extraRoutes.map((name) => (
-                <Stack.Screen key={name} name={name} component={Other} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LocalizationProvider>
-      </ApolloProvider>
-    </Provider>,
-  );
-  return { store, client, routes };
+  return { store: app, client, routes: app.routes };
 }
 
 /** Answers one GraphQL operation with `data` (or an error) until the handlers reset. */

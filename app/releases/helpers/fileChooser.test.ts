@@ -1,4 +1,4 @@
-import { resetTestPlatforms } from '@/core/store/testStore';
+import { resetTestPlatforms } from '../../../jest/harness';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { documentPicker } from '@/platform/documentPicker';

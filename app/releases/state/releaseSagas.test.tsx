@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
@@ -18,7 +17,7 @@ import {
   setCurrentUser,
 } from '@/core/state/global/actions';
 import { StorageKey } from '@/core/storage';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '@/core/store/testStore';
+import { resetTestPlatforms, type TestStore } from '../../../jest/harness';
 import type { ArtistRecord, UserRecord } from '@/core/types';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
@@ -27,7 +26,12 @@ import { client } from '@/services/graphql/client';
 import { MY_RELEASE_FRAGMENT } from '@/services/rest/releaseCache';
 import type { ReleaseRecord } from '../helpers/releaseRecord';
 import { releaseService, validationReply } from '../testing/releaseService';
-import { currentRoute, TestNavigator } from '../testing/TestNavigator';
+import {
+  currentRoute,
+  renderReleaseScreens,
+  returnsToReloadedProfile,
+  serveReleases,
+} from '../testing/ReleaseScreens';
 import {
   dispatchCancelPendingRelease,
   dispatchCreateRelease,
@@ -90,13 +94,16 @@ async function start({
   rootSaga?: typeof releaseOnly;
 } = {}) {
   service = releaseService();
-  store = await buildTestStore({ rootSaga });
-  render(<TestNavigator />);
-  await waitFor(() => expect(isReadyRef.current).toBe(true));
-  store.store.dispatch(setCurrentUser(currentUser));
-  store.store.dispatch(setCurrentArtist(currentArtist));
-  if (release) send(setCurrentRelease(release));
-  store.actions.length = 0;
+  store = await renderReleaseScreens(
+    [
+      setCurrentUser(currentUser),
+      setCurrentArtist(currentArtist),
+      ...(release ? [setCurrentRelease(release)] : []),
+    ],
+    { rootSaga },
+  );
+  // What the app logged on its way to the profile is not the workers' doing.
+  analytics.clear();
   return store;
 }
 
@@ -148,6 +155,7 @@ beforeEach(async () => {
   cacheDraft();
   isReadyRef.current = false;
   fileUpload.clear();
+  serveReleases();
 });
 afterEach(() => {
   store?.stop();
@@ -548,10 +556,14 @@ describe('cancelPendingReleaseSaga and deleteReleaseSaga', () => {
     },
   ])('returns to the artist profile after $name', async ({ action, path, success, params }) => {
     await start({ release: { ...draft, releaseState: 'SUBMITTED' } });
-    await dispatch(action);
+    await returnsToReloadedProfile(() => dispatch(action));
 
     await waitFor(() => expect(typesSeen()).toContain(success));
-    await waitFor(() => expect(currentRoute()).toEqual({ name: 'ArtistProfileScreen', params }));
+    // The profile took the reload, and keeps what it is to say.
+    expect(currentRoute()).toEqual({
+      name: 'ArtistProfileScreen',
+      params: { ...params, refreshData: false },
+    });
     expect(service.requests).toEqual([{ path, body: { release_id: '4100' } }]);
     expect(store.actions.slice(-1)).toEqual([{ type: success, release: { ok: true } }]);
   });
@@ -620,7 +632,11 @@ describe('cancelPendingReleaseSaga and deleteReleaseSaga', () => {
       ]);
       expect(releaseScreen().error).toEqual(error);
       expect(sagaNames()).toContain(worker);
-      expect(currentRoute()).toEqual({ name: 'ArtistProfileScreen', params: undefined });
+      // Still on the profile, asked for nothing (its own first params).
+      expect(currentRoute()).toEqual({
+        name: 'ArtistProfileScreen',
+        params: { refreshData: false },
+      });
       await dispatch(resetSubmissionState());
       expect(releaseScreen().error).toBeNull();
     },
@@ -703,9 +719,12 @@ describe('distroEnabledSaga', () => {
     async ({ reply, logged }) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       let asked = 0;
-      // A plain handler, as some of these replies are not GraphQL replies at all.
+      // A plain handler, as some of these replies are not GraphQL replies at all; the screens'
+      // own queries go on to their handlers.
       server.use(
-        http.post(config.APOLLO_URI, () => {
+        http.post(config.APOLLO_URI, async ({ request }) => {
+          const { operationName } = (await request.clone().json()) as { operationName?: string };
+          if (operationName !== 'CurrentArtistDistributionEnabled') return undefined;
           asked += 1;
           return reply();
         }),

@@ -13,7 +13,7 @@ import {
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '@/core/store/testStore';
+} from '../../../jest/harness';
 import type { Track } from '../helpers/tracks';
 import * as audio from './audioUpload/actions';
 import { getAsset as getAudioAsset, getError as getAudioError } from './audioUpload/selectors';

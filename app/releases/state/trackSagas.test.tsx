@@ -1,8 +1,5 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import type { Dispatch, UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { fork } from 'redux-saga/effects';
 
 import { delay } from '../../../jest/msw';
 import { NETWORK_ERROR_MESSAGE } from '@/services/utils';
@@ -10,7 +7,7 @@ import { NETWORK_FAILURE } from '../helpers/workerErrors';
 import { config } from '@/core/config';
 import { isReadyRef } from '@/core/navigation/navigationService';
 import { setCurrentArtist } from '@/core/state/global/actions';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '@/core/store/testStore';
+import { resetTestPlatforms, type TestStore } from '../../../jest/harness';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { fileUpload } from '@/platform/fileUpload';
@@ -18,7 +15,7 @@ import { toast } from '@/platform/toast';
 import type { PickedFile } from '../helpers/pickedFile';
 import { validateSync, type Track } from '../helpers/tracks';
 import { releaseService, validationReply } from '../testing/releaseService';
-import { currentRoute, TestNavigator } from '../testing/TestNavigator';
+import { currentRoute, renderReleaseScreens, serveReleases } from '../testing/ReleaseScreens';
 import { dispatchUploadAudio } from './audioUpload/actions';
 import { AUDIO_UPLOAD_FAILED } from './audioUpload/sagas';
 import {
@@ -33,7 +30,6 @@ import {
 import { AUDIO_NOT_REPLACED, TRACK_NOT_CREATED } from './editTrack/sagas';
 import { dispatchUploadImage } from './imageUpload/actions';
 import { setCurrentRelease } from './releaseScreen/actions';
-import { releaseWorker } from './sagas';
 
 const song: PickedFile = {
   uri: 'file:///song.wav',
@@ -81,10 +77,6 @@ const createdErrors = {
   writers: 'writers is a required field',
 };
 
-function* releaseOnly(): SagaIterator {
-  yield fork(releaseWorker);
-}
-
 let store: TestStore;
 let service: ReturnType<typeof releaseService>;
 
@@ -94,13 +86,13 @@ async function start({
   current = undefined as Track | undefined,
 } = {}) {
   service = releaseService();
-  store = await buildTestStore({ rootSaga: releaseOnly });
-  render(<TestNavigator />);
-  await waitFor(() => expect(isReadyRef.current).toBe(true));
-  store.store.dispatch(setCurrentArtist({ id: 'a-1', bvid: 'artist-1', name: 'Ada' }));
-  send(setCurrentRelease({ id: '4100', title, genres: ['pop'], tracks }));
-  if (current) send(setCurrentTrack(current, { title: 'kept' }));
-  store.actions.length = 0;
+  store = await renderReleaseScreens([
+    setCurrentArtist({ id: 'a-1', bvid: 'artist-1', name: 'Ada' }),
+    setCurrentRelease({ id: '4100', title, genres: ['pop'], tracks }),
+    ...(current ? [setCurrentTrack(current, { title: 'kept' })] : []),
+  ]);
+  // What the app logged on its way to the profile is not the workers' doing.
+  analytics.clear();
 }
 
 // The store's action union does not list the release families yet.
@@ -119,6 +111,7 @@ beforeEach(async () => {
   fileUpload.clear();
   toast.clear();
   isReadyRef.current = false;
+  serveReleases();
 });
 afterEach(() => store?.stop());
 
@@ -558,7 +551,7 @@ describe('handleTrackReorder', () => {
   });
 });
 
-describe('upload workers', () => {
+describe('upload watchers', () => {
   it('puts the missing file of an image upload as the error', async () => {
     await start();
     await dispatch(dispatchUploadImage(null as unknown as PickedFile));

@@ -1,51 +1,20 @@
-// Test support: the release form and the track editor in a stack of the releases tab, on a real
-// store with the release workers, the GraphQL client and the service's release replies.
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import React from 'react';
+// Test support: the releases tab of the app's own tree (jest/harness), opened on the artist
+// profile, on a real store with the release workers, and the service's release replies.
+import { waitFor } from '@testing-library/react-native';
 import type { Dispatch, UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { fork } from 'redux-saga/effects';
-import { Provider } from 'react-redux';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { fork, takeEvery } from 'redux-saga/effects';
 
 import { graphql, HttpResponse, server } from '../../../jest/msw';
-import { PlayerContextProvider } from '@/beats';
+import { buildTestStore, renderApp, tearDownApp, type AppUnderTest } from '../../../jest/harness';
 import { config } from '@/core/config';
-import { isReadyRef, navigate, navigationRef } from '@/core/navigation/navigationService';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import type { AppRouteName, RouteArgs } from '@/core/navigation/types';
-import { buildTestStore, type TestStore } from '@/core/store/testStore';
-import { buildGlobalStyles } from '@/ui/theme';
-import { LocalizationProvider } from '@/i18n';
-import { client } from '@/services/graphql/client';
-import EditTrackScreen from '../screens/EditTrackScreen';
-import NewReleaseScreen from '../screens/NewReleaseScreen';
+import { authComplete } from '@/core/state/auth/actions';
+import { UPDATE_PREVIOUS_SCREEN } from '@/core/state/global/actions';
 import { releaseWorker } from '../state/sagas';
 
-const Root = createNativeStackNavigator();
-const Stack = createNativeStackNavigator();
-const blank = (name: string) => {
-  function Blank() {
-    return null;
-  }
-  Blank.displayName = name;
-  return Blank;
-};
-
-function ReleasesStack() {
-  return (
-    <Stack.Navigator initialRouteName="ArtistProfileScreen">
-      <Stack.Screen name="ArtistProfileScreen" component={blank('profile')} />
-      <Stack.Screen name="NewReleaseScreen" component={NewReleaseScreen as never} />
-      <Stack.Screen name="EditTrackScreen" component={EditTrackScreen as never} />
-      <Stack.Screen name="ArtistMappingScreen" component={blank('mapping')} />
-      <Stack.Screen name="RoyaltySplitsScreen" component={blank('splits')} />
-      <Stack.Screen name="SetRoyaltySplitsScreen" component={blank('set splits')} />
-      <Stack.Screen name="ConnectPayPalScreen" component={blank('paypal')} />
-    </Stack.Navigator>
-  );
-}
+export { currentRoute } from '../../../jest/harness';
 
 function* releaseOnly(): SagaIterator {
   yield fork(releaseWorker);
@@ -75,58 +44,65 @@ export const listedRelease = (id: string, releaseState: string) => ({
 
 /** What the releases query answers; an Error makes it fail. */
 export function serveReleases(releases: unknown[] | Error = []) {
+  listed = 0;
   server.use(
-    graphql
-      .link(config.APOLLO_URI)
-      .query('GetAllReleases', () =>
-        releases instanceof Error
-          ? HttpResponse.json({ errors: [{ message: releases.message }] })
-          : HttpResponse.json({ data: { getAllReleases: releases } }),
-      ),
+    graphql.link(config.APOLLO_URI).query('GetAllReleases', () => {
+      listed += 1;
+      return releases instanceof Error
+        ? HttpResponse.json({ errors: [{ message: releases.message }] })
+        : HttpResponse.json({ data: { getAllReleases: releases } });
+    }),
   );
 }
 
-export type ShownScreens = TestStore & {
+let listed = 0;
+
+/** How often the artist profile has asked for the releases since they were served. */
+export const releaseListsAsked = (): number => listed;
+
+/**
+ * Runs `leave` (a form or worker that returns to the profile asking it to reload) and waits
+ * until the profile shows and has asked for the releases again.
+ */
+export async function returnsToReloadedProfile(leave: () => unknown): Promise<void> {
+  // The profile's own first ask, when it first showed, is not the reload.
+  await waitFor(() => expect(listed).toBeGreaterThan(0));
+  const before = listed;
+  await leave();
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ArtistProfileScreen'));
+  await waitFor(() => expect(listed).toBe(before + 1));
+}
+
+export type ShownScreens = AppUnderTest & {
   send(action: { type: string }): void;
   types(): string[];
 };
 
-let shown: TestStore | null = null;
-
+/**
+ * The app signed in with the records `before` puts (the artist, the release in work), on the
+ * releases tab's artist profile, its release workers running (or `rootSaga`'s). The actions
+ * seen start after that; the container's note of each screen change is left out of them.
+ */
 export async function renderReleaseScreens(
-  initialRouteName: 'NewReleaseScreen' | 'EditTrackScreen',
   before: { type: string }[] = [],
+  { rootSaga = releaseOnly }: { rootSaga?: Saga } = {},
 ): Promise<ShownScreens> {
-  buildGlobalStyles();
-  await client.clearStore();
-  const built = await buildTestStore({ rootSaga: releaseOnly });
-  shown = built;
+  const seen: { type: string }[] = [];
+  function* workers(): SagaIterator {
+    yield takeEvery('*', (action: { type: string }) => {
+      if (action.type !== UPDATE_PREVIOUS_SCREEN) seen.push(action);
+    });
+    yield fork(rootSaga);
+  }
+  const app = await renderApp({
+    store: await buildTestStore({ rootSaga: workers }),
+    before: [authComplete(), ...(before as never[])],
+    route: { name: 'ArtistProfileScreen' },
+  });
+  seen.length = 0;
   const send = (action: { type: string }) =>
-    void (built.store.dispatch as Dispatch<UnknownAction>)(action);
-  before.forEach(send);
-  built.actions.length = 0;
-  render(
-    <ApolloProvider client={client}>
-      <Provider store={built.store}>
-        <PlayerContextProvider>
-          <LocalizationProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={() => {
-                isReadyRef.current = true;
-              }}
-            >
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="ReleasesStack" component={ReleasesStack} />
-                <Root.Screen name="ModalStack" component={blank('modal')} />
-              </Root.Navigator>
-            </NavigationContainer>
-          </LocalizationProvider>
-        </PlayerContextProvider>
-      </Provider>
-    </ApolloProvider>,
-  );
-  return { ...built, send, types: () => built.actions.map((action) => action.type) };
+    void (app.store.dispatch as Dispatch<UnknownAction>)(action);
+  return { ...app, actions: seen, send, types: () => seen.map((action) => action.type) };
 }
 
 /** Opens `name` above the profile, as the workers and the form do. */
@@ -134,8 +110,4 @@ export function openScreen<N extends AppRouteName>(name: N, ...args: RouteArgs<N
   navigate(name, ...args);
 }
 
-export function stopScreens(): void {
-  shown?.stop();
-  shown = null;
-  isReadyRef.current = false;
-}
+export const stopScreens = tearDownApp;

@@ -7,8 +7,8 @@ import type { SagaIterator } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 import { Provider } from 'react-redux';
 
-import { PlayerContextProvider } from '@/beats';
-import { buildTestStore, type TestStore } from '@/core/store/testStore';
+import { PlayerContextProvider } from '@/beats/player/PlayerContext';
+import { buildTestStore, type TestStore } from '../../../jest/harness';
 import { buildGlobalStyles } from '@/ui/theme';
 import { LocalizationProvider } from '@/i18n';
 import { releaseWorker } from '../state/sagas';

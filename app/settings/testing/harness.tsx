@@ -1,36 +1,27 @@
-// Test support: the settings screens in a releases stack and a modal stack like the app's, on
-// a real store with its workers, signed in as the given user and persona.
-import React from 'react';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import type { ReactTestInstance } from 'react-test-renderer';
-
+// Test support: the settings screens in the app's own stacks (jest/harness), signed in as the
+// given user and persona, and the replies and records they use.
 import { http, HttpResponse, server } from '../../../jest/msw';
-import { NoticeHost } from '@/ui/notices';
-import { config } from '@/core/config';
-import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
-import type { ModalStackParamList, ReleasesStackParamList } from '@/core/navigation/types';
 import {
-  setCurrentArtist,
-  setCurrentPersona,
-  setCurrentProducer,
-  setCurrentUser,
-  setIsProducer,
-} from '@/core/state/global/actions';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '@/core/store/testStore';
+  currentRoute,
+  renderApp,
+  routesOf,
+  setUpPlatforms as setUpApp,
+  tearDownApp,
+  type AppRoute,
+  type RenderAppOptions,
+  type TestStore,
+} from '../../../jest/harness';
+import { config } from '@/core/config';
+import type {
+  AccountSettingsModalStackParamList,
+  ReleasesStackParamList,
+} from '@/core/navigation/types';
 import type { ArtistRecord, ProducerRecord, UserRecord } from '@/core/types';
-import { buildGlobalStyles } from '@/ui/theme';
-import { LocalizationProvider, translations } from '@/i18n';
 import { backHandler } from '@/platform/backHandler';
 import { shareSheet } from '@/platform/shareSheet';
 import { urlOpener } from '@/platform/urlOpener';
-import { client } from '@/services/graphql/client';
-import { releasesSettingsScreens } from './releasesSettingsScreens';
-import AccountSettingsModalStack from '../screens/AccountSettingsModalStack';
+
+export { press, settle, typeInto } from '../../../jest/harness';
 
 export const USER: UserRecord = {
   id: 'u-1',
@@ -53,44 +44,28 @@ export const PRODUCER: ProducerRecord = {
   socialLinks: [],
 };
 
-const Root = createStackNavigator();
-const TabsStack = createStackNavigator();
-const Releases = createStackNavigator<ReleasesStackParamList>();
-const Modal = createStackNavigator<ModalStackParamList>();
+/**
+ * The releases tab's screens from the artist profile up, each opened from the one before: the
+ * way a person reaches the settings of the releases stack.
+ */
+export const fromProfile = (...names: (keyof ReleasesStackParamList)[]): AppRoute[] => [
+  { name: 'ArtistProfileScreen' },
+  ...names.map((name) => ({ name, within: 'ReleasesStack' }) as AppRoute),
+];
 
-// Routes these screens leave for, drawn as their name only: the tests check where they went.
-const stub = (name: string) =>
-  function Stub() {
-    return (
-      <View testID={name} accessibilityLabel={name}>
-        <Text>{name}</Text>
-      </View>
-    );
-  };
-const ArtistProfile = stub('ArtistProfileScreen');
-const WebView = stub('WebViewScreen');
-
-type Setup = {
-  persona?: 'artist' | 'producer' | 'none';
-  user?: UserRecord | null;
-  artist?: ArtistRecord | null;
-  producer?: ProducerRecord | null;
-  /** Route names of the releases stack below the first screen, bottom first. */
-  releasesRoutes?: (keyof ReleasesStackParamList)[];
-  /** A route of the modal stack shown over the tabs, with its nested state. */
-  modalRoute?: { name: string; state?: { routes: { name: string; params?: object }[] } };
-};
-
-let current: TestStore | null = null;
+/** The account settings over the tabs, bottom first; a screen with params gives them. */
+export const accountSettings = (
+  ...routes: (keyof AccountSettingsModalStackParamList | AppRoute)[]
+): AppRoute[] =>
+  routes.map((route) =>
+    typeof route === 'string' ? ({ name: route } as unknown as AppRoute) : route,
+  );
 
 export async function setUpPlatforms(): Promise<void> {
-  buildGlobalStyles();
-  await resetTestPlatforms();
+  await setUpApp();
   backHandler.clear();
   urlOpener.clear();
   shareSheet.clear();
-  isReadyRef.current = false;
-  await client.clearStore();
   // The web-app pages the screens open signed in.
   server.use(
     http.post(`${config.BASE_API_URL}/v1/tokenizer`, async ({ request }) => {
@@ -102,8 +77,7 @@ export async function setUpPlatforms(): Promise<void> {
 
 /** After each test: the tree is gone already (jest/setup.ts); its store and spies go too. */
 export async function tearDown(): Promise<void> {
-  current?.stop();
-  current = null;
+  tearDownApp();
   jest.restoreAllMocks();
 }
 
@@ -114,102 +88,21 @@ export function expectGraphQLErrorLog(): () => void {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('[GraphQL error]: Message:'));
 }
 
-/** Renders the stacks, the releases stack holding its profile screen and then `releasesRoutes`. */
-export async function renderSettings({
+/** The app signed in as Ada (the artist unless told), on the user settings of her profile. */
+export function renderSettings({
   persona = 'artist',
   user = USER,
   artist = ARTIST,
   producer = PRODUCER,
-  releasesRoutes = ['UserSettingsScreen'],
-  modalRoute,
-}: Setup = {}): Promise<TestStore> {
-  const built = await buildTestStore();
-  current = built;
-  const { dispatch } = built.store;
-  dispatch(setCurrentUser(user));
-  if (persona === 'artist' && artist) {
-    dispatch(setCurrentArtist(artist));
-    dispatch(setCurrentPersona({ personaId: artist.bvid ?? '', personaType: 'bv_artist' }));
-    dispatch(setIsProducer(false));
-  }
-  if (persona === 'producer' && producer) {
-    dispatch(setCurrentProducer(producer));
-    dispatch(setCurrentPersona({ personaId: producer.id ?? '', personaType: 'bv_producer' }));
-    dispatch(setIsProducer(true));
-  }
-
-  const ReleasesStack = () => (
-    <Releases.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Releases.Screen name="ArtistProfileScreen" component={ArtistProfile} />
-      {releasesSettingsScreens(Releases, translations)}
-    </Releases.Navigator>
-  );
-  const ModalStack = () => (
-    <Modal.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Modal.Screen name="AccountSettingsModalStack" component={AccountSettingsModalStack} />
-      <Modal.Screen name="WebViewScreen" component={WebView} />
-    </Modal.Navigator>
-  );
-  const routes = [{ name: 'ArtistProfileScreen' }, ...releasesRoutes.map((name) => ({ name }))];
-  const Tabs = () => (
-    <TabsStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <TabsStack.Screen name="ReleasesStack" component={ReleasesStack} />
-    </TabsStack.Navigator>
-  );
-  const tabsRoute = {
-    name: 'BottomTabs',
-    state: { routes: [{ name: 'ReleasesStack', state: { routes, index: routes.length - 1 } }] },
-  };
-  const rootRoutes = modalRoute
-    ? [tabsRoute, { name: 'ModalStack', state: { routes: [modalRoute] } }]
-    : [tabsRoute];
-
-  render(
-    <Provider store={built.store}>
-      <ApolloProvider client={client}>
-        <LocalizationProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={() => {
-              isReadyRef.current = true;
-            }}
-            initialState={{ routes: rootRoutes, index: rootRoutes.length - 1 }}
-          >
-            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Root.Screen name="BottomTabs" component={Tabs} />
-              <Root.Screen name="ModalStack" component={ModalStack} />
-            </Root.Navigator>
-          </NavigationContainer>
-          <NoticeHost />
-        </LocalizationProvider>
-      </ApolloProvider>
-    </Provider>,
-  );
-  // Lets the headers the screens set settle.
-  await act(async () => new Promise((done) => setTimeout(done, 50)));
-  return built;
+  route = fromProfile('UserSettingsScreen'),
+  ...options
+}: RenderAppOptions = {}): Promise<TestStore> {
+  return renderApp({ persona, user, artist, producer, route, ...options });
 }
 
-export const routeName = () => navigationRef.getCurrentRoute()?.name;
+export const routeName = () => currentRoute()?.name;
 
 /** The route names of the releases stack, bottom first. */
-export function releasesStackRoutes(): string[] {
-  const root = navigationRef.getRootState();
-  const tabs = root?.routes.find((route) => route.name === 'BottomTabs');
-  const releases = tabs?.state?.routes.find((route) => route.name === 'ReleasesStack');
-  return releases?.state?.routes.map((route) => route.name) ?? [];
-}
-
-export async function press(element: ReactTestInstance): Promise<void> {
-  await act(async () => fireEvent.press(element));
-}
-
-export async function typeInto(label: string, text: string): Promise<void> {
-  await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
-}
-
-export async function settle(ms: number): Promise<void> {
-  await act(async () => new Promise((done) => setTimeout(done, ms)));
-}
+export const releasesStackRoutes = (): string[] => routesOf('ReleasesStack');
 
 export { server };

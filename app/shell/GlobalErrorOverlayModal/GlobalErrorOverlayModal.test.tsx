@@ -1,78 +1,36 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { setErrorModal } from '@/core/state/global/actions';
 import { getErrorModal } from '@/core/state/global/selectors';
 import {
   buildTestStore,
+  currentRoute,
   noWorkers,
-  resetTestPlatforms,
+  renderApp,
+  setUpPlatforms,
+  tearDownApp,
   type TestStore,
-} from '@/core/store/testStore';
-import { buildGlobalStyles } from '@/ui/theme';
+} from '../../../jest/harness';
 import { SUPPORT_EMAIL } from '@/i18n';
 import { analytics } from '@/platform/analytics';
-import GlobalErrorOverlayModal from './index';
 
 const SUPPORT_TEXT = `If you continue to experience difficulties, please reach out to us at ${SUPPORT_EMAIL}`;
 
-const Main = createNativeStackNavigator();
-const Modals = createNativeStackNavigator();
-
-function WebViewScreen({ route }: NativeStackScreenProps<ParamListBase, 'WebViewScreen'>) {
-  return <Text>{`web page ${JSON.stringify(route.params)}`}</Text>;
-}
-
-function ModalStack() {
-  return (
-    <Modals.Navigator screenOptions={{ headerShown: false }}>
-      <Modals.Screen name="WebViewScreen" component={WebViewScreen} />
-    </Modals.Navigator>
-  );
-}
-
-function Tabs() {
-  return (
-    <>
-      <Text>Home tab</Text>
-      <GlobalErrorOverlayModal />
-    </>
-  );
-}
-
 let current: TestStore;
-const navigation = createNavigationContainerRef<ParamListBase>();
 
-beforeAll(() => buildGlobalStyles());
-beforeEach(async () => {
-  await resetTestPlatforms();
-  current = await buildTestStore({ rootSaga: noWorkers });
-});
-afterEach(() => current.stop());
+beforeEach(setUpPlatforms);
+afterEach(tearDownApp);
 
-function renderApp() {
-  render(
-    <Provider store={current.store}>
-      <NavigationContainer ref={navigation}>
-        <Main.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Main.Screen name="BottomTabs" component={Tabs} />
-          <Main.Screen name="ModalStack" component={ModalStack} />
-        </Main.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+/** The app signed in as an artist, on the home tab, whose bar holds the overlay. */
+async function showApp(before: ReturnType<typeof setErrorModal>[] = []) {
+  current = await renderApp({
+    persona: 'artist',
+    store: await buildTestStore({ rootSaga: noWorkers }),
+    before,
+  });
+  await screen.findByTestId('HomeScreen');
 }
 
 const errorRecord = () => getErrorModal()(current.store.getState());
@@ -80,14 +38,14 @@ const show = (title: string, message: string) =>
   act(() => void current.store.dispatch(setErrorModal(title, message)));
 
 describe('GlobalErrorOverlayModal', () => {
-  it('shows nothing without a title, whatever the message', () => {
-    renderApp();
+  it('shows nothing without a title, whatever the message', async () => {
+    await showApp();
     show('', 'Payment failed');
     expect(screen.queryByTestId('error-overlay')).toBeNull();
   });
 
-  it('shows the record and clears it on Close', () => {
-    renderApp();
+  it('shows the record and clears it on Close', async () => {
+    await showApp();
     show('Payment failed', 'Your card was declined.');
     expect(screen.getByText('Payment failed')).toBeOnTheScreen();
     expect(screen.getByText('Your card was declined.')).toBeOnTheScreen();
@@ -98,14 +56,14 @@ describe('GlobalErrorOverlayModal', () => {
     expect(screen.queryByTestId('error-overlay')).toBeNull();
   });
 
-  it('shows an empty message rather than the default one', () => {
-    renderApp();
+  it('shows an empty message rather than the default one', async () => {
+    await showApp();
     show('Payment failed', '');
     expect(screen.queryByText(SUPPORT_TEXT)).toBeNull();
   });
 
-  it('offers support for the standard message: logs, clears, then opens the help page', () => {
-    renderApp();
+  it('offers support for the standard message: logs, clears, then opens the help page', async () => {
+    await showApp();
     show('Upload failed', SUPPORT_TEXT);
     expect(screen.getByText('Close')).toBeOnTheScreen();
 
@@ -116,28 +74,26 @@ describe('GlobalErrorOverlayModal', () => {
       params: {},
     });
     expect(errorRecord().title).toBe('');
-    expect(navigation.getCurrentRoute()?.name).toBe('WebViewScreen');
-    expect(
-      screen.getByText(
-        `web page ${JSON.stringify({ uri: config.ZENDESK_TICKET_URL, tokenize: false, tokenizePersona: false })}`,
-      ),
-    ).toBeOnTheScreen();
+    expect(currentRoute()).toEqual({
+      name: 'WebViewScreen',
+      params: { uri: config.ZENDESK_TICKET_URL, tokenize: false, tokenizePersona: false },
+    });
 
-    act(() => navigation.goBack());
-    expect(screen.getByText('Home tab')).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('HomeScreen');
+    expect(screen.getByTestId('HomeScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-overlay')).toBeNull();
   });
 
-  it('offers no support for a message that only contains the standard one', () => {
-    renderApp();
+  it('offers no support for a message that only contains the standard one', async () => {
+    await showApp();
     show('Upload failed', `The file is too big. ${SUPPORT_TEXT}`);
     expect(screen.queryByText('Contact Support')).toBeNull();
     expect(screen.getByText('Close')).toBeOnTheScreen();
   });
 
-  it('shows a record that is already there when it first draws', () => {
-    current.store.dispatch(setErrorModal('Restored', 'From last time'));
-    renderApp();
+  it('shows a record that is already there when it first draws', async () => {
+    await showApp([setErrorModal('Restored', 'From last time')]);
     expect(screen.getByText('Restored')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,4 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,11 +7,12 @@ import { navigate } from '../../core/navigation/navigationService';
 import {
   buildTestStore,
   noWorkers,
+  renderApp,
   resetTestPlatforms,
+  setUpPlatforms,
+  tearDownApp,
   type TestStore,
-} from '../../core/store/testStore';
-import { buildGlobalStyles } from '../../ui/theme';
-import DevGalleryScreen from './DevGalleryScreen';
+} from '../../../jest/harness';
 import { devToolsOn } from './devTools';
 import { devRoutesFor } from './routeTable';
 import { installTestHook, useTestHook, type TestHookHost } from './testHook';
@@ -37,26 +37,18 @@ describe('dev tools switch', () => {
 });
 
 describe('DevGalleryScreen', () => {
-  let galleryStore: TestStore;
-  beforeAll(() => buildGlobalStyles());
-  beforeEach(async () => {
-    await resetTestPlatforms();
-    galleryStore = await buildTestStore({ rootSaga: noWorkers });
-  });
-  afterEach(() => galleryStore.stop());
+  beforeEach(setUpPlatforms);
+  afterEach(tearDownApp);
 
-  // The kit's modals and web view read the store and the navigator, as on any screen.
-  const renderGallery = () =>
-    render(
-      <Provider store={galleryStore.store}>
-        <NavigationContainer>
-          <DevGalleryScreen />
-        </NavigationContainer>
-      </Provider>,
-    );
+  // The gallery is a route of the app's root navigator in builds with dev tools, as here.
+  const renderGallery = async () =>
+    renderApp({
+      store: await buildTestStore({ rootSaga: noWorkers }),
+      route: { name: 'DevGallery' },
+    });
 
-  it('shows every variant of every button, each sample once', () => {
-    renderGallery();
+  it('shows every variant of every button, each sample once', async () => {
+    await renderGallery();
     const counts = Object.fromEntries(
       [
         'primary-button',
@@ -106,8 +98,8 @@ describe('DevGalleryScreen', () => {
         .findAll((node) => node.props.accessibilityLabel === 'New Release button'),
     ).not.toHaveLength(0);
   });
-  it('shows the kit’s solid and press-and-hold buttons, modals, rows, place field and web view', () => {
-    renderGallery();
+  it('shows the kit’s solid and press-and-hold buttons, modals, rows, place field and web view', async () => {
+    await renderGallery();
     const samples = screen
       .getAllByTestId(/^kit-/)
       .map((node) => String(node.props.testID).slice('kit-'.length));

@@ -14,7 +14,7 @@ import {
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '../../core/store/testStore';
+} from '../../../jest/harness';
 import AppNavigationContainer from './AppNavigationContainer';
 import {
   goBack,

@@ -10,7 +10,7 @@ import { persistConfig } from '../store/createAppStore';
 import { combineFeatureReducers } from '../../core/store/reducers';
 import { or, text } from '../../core/store/restore';
 import { persistedKeysOf, reconcilerFor } from '../../core/store/restoredSlices';
-import { noWorkers, resetTestPlatforms } from '../../core/store/testStore';
+import { noWorkers, resetTestPlatforms } from '../../../jest/harness';
 import type { RootAction } from '../../core/store/types';
 import { defineFeature } from '../../core/store/defineFeature';
 import { features } from './features';
@@ -30,7 +30,7 @@ function* saveNote({ note }: Extract<NotesAction, { type: typeof SAVE_NOTE }>): 
   yield put({ type: NOTE_SAVED, note: note.trim() });
 }
 
-function* notesWorker(): SagaIterator {
+function* notesWatcher(): SagaIterator {
   yield takeLatest(SAVE_NOTE, saveNote);
 }
 
@@ -38,7 +38,7 @@ const notesFeature = defineFeature<NotesAction>()({
   name: 'notes',
   reducers: { notes: notesReducer },
   persist: { notes: { fields: { note: or(text(), '') } } },
-  earlyWorkers: [notesWorker],
+  earlyWorkers: [notesWatcher],
 });
 
 // The registry with one more line.

@@ -2,10 +2,10 @@ import type { Saga, SagaIterator } from 'redux-saga';
 
 import { features } from '../registry/features';
 import { featureWorkers } from '../registry/workers';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '../../core/store/testStore';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '../../../jest/harness';
 import { loadDeferred } from './web/loadDeferred';
 import * as phone from './lazyWorkers';
-import * as browser from './web/lazyWorkers';
+import * as browser from './lazyWorkers.web';
 
 // Jest loads no chunks, and the whole deferred chunk is slow to require: the fetch gives the
 // part of it the workers come from (its type is the chunk's own).

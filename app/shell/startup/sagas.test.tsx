@@ -1,8 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import type { Reducer } from 'redux';
 import { persistReducer } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
@@ -14,14 +11,14 @@ import { attribution } from '@/platform/attribution';
 import { crashReporter } from '@/platform/crashReporter';
 import { splashScreen } from '@/platform/splashScreen';
 import { config } from '../../core/config';
-import { isReadyRef, navigationRef } from '../../core/navigation/navigationService';
+import { navigationRef } from '../../core/navigation/navigationService';
 import { AUTH_COMPLETE, LOGOUT_SUCCESS } from '../../core/state/auth/actions';
 import { CHECK_ARTIST_DISTRO_ENABLED, type ProfileStep } from '../../core/state/global/actions';
 import { STARTUP, STARTUP_COMPLETE } from '../../core/state/startup/actions';
 import { configureStore } from '../../core/store/configureStore';
 import { createAppStore, persistConfig, reducers } from '../store/createAppStore';
 import type { RootAction, RootState } from '../../core/store/types';
-import { resetTestPlatforms } from '../../core/store/testStore';
+import { renderApp, setUpPlatforms, tearDownApp, type TestStore } from '../../../jest/harness';
 import type { ArtistRecord, ProducerRecord, UserRecord } from '../../core/types';
 import { startupWorker } from './sagas';
 
@@ -56,32 +53,6 @@ async function storeSession(global: StoredGlobal) {
   );
 }
 
-const Root = createNativeStackNavigator();
-const Auth = createNativeStackNavigator();
-const Blank = () => null;
-const AuthStack = () => (
-  <Auth.Navigator>
-    <Auth.Screen name="SignInScreen" component={Blank} />
-    <Auth.Screen name="LandingScreen" component={Blank} />
-  </Auth.Navigator>
-);
-
-function TestNavigator() {
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => {
-        isReadyRef.current = true;
-      }}
-    >
-      <Root.Navigator initialRouteName="MainStack">
-        <Root.Screen name="MainStack" component={Blank} />
-        <Root.Screen name="AuthStack" component={AuthStack} />
-      </Root.Navigator>
-    </NavigationContainer>
-  );
-}
-
 type Started = {
   getState: () => RootState;
   types: () => string[];
@@ -89,18 +60,20 @@ type Started = {
   stop: () => Promise<void>;
 };
 
-// Mounts a navigator, then builds the store over the stored entry and waits for start-up to end.
+// Builds the store over the stored entry and draws the app on it at once, as the phone does
+// (the root shows a plain background until start-up ends), then waits for start-up to end.
 async function start(
   build: (rootSaga: () => SagaIterator) => ReturnType<typeof createAppStore> = (rootSaga) =>
     createAppStore({ rootSaga, debugTools: '' }),
 ): Promise<Started> {
-  const screen = render(<TestNavigator />);
-  await act(async () => undefined);
-
   const actions: RootAction[] = [];
   const requests: string[] = [];
+  // Start-up's own requests: the root's remote config is the root's, and the first screen,
+  // drawn once start-up has ended, asks for its own data.
   const onRequest = ({ request }: { request: Request }) => {
-    requests.push(`${request.method} ${new URL(request.url).pathname}`);
+    const path = new URL(request.url).pathname;
+    const ended = actions.some((action) => action.type === STARTUP_COMPLETE);
+    if (path !== '/config/remote' && !ended) requests.push(`${request.method} ${path}`);
   };
   server.events.on('request:start', onRequest);
 
@@ -110,26 +83,34 @@ async function start(
     });
     yield fork(startupWorker);
   }
-  const { store, rootTask, persistor, whenRestored } = build(rootSaga);
-  await act(async () => {
-    await whenRestored;
-  });
+  const setup = build(rootSaga);
+  const { rootTask, persistor } = setup;
+  const stopStore = async () => {
+    rootTask.cancel();
+    // A write still pending would land in the next test's device storage.
+    await persistor.flush();
+    persistor.pause();
+  };
+  const drawn: TestStore = {
+    ...setup,
+    actions,
+    flush: () => persistor.flush(),
+    // Stopped below, waiting for its last writes.
+    stop: () => undefined,
+  };
+  await renderApp({ store: drawn, keepStartup: true });
   const types = () => actions.map((action) => action.type);
   await waitFor(() => expect(splashScreen.hideCount).toBe(1));
   await act(async () => undefined);
 
   return {
-    getState: () => store.getState(),
+    getState: () => setup.store.getState(),
     types,
     requests,
     async stop() {
       server.events.removeListener('request:start', onRequest);
-      rootTask.cancel();
-      // A write still pending would land in the next test's device storage.
-      await persistor.flush();
-      persistor.pause();
-      screen.unmount();
-      isReadyRef.current = false;
+      await stopStore();
+      tearDownApp();
     },
   };
 }
@@ -145,7 +126,7 @@ const ofStartup = (types: string[]) => types.filter((type) => startupTypes.inclu
 let started: Started | undefined;
 
 beforeEach(async () => {
-  await resetTestPlatforms();
+  await setUpPlatforms();
   splashScreen.clear();
 });
 

@@ -29,7 +29,7 @@ import {
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '../../core/store/testStore';
+} from '../../../jest/harness';
 
 // redux-persist keeps each slice as JSON text inside the entry's JSON.
 function storedEntry(slices: Record<string, unknown>): string {

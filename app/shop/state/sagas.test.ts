@@ -2,7 +2,7 @@ import { HttpResponse } from '../../../jest/msw';
 import { server } from '../../../jest/msw';
 import { api } from '@/beats/testing/harness';
 import { getAllPurchases, setAllPurchases } from '@/core/state/global/actions';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '@/core/store/testStore';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '../../../jest/harness';
 import { crashReporter } from '@/platform/crashReporter';
 import { client } from '@/services/graphql/client';
 

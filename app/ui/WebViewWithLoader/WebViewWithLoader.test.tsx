@@ -1,13 +1,14 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { HttpResponse, http, server } from '../../../jest/msw';
+import { renderInNavigator } from '../../../jest/harness';
 import { config } from '@/core/config';
 import { WebViewWithLoader, type WebViewWithLoaderProps } from './index';
 
@@ -61,16 +62,13 @@ function Page() {
 
 function renderPage(props: WebViewWithLoaderProps) {
   pageProps = props;
-  const view = render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Page" component={Page} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInNavigator(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Page" component={Page} />
+    </Stack.Navigator>,
   );
   fireEvent.press(screen.getByText('Home screen'));
-  return view;
 }
 
 const page = () => screen.getByTestId('web-view');
@@ -177,7 +175,7 @@ describe('WebViewWithLoader', () => {
   it('hands the page’s messages and navigation on, and drops messages nobody takes', () => {
     const onMessage = jest.fn();
     const onNavigationStateChange = jest.fn();
-    const view = renderPage({
+    renderPage({
       uri: web('/paypal/oauth'),
       tokenize: false,
       onMessage,
@@ -201,7 +199,7 @@ describe('WebViewWithLoader', () => {
       canGoBack: true,
     });
 
-    view.unmount();
+    screen.unmount();
     renderPage({ uri: web('/paypal/oauth'), tokenize: false });
     expect(page().props.onMessage).toBeUndefined();
   });

@@ -1,9 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { renderInNavigator } from '../../../jest/harness';
 import { backHandler } from '@/platform/backHandler';
 import { statusBar } from '@/platform/statusBar';
 import { createStatusBar } from '@/platform/statusBar/createStatusBar';
@@ -15,16 +15,12 @@ type Params = { First: undefined; Second: undefined };
 const Stack = createNativeStackNavigator<Params>();
 
 function renderStack(First: React.ComponentType, Second: React.ComponentType) {
-  const ref = createNavigationContainerRef<Params>();
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="First" component={First} />
-        <Stack.Screen name="Second" component={Second} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return ref;
+  return renderInNavigator(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="First" component={First} />
+      <Stack.Screen name="Second" component={Second} />
+    </Stack.Navigator>,
+  ).navigation;
 }
 
 const currentRoute = (ref: ReturnType<typeof renderStack>) => ref.getCurrentRoute()?.name;

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -21,11 +21,12 @@ import { setCurrentPersona } from '@/core/state/global/actions';
 import {
   buildTestStore,
   noWorkers,
+  renderInNavigator,
   resetTestPlatforms,
   type TestStore,
-} from '@/core/store/testStore';
-import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
+} from '../../../jest/harness';
 import Colors from '../colors';
+import { usePersonaIsLight } from '@/core/state/global/usePersonaMode';
 import { PartialOverlayModal, PayPalModal, UnsavedChangesModal } from './index';
 
 const pressBackOnWindow = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose?.());
@@ -106,13 +107,11 @@ describe('PayPalModal', () => {
   }
 
   function renderForm() {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="NewReleaseScreen" component={ReleaseForm} />
-          <Stack.Screen name="ConnectPayPalScreen" component={ConnectPayPalScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    renderInNavigator(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="NewReleaseScreen" component={ReleaseForm} />
+        <Stack.Screen name="ConnectPayPalScreen" component={ConnectPayPalScreen} />
+      </Stack.Navigator>,
     );
   }
 
@@ -135,15 +134,7 @@ describe('PayPalModal', () => {
 
   it('closes through its cross, the backdrop and back', () => {
     const setVisibility = jest.fn();
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Host">
-            {() => <PayPalModal visible setVisibility={setVisibility} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderInNavigator(<PayPalModal visible setVisibility={setVisibility} />);
     fireEvent.press(screen.getByLabelText('Close paypal modal'));
     fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
     pressBackOnWindow();

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { renderInNavigator } from '../../../jest/harness';
 import { blackTheme, darkTheme, lightTheme } from './headerThemes';
 
 type Params = { HomeScreen: undefined; TrackScreen: undefined };
@@ -21,13 +22,11 @@ describe('header themes', () => {
     ['dark', darkTheme],
     ['light', lightTheme],
   ])('the %s theme names the back button for what it does', async (_name, theme) => {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={theme}>
-          <Stack.Screen name="HomeScreen" component={First} />
-          <Stack.Screen name="TrackScreen" component={Second} options={{ title: '' }} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    renderInNavigator(
+      <Stack.Navigator screenOptions={theme}>
+        <Stack.Screen name="HomeScreen" component={First} />
+        <Stack.Screen name="TrackScreen" component={Second} options={{ title: '' }} />
+      </Stack.Navigator>,
     );
     fireEvent.press(await screen.findByText('open'));
     expect(await screen.findByRole('button', { name: 'Back' })).toBeOnTheScreen();

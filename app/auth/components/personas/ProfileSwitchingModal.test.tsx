@@ -11,7 +11,7 @@ import {
   setCurrentUser,
   setIsProducer,
 } from '@/core/state/global/actions';
-import type { TestStore } from '@/core/store/testStore';
+import type { TestStore } from '../../../../jest/harness';
 import { config } from '@/core/config';
 import { LocalizationProvider } from '@/i18n';
 import { client } from '@/services/graphql/client';

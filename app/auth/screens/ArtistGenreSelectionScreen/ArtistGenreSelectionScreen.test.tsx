@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { http, HttpResponse, server } from '../../../../jest/msw';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { createArtistSuccess } from '@/core/state/auth/actions';
-import type { TestStore } from '@/core/store/testStore';
+import type { TestStore } from '../../../../jest/harness';
 import { analytics } from '@/platform/analytics';
 import { genres } from '@/services/genres';
 import Colors from '@/ui/colors';

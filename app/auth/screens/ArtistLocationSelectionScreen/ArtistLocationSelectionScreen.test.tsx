@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, server } from '../../../../jest/msw';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { createArtistSuccess } from '@/core/state/auth/actions';
-import type { TestStore } from '@/core/store/testStore';
+import type { TestStore } from '../../../../jest/harness';
 import { analytics } from '@/platform/analytics';
 import {
   actionTypes,

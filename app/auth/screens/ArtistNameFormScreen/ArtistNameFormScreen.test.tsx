@@ -5,7 +5,7 @@ import { analytics } from '@/platform/analytics';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { authComplete } from '@/core/state/auth/actions';
 import { setCurrentArtist } from '@/core/state/global/actions';
-import type { TestStore } from '@/core/store/testStore';
+import type { TestStore } from '../../../../jest/harness';
 import type { RootAction } from '@/core/store/types';
 import {
   actionTypes,
@@ -24,7 +24,7 @@ let store: TestStore;
 let requests: Requests;
 
 async function openNameStep(...after: RootAction[]) {
-  store = await renderApp(authComplete());
+  store = await renderApp({ before: [authComplete()] });
   await screen.findByTestId('ArtistOrProducerScreen');
   await act(async () => navigate('ArtistNameFormScreen'));
   await screen.findByTestId('ArtistNameFormScreen');

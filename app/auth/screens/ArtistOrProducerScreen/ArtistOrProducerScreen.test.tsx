@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
 import { authComplete } from '@/core/state/auth/actions';
-import type { TestStore } from '@/core/store/testStore';
+import type { TestStore } from '../../../../jest/harness';
 import { navigationRef } from '@/core/navigation/navigationService';
 import {
   actionTypes,
@@ -24,7 +24,7 @@ let store: TestStore;
 beforeEach(async () => {
   await setUpPlatforms();
   server.use(http.post(core('/auth/logout/'), () => HttpResponse.json({})));
-  store = await renderApp(authComplete());
+  store = await renderApp({ before: [authComplete()] });
   await screen.findByTestId('ArtistOrProducerScreen');
 });
 afterEach(tearDownApp);

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse, server } from '../../../../jest/msw';
 import { config } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { setDynamicRoute } from '@/core/state/global/actions';
-import type { TestStore } from '@/core/store/testStore';
+import type { TestStore } from '../../../../jest/harness';
 import { analytics } from '@/platform/analytics';
 import { backHandler } from '@/platform/backHandler';
 import { videoPlayback } from '@/platform/video';
@@ -79,7 +79,7 @@ describe('LandingScreen', () => {
 
 describe('a pending reset link', () => {
   it('opens the new-password sheet on start and is taken out of the store', async () => {
-    store = await renderApp(link(RESET_LINK));
+    store = await renderApp({ before: [link(RESET_LINK)] });
     await waitFor(() => expect(route()?.params).toEqual({ uri: RESET_LINK }));
     expect(sheetTitle()).toBeTruthy();
     expect(pendingLink()).toBeNull();
@@ -92,7 +92,7 @@ describe('a pending reset link', () => {
     ['a link of the signed-in app', `${config.BASE_URL}/earnings`],
     ['a reset path without a key', `${config.BASE_URL}/resetpassword/`],
   ])('leaves %s pending', async (_what, url) => {
-    store = await renderApp(link(url));
+    store = await renderApp({ before: [link(url)] });
     await screen.findByTestId('LandingScreen');
     await settle(20);
     expect(pendingLink()).toEqual({ url, minimumAppVersion: '1.10.1' });
@@ -100,7 +100,9 @@ describe('a pending reset link', () => {
   });
 
   it('says a link without its reset code is invalid instead of asking for a password', async () => {
-    store = await renderApp(link(`${config.BASE_URL}/resetpassword?mode=resetPassword`));
+    store = await renderApp({
+      before: [link(`${config.BASE_URL}/resetpassword?mode=resetPassword`)],
+    });
     expect(await screen.findByText(INVALID_RESET_LINK_MESSAGE)).toBeTruthy();
     expect(sheetTitle()).toBeNull();
     await press(screen.getByText('Close'));
@@ -110,7 +112,7 @@ describe('a pending reset link', () => {
 
 describe('the new-password sheet', () => {
   beforeEach(async () => {
-    store = await renderApp(link(RESET_LINK));
+    store = await renderApp({ before: [link(RESET_LINK)] });
     await waitFor(() => expect(sheetTitle()).toBeTruthy());
   });
 

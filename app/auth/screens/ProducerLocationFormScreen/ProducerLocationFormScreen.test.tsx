@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { server } from '../../../../jest/msw';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { setCurrentProducer, setIsProducer } from '@/core/state/global/actions';
-import type { TestStore } from '@/core/store/testStore';
+import type { TestStore } from '../../../../jest/harness';
 import { placesHandler } from '@/platform/places/testing';
 import {
   actionTypes,

@@ -4,7 +4,7 @@ import { http, HttpResponse, server } from '../../../../jest/msw';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { analytics } from '@/platform/analytics';
 import { translations } from '@/i18n';
-import type { TestStore } from '@/core/store/testStore';
+import type { TestStore } from '../../../../jest/harness';
 import {
   actionTypes,
   press,

@@ -6,7 +6,7 @@ import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { authComplete } from '@/core/state/auth/actions';
 import { persona, user } from '@/core/state/auth/fixtures/records';
 import { setCurrentUser, type ProfileStep } from '@/core/state/global/actions';
-import type { TestStore } from '@/core/store/testStore';
+import type { TestStore } from '../../../../jest/harness';
 import {
   actionTypes,
   press,
@@ -77,7 +77,9 @@ describe('SelectProfileScreen', () => {
 
   it('moves on to persona creation when the user has none', async () => {
     servePersonaSteps({ personas: [] });
-    store = await renderApp(authComplete(), setCurrentUser({ id: user.id, bvid: 'user-bvid-1' }));
+    store = await renderApp({
+      before: [authComplete(), setCurrentUser({ id: user.id, bvid: 'user-bvid-1' })],
+    });
     await screen.findByTestId('ArtistOrProducerScreen');
     await act(async () => navigate('SelectProfileScreen'));
     await waitFor(() => expect(route()).toBe('ArtistOrProducerScreen'));

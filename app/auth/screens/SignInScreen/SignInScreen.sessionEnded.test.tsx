@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationService';
-import type { TestStore } from '@/core/store/testStore';
+import type { TestStore } from '../../../../jest/harness';
 import {
   actionTypes,
   press,

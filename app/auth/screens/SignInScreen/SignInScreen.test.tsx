@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse, server } from '../../../../jest/msw';
 import { config } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationService';
-import type { TestStore } from '@/core/store/testStore';
+import type { TestStore } from '../../../../jest/harness';
 import { analytics } from '@/platform/analytics';
 import { urlOpener } from '@/platform/urlOpener';
 import {

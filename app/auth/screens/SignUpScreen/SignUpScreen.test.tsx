@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
 import { navigationRef } from '@/core/navigation/navigationService';
-import type { TestStore } from '@/core/store/testStore';
+import type { TestStore } from '../../../../jest/harness';
 import { analytics } from '@/platform/analytics';
 import { urlOpener } from '@/platform/urlOpener';
 import { EMAIL_EXISTS_MESSAGE, NETWORK_ERROR_MESSAGE } from '@/services/utils';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps as StackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp as StackNavigationProp } from '@react-navigation/native-stack';
 
 import { HttpResponse, server } from '../../../../jest/msw';
 import { audioPlayer } from '@/platform/audioPlayer';
@@ -12,6 +12,7 @@ import { beatRecord } from '@/beats/testing/fixtures';
 import {
   acceptShopEvents,
   api,
+  openedParams,
   renderMarketplace,
   setUpMarketplace,
   tearDownMarketplace,
@@ -29,7 +30,8 @@ const settle = () => act(async () => new Promise((done) => setTimeout(done, 20))
 type RowProps = Partial<React.ComponentProps<typeof BeatDetailsContainerWithPrice>>;
 
 async function renderRows(beats: ShopBeat[], props: RowProps = {}) {
-  function Rows({ navigation }: StackScreenProps<ParamListBase>) {
+  function Rows() {
+    const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
     return (
       <>
         {beats.map((beat) => (
@@ -43,11 +45,8 @@ async function renderRows(beats: ShopBeat[], props: RowProps = {}) {
       </>
     );
   }
-  return renderMarketplace(Rows);
+  return renderMarketplace(<Rows />);
 }
-
-const openedParams = (route: string) =>
-  JSON.parse(screen.getByTestId(`opened-${route}`).props.children as string);
 
 describe('rowPriceText', () => {
   it.each([

@@ -2,10 +2,16 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setAllPurchases, setIsMiniPlayerVisible } from '@/core/state/global/actions';
-import { buildTestStore } from '@/core/store/testStore';
+import { buildTestStore } from '../../../../jest/harness';
 import { audioPlayer } from '@/platform/audioPlayer';
 import type { PlayerTrack } from '@/beats/player/types';
-import { renderMarketplace, setUpMarketplace, tearDownMarketplace } from '@/beats/testing/harness';
+import {
+  openedParams,
+  renderMarketplace,
+  setUpMarketplace,
+  tearDownMarketplace,
+  wasOpened,
+} from '@/beats/testing/harness';
 import { PlayerSpy, playerTrack, type PlayerProbe } from '@/beats/testing/player';
 import MiniPlayer, { CLOSE_THROTTLE_MS } from './MiniPlayer';
 
@@ -25,7 +31,7 @@ function Screen() {
 
 async function renderWithTrack(track: PlayerTrack | null, flag = true) {
   const store = await buildTestStore();
-  await renderMarketplace(Screen, { store });
+  await renderMarketplace(<Screen />, { store });
   if (track) await act(() => probe.current!.play(track));
   act(() => {
     store.store.dispatch(setIsMiniPlayerVisible(flag));
@@ -34,14 +40,12 @@ async function renderWithTrack(track: PlayerTrack | null, flag = true) {
 }
 
 const names = () => audioPlayer.commands.map((command) => command.name);
-const openedParams = (route: string) =>
-  JSON.parse(screen.getByTestId(`opened-${route}`).props.children as string);
 
 describe('MiniPlayer', () => {
   it('draws nothing while the flag is off, and turns a stored flag off when nothing is loaded', async () => {
     const store = await buildTestStore();
     store.store.dispatch(setIsMiniPlayerVisible(true));
-    await renderMarketplace(Screen, { store });
+    await renderMarketplace(<Screen />, { store });
     expect(store.store.getState().global.isMiniPlayerVisible).toBe(false);
     expect(screen.queryByTestId('mini-player')).toBeNull();
   });
@@ -76,7 +80,7 @@ describe('MiniPlayer', () => {
     await renderWithTrack(playerTrack('t1', { fullPlayer: undefined, title: 'Demo' }));
     expect(screen.queryByTestId('mini-player-price-button')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Demo')));
-    expect(screen.queryByTestId('opened-ModalStack')).toBeNull();
+    expect(wasOpened('ModalStack')).toBe(false);
   });
 
   it('shows the download button of a purchased beat', async () => {

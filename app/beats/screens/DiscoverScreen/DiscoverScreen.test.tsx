@@ -2,19 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
 import { setCurrentArtist, setCurrentProducer, setIsProducer } from '@/core/state/global/actions';
-import { buildTestStore } from '@/core/store/testStore';
+import { buildTestStore } from '../../../../jest/harness';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { backHandler } from '@/platform/backHandler';
 import { beatRecord, curatedItem, curationRecord, purchaseRecord } from '@/beats/testing/fixtures';
 import {
   acceptShopEvents,
   api,
-  renderMarketplace,
+  openMarketplace,
   setUpMarketplace,
+  shownParams,
   tearDownMarketplace,
 } from '@/beats/testing/harness';
 import { serveEmptyMarketplace } from '@/beats/testing/serveMarketplace';
-import DiscoverScreen from './DiscoverScreen';
 import { shelfKindOf } from './tabs/DiscoverTab';
 
 beforeEach(async () => {
@@ -52,10 +52,13 @@ async function renderDiscover(persona: 'producer' | 'artist' | 'both' | 'none' =
     store.store.dispatch(setCurrentArtist({ id: 'a-1', bvid: 'bva-1', name: 'Maya' }));
     store.store.dispatch(setIsProducer(false));
   }
-  await renderMarketplace(DiscoverScreen, { name: 'DiscoverScreen', store });
+  await openMarketplace({ name: 'DiscoverScreen' }, { store });
   await settle();
   return store;
 }
+
+// The screen's own tabs, not the tab bar of the app around it.
+const discover = () => within(screen.getByTestId('DiscoverScreen'));
 
 describe('shelfKindOf', () => {
   it.each([
@@ -94,7 +97,9 @@ describe('DiscoverScreen', () => {
     await renderDiscover();
 
     expect(
-      screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children),
+      discover()
+        .getAllByRole('tab')
+        .map((tab) => within(tab).getByText(/./).props.children),
     ).toEqual(['DISCOVER', 'FAVORITES', 'PURCHASED']);
     expect(screen.getAllByTestId(/^shelf-/).map((shelf) => shelf.props.testID)).toEqual([
       'shelf-c1',
@@ -110,7 +115,7 @@ describe('DiscoverScreen', () => {
     });
 
     await act(async () => fireEvent.press(screen.getByText('Soul Picks')));
-    const opened = JSON.parse(screen.getByTestId('opened-PlayListDetailScreen').props.children);
+    const opened = shownParams('PlayListDetailScreen');
     expect(opened.playlist).toMatchObject({
       id: 'c-l',
       ownerName: 'Brevant',
@@ -192,7 +197,7 @@ describe('DiscoverScreen', () => {
       ),
     );
     await renderDiscover();
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: /PURCHASED/ })));
+    await act(async () => fireEvent.press(discover().getByRole('tab', { name: /PURCHASED/ })));
     await settle();
     expect(screen.getByTestId('purchased-empty-state-button')).toBeTruthy();
     expect(screen.getByText('Start buying beats')).toBeTruthy();
@@ -222,7 +227,7 @@ describe('DiscoverScreen', () => {
       ),
     );
     await renderDiscover();
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: /PURCHASED/ })));
+    await act(async () => fireEvent.press(discover().getByRole('tab', { name: /PURCHASED/ })));
     await settle();
     expect(screen.getAllByText(/^(First|Second)$/).map((node) => node.props.children)).toEqual([
       'Second',
@@ -260,17 +265,17 @@ describe('DiscoverScreen', () => {
     expect(title.props.accessibilityHint).toBe('Switch profile');
     await act(async () => fireEvent.press(title));
     // The switcher takes the screen: the tabs give way while it is open.
-    expect(screen.queryByRole('tab')).toBeNull();
+    expect(discover().queryByRole('tab')).toBeNull();
   });
 
   it('shows no nav bar to an artist and nothing without a persona', async () => {
     await renderDiscover('artist');
     expect(screen.queryByTestId('nav-bar')).toBeNull();
-    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(discover().getAllByRole('tab')).toHaveLength(3);
   });
 
   it('is empty without a current artist or producer', async () => {
     await renderDiscover('none');
-    expect(screen.queryByRole('tab')).toBeNull();
+    expect(discover().queryByRole('tab')).toBeNull();
   });
 });

@@ -7,12 +7,10 @@ import { beatRecord, curatedItem, curationRecord } from '@/beats/testing/fixture
 import {
   acceptShopEvents,
   api,
-  renderMarketplace,
+  openMarketplace,
   setUpMarketplace,
   tearDownMarketplace,
 } from '@/beats/testing/harness';
-import ProducerBeatsScreen from '../ProducerBeatsScreen/ProducerBeatsScreen';
-import PlayListDetailScreen from './PlayListDetailScreen';
 
 beforeEach(async () => {
   await setUpMarketplace();
@@ -76,7 +74,7 @@ describe('PlayListDetailScreen', () => {
   it('takes what a link leaves out from the service and shares its own link', async () => {
     serveCuration(null);
     servePurchases([]);
-    await renderMarketplace(PlayListDetailScreen, {
+    await openMarketplace({
       name: 'PlayListDetailScreen',
       params: { playlist: { id: 'cur-9' }, shared: true },
     });
@@ -102,7 +100,7 @@ describe('PlayListDetailScreen', () => {
   it("opened by a link, loads the user's purchases and offers the download of a beat they own", async () => {
     serveCuration(null);
     servePurchases(['b-b']);
-    await renderMarketplace(PlayListDetailScreen, {
+    await openMarketplace({
       name: 'PlayListDetailScreen',
       params: { playlist: { id: 'cur-9' }, shared: true },
     });
@@ -114,7 +112,7 @@ describe('PlayListDetailScreen', () => {
 
   it('shows the owner it was opened with and tells analytics the position of a row', async () => {
     serveCuration('img-1');
-    await renderMarketplace(PlayListDetailScreen, {
+    await openMarketplace({
       name: 'PlayListDetailScreen',
       params: { playlist: { id: 'cur-9', title: 'Given Title', ownerName: 'Brevant' } },
     });
@@ -145,10 +143,7 @@ describe('ProducerBeatsScreen', () => {
     screen.getAllByText(/^(Banana|apple|cherry)$/).map((node) => node.props.children);
 
   it('sorts from the profile order each time and shows the title once scrolled', async () => {
-    await renderMarketplace(ProducerBeatsScreen, {
-      name: 'ProducerBeatsScreen',
-      params: { beats },
-    });
+    await openMarketplace({ name: 'ProducerBeatsScreen', params: { beats } });
     expect(titles()).toEqual(['Banana', 'apple', 'cherry']);
 
     const sortBy = async (label: string) => {

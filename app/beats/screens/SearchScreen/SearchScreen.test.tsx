@@ -4,12 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { delay, http, HttpResponse, server } from '../../../../jest/msw';
 import { config } from '@/core/config';
 import { addRecentBeatSearch } from '@/core/state/global/actions';
-import { buildTestStore } from '@/core/store/testStore';
-import { renderMarketplace, setUpMarketplace, tearDownMarketplace } from '@/beats/testing/harness';
+import { buildTestStore } from '../../../../jest/harness';
+import { openMarketplace, setUpMarketplace, tearDownMarketplace } from '@/beats/testing/harness';
 import { serveEmptyMarketplace } from '@/beats/testing/serveMarketplace';
 import { sheetHeight } from './components/RefineSearchSheet';
 import { SwipeableTabView } from './components/SwipeableTabView';
-import SearchScreen from './SearchScreen';
 
 const SEARCH = `${config.BASE_API_URL}/v1/search`;
 
@@ -62,7 +61,7 @@ const field = () => screen.getByLabelText('Search');
 async function renderSearch(recent: string[] = []) {
   const store = await buildTestStore();
   recent.forEach((text) => store.store.dispatch(addRecentBeatSearch(text)));
-  await renderMarketplace(SearchScreen, { name: 'SearchScreen', store });
+  await openMarketplace({ name: 'SearchScreen' }, { store });
   return store;
 }
 

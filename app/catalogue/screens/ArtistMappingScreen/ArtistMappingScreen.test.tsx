@@ -1,11 +1,9 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { server } from '../../../../jest/msw';
-import { api, ARTIST, renderHome, resetHome, stopHome } from '@/home/testing/harness';
+import { api, ARTIST, openHome, resetHome, stopHome } from '@/home/testing/harness';
 import { analytics } from '@/platform/analytics';
-import { setCurrentRelease } from '@/releases';
-import ArtistMappingScreen from './ArtistMappingScreen';
+import { setCurrentRelease } from '@/releases/state/releaseScreen/actions';
 import { Glyph } from '@/ui/glyphs';
 
 const spotifyArtist = (id: string, name: string, followers = 1200) => ({
@@ -80,11 +78,10 @@ beforeEach(resetHome);
 afterEach(stopHome);
 
 const render = () =>
-  renderHome(<></>, {
-    screen: ArtistMappingScreen as never,
-    extraRoutes: ['SubmitReleaseScreen'],
-    before: [setCurrentRelease({ id: 'rel-9' } as never) as never],
-  });
+  openHome(
+    { name: 'ArtistMappingScreen' },
+    { before: [setCurrentRelease({ id: 'rel-9' } as never) as never] },
+  );
 
 const block = (dsp: string) => within(screen.getByTestId(`artist-selector-${dsp}`));
 const next = () => screen.getByTestId('mapping-next');

@@ -1,7 +1,6 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ARTIST, api, answer, renderHome, resetHome, stopHome } from '@/home/testing/harness';
+import { ARTIST, api, answer, openHome, resetHome, stopHome } from '@/home/testing/harness';
 import { config } from '@/core/config';
 import { server } from '../../../../jest/msw';
 import { analytics } from '@/platform/analytics';
@@ -12,7 +11,6 @@ import {
   deleteReleaseSuccess,
 } from '@/releases/state/releaseScreen/actions';
 import { releaseOf } from '@/catalogue/testing/fixtures';
-import ArtistProfileScreen from './ArtistProfileScreen';
 
 const RELEASES = [
   releaseOf('s', 'SUBMITTED', { releaseDate: '2022-01-10', title: 'Pending One' }),
@@ -21,8 +19,6 @@ const RELEASES = [
   releaseOf('d', 'DEFAULT', { releaseDate: null, title: 'Draft One' }),
   releaseOf('gone', 'REMOVED', { title: 'Gone One' }),
 ];
-
-const ROUTES = ['NewReleaseScreen', 'ReleaseDetailsScreen', 'TakeDownScreen'];
 
 beforeEach(resetHome);
 afterEach(stopHome);
@@ -51,11 +47,7 @@ async function renderProfile(
   { whole = false, params = { refreshData: false } }: { whole?: boolean; params?: object } = {},
 ) {
   answer('GetAllReleases', { getAllReleases: releases });
-  const rendered = await renderHome(<></>, {
-    screen: ArtistProfileScreen as never,
-    params,
-    extraRoutes: ROUTES,
-  });
+  const rendered = await openHome({ name: 'ArtistProfileScreen', params });
   if (!releases.length) return rendered;
   if (whole) {
     await waitFor(() => expect(screen.queryByTestId('submissions-loading')).toBeNull());
@@ -91,7 +83,7 @@ describe('ArtistProfileScreen', () => {
 
   it('shows the empty state and no section titles without releases', async () => {
     answer('GetAllReleases', { getAllReleases: [] });
-    await renderHome(<></>, { screen: ArtistProfileScreen as never, params: {} });
+    await openHome({ name: 'ArtistProfileScreen', params: {} });
     expect(await screen.findByTestId('profile-empty-state')).toBeOnTheScreen();
     expect(screen.queryByText('SUBMISSIONS')).toBeNull();
   });
@@ -133,12 +125,10 @@ describe('ArtistProfileScreen', () => {
         }),
       ],
     });
-    await renderHome(<></>, {
-      screen: ArtistProfileScreen as never,
-      params: { refreshData: false },
-      artist: { ...ARTIST, shareURL: `${config.BASE_URL}/artist/bva-1` },
-      extraRoutes: ROUTES,
-    });
+    await openHome(
+      { name: 'ArtistProfileScreen', params: { refreshData: false } },
+      { artist: { ...ARTIST, shareURL: `${config.BASE_URL}/artist/bva-1` } },
+    );
     await screen.findByText('Pending One');
     fireEvent.press(screen.getByTestId('castlink-button'));
     fireEvent.press(screen.getByTestId('release-share-link'));

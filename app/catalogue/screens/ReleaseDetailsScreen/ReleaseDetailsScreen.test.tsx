@@ -1,12 +1,10 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { answer, renderHome, resetHome, stopHome } from '@/home/testing/harness';
+import { answer, openHome, resetHome, stopHome } from '@/home/testing/harness';
 import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';
 import { cancelPendingReleaseError } from '@/releases/state/releaseScreen/actions';
 import { releaseOf, streamTrack } from '@/catalogue/testing/fixtures';
-import ReleaseDetailsScreen from './ReleaseDetailsScreen';
 
 beforeEach(async () => {
   await resetHome();
@@ -36,10 +34,9 @@ async function render(
 ) {
   answer('ReleaseWithStreams', { getRelease: { __typename: 'Release', id: 'rel-1', tracks } });
   const release = releaseOf('rel-1', state, { title: 'Night Drive', tracks, ...overrides });
-  const rendered = await renderHome(<></>, {
-    screen: ReleaseDetailsScreen as never,
+  const rendered = await openHome({
+    name: 'ReleaseDetailsScreen',
     params: { release, currentArtist: { bvid: 'a' } },
-    extraRoutes: ['TrackScreen', 'RoyaltySplitsScreen', 'TakeDownScreen'],
   });
   await screen.findByTestId('release-track-list');
   return rendered;

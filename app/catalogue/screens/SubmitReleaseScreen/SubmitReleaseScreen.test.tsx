@@ -2,11 +2,11 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderHome, resetHome, stopHome } from '@/home/testing/harness';
+import { answer, openHome, renderHome, resetHome, stopHome } from '@/home/testing/harness';
+import { currentRoute, recordRequests } from '../../../../jest/harness';
 import { datePicker } from '@/platform/datePicker';
 import { setCurrentRelease, submitReleaseError } from '@/releases/state/releaseScreen/actions';
 import { reportTapState } from '@/platform/tapGesture/testing';
-import SubmitReleaseScreen from './SubmitReleaseScreen';
 import SubmitReleaseConfirmationScreen from '../SubmitReleaseConfirmationScreen';
 import { setCurrentArtist } from '@/core/state/global/actions';
 import { ARTIST } from '@/home/testing/harness';
@@ -31,10 +31,10 @@ const updates = (actions: { type: string }[]) =>
   }[];
 
 const render = (releaseDate: string | null, id = 'rel-1') =>
-  renderHome(<></>, {
-    screen: SubmitReleaseScreen as never,
-    before: [setCurrentRelease({ id, releaseDate } as never) as never],
-  });
+  openHome(
+    { name: 'SubmitReleaseScreen' },
+    { before: [setCurrentRelease({ id, releaseDate } as never) as never] },
+  );
 
 describe('SubmitReleaseScreen', () => {
   it('saves the default Friday at once when no date is saved', async () => {
@@ -101,10 +101,12 @@ describe('SubmitReleaseScreen', () => {
   const closeWith = {
     'its Cancel button': () =>
       fireEvent.press(screen.getByRole('button', { name: 'Cancel button' })),
-    // The phone's back key reaches the dialog's window.
+    // The phone's back key reaches the dialog's window, the one window shown.
     'the system back': () =>
       act(() => {
-        screen.UNSAFE_getByType(Modal).props.onRequestClose?.();
+        const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+        expect(shown).toHaveLength(1);
+        shown[0].props.onRequestClose?.();
       }),
   };
 
@@ -158,9 +160,8 @@ describe('SubmitReleaseScreen', () => {
 
 describe('SubmitReleaseConfirmationScreen', () => {
   const renderConfirmation = (membership: object | undefined, imageURL: string | null = null) =>
-    renderHome(<></>, {
-      screen: SubmitReleaseConfirmationScreen as never,
-      extraRoutes: ['ArtistProfileScreen'],
+    // The last step of a release begun from the artist profile.
+    openHome([{ name: 'ArtistProfileScreen' }, { name: 'SubmitReleaseConfirmationScreen' }], {
       before: [
         setCurrentArtist({ ...ARTIST, membership } as never) as never,
         setCurrentRelease({
@@ -202,17 +203,16 @@ describe('SubmitReleaseConfirmationScreen', () => {
   });
 
   it('shows the cover with the title and, on Done, asks for a review and reloads the profile', async () => {
-    const { routes, store } = await renderConfirmation(
-      { revenueSplit: '90 / 10' },
-      'https://img.test/c',
-    );
+    answer('GetAllReleases', { getAllReleases: [] });
+    const { store } = await renderConfirmation({ revenueSplit: '90 / 10' }, 'https://img.test/c');
     expect(screen.getByText('Keep 90% of streaming royalties')).toBeOnTheScreen();
     expect(screen.getByText('Night Drive')).toBeOnTheScreen();
+    const reloads = recordRequests();
     fireEvent.press(screen.getByRole('button', { name: 'Done button' }));
     expect(store.actions.map((a) => a.type)).toContain('app/review/OPEN_REVIEW_DIALOG');
-    await waitFor(() =>
-      expect(routes.at(-1)).toEqual({ name: 'ArtistProfileScreen', params: { refreshData: true } }),
-    );
+    // Back on the profile, which asks the service for its releases again.
+    await waitFor(() => expect(currentRoute()?.name).toBe('ArtistProfileScreen'));
+    await waitFor(() => expect(reloads.operations()).toContain('GetAllReleases'));
   });
 });
 

@@ -1,15 +1,14 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { server } from '../../../../jest/msw';
 import { config } from '@/core/config';
-import { answer, api, failQuery, renderHome, resetHome, stopHome } from '@/home/testing/harness';
+import { answer, api, failQuery, openHome, resetHome, stopHome } from '@/home/testing/harness';
+import { currentRoute, recordRequests } from '../../../../jest/harness';
 import { crashReporter } from '@/platform/crashReporter';
 import { analytics } from '@/platform/analytics';
 import { urlOpener } from '@/platform/urlOpener';
 import { MY_RELEASE_FRAGMENT } from '@/services/graphql/mutations/takedownMutations';
 import { releaseOf, streamTrack } from '@/catalogue/testing/fixtures';
-import TakedownScreen from './TakedownScreen';
 
 const RELEASE = releaseOf('rel-1', 'RELEASED', { title: 'Love & War', upc: '0123' });
 
@@ -24,14 +23,17 @@ async function render(totals: number[], membership?: string) {
       tracks: totals.map((t, i) => streamTrack(`t${i}`, t)),
     },
   });
-  const rendered = await renderHome(<></>, {
-    screen: TakedownScreen as never,
-    params: {
-      release: RELEASE,
-      artist: { bvid: 'a', membership: membership ? { name: membership } : undefined },
+  // Opened from the artist profile.
+  const rendered = await openHome([
+    { name: 'ArtistProfileScreen' },
+    {
+      name: 'TakeDownScreen',
+      params: {
+        release: RELEASE,
+        artist: { bvid: 'a', membership: membership ? { name: membership } : undefined },
+      },
     },
-    extraRoutes: ['ArtistProfileScreen'],
-  });
+  ]);
   await waitFor(() => expect(screen.queryByTestId('takedown-loading')).toBeNull());
   return rendered;
 }
@@ -73,7 +75,8 @@ describe('TakedownScreen', () => {
     server.use(
       api.mutation('TakedownRelease', () => Response.json({ data: { takedownRelease: true } })),
     );
-    const { client, routes } = await render([10]);
+    answer('GetAllReleases', { getAllReleases: [] });
+    const { client } = await render([10]);
     client.cache.writeFragment({
       id: 'Release:rel-1',
       fragment: MY_RELEASE_FRAGMENT,
@@ -85,10 +88,11 @@ describe('TakedownScreen', () => {
     expect((client.cache.extract() as Record<string, object>)['Release:rel-1']).toMatchObject({
       releaseState: 'REMOVED',
     });
+    const reloads = recordRequests();
     fireEvent.press(screen.getByRole('button', { name: 'Done button' }));
-    await waitFor(() =>
-      expect(routes.at(-1)).toEqual({ name: 'ArtistProfileScreen', params: { refreshData: true } }),
-    );
+    // Back on the profile, which asks the service for its releases again.
+    await waitFor(() => expect(currentRoute()?.name).toBe('ArtistProfileScreen'));
+    await waitFor(() => expect(reloads.operations()).toContain('GetAllReleases'));
   });
 
   it('a refusal changes nothing in the cache and offers the mail request, encoded', async () => {
@@ -123,11 +127,10 @@ describe('TakedownScreen', () => {
 
   it('says the release could not be loaded and leads back, with the error reported', async () => {
     failQuery('ReleaseWithStreams');
-    const { routes } = await renderHome(<></>, {
-      screen: TakedownScreen as never,
-      params: { release: RELEASE, artist: { bvid: 'a' } },
-      extraRoutes: ['ArtistProfileScreen'],
-    });
+    const { routes } = await openHome([
+      { name: 'ArtistProfileScreen' },
+      { name: 'TakeDownScreen', params: { release: RELEASE, artist: { bvid: 'a' } } },
+    ]);
     expect(
       await screen.findByText(
         'We couldn’t load this release. Please go back and try again in a moment.',
@@ -137,6 +140,6 @@ describe('TakedownScreen', () => {
     expect(screen.queryByRole('button', { name: 'Takedown button' })).toBeNull();
     expect(crashReporter.reports).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
-    await waitFor(() => expect(routes.at(-1)?.name).toBe('Home'));
+    await waitFor(() => expect(routes.at(-1)?.name).toBe('ArtistProfileScreen'));
   });
 });

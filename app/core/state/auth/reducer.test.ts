@@ -3,7 +3,7 @@ import {
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '@/core/store/testStore';
+} from '../../../../jest/harness';
 import type { RootAction } from '@/core/store/types';
 import * as auth from './actions';
 import { INITIAL_STATE, type AuthState } from './reducer';

@@ -5,7 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, server } from '../../../../jest/msw';
 import { config } from '@/core/config';
 import * as auth from './actions';
-import { startHarness, type Harness } from './fixtures/harness';
+import { startHarness, type Harness } from '../../../../jest/harness';
 
 let harness: Harness;
 afterEach(() => harness?.stop());

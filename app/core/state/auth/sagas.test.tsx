@@ -21,7 +21,7 @@ import {
 import { audioPlayer } from '@/platform/audioPlayer';
 import * as auth from './actions';
 import { activeArtist, artist, persona, user } from './fixtures/records';
-import { startHarness, type Harness } from './fixtures/harness';
+import { startHarness, type Harness } from '../../../../jest/harness';
 import { SWITCH_ARTIST_ERROR, SWITCH_PRODUCER_ERROR } from './actions';
 import { ACCOUNT_NOT_LOADED_MESSAGE, ARTIST_NOT_CREATED_MESSAGE } from './sagas';
 import { api, core, identity, serveAccountService as serve } from '../../../../jest/handlers';
@@ -202,6 +202,7 @@ describe('sign-in', () => {
   ])('ends with an error, not a spinner, when $name', async ({ service }) => {
     serve(service);
     const h = await start();
+    await h.open('AuthStack', { screen: 'SignInScreen' });
     h.store.dispatch(auth.userLogin(user.email ?? '', PASSWORD));
     await waitFor(() => expect(h.types()).toContain('app/auth/AUTH_ERROR'));
 
@@ -343,10 +344,12 @@ describe('sign-up', () => {
 
 describe('persona switch', () => {
   const previous = activeArtist('artist-old');
+  // Signed in as the old artist, on its home tab.
   const before: RootAction[] = [
     setCurrentArtist({ id: 'a-artist-old', bvid: 'artist-old' }),
     setCurrentPersona({ personaId: 'artist-old', personaType: 'bv_artist' }),
     setIsProducer(false),
+    auth.authComplete(),
   ];
 
   it.each([
@@ -376,8 +379,9 @@ describe('persona switch', () => {
     'to an $kind resets the player and lands on $route',
     async ({ action, success, route, isProducer }) => {
       serve({ myArtist: artist('artist-2') });
-      audioPlayer.clear();
       const h = await start(before);
+      // The app's start empties the player too; only the switch counts here.
+      audioPlayer.clear();
       h.store.dispatch(action);
       await waitFor(() => expect(h.types()).toContain(success));
       expect(audioPlayer.commands).toContainEqual({ name: 'reset' });
@@ -424,8 +428,8 @@ describe('persona switch', () => {
           HttpResponse.json({ errors: [{ message: 'no such persona' }] }),
         ),
       );
-      audioPlayer.clear();
       const h = await start(before);
+      audioPlayer.clear();
       h.store.dispatch(action);
       await waitFor(() => expect(h.types()).toContain(failure));
       expect(audioPlayer.commands).not.toContainEqual({ name: 'reset' });
@@ -438,7 +442,7 @@ describe('persona switch', () => {
       });
       expect(state.global.currentArtist?.bvid).toBe('artist-old');
       expect(state.global.isProducer).toBe(false);
-      expect(h.route()).toBe('SignInScreen');
+      expect(h.route()).toBe('HomeScreen');
     },
   );
 });
@@ -523,7 +527,8 @@ describe('onboarding artist', () => {
         HttpResponse.json({ id: '7', bvid: 'artist-new', name: 'Nova' }),
       ),
     );
-    const h = await start();
+    // Signed in without a persona yet, on the name step.
+    const h = await start([auth.authComplete()]);
     await h.open('MainStack', {
       screen: 'CreateProfileStack',
       params: { screen: 'ArtistNameFormScreen' },
@@ -556,6 +561,7 @@ describe('onboarding artist', () => {
     server.use(http.patch(core('/artists/7/'), () => HttpResponse.json({ id: '7' })));
     const h = await start([
       auth.createArtistSuccess({ id: '7', bvid: 'artist-new', name: 'Nova' }),
+      auth.authComplete(),
     ]);
     await h.open('MainStack', {
       screen: 'CreateProfileStack',

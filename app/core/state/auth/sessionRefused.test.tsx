@@ -8,7 +8,7 @@ import { requestEmailForgotPasswordReset, tokenizeURL } from '@/services/rest/re
 import { config } from '@/core/config';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import * as auth from './actions';
-import { startHarness, type Harness } from './fixtures/harness';
+import { startHarness, type Harness } from '../../../../jest/harness';
 
 const api = graphql.link(config.APOLLO_URI);
 const refused = () => HttpResponse.json({ message: 'Not signed in.' }, { status: 401 });
@@ -75,7 +75,7 @@ describe('a session the service refuses', () => {
       await Promise.allSettled(CALLS.map(([, call]) => call()));
     });
     expect(logouts()).toBe(0);
-    expect(harness.route()).toBe('SignInScreen');
+    expect(harness.route()).toBe('LandingScreen');
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 });

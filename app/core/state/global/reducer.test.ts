@@ -4,7 +4,7 @@ import {
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '@/core/store/testStore';
+} from '../../../../jest/harness';
 import type { RootAction } from '@/core/store/types';
 import * as global from './actions';
 import * as artistProfile from './artistProfileActions';

@@ -1,6 +1,6 @@
 import { crashReporter } from '@/platform/crashReporter';
 import { review } from '@/platform/review';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '@/core/store/testStore';
+import { buildTestStore, resetTestPlatforms, type TestStore } from '../../../../jest/harness';
 import { openReviewDialog, setHasBeenViewed, SET_HAS_BEEN_VIEWED } from './actions';
 import { reviewWorker } from './sagas';
 import { getHasBeenViewed } from './selectors';

@@ -1,4 +1,4 @@
-import { resetTestPlatforms } from '@/core/store/testStore';
+import { resetTestPlatforms } from '../../../../jest/harness';
 import { createAppStore } from '@/shell/store/createAppStore';
 import { startupComplete } from './actions';
 import { getStartup } from './selectors';

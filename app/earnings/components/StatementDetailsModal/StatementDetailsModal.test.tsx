@@ -1,6 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
-import { Button, Dimensions } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
 import { crashReporter } from '@/platform/crashReporter';
@@ -10,41 +9,23 @@ import {
   advance,
   api,
   currentRoute,
+  press,
   renderEarnings,
   settle,
   setUpEarnings,
   tearDownEarnings,
 } from '@/earnings/testing/harness';
-import { barWidth, StatementDetailsModal } from './index';
+import { barWidth } from './index';
 
 const first = statementFixture('December 2026', 1234.5);
 const second = statementFixture('November 2026', 80, { topTracks: null, topPlatforms: [] });
-const opened: string[] = [];
-
-function Host() {
-  const [statement, setStatement] = useState<EarningStatement | null>(null);
-  const [visible, setVisible] = useState(false);
-  const pick = (s: EarningStatement) => {
-    setStatement(s);
-    setVisible(true);
-  };
-  return (
-    <>
-      <Button title="first" onPress={() => pick(first)} />
-      <Button title="second" onPress={() => pick(second)} />
-      <StatementDetailsModal
-        statement={statement}
-        visible={visible}
-        onClose={() => setVisible(false)}
-        openPDF={(uri) => opened.push(uri)}
-      />
-    </>
-  );
-}
 
 function serveSummary(reply: (runId: string) => Response) {
   const asked: string[] = [];
   server.use(
+    api.query('EarningsStatementsForArtist', () =>
+      HttpResponse.json({ data: { getArtistEarningStatements: [first, second] } }),
+    ),
     api.query('getSummary', ({ variables }) => {
       asked.push(variables.statementRunId as string);
       return reply(variables.statementRunId as string);
@@ -53,15 +34,17 @@ function serveSummary(reply: (runId: string) => Response) {
   return asked;
 }
 
-const show = (name: string) =>
-  renderEarnings({ screens: { Host } }).then(() =>
-    fireEvent.press(screen.getByRole('button', { name })),
-  );
+/** The sheet of a statement, as All Statements opens it from its row. */
+const pick = (statement: EarningStatement) => press(screen.getByText(statement.name ?? ''));
+async function show(statement: EarningStatement) {
+  await renderEarnings({ route: { name: 'StatementsScreen' } });
+  await settle(60);
+  await pick(statement);
+}
+// A tap on the dimmed screen above the sheet.
+const closeSheet = () => press(screen.getByTestId('sheet-mask', { includeHiddenElements: true }));
 
-beforeEach(async () => {
-  opened.length = 0;
-  await setUpEarnings();
-});
+beforeEach(setUpEarnings);
 afterEach(tearDownEarnings);
 
 describe('StatementDetailsModal', () => {
@@ -69,10 +52,11 @@ describe('StatementDetailsModal', () => {
     serveSummary(() =>
       HttpResponse.json({ data: { getEarningStatementSummary: summaryFixture(1500.25, 265.75) } }),
     );
-    await show('FIRST');
+    await show(first);
     await settle();
 
-    expect(screen.getByText('December 2026')).toBeTruthy();
+    const sheet = within(screen.getByTestId('statement-details'));
+    expect(sheet.getByText('December 2026')).toBeTruthy();
     expect(screen.getAllByText('$1234.50')).toHaveLength(2);
     expect(screen.getByText('$1500.25')).toBeTruthy();
     expect(screen.getByText('-$265.75')).toBeTruthy();
@@ -83,15 +67,17 @@ describe('StatementDetailsModal', () => {
     expect(screen.getByText('Maya Rivers Feat. Leo, Ana')).toBeTruthy();
     expect(screen.getByText('Maya Rivers ')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'View PDF' }));
-    expect(opened).toEqual([first.pdfURL]);
+    await press(screen.getByRole('button', { name: 'View PDF' }));
+    expect(currentRoute()).toMatchObject({ name: 'PDFScreen', params: { uri: first.pdfURL } });
+    // The sheet finishes closing behind the PDF.
+    await settle(400);
   });
 
   it('leaves the minus sign out of a zero BV share and counts a missing gross as 0', async () => {
     serveSummary(() =>
       HttpResponse.json({ data: { getEarningStatementSummary: summaryFixture(null, 0) } }),
     );
-    await show('SECOND');
+    await show(second);
     await settle();
 
     expect(screen.getAllByText('$0.00')).toHaveLength(4);
@@ -104,11 +90,13 @@ describe('StatementDetailsModal', () => {
     const asked = serveSummary(() =>
       HttpResponse.json({ data: { getEarningStatementSummary: summaryFixture(10, 2) } }),
     );
-    await show('FIRST');
+    await show(first);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'FIRST' }));
+    await closeSheet();
+    await pick(first);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'SECOND' }));
+    await closeSheet();
+    await pick(second);
     await settle();
 
     expect(asked).toEqual([first.statementRunId, second.statementRunId]);
@@ -117,7 +105,7 @@ describe('StatementDetailsModal', () => {
   it('reports a failed summary a second later and opens the error overlay, whose support action leaves', async () => {
     serveSummary(() => HttpResponse.json({ errors: [{ message: 'boom' }] }));
     jest.useFakeTimers();
-    await show('FIRST');
+    await show(first);
     await advance(10);
 
     expect(screen.queryByText(/There was an issue loading your statement information./)).toBeNull();
@@ -130,8 +118,8 @@ describe('StatementDetailsModal', () => {
 
     fireEvent.press(screen.getByText('Contact Support'));
     await advance(500);
-    expect(currentRoute()?.params).toMatchObject({
-      screen: 'WebViewScreen',
+    expect(currentRoute()).toMatchObject({
+      name: 'WebViewScreen',
       params: { tokenize: false, tokenizePersona: false },
     });
     jest.useRealTimers();

@@ -12,7 +12,7 @@ import {
   setUpEarnings,
   tearDownEarnings,
 } from '@/earnings/testing/harness';
-import ConnectPayPalScreen, { PAYPAL_LINKING_PAGE } from './index';
+import { PAYPAL_LINKING_PAGE } from './index';
 
 const base = config.BASE_URL.replace(/\/$/, '');
 const LIMIT = 'The linked paypal accounts limit has exceeded.';
@@ -58,8 +58,8 @@ function serve(linked: boolean | 'fails' = true) {
 async function open() {
   const built = await renderEarnings({
     artist: { ...MAYA, paypalEnabled: false },
-    screens: { ConnectPayPalScreen },
-    initial: { name: 'ConnectPayPalScreen' },
+    // Opened from the earnings tab.
+    route: [{ name: 'EarningsScreen' }, { name: 'ConnectPayPalScreen', within: 'EarningsStack' }],
   });
   await settle();
   return built;
@@ -190,7 +190,7 @@ describe('ConnectPayPalScreen', () => {
     await pageShows(PAYPAL_LINKING_PAGE);
     await post('{"success":true}');
     await press(screen.getByRole('button', { name: 'Okay button' }));
-    expect(currentRoute()?.name).toBe('Previous');
+    expect(currentRoute()?.name).toBe('EarningsScreen');
   });
 
   it('goes back where the artist came from when the error modal closes', async () => {
@@ -199,6 +199,6 @@ describe('ConnectPayPalScreen', () => {
     await pageShows(PAYPAL_LINKING_PAGE);
     await post(JSON.stringify({ success: false, message: LIMIT }));
     await press(screen.getByRole('button', { name: 'Close button' }));
-    expect(currentRoute()?.name).toBe('Previous');
+    expect(currentRoute()?.name).toBe('EarningsScreen');
   });
 });

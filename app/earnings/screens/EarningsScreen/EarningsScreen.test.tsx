@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { HttpResponse, server } from '../../../../jest/msw';
+import { http, HttpResponse, server } from '../../../../jest/msw';
+import { config } from '@/core/config';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { haptics } from '@/platform/haptics';
@@ -15,7 +16,6 @@ import {
   setUpEarnings,
   tearDownEarnings,
 } from '@/earnings/testing/harness';
-import EarningsScreen from './index';
 
 const events = () => analytics.events.flatMap((e) => (e.kind === 'event' ? [e.name] : []));
 
@@ -53,11 +53,12 @@ const five = [
 beforeEach(setUpEarnings);
 afterEach(tearDownEarnings);
 
-const open = (artist = MAYA) => renderEarnings({ artist, screens: { EarningsScreen } });
+const open = (artist: typeof MAYA | null = MAYA) =>
+  renderEarnings({ artist, route: { name: 'EarningsScreen' } });
 
 describe('EarningsScreen', () => {
   it('without an artist asks nothing and shows the royalty plan, the PayPal prompt and the teaser', async () => {
-    await open(null as never);
+    await open(null);
 
     expect(screen.queryByTestId('nav-bar')).toBeNull();
     expect(screen.getByText('Royalty Plan')).toBeTruthy();
@@ -80,6 +81,12 @@ describe('EarningsScreen', () => {
 
   it('opens ConnectPayPalScreen from the prompt while PayPal is not connected', async () => {
     serve(ok(five));
+    // The linking page opens signed in.
+    server.use(
+      http.post(`${config.BASE_API_URL}/v1/tokenizer`, () =>
+        HttpResponse.json({ url: `${config.BASE_URL}/t/one-time` }),
+      ),
+    );
     await open({ ...MAYA, paypalEnabled: false });
     await settle();
 
@@ -176,8 +183,8 @@ describe('EarningsScreen', () => {
     await settle();
     expect(events()).toContain('help_clicked_help');
     expect(currentRoute()).toMatchObject({
-      name: 'ModalStack',
-      params: { screen: 'WebViewScreen', params: { tokenize: false, tokenizePersona: false } },
+      name: 'WebViewScreen',
+      params: { tokenize: false, tokenizePersona: false },
     });
   });
 });

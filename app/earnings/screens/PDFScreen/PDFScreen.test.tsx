@@ -11,7 +11,6 @@ import {
   setUpEarnings,
   tearDownEarnings,
 } from '@/earnings/testing/harness';
-import PDFScreen from './index';
 
 const pdf = 'http://localhost:4400/statements/run-bv-maya-202611.pdf';
 
@@ -22,11 +21,7 @@ beforeEach(async () => {
 afterEach(tearDownEarnings);
 
 const open = (uri?: string) =>
-  renderEarnings({
-    screens: { PDFScreen },
-    options: { PDFScreen: { headerShown: true } },
-    initial: { name: 'PDFScreen', params: uri === undefined ? {} : { uri } },
-  });
+  renderEarnings({ route: { name: 'PDFScreen', params: uri === undefined ? {} : { uri } } });
 
 const reported = () =>
   crashReporter.reports.map((r) => (r.error instanceof Error ? r.error.message : r.error));

@@ -13,7 +13,6 @@ import {
   tearDownEarnings,
 } from '@/earnings/testing/harness';
 import { splitFixture } from '@/earnings/testing/splitFixtures';
-import RoyaltySplitsScreen from './index';
 
 const events = () => analytics.events.flatMap((e) => (e.kind === 'event' ? [e.name] : []));
 
@@ -80,8 +79,7 @@ function serve(reply: () => Response) {
 
 const open = (edit?: boolean) =>
   renderEarnings({
-    screens: { RoyaltySplitsScreen },
-    initial: { name: 'RoyaltySplitsScreen', params: edit === undefined ? undefined : { edit } },
+    route: { name: 'RoyaltySplitsScreen', params: edit === undefined ? undefined : { edit } },
   });
 
 beforeEach(setUpEarnings);

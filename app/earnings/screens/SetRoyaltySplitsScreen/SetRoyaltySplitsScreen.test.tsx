@@ -18,7 +18,6 @@ import {
   tearDownEarnings,
 } from '@/earnings/testing/harness';
 import { splitFixture } from '@/earnings/testing/splitFixtures';
-import SetRoyaltySplitsScreen from './index';
 
 const events = () => analytics.events.flatMap((e) => (e.kind === 'event' ? [e.name] : []));
 
@@ -35,10 +34,9 @@ const release = (releaseState = 'APPROVED') =>
   ({ id: 'r1', releaseState, tracks: [] }) as unknown as ReleaseDetailsRoyalty;
 
 async function open(params: SetRoyaltySplitsParams, releaseState: string | null = 'APPROVED') {
+  // Opened from the release's list of tracks to split.
   const built = await renderEarnings({
-    screens: { SetRoyaltySplitsScreen },
-    options: { SetRoyaltySplitsScreen: { headerShown: true } },
-    initial: { name: 'SetRoyaltySplitsScreen', params },
+    route: [{ name: 'RoyaltySplitsScreen' }, { name: 'SetRoyaltySplitsScreen', params }],
   });
   if (releaseState)
     act(() => {
@@ -219,7 +217,7 @@ describe('SetRoyaltySplitsScreen', () => {
     await advance(3900);
     expect(currentRoute()?.name).toBe('SetRoyaltySplitsScreen');
     await advance(200);
-    expect(currentRoute()?.name).toBe('Previous');
+    expect(currentRoute()?.name).toBe('RoyaltySplitsScreen');
   });
 
   it('goes back once when the banner is closed, with no second return later', async () => {
@@ -231,9 +229,9 @@ describe('SetRoyaltySplitsScreen', () => {
     await press(button('Save'));
     await advance(10);
     await press(button('Close splits updated'));
-    expect(currentRoute()?.name).toBe('Previous');
+    expect(currentRoute()?.name).toBe('RoyaltySplitsScreen');
     await advance(5000);
-    expect(currentRoute()?.name).toBe('Previous');
+    expect(currentRoute()?.name).toBe('RoyaltySplitsScreen');
   });
 
   it('removes a collaborator after confirmation, then Cancel holds on a total that is not 100', async () => {
@@ -272,7 +270,7 @@ describe('SetRoyaltySplitsScreen', () => {
   it('goes straight back on Cancel without edits', async () => {
     await open({ track: sharedTrack });
     await press(button('Cancel'));
-    expect(currentRoute()?.name).toBe('Previous');
+    expect(currentRoute()?.name).toBe('RoyaltySplitsScreen');
   });
 
   it('shows the save error with a way to the support page, keeping the rows', async () => {
@@ -285,10 +283,7 @@ describe('SetRoyaltySplitsScreen', () => {
     expect(screen.getByText(/having problems saving the Corvanel information/)).toBeTruthy();
     expect(shareInput('leo@example.com').props.value).toBe('30');
     await press(screen.getByText('Contact Support'));
-    expect(currentRoute()).toMatchObject({
-      name: 'ModalStack',
-      params: { screen: 'WebViewScreen' },
-    });
+    expect(currentRoute()?.name).toBe('WebViewScreen');
   });
 
   it('opens read-only in edit mode, with states, the status sheet and Edit', async () => {

@@ -13,7 +13,6 @@ import {
   tearDownEarnings,
 } from '@/earnings/testing/harness';
 import { splitFixture } from '@/earnings/testing/splitFixtures';
-import SplitTracksScreen from './index';
 
 const own = splitFixture('t-own', [
   { type: 'owner', pct: 70, bvid: 'bv-maya' },
@@ -47,7 +46,7 @@ function serve(splits: unknown = [own, other, noTrack], failing = false) {
   );
 }
 
-const open = () => renderEarnings({ screens: { SplitTracksScreen } }).then(() => settle());
+const open = () => renderEarnings({ route: { name: 'SplitTracksScreen' } }).then(() => settle());
 const titles = () =>
   screen
     .queryAllByTestId('corvanel-track')
@@ -101,7 +100,7 @@ describe('SplitTracksScreen', () => {
 
   it('manages a split on the own track in the releases tab, with that track release as the royalty release', async () => {
     serve();
-    const { store } = await renderEarnings({ screens: { SplitTracksScreen } });
+    const { store } = await renderEarnings({ route: { name: 'SplitTracksScreen' } });
     await settle(60);
     await press(screen.getAllByTestId('corvanel-track')[0]);
     await settle(1300);
@@ -113,11 +112,8 @@ describe('SplitTracksScreen', () => {
     await press(sheet.getByText('MANAGE SPLIT'));
     expect(store.getState().releaseScreen.currentRoyaltyRelease).toMatchObject({ id: 'r-own' });
     expect(currentRoute()).toMatchObject({
-      name: 'ReleasesStack',
-      params: {
-        screen: 'SetRoyaltySplitsScreen',
-        params: { track: { id: 't-own' }, edit: true, fromEarnings: true },
-      },
+      name: 'SetRoyaltySplitsScreen',
+      params: { track: { id: 't-own' }, edit: true, fromEarnings: true },
     });
   });
 

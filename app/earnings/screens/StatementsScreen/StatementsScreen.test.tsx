@@ -13,7 +13,6 @@ import {
   setUpEarnings,
   tearDownEarnings,
 } from '@/earnings/testing/harness';
-import StatementsScreen from './index';
 
 beforeEach(setUpEarnings);
 afterEach(tearDownEarnings);
@@ -41,7 +40,7 @@ describe('StatementsScreen', () => {
         },
       }),
     );
-    await renderEarnings({ screens: { StatementsScreen } });
+    await renderEarnings({ route: { name: 'StatementsScreen' } });
     await settle(60);
 
     expect(screen.getByText('2021')).toBeTruthy();
@@ -74,7 +73,7 @@ describe('StatementsScreen', () => {
 
   it('shows nothing and reports a failed load', async () => {
     serve(() => HttpResponse.json({ errors: [{ message: 'down' }] }));
-    await renderEarnings({ screens: { StatementsScreen } });
+    await renderEarnings({ route: { name: 'StatementsScreen' } });
     await settle(60);
 
     expect(screen.queryAllByTestId('statement-row')).toHaveLength(0);

@@ -27,9 +27,7 @@ afterEach(stopHome);
 describe('Exclusives', () => {
   it('shows the offers and opens one inside the app', async () => {
     answer('GetExclusives', { getExclusives: OFFERS });
-    const { routes } = await renderHome(<Exclusives artistId="bva-2001" />, {
-      extraRoutes: ['ExclusiveScreen'],
-    });
+    const { routes } = await renderHome(<Exclusives artistId="bva-2001" />);
     fireEvent.press(
       await screen.findByRole('button', { name: 'Select to learn more about Twitch headline' }),
     );
@@ -50,7 +48,7 @@ describe('Exclusives', () => {
 
   it('swaps a card image that fails for the logo box and still opens the offer', async () => {
     answer('GetExclusives', { getExclusives: [OFFERS[0]] });
-    await renderHome(<Exclusives artistId="bva-2001" />, { extraRoutes: ['ExclusiveScreen'] });
+    await renderHome(<Exclusives artistId="bva-2001" />);
     fireEvent(await screen.findByTestId('exclusive-image'), 'error');
     expect(screen.getByTestId('exclusive-image-fallback')).toBeTruthy();
   });
@@ -64,7 +62,6 @@ describe('Exclusives', () => {
       }),
     );
     const { routes, store } = await renderHome(<Exclusives artistId="bva-2001" />, {
-      extraRoutes: ['ExclusiveScreen'],
       before: [link('syncexclusive')],
     });
     await waitFor(() => expect(release).not.toBeNull());
@@ -81,7 +78,6 @@ describe('Exclusives', () => {
     async (path) => {
       answer('GetExclusives', { getExclusives: OFFERS });
       const { routes, store } = await renderHome(<Exclusives artistId="bva-2001" />, {
-        extraRoutes: ['ExclusiveScreen'],
         before: [link(path)],
       });
       await screen.findByText('Exclusives');

@@ -61,7 +61,7 @@ describe('NavBar', () => {
     const calls = answerEach('getStories', () => ({
       getStories: [storyOf('s1', { eol: '2026-12-29T00:00:00Z' }), storyOf('s2')],
     }));
-    const { routes } = await renderHome(bar(), { extraRoutes: ['StoriesScreen'] });
+    const { routes } = await renderHome(bar());
     expect(await screen.findByRole('button', { name: 'New stories available' })).toBeTruthy();
     await ringSwept();
     expect(screen.getByTestId('stories-ring')).toBeTruthy();
@@ -87,9 +87,7 @@ describe('NavBar', () => {
   });
 
   it('without an artist runs no query and still opens the viewer', async () => {
-    const { routes } = await renderHome(bar({ artistId: null, imageURL: '' }), {
-      extraRoutes: ['StoriesScreen'],
-    });
+    const { routes } = await renderHome(bar({ artistId: null, imageURL: '' }));
     fireEvent.press(screen.getByRole('button', { name: 'No new stories' }));
     await waitFor(() => expect(routes.at(-1)?.name).toBe('StoriesScreen'));
   });

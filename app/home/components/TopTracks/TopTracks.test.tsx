@@ -36,9 +36,7 @@ describe('TopTracks', () => {
   it('lists the tracks with streams and badges, and opens a track and the all-time list', async () => {
     const list = [topEntry('t1', 1234567, 'EXPLICIT_TRUE'), topEntry('t2', 12, 'CLEAN')];
     answerEach('TopTrackTimeSeriesStreamsForArtist', () => reply(list));
-    const { routes } = await renderHome(<TopTracks artistId="bva-2001" />, {
-      extraRoutes: ['TrackScreen', 'AllTimeTracksScreen'],
-    });
+    const { routes } = await renderHome(<TopTracks artistId="bva-2001" />);
     const rows = await screen.findAllByTestId('track-item');
     expect(rows).toHaveLength(2);
     expect(within(rows[0]).getByText('1,234,567')).toBeTruthy();
@@ -53,9 +51,7 @@ describe('TopTracks', () => {
 
   it('logs "More", named for the top tracks, before opening the all-time list', async () => {
     answerEach('TopTrackTimeSeriesStreamsForArtist', () => reply([topEntry('t1', 5)]));
-    const { routes } = await renderHome(<TopTracks artistId="bva-2001" />, {
-      extraRoutes: ['AllTimeTracksScreen'],
-    });
+    const { routes } = await renderHome(<TopTracks artistId="bva-2001" />);
     fireEvent.press(await screen.findByRole('button', { name: 'View All Top Tracks' }));
     expect(screen.queryByRole('button', { name: 'View All Exclusives' })).toBeNull();
     await waitFor(() => expect(routes.at(-1)?.name).toBe('AllTimeTracksScreen'));

@@ -1,15 +1,12 @@
-import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
-import { renderHome, resetHome, signInLinks, stopHome } from '@/home/testing/harness';
-import ExclusiveScreen from './ExclusiveScreen';
+import { openHome, resetHome, signInLinks, stopHome } from '@/home/testing/harness';
 
 beforeEach(resetHome);
 afterEach(stopHome);
 
-const open = (uri: string) =>
-  renderHome(<></>, { screen: ExclusiveScreen as never, params: { uri, title: 'Sync' } });
+const open = (uri: string) => openHome({ name: 'ExclusiveScreen', params: { uri, title: 'Sync' } });
 
 describe('ExclusiveScreen', () => {
   it('shows a web-app offer signed in', async () => {
@@ -24,7 +21,7 @@ describe('ExclusiveScreen', () => {
     const { routes } = await open('http://plain.example/offer');
     expect(screen.getByText('There was an issue viewing the URL')).toBeTruthy();
     fireEvent.press(screen.getByText(/cancel/i));
-    await waitFor(() => expect(routes.at(-1)?.name).toBe('Home'));
+    await waitFor(() => expect(routes.at(-1)?.name).toBe('HomeScreen'));
     expect(paths).toEqual([]);
   });
 });

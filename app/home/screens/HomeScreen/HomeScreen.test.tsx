@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { server } from '../../../../jest/msw';
@@ -10,13 +9,12 @@ import {
   answer,
   exclusiveOf,
   metricOf,
-  renderHome,
+  openHome,
   resetHome,
   stopHome,
   topEntry,
   ARTIST,
 } from '@/home/testing/harness';
-import HomeScreen from './HomeScreen';
 
 const WEEK = ['2026-12-27', '2026-12-26', '2026-12-25', '2026-12-24'];
 
@@ -64,8 +62,8 @@ function answerEverything(): string[] {
   return asked;
 }
 
-const render = (options: Parameters<typeof renderHome>[1] = {}) =>
-  renderHome(<HomeScreen {...({} as React.ComponentProps<typeof HomeScreen>)} />, options);
+const render = (options: Parameters<typeof openHome>[1] = {}) =>
+  openHome({ name: 'HomeScreen' }, options);
 
 beforeEach(async () => {
   await resetHome();

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -7,20 +6,23 @@ import { config } from '@/core/config';
 import { analytics } from '@/platform/analytics';
 import { urlOpener } from '@/platform/urlOpener';
 import {
-  renderHome,
+  openHome,
   resetHome,
   signInLinks,
   stopHome,
   storyOf,
   storyService,
 } from '@/home/testing/harness';
-import StoriesScreen from './StoriesScreen';
 
 const VIEWED = '2026-12-29T00:00:00.000Z';
 const names = () => analytics.events.map((e) => (e.kind === 'event' ? [e.name, e.params] : null));
 
-const open = (extraRoutes: string[] = []) =>
-  renderHome(<></>, { screen: StoriesScreen as never, extraRoutes });
+// Opened over the home tab, whose own view is not the story's to log.
+async function open() {
+  const opened = await openHome({ name: 'StoriesScreen' });
+  analytics.clear();
+  return opened;
+}
 
 const tap = (x: number) =>
   fireEvent.press(screen.getByTestId('story-media'), { nativeEvent: { locationX: x } });
@@ -65,10 +67,13 @@ describe('StoriesScreen', () => {
     runFor(4999);
     expect(names()).toEqual([]);
     runFor(1);
-    await waitFor(() => expect(routes.at(-1)?.name).toBe('Home'));
+    await waitFor(() => expect(routes.at(-1)?.name).toBe('HomeScreen'));
     expect(names()).toEqual([
       ['Stories_FullView_Story', { type: 'earnings' }],
       ['Stories_Views_Story', { story_type: 'earnings' }],
+      // The home tab beneath logs its view as it shows again.
+      ['Viewed_Page_Homescreen', {}],
+      null,
     ]);
     await waitFor(() => expect(service.viewed).toEqual(['s1']));
   });
@@ -148,11 +153,16 @@ describe('StoriesScreen', () => {
 
     it('follows a deep-link key to its stack, once per 1500 ms', async () => {
       storyService([storyOf('s1', { linkOvaro: 'earnings', type: 'earnings' })]);
-      const { routes } = await open(['EarningsStack']);
+      const { routes } = await open();
       await screen.findByTestId('story-swipe-hint');
       swipe();
-      await waitFor(() => expect(routes.at(-1)?.name).toBe('EarningsStack'));
-      expect(names()).toEqual([['Stories_SwipesUp_Story', { story_type: 'earnings' }]]);
+      await waitFor(() => expect(routes.at(-1)?.name).toBe('EarningsScreen'));
+      expect(names()).toEqual([
+        ['Stories_SwipesUp_Story', { story_type: 'earnings' }],
+        // The earnings tab, which the link opened, logs its own view.
+        ['Viewed_Page_Earnings', {}],
+        null,
+      ]);
     });
 
     it('opens web-app links signed in and other sites only over https', async () => {

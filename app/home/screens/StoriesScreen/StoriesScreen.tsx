@@ -5,11 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useMutation, useQuery } from '@apollo/client/react';
+import { CommonActions } from '@react-navigation/native';
 
 import Colors from '@/ui/colors';
 import { useStatusBar } from '@/ui/focus';
 import { Glyph } from '@/ui/glyphs';
 import { trackEvent } from '@/core/analytics/analytics';
+import { isTabRoute } from '@/core/navigation/linkRouting';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import { mainStackDynamicLinkConfig, type DynamicLinkEntry } from '@/services/deepLinks';
@@ -118,8 +120,20 @@ export default function StoriesScreen({ navigation }: { navigation: Navigation }
     trackEvent('Stories_SwipesUp_Story', { story_type: shown.type });
     const entry = linkEntry(link);
     if (entry?.stack) {
+      const params = { ...(entry.options ?? {}) };
+      // A tab is no route of the main stack that shows the stories: it opens inside the tabs.
+      if (isTabRoute(entry.stack)) {
+        navigation.dispatch(
+          CommonActions.navigate(
+            'BottomTabs',
+            { screen: entry.stack, params, pop: true },
+            { pop: true },
+          ),
+        );
+        return;
+      }
       const byName = navigation as unknown as { navigate(name: string, params: object): void };
-      byName.navigate(entry.stack, { ...(entry.options ?? {}) });
+      byName.navigate(entry.stack, params);
       return;
     }
     openServiceLink(link).catch(() => undefined);

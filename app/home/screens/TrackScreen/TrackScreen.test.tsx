@@ -1,11 +1,10 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   answer,
   failQuery,
   metricOf,
-  renderHome,
+  openHome,
   resetHome,
   stopHome,
   trackOf,
@@ -14,7 +13,6 @@ import { clipboard } from '@/platform/clipboard';
 import { crashReporter } from '@/platform/crashReporter';
 import { toast } from '@/platform/toast';
 import { releaseOf } from '@/catalogue/testing/fixtures';
-import TrackScreen from './TrackScreen';
 
 const TRACK = {
   ...trackOf('t1', 'Paper Planes'),
@@ -52,7 +50,7 @@ async function render(topPlaylists: unknown[] | null, track = TRACK) {
       releaseDateString: 'January 15, 2027',
     }),
   });
-  await renderHome(<></>, { screen: TrackScreen as never, params: { selectedTrack: track } });
+  await openHome({ name: 'TrackScreen', params: { selectedTrack: track } });
 }
 
 describe('TrackScreen', () => {
@@ -78,7 +76,7 @@ describe('TrackScreen', () => {
   it('reports a failed playlists query and draws nothing', async () => {
     failQuery('TrackWithMetrics');
     answer('ReleaseByTrackID', { getReleaseByTrackId: null });
-    await renderHome(<></>, { screen: TrackScreen as never, params: { selectedTrack: TRACK } });
+    await openHome({ name: 'TrackScreen', params: { selectedTrack: TRACK } });
     await screen.findByTestId('TrackScreen');
     await new Promise((done) => setTimeout(done, 50));
     expect(screen.queryByText('Playlists')).toBeNull();

@@ -1,5 +1,5 @@
 import { logoutSuccess } from '@/core/state/auth/actions';
-import { buildTestStore, noWorkers, type TestStore } from '@/core/store/testStore';
+import { buildTestStore, noWorkers, type TestStore } from '../../../../jest/harness';
 import { getProviders, INITIAL_STATE, selectProviders, toggleProvider } from './index';
 
 let current: TestStore | null = null;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { config } from '@/core/config';
-import { resetTestPlatforms } from '@/core/store/testStore';
+import { resetTestPlatforms } from '../../../../jest/harness';
 import { documentPicker } from '@/platform/documentPicker';
 import { imageSizer } from '@/platform/imageSize';
 import { permissions } from '@/platform/permissions';

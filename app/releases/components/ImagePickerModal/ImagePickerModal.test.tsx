@@ -10,7 +10,7 @@ import {
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '@/core/store/testStore';
+} from '../../../../jest/harness';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { documentPicker } from '@/platform/documentPicker';

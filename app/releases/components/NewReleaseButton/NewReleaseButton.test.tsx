@@ -10,7 +10,7 @@ import {
   noWorkers,
   resetTestPlatforms,
   type TestStore,
-} from '@/core/store/testStore';
+} from '../../../../jest/harness';
 import type { ArtistRecord } from '@/core/types';
 import { analytics } from '@/platform/analytics';
 import { createReleaseError, dispatchCreateRelease } from '@/releases/state/releaseScreen/actions';

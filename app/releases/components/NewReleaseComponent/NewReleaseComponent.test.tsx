@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { isReadyRef } from '@/core/navigation/navigationService';
 import { setCurrentArtist } from '@/core/state/global/actions';
-import { resetTestPlatforms } from '@/core/store/testStore';
+import { resetTestPlatforms } from '../../../../jest/harness';
 import { analytics } from '@/platform/analytics';
 import { datePicker } from '@/platform/datePicker';
 import type { ReleaseRecord } from '@/releases/helpers/releaseRecord';
@@ -36,7 +36,7 @@ const draft: ReleaseRecord = {
 
 async function open(release: ReleaseRecord = draft) {
   releaseService();
-  shown = await renderReleaseScreens('NewReleaseScreen', [
+  shown = await renderReleaseScreens([
     setCurrentArtist({ id: 'a-1', bvid: 'artist-1', name: 'Ada', genres: [] }),
     setCurrentRelease(release),
   ]);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as navigationService from '@/core/navigation/navigationService';
-import { resetTestPlatforms } from '@/core/store/testStore';
+import { resetTestPlatforms } from '../../../../jest/harness';
 import { analytics } from '@/platform/analytics';
 import { NextHeaderButton } from './index';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setCurrentArtist } from '@/core/state/global/actions';
-import { resetTestPlatforms } from '@/core/store/testStore';
+import { resetTestPlatforms } from '../../../../jest/harness';
 import { analytics } from '@/platform/analytics';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { documentPicker } from '@/platform/documentPicker';

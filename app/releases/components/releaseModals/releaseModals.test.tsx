@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { resetTestPlatforms } from '@/core/store/testStore';
+import { resetTestPlatforms } from '../../../../jest/harness';
 import { buildGlobalStyles } from '@/ui/theme';
 import { LocalizationProvider } from '@/i18n';
 import { analytics } from '@/platform/analytics';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '@/core/config';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import { setCurrentArtist } from '@/core/state/global/actions';
-import { resetTestPlatforms } from '@/core/store/testStore';
+import { resetTestPlatforms } from '../../../../jest/harness';
 import { analytics } from '@/platform/analytics';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { documentPicker } from '@/platform/documentPicker';
@@ -22,8 +22,8 @@ import {
   serveReleases,
   stopScreens,
   type ShownScreens,
+  currentRoute,
 } from '@/releases/testing/ReleaseScreens';
-import { currentRoute } from '@/releases/testing/TestNavigator';
 import { releaseService } from '@/releases/testing/releaseService';
 import { trackErrorMessages } from './trackErrors';
 
@@ -67,7 +67,7 @@ async function open({
 }: Opening = {}) {
   tracks ??= [current];
   service = releaseService();
-  shown = await renderReleaseScreens('EditTrackScreen', [
+  shown = await renderReleaseScreens([
     setCurrentArtist(artist),
     setCurrentRelease({
       id: '4100',
@@ -181,6 +181,9 @@ describe('EditTrackScreen', () => {
       fireEvent.changeText(screen.getByTestId('track-title-input'), 'Night Drive');
       await act(async () => fireEvent.press(screen.getByTestId('track-done-button')));
       expect(currentRoute()).toEqual({ name: 'NewReleaseScreen', params: { releaseId: '4100' } });
+      // The editor goes once its card has slid away, sooner than the change would have left.
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.queryByTestId('EditTrackScreen')).toBeNull();
       expect(trackUpdates()).toEqual([
         { type: 'app/editTrack/DISPATCH_UPDATE_TRACK', data: { title: 'Night Drive' } },
       ]);

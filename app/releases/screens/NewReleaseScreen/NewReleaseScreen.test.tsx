@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { http, HttpResponse, server } from '../../../../jest/msw';
 import { config } from '@/core/config';
 import { isReadyRef } from '@/core/navigation/navigationService';
 import { setCurrentArtist, setHasReleases } from '@/core/state/global/actions';
-import { resetTestPlatforms } from '@/core/store/testStore';
+import { resetTestPlatforms } from '../../../../jest/harness';
 import { analytics } from '@/platform/analytics';
 import { backHandler } from '@/platform/backHandler';
 import { remoteConfig } from '@/platform/remoteConfig';
@@ -17,11 +18,12 @@ import {
   listedRelease,
   openScreen,
   renderReleaseScreens,
+  returnsToReloadedProfile,
   serveReleases,
   stopScreens,
   type ShownScreens,
+  currentRoute,
 } from '@/releases/testing/ReleaseScreens';
-import { currentRoute } from '@/releases/testing/TestNavigator';
 import { releaseService } from '@/releases/testing/releaseService';
 
 const artist = { id: 'a-1', bvid: 'artist-1', name: 'Ada', genres: ['pop'], paypalEnabled: false };
@@ -56,7 +58,7 @@ const updates = () =>
 
 async function open(release: ReleaseRecord = draft, { hasReleases = false } = {}) {
   service = releaseService();
-  shown = await renderReleaseScreens('NewReleaseScreen', [
+  shown = await renderReleaseScreens([
     setCurrentArtist(artist),
     setHasReleases(hasReleases),
     setCurrentRelease(release),
@@ -140,15 +142,13 @@ describe('NewReleaseScreen', () => {
     it('flushes a waiting edit to its own release when the form closes', async () => {
       await open();
       fireEvent.changeText(screen.getByTestId('release-title-input'), 'Night Drive');
-      await act(async () => fireEvent.press(screen.getByTestId('release-back-button')));
+      await returnsToReloadedProfile(() =>
+        act(async () => fireEvent.press(screen.getByTestId('release-back-button'))),
+      );
       await act(async () => jest.advanceTimersByTime(1000));
       expect(updates()).toEqual([
         { type: 'app/releases/DISPATCH_UPDATE_RELEASE', data: { title: 'Night Drive' } },
       ]);
-      expect(currentRoute()).toEqual({
-        name: 'ArtistProfileScreen',
-        params: { refreshData: true },
-      });
       // Another release made current later gets nothing of it.
       shown.send(setCurrentRelease({ id: '4200', title: 'Other', tracks: [] }));
       await act(async () => jest.advanceTimersByTime(1000));
@@ -204,11 +204,9 @@ describe('NewReleaseScreen', () => {
       expect(titleSaves()).toHaveLength(2);
       expect(titleSaves()[1].body).toMatchObject({ release_metadata: { title: 'Night Drive' } });
 
-      await act(async () => fireEvent.press(screen.getByTestId('release-back-button')));
-      expect(currentRoute()).toEqual({
-        name: 'ArtistProfileScreen',
-        params: { refreshData: true },
-      });
+      await returnsToReloadedProfile(() =>
+        act(async () => fireEvent.press(screen.getByTestId('release-back-button'))),
+      );
     });
 
     it.each([
@@ -219,11 +217,9 @@ describe('NewReleaseScreen', () => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel button' })));
       await act(async () => goBack());
       expect(currentRoute()?.name).toBe('NewReleaseScreen');
-      await act(async () => fireEvent.press(screen.getByText('Discard Changes')));
-      expect(currentRoute()).toEqual({
-        name: 'ArtistProfileScreen',
-        params: { refreshData: true },
-      });
+      await returnsToReloadedProfile(() =>
+        act(async () => fireEvent.press(screen.getByText('Discard Changes'))),
+      );
       expect(titleSaves()).toHaveLength(1);
     });
   });
@@ -290,7 +286,12 @@ describe('NewReleaseScreen', () => {
   });
 
   it('lets the same artist on when the PayPal flag is set', async () => {
-    await remoteConfig.setDefaults({ ffConnectPayPalModal: true });
+    // The flag as the service's remote config sets it when the app starts.
+    server.use(
+      http.get(`${config.BASE_URL}/config/remote`, () =>
+        HttpResponse.json({ ffConnectPayPalModal: true }),
+      ),
+    );
     serveReleases([listedRelease('1', 'RELEASED')]);
     await open(draft, { hasReleases: true });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

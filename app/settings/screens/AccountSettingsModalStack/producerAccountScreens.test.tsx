@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
+import { routesOf } from '../../../../jest/harness';
 import { config } from '@/core/config';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { DISPATCH_UPDATE_USER } from '@/core/state/global/actions';
 import { shareSheet } from '@/platform/shareSheet';
 import { settingsLinks } from '@/settings/links';
 import {
+  accountSettings,
   press,
   releasesStackRoutes,
   renderSettings,
@@ -16,15 +17,11 @@ import {
   USER,
 } from '@/settings/testing/harness';
 
-const openModal = (screenName: string, user = USER) =>
+const openModal = (screenName: 'NotificationSettingsScreen' | 'EditUserNameScreen', user = USER) =>
   renderSettings({
     persona: 'producer',
     user,
-    releasesRoutes: [],
-    modalRoute: {
-      name: 'AccountSettingsModalStack',
-      state: { routes: [{ name: 'ProducerAccountSettingsScreen' }, { name: screenName }] },
-    },
+    route: accountSettings('ProducerAccountSettingsScreen', screenName),
   });
 
 beforeEach(async () => {
@@ -38,8 +35,7 @@ describe('ProducerAccountSettingsScreen', () => {
     renderSettings({
       persona: 'producer',
       user,
-      releasesRoutes: [],
-      modalRoute: { name: 'AccountSettingsModalStack' },
+      route: accountSettings('ProducerAccountSettingsScreen'),
     });
 
   it("shows the user's name and address, with the meta name and an empty address as fallbacks", async () => {
@@ -63,7 +59,8 @@ describe('ProducerAccountSettingsScreen', () => {
     await press(screen.getByText(label));
     await waitFor(() => expect(routeName()).toBe(route));
     expect(releasesStackRoutes().at(-1)).toBe(route);
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['BottomTabs']);
+    // The modal is gone from the main stack, over which it was shown.
+    expect(routesOf('MainStack')).toEqual(['BottomTabs']);
   });
 
   it('shares the store page', async () => {

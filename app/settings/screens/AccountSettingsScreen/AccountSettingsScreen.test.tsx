@@ -12,6 +12,7 @@ import {
   setUpPlatforms,
   tearDown,
   USER,
+  fromProfile,
 } from '@/settings/testing/harness';
 
 let patched: unknown[];
@@ -29,7 +30,7 @@ beforeEach(async () => {
 afterEach(tearDown);
 
 const open = (user = USER) =>
-  renderSettings({ user, releasesRoutes: ['UserSettingsScreen', 'AccountSettingsScreen'] });
+  renderSettings({ user, route: fromProfile('UserSettingsScreen', 'AccountSettingsScreen') });
 
 async function editName(text: string) {
   const field = screen.getByLabelText('Name');

@@ -22,6 +22,7 @@ import {
   routeName,
   setUpPlatforms,
   tearDown,
+  fromProfile,
 } from '@/settings/testing/harness';
 
 const artistUrl = `${config.CORE_API_URL}/artists/${ARTIST.id}/`;
@@ -29,8 +30,8 @@ const imageUrl = `${config.BASE_API_URL}/v1/artists/${ARTIST.bvid}/image`;
 const photo = { uri: 'file:///new.jpg', name: 'new.jpg', type: 'image/jpeg', size: 10 };
 
 const types = (built: { actions: { type: string }[] }) => built.actions.map((a) => a.type);
-const open = (releasesRoutes = ['UserSettingsScreen', 'ArtistSettingsScreen'] as const) =>
-  renderSettings({ releasesRoutes: [...releasesRoutes] });
+const open = (route = fromProfile('UserSettingsScreen', 'ArtistSettingsScreen')) =>
+  renderSettings({ route });
 
 async function submitName(text: string) {
   const field = screen.getByLabelText('Name');
@@ -146,7 +147,7 @@ describe('ArtistSettingsScreen: the name', () => {
   it('locks the name of an artist with releases, leaving the rest usable', async () => {
     await renderSettings({
       artist: { ...ARTIST, hasReleases: true },
-      releasesRoutes: ['ArtistSettingsScreen'],
+      route: fromProfile('ArtistSettingsScreen'),
     });
     expect(screen.getByLabelText('Name').props.editable).toBe(false);
     expect(screen.getByText(/you've released music with us already/)).toBeOnTheScreen();
@@ -204,7 +205,7 @@ describe('ArtistSettingsScreen: rows and header', () => {
   });
 
   it('goes back to the settings menu from its header', async () => {
-    await open(['ArtistSettingsScreen'] as never);
+    await open(fromProfile('ArtistSettingsScreen'));
     await press(screen.getByTestId('header-back'));
     await waitFor(() =>
       expect(releasesStackRoutes()).toEqual(['ArtistProfileScreen', 'UserSettingsScreen']),
@@ -214,7 +215,7 @@ describe('ArtistSettingsScreen: rows and header', () => {
 
 describe('artist profile workers', () => {
   it('keeps the device copy of the artist after an update of the sign-in workers', async () => {
-    const built = await renderSettings({ releasesRoutes: ['UserSettingsScreen'] });
+    const built = await renderSettings({ route: fromProfile('UserSettingsScreen') });
     await act(async () => {
       built.store.dispatch(updateArtistSuccess({ paypalEnabled: true }));
     });

@@ -12,6 +12,7 @@ import {
   tearDown,
   typeInto,
   USER,
+  fromProfile,
 } from '@/settings/testing/harness';
 
 const RESET = `${config.BASE_API_URL}/v1/users/request-email-reset`;
@@ -57,7 +58,7 @@ afterEach(async () => {
 });
 
 const open = (persona: 'artist' | 'producer' = 'artist') =>
-  renderSettings({ persona, releasesRoutes: ['AccountSettingsScreen', 'ChangeEmailScreen'] });
+  renderSettings({ persona, route: fromProfile('AccountSettingsScreen', 'ChangeEmailScreen') });
 const saveButton = () => screen.getByTestId('save-email');
 
 async function confirmWith(password: string) {

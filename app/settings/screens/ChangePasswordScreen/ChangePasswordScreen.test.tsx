@@ -12,6 +12,7 @@ import {
   tearDown,
   typeInto,
   USER,
+  fromProfile,
 } from '@/settings/testing/harness';
 
 const CHANGE = `${config.BASE_API_URL}/v1/users/${USER.id}/change-password`;
@@ -48,7 +49,7 @@ afterEach(async () => {
 });
 
 const open = (user = USER) =>
-  renderSettings({ user, releasesRoutes: ['AccountSettingsScreen', 'ChangePasswordScreen'] });
+  renderSettings({ user, route: fromProfile('AccountSettingsScreen', 'ChangePasswordScreen') });
 const save = () => screen.getByRole('button', { name: 'Save password button' });
 
 async function fill(oldPassword: string, newPassword: string, confirm = newPassword) {
@@ -65,7 +66,7 @@ describe('ChangePasswordScreen', () => {
   ] as const)('writes the %s fields in readable colours', async (persona, placeholder, text) => {
     await renderSettings({
       persona,
-      releasesRoutes: ['AccountSettingsScreen', 'ChangePasswordScreen'],
+      route: fromProfile('AccountSettingsScreen', 'ChangePasswordScreen'),
     });
     for (const label of ['Old Password', 'New Password', 'Confirm New Password']) {
       const field = screen.getByLabelText(label);

@@ -5,6 +5,7 @@ import { http, HttpResponse, server } from '../../../../jest/msw';
 import { config } from '@/core/config';
 import { identityProvider } from '@/platform/identityProvider';
 import {
+  fromProfile,
   renderSettings,
   setUpPlatforms,
   settle,
@@ -37,7 +38,7 @@ afterEach(async () => {
 });
 
 it('draws "Password Updated!" over the screen for two seconds after a change', async () => {
-  await renderSettings({ releasesRoutes: ['AccountSettingsScreen', 'ChangePasswordScreen'] });
+  await renderSettings({ route: fromProfile('AccountSettingsScreen', 'ChangePasswordScreen') });
   await typeInto('Old Password', OLD);
   await typeInto('New Password', 'new-horse-battery');
   await typeInto('Confirm New Password', 'new-horse-battery');

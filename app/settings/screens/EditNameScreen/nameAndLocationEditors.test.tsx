@@ -7,6 +7,7 @@ import { DISPATCH_UPDATE_ARTIST_NAME } from '@/core/state/global/artistProfileAc
 import { placesHandler } from '@/platform/places/testing';
 import { SUGGESTION_DELAY_MS } from '@/ui/GooglePlacesAutoComplete/PlaceSuggestionInput';
 import {
+  accountSettings,
   ARTIST,
   expectGraphQLErrorLog,
   PRODUCER,
@@ -45,14 +46,13 @@ function serveUpdate(fail = false) {
   );
 }
 
-const open = (screenName: string, persona: 'producer' | 'artist' = 'producer') =>
+const open = (
+  screenName: 'EditNameScreen' | 'EditLocationScreen',
+  persona: 'producer' | 'artist' = 'producer',
+) =>
   renderSettings({
     persona,
-    releasesRoutes: [],
-    modalRoute: {
-      name: 'AccountSettingsModalStack',
-      state: { routes: [{ name: 'EditProducerProfileScreen' }, { name: screenName }] },
-    },
+    route: accountSettings('EditProducerProfileScreen', screenName),
   });
 const save = () => screen.getAllByTestId('header-right').at(-1)!;
 

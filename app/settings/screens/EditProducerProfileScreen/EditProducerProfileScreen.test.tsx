@@ -10,6 +10,7 @@ import {
 import { crashReporter } from '@/platform/crashReporter';
 import { imagePicker } from '@/platform/imagePicker';
 import {
+  accountSettings,
   PRODUCER,
   expectGraphQLErrorLog,
   press,
@@ -59,11 +60,7 @@ const open = (who = producer) =>
   renderSettings({
     persona: 'producer',
     producer: who,
-    releasesRoutes: [],
-    modalRoute: {
-      name: 'AccountSettingsModalStack',
-      state: { routes: [{ name: 'EditProducerProfileScreen' }] },
-    },
+    route: accountSettings('EditProducerProfileScreen'),
   });
 const toggle = (title: string) =>
   act(async () => fireEvent(screen.getByLabelText(title), 'valueChange', true));
@@ -159,11 +156,7 @@ describe('EditProducerProfileScreen: rows', () => {
   it('shows nothing without a current producer', async () => {
     await renderSettings({
       persona: 'none',
-      releasesRoutes: [],
-      modalRoute: {
-        name: 'AccountSettingsModalStack',
-        state: { routes: [{ name: 'EditProducerProfileScreen' }] },
-      },
+      route: accountSettings('EditProducerProfileScreen'),
     });
     expect(screen.queryByText('Edit Profile')).toBeNull();
   });

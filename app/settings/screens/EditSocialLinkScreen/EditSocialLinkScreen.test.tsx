@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { graphql, HttpResponse, server } from '../../../../jest/msw';
+import type { EditSocialLinkScreenParams } from '@/core/navigation/types';
 import {
+  accountSettings,
   expectGraphQLErrorLog,
   PRODUCER,
   press,
@@ -44,18 +46,11 @@ function serveUpdate(fail = false) {
   );
 }
 
-type Params = { socialLink?: object; title: string; name: string; prefixURL: string };
-const open = (params: Params, socialLinks: object[] = links) =>
+const open = (params: EditSocialLinkScreenParams, socialLinks: object[] = links) =>
   renderSettings({
     persona: 'producer',
     producer: { ...PRODUCER, socialLinks },
-    releasesRoutes: [],
-    modalRoute: {
-      name: 'AccountSettingsModalStack',
-      state: {
-        routes: [{ name: 'EditProducerProfileScreen' }, { name: 'EditSocialLinkScreen', params }],
-      },
-    },
+    route: accountSettings('EditProducerProfileScreen', { name: 'EditSocialLinkScreen', params }),
   });
 const instagram = {
   socialLink: links[0],

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { SettingsItem } from '@/ui/rows';
+import { SettingsItem } from '@/components';
 import Colors from '@/ui/colors';
 import { config } from '@/core/config';
 import { analytics } from '@/platform/analytics';
@@ -13,6 +13,7 @@ import {
   renderSettings,
   setUpPlatforms,
   tearDown,
+  fromProfile,
 } from '@/settings/testing/harness';
 
 beforeEach(async () => {
@@ -23,7 +24,7 @@ beforeEach(async () => {
 afterEach(tearDown);
 
 const open = (persona: 'artist' | 'producer' | 'none' = 'artist') =>
-  renderSettings({ persona, releasesRoutes: ['UserSettingsScreen', 'HelpAndAboutScreen'] });
+  renderSettings({ persona, route: fromProfile('UserSettingsScreen', 'HelpAndAboutScreen') });
 
 describe('HelpAndAboutScreen', () => {
   it.each([

@@ -8,6 +8,7 @@ import {
   renderSettings,
   setUpPlatforms,
   tearDown,
+  fromProfile,
 } from '@/settings/testing/harness';
 
 const tokenizer = `${config.BASE_API_URL}/v1/tokenizer`;
@@ -23,7 +24,7 @@ describe('LinkedSocialAccountsScreen', () => {
         return HttpResponse.json({ url: `${path}?token=one-time` });
       }),
     );
-    await renderSettings({ releasesRoutes: ['LinkedSocialAccountsScreen'] });
+    await renderSettings({ route: fromProfile('LinkedSocialAccountsScreen') });
     await waitFor(() =>
       expect(screen.getByTestId('web-view').props.source.uri).toBe(
         `${config.SOCIAL_CONNECT_URL}?token=one-time`,
@@ -34,7 +35,7 @@ describe('LinkedSocialAccountsScreen', () => {
   it('says so when the page cannot be signed in, and its dismissal goes back', async () => {
     server.use(http.post(tokenizer, () => HttpResponse.json({}, { status: 500 })));
     await renderSettings({
-      releasesRoutes: ['ArtistSettingsScreen', 'LinkedSocialAccountsScreen'],
+      route: fromProfile('ArtistSettingsScreen', 'LinkedSocialAccountsScreen'),
     });
     expect(await screen.findByText('There was an issue viewing the URL')).toBeOnTheScreen();
     await press(screen.getByText('Close'));
@@ -44,7 +45,7 @@ describe('LinkedSocialAccountsScreen', () => {
   });
 
   it('leaves for the artist settings by its header, also when a link opened it', async () => {
-    await renderSettings({ releasesRoutes: ['LinkedSocialAccountsScreen'] });
+    await renderSettings({ route: fromProfile('LinkedSocialAccountsScreen') });
     await press(screen.getByTestId('header-back'));
     await waitFor(() => expect(releasesStackRoutes().at(-1)).toBe('ArtistSettingsScreen'));
     expect(releasesStackRoutes()).not.toContain('LinkedSocialAccountsScreen');

@@ -14,6 +14,7 @@ import {
   routeName,
   setUpPlatforms,
   tearDown,
+  fromProfile,
 } from '@/settings/testing/harness';
 
 const viewed = () =>
@@ -55,7 +56,7 @@ describe('UserSettingsScreen', () => {
   });
 
   it('goes back to the artist profile, whatever lies between', async () => {
-    await renderSettings({ releasesRoutes: ['HelpAndAboutScreen', 'UserSettingsScreen'] });
+    await renderSettings({ route: fromProfile('HelpAndAboutScreen', 'UserSettingsScreen') });
     await press(screen.getByTestId('header-back'));
     await waitFor(() => expect(releasesStackRoutes()).toEqual(['ArtistProfileScreen']));
   });

@@ -147,6 +147,10 @@ export default function BottomTabs({ navigation, route }: MainStackScreenProps<'
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
+      // A producer's tabs begin at Beats: back leads there, never to the artist's Home tab,
+      // which a producer has no button for (and which would take the press from the screen
+      // that asks before leaving the app).
+      backBehavior={isProducer ? 'initialRoute' : 'firstRoute'}
       tabBar={(props) => <MainTabBar {...props} />}
       screenOptions={tabOptions}
     >

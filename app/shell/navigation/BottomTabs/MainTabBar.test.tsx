@@ -1,12 +1,15 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { setErrorModal, setIsMiniPlayerVisible, setIsProducer } from '@/core/state/global/actions';
-import { buildTestStore, resetTestPlatforms, type TestStore } from '@/core/store/testStore';
+import {
+  buildTestStore,
+  renderInNavigator,
+  resetTestPlatforms,
+  type TestStore,
+} from '../../../../jest/harness';
 import MainTabBar, { type MainTabOptions } from './MainTabBar';
 
 const Tab = createBottomTabNavigator();
@@ -29,18 +32,16 @@ afterEach(() => testStore?.stop());
 
 function renderBar(initialRouteName: string) {
   if (!testStore) throw new Error('no store');
-  render(
-    <Provider store={testStore.store}>
-      <NavigationContainer>
-        <Tab.Navigator
-          initialRouteName={initialRouteName}
-          tabBar={(props) => <MainTabBar {...props} />}
-        >
-          <Tab.Screen name="HomeStack" component={Home} options={withTestId} />
-          <Tab.Screen name="EarningsStack" component={Player} options={hidesBar} />
-        </Tab.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  // The bar under tabs of its own, whose options the tests choose.
+  renderInNavigator(
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      tabBar={(props) => <MainTabBar {...props} />}
+    >
+      <Tab.Screen name="HomeStack" component={Home} options={withTestId} />
+      <Tab.Screen name="EarningsStack" component={Player} options={hidesBar} />
+    </Tab.Navigator>,
+    { store: testStore },
   );
 }
 

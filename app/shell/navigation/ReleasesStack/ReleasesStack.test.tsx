@@ -1,39 +1,23 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Observable } from 'rxjs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '@/core/config';
-import { setCurrentArtist, setDynamicRoute } from '@/core/state/global/actions';
 import {
   buildTestStore,
   noWorkers,
-  resetTestPlatforms,
+  renderApp,
+  setUpPlatforms,
+  tearDownApp,
   type TestStore,
-} from '@/core/store/testStore';
-import { LocalizationProvider } from '@/i18n';
+} from '../../../../jest/harness';
+import { config } from '@/core/config';
+import { setDynamicRoute } from '@/core/state/global/actions';
 import { analytics } from '@/platform/analytics';
-import ReleasesStack from './ReleasesStack';
 
-const Tabs = createBottomTabNavigator();
 const link = (path: string) => ({ url: `${config.BASE_URL}/${path}`, minimumAppVersion: '1.0.0' });
 
-// The screens' own queries are not what these tests are about.
-const idleClient = () =>
-  new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new ApolloLink(() => new Observable(() => undefined)),
-    devtools: { enabled: false },
-  });
-
-let testStore: TestStore | null = null;
+// The screens' own queries are not what these tests are about: the service holds them.
 beforeEach(async () => {
-  await resetTestPlatforms();
+  await setUpPlatforms();
   // Linked social accounts open the web app's page signed in.
   server.use(
     http.post(`${config.BASE_API_URL}/v1/tokenizer`, () =>
@@ -41,54 +25,31 @@ beforeEach(async () => {
     ),
   );
 });
-afterEach(() => {
-  testStore?.stop();
-  testStore = null;
-});
+afterEach(tearDownApp);
 
-async function mount(options: {
-  hasAudioDistro?: boolean;
-  pending?: string;
-  initialRoute?: string;
-}) {
-  testStore = await buildTestStore({ rootSaga: noWorkers });
-  const { store } = testStore;
-  store.dispatch(
-    setCurrentArtist({
-      id: 'a1',
-      bvid: 'bv-a1',
-      name: 'Ada',
-      hasAudioDistro: options.hasAudioDistro,
-    }),
-  );
-  if (options.pending) store.dispatch(setDynamicRoute(link(options.pending)));
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={idleClient()}>
-        <LocalizationProvider>
-          <NavigationContainer>
-            <Tabs.Navigator screenOptions={{ headerShown: false }}>
-              <Tabs.Screen
-                name="ReleasesStack"
-                component={ReleasesStack as never}
-                initialParams={{ initialRoute: options.initialRoute }}
-                options={{ tabBarButtonTestID: 'releases-tab' }}
-              />
-            </Tabs.Navigator>
-          </NavigationContainer>
-        </LocalizationProvider>
-      </ApolloProvider>
-    </Provider>,
-  );
+/**
+ * The app signed in as an artist: on the profile of the releases tab, or where a link pending
+ * at the start opens it (the tab the link names).
+ */
+async function mount(options: { hasAudioDistro?: boolean; pending?: string }): Promise<TestStore> {
+  const app = await renderApp({
+    persona: 'artist',
+    artist: { id: 'a1', bvid: 'bv-a1', name: 'Ada', hasAudioDistro: options.hasAudioDistro },
+    store: await buildTestStore({ rootSaga: noWorkers }),
+    before: options.pending ? [setDynamicRoute(link(options.pending))] : [],
+    route: options.pending ? undefined : { name: 'ArtistProfileScreen' },
+  });
   await act(async () => new Promise((done) => setTimeout(done, 50)));
-  return testStore;
+  return app;
 }
+
+const releasesTab = () => screen.getByRole('tab', { name: 'Navigate to Releases' });
 
 describe('ReleasesStack', () => {
   it('opens on the artist profile and logs each tab press', async () => {
     await mount({});
     expect(await screen.findByTestId('ArtistProfileScreen')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('releases-tab'));
+    fireEvent.press(releasesTab());
     expect(analytics.events).toContainEqual({
       kind: 'event',
       name: 'Clicked_ArtistProfile_Homescreen',
@@ -97,7 +58,7 @@ describe('ReleasesStack', () => {
   });
 
   it('opens the linked social accounts for a socials link and clears it', async () => {
-    const { store } = await mount({ pending: 'socials', initialRoute: 'ReleasesStack' });
+    const { store } = await mount({ pending: 'socials' });
     expect(await screen.findByTestId('linked-social-accounts')).toBeOnTheScreen();
     expect(screen.getByText('Artist Settings')).toBeOnTheScreen();
     expect(store.getState().global.dynamicRoute).toBeNull();
@@ -125,12 +86,16 @@ describe('ReleasesStack', () => {
     expect(screen.getByTestId('ArtistProfileScreen')).toBeOnTheScreen();
   });
 
-  it.each(['home', 'nowhere/at/all'])(
-    'clears a %s link without leaving the profile',
-    async (path) => {
-      const { store } = await mount({ pending: path });
-      await waitFor(() => expect(store.getState().global.dynamicRoute).toBeNull());
-      expect(screen.getByTestId('ArtistProfileScreen')).toBeOnTheScreen();
-    },
-  );
+  // The stack clears a link it does not open; the tabs route one they know (home) themselves.
+  it.each([
+    ['home', 'HomeScreen'],
+    ['nowhere/at/all', 'ArtistProfileScreen'],
+  ])('clears a %s link that arrives on the profile, which then shows %s', async (path, shown) => {
+    const { store } = await mount({});
+    act(() => {
+      store.dispatch(setDynamicRoute(link(path)));
+    });
+    await waitFor(() => expect(store.getState().global.dynamicRoute).toBeNull());
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+  });
 });

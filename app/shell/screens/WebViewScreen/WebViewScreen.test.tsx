@@ -1,21 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Modal, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { LocalizationProvider } from '@/i18n';
+import {
+  buildTestStore,
+  noWorkers,
+  renderApp,
+  setUpPlatforms,
+  tearDownApp,
+} from '../../../../jest/harness';
 import { statusBar } from '@/platform/statusBar';
 import { config } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { WebViewScreenParams } from '@/core/navigation/types';
-import { buildGlobalStyles } from '@/ui/theme';
-import { WebViewScreen } from './index';
-
-type TestParams = { HomeScreen: undefined; WebViewScreen: WebViewScreenParams };
-const Stack = createStackNavigator<TestParams>();
-const HomeScreen = () => <Text>Home</Text>;
 
 const page = `${config.BASE_URL.replace(/\/$/, '')}/me/payments`;
 const tokenizer = (path: string) => `${config.BASE_API_URL}${path}`;
@@ -40,26 +37,22 @@ function serveTokenizer(reply: (path: string) => Response) {
 const signedReply = (path: string) =>
   HttpResponse.json({ url: `${page}?token=${path.endsWith('persona') ? 'persona' : 'user'}-1` });
 
+/** The page opened over the home tab of a signed-in artist, as the app's links open it. */
 async function open(params: WebViewScreenParams) {
-  render(
-    <LocalizationProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HomeScreen" component={HomeScreen} />
-          <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LocalizationProvider>,
-  );
-  await act(async () => {
-    navigationRef.navigate('WebViewScreen', params);
+  await renderApp({
+    persona: 'artist',
+    store: await buildTestStore({ rootSaga: noWorkers }),
+    route: { name: 'WebViewScreen', params },
   });
 }
 
 const route = () => navigationRef.getCurrentRoute()?.name;
 
-beforeAll(() => buildGlobalStyles());
-beforeEach(() => statusBar.clear());
+beforeEach(async () => {
+  await setUpPlatforms();
+  statusBar.clear();
+});
+afterEach(tearDownApp);
 
 describe('WebViewScreen', () => {
   it.each([

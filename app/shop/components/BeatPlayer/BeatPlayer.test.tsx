@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps as StackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp as StackNavigationProp } from '@react-navigation/native-stack';
 
 import { HttpResponse, server } from '../../../../jest/msw';
 import { recordRequests } from '../../../../jest/harness';
@@ -11,6 +11,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import {
   acceptShopEvents,
   api,
+  openedParams,
   renderMarketplace,
   setUpMarketplace,
   tearDownMarketplace,
@@ -43,7 +44,7 @@ describe('PlayerControls', () => {
         />
       );
     }
-    await renderMarketplace(Controls);
+    await renderMarketplace(<Controls />);
     return { onNext, onPrev };
   }
 
@@ -107,7 +108,8 @@ describe('BeatPlayerInfo', () => {
   beforeEach(() => onUpdateError.mockReset());
 
   async function renderInfo(beat: PlayerInfoBeat, initial = 'unfavorited') {
-    function Info({ navigation }: StackScreenProps<ParamListBase>) {
+    function Info() {
+      const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
       const [state, setState] = useState(initial);
       return (
         <BeatPlayerInfo
@@ -119,7 +121,7 @@ describe('BeatPlayerInfo', () => {
         />
       );
     }
-    await renderMarketplace(Info);
+    await renderMarketplace(<Info />);
   }
 
   // One toggle named Favorite whose pressed state is the heart's.
@@ -145,9 +147,10 @@ describe('BeatPlayerInfo', () => {
     });
     expect(screen.getByText('90 BPM')).toBeTruthy();
     fireEvent.press(screen.getByText('Ana'));
-    expect(
-      JSON.parse(screen.getByTestId('opened-ProducerProfileScreen').props.children as string),
-    ).toEqual({ producer: { id: 'pr-4' }, showBack: true });
+    expect(openedParams('ProducerProfileScreen')).toEqual({
+      producer: { id: 'pr-4' },
+      showBack: true,
+    });
     expect(analytics.events).toContainEqual(
       expect.objectContaining({
         name: 'Clicked_Page_ProducerProfile',

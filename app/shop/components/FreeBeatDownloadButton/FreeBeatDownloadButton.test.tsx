@@ -36,7 +36,7 @@ async function renderButton(beat: FreeBeat) {
       </>
     );
   }
-  return renderMarketplace(Host, { name: 'FullBeatPlayerScreen' });
+  return renderMarketplace(<Host />, { name: 'FullBeatPlayerScreen' });
 }
 
 describe('freeSampleFileName', () => {

@@ -1,12 +1,17 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps as StackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp as StackNavigationProp } from '@react-navigation/native-stack';
 
 import { setAllPurchases } from '@/core/state/global/actions';
 import type { ShopBeat } from '@/beats/player/playerTracks';
 import { licenseRecord } from '@/beats/testing/fixtures';
-import { renderMarketplace, setUpMarketplace, tearDownMarketplace } from '@/beats/testing/harness';
+import {
+  openedParams,
+  renderMarketplace,
+  setUpMarketplace,
+  tearDownMarketplace,
+} from '@/beats/testing/harness';
 import LicenseCard from './LicenseCard';
 import {
   filesIncludedText,
@@ -31,7 +36,8 @@ async function renderCard(
   license: PricedLicense | null,
   props: { isCurrentProducer?: boolean; onPurchase?: jest.Mock } = {},
 ) {
-  function Card({ navigation }: StackScreenProps<ParamListBase>) {
+  function Card() {
+    const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
     return (
       <LicenseCard
         beat={beat}
@@ -43,7 +49,7 @@ async function renderCard(
       />
     );
   }
-  return renderMarketplace(Card);
+  return renderMarketplace(<Card />);
 }
 
 describe('licence figures', () => {
@@ -124,7 +130,7 @@ describe('LicenseCard', () => {
     if (label === 'Purchase') expect(onPurchase).toHaveBeenCalledWith('l-1');
     else expect(onPurchase).not.toHaveBeenCalled();
     if (label === 'DOWNLOAD') {
-      expect(JSON.parse(screen.getByTestId('opened-ModalStack').props.children as string)).toEqual({
+      expect(openedParams('ModalStack')).toEqual({
         screen: 'TransacationScreen',
         params: { purchaseId: 'p-1', beatId: 'b-1' },
       });
@@ -146,7 +152,7 @@ describe('LicenseCard', () => {
     expect(screen.queryByTestId('purchase-button')).toBeNull();
     fireEvent.press(screen.getByTestId('download-button'));
     expect(onPurchase).not.toHaveBeenCalled();
-    expect(JSON.parse(screen.getByTestId('opened-ModalStack').props.children as string)).toEqual({
+    expect(openedParams('ModalStack')).toEqual({
       screen: 'TransacationScreen',
       params: { purchaseId: 'p-1', beatId: 'b-1' },
     });

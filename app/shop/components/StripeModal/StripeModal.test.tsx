@@ -114,7 +114,7 @@ afterEach(() => {
 });
 
 async function buy() {
-  const store = await renderMarketplace(Host, { name: 'FullBeatPlayerScreen' });
+  const store = await renderMarketplace(<Host />, { name: 'FullBeatPlayerScreen' });
   const requests = recordRequests();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);
@@ -274,7 +274,7 @@ describe('StripeModal: a purchase abandoned before the sheet is up', () => {
             return HttpResponse.json({ data: { createPurchase: created() } });
           }),
         );
-      const store = await renderMarketplace(Host, { name: 'FullBeatPlayerScreen' });
+      const store = await renderMarketplace(<Host />, { name: 'FullBeatPlayerScreen' });
       const requests = recordRequests();
       await act(async () => {
         await jest.advanceTimersByTimeAsync(50);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
 import { config } from '@/core/config';
@@ -8,13 +8,14 @@ import { shareSheet } from '@/platform/shareSheet';
 import { beatRecord } from '@/beats/testing/fixtures';
 import {
   api,
-  renderMarketplace,
+  openMarketplace,
   setUpMarketplace,
+  shownParams,
   tearDownMarketplace,
 } from '@/beats/testing/harness';
 import { playerTrack } from '@/beats/testing/player';
 import type { BeatForShop } from '@/services/graphql/types';
-import BeatDetailScreen from './BeatDetailScreen';
+import { currentRoute, openRoute } from '../../../../jest/harness';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const ok = (data: Record<string, unknown>): any => HttpResponse.json({ data });
@@ -40,16 +41,9 @@ function serve(beat: BeatForShop) {
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
 
 async function open(beat: BeatForShop, onClose?: () => void) {
-  await renderMarketplace(BeatDetailScreen, {
-    name: 'BeatDetailScreen',
-    params: { beat, onClose },
-    otherRoutes: ['WebViewScreen'],
-  });
+  await openMarketplace({ name: 'BeatDetailScreen', params: { beat, onClose } });
   await settle();
 }
-
-const opened = (route: string) =>
-  JSON.parse(screen.getByTestId(`opened-${route}`).props.children as string);
 
 beforeEach(async () => {
   await setUpMarketplace();
@@ -61,30 +55,30 @@ describe('BeatDetailScreen', () => {
   it('opens the player on the beat alone when the queue does not hold it', async () => {
     const beat = beatRecord('b-1', { title: 'Night Drive' });
     serve(beat);
-    await act(async () => audioPlayer.add([playerTrack('other')]));
     await open(beat);
+    // Queued once the app runs: its start empties the player.
+    await act(async () => audioPlayer.add([playerTrack('other')]));
     expect(screen.getByText('Night Drive')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Purchase' }));
     await settle();
-    const params = opened('ModalStack');
-    expect(params.screen).toBe('FullBeatPlayerScreen');
-    expect(params.params).toMatchObject({
+    const params = shownParams('FullBeatPlayerScreen');
+    expect(params).toMatchObject({
       track: { id: 'b-1' },
       initialTrackIndex: 0,
       scrollToLicense: true,
       fromMiniPlayer: true,
     });
-    expect(params.params.playlist.map((t: { id: string }) => t.id)).toEqual(['b-1']);
+    expect(params.playlist.map((t: { id: string }) => t.id)).toEqual(['b-1']);
   });
 
   it('opens the player at the beat’s place in the queue', async () => {
     const beat = beatRecord('b-1');
     serve(beat);
-    await act(async () => audioPlayer.add([playerTrack('other'), playerTrack('b-1')]));
     await open(beat);
+    await act(async () => audioPlayer.add([playerTrack('other'), playerTrack('b-1')]));
     fireEvent.press(screen.getByRole('button', { name: 'Purchase' }));
     await settle();
-    expect(opened('ModalStack').params.initialTrackIndex).toBe(1);
+    expect(shownParams('FullBeatPlayerScreen').initialTrackIndex).toBe(1);
   });
 
   it('offers Download for a fulfilled purchase of the beat', async () => {
@@ -94,10 +88,8 @@ describe('BeatDetailScreen', () => {
     serve(beat);
     await open(beat);
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
-    expect(opened('ModalStack')).toEqual({
-      screen: 'TransacationScreen',
-      params: { purchaseId: 'p-1', beatId: 'b-1' },
-    });
+    await settle();
+    expect(shownParams('TransacationScreen')).toEqual({ purchaseId: 'p-1', beatId: 'b-1' });
   });
 
   it('shares the beat link with its title unchanged', async () => {
@@ -151,10 +143,13 @@ describe('BeatDetailScreen', () => {
       await open(beat, onClose);
       act(() => dialogSupport.pressEscape());
       expect(onClose).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(currentRoute()?.name).not.toBe('BeatDetailScreen'));
 
+      await openRoute({ name: 'BeatDetailScreen', params: { beat, onClose } });
+      await settle();
       fireEvent.press(screen.getByRole('button', { name: 'Report' }));
       await settle();
-      expect(opened('WebViewScreen')).toMatchObject({ tokenizePersona: true });
+      expect(shownParams('WebViewScreen')).toMatchObject({ tokenizePersona: true });
       act(() => dialogSupport.pressEscape());
       expect(onClose).toHaveBeenCalledTimes(1);
     } finally {

@@ -11,21 +11,16 @@ import { beatRecord, licenseRecord, purchaseRecord } from '@/beats/testing/fixtu
 import {
   acceptShopEvents,
   api,
-  renderMarketplace,
+  openMarketplace,
   setUpMarketplace,
   tearDownMarketplace,
 } from '@/beats/testing/harness';
+import type { FullBeatPlayerParams } from '@/core/navigation/types';
+import { currentRoute, openRoute } from '../../../../jest/harness';
 import { playerTrack } from '@/beats/testing/player';
 import type { BeatForShop } from '@/services/graphql/types';
 import { toggleBeatFavorite } from '@/shop/api';
-import FullBeatPlayerScreen from './FullBeatPlayerScreen';
 
-const ROUTES = [
-  'TransacationScreen',
-  'BeatDetailScreen',
-  'WebViewScreen',
-  'AccountSettingsModalStack',
-];
 const playlist = [playerTrack('a'), playerTrack('b'), playerTrack('c')];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -59,15 +54,11 @@ function serveBeats(beats: Record<string, BeatForShop>) {
 
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 30)));
 
-async function open(params: object, options: { user?: object } = {}) {
+async function open(params: FullBeatPlayerParams, options: { user?: object } = {}) {
+  const store = await openMarketplace();
   // The openers queue the list before the screen shows.
-  const queued = (params as { playlist?: typeof playlist }).playlist;
-  if (queued) await act(async () => audioPlayer.add(queued));
-  const store = await renderMarketplace(FullBeatPlayerScreen, {
-    name: 'FullBeatPlayerScreen',
-    params,
-    otherRoutes: ROUTES,
-  });
+  if (params.playlist) await act(async () => audioPlayer.add(params.playlist ?? []));
+  await openRoute({ name: 'FullBeatPlayerScreen', params });
   act(() => {
     store.store.dispatch(setCurrentUser((options.user ?? { id: 'u-1', name: 'Ana' }) as never));
   });
@@ -257,9 +248,7 @@ describe('FullBeatPlayerScreen', () => {
     expect(screen.getByText('Your account is missing a username')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await settle();
-    expect(
-      JSON.parse(screen.getByTestId('opened-AccountSettingsModalStack').props.children as string),
-    ).toEqual({ screen: 'EditUserNameScreen' });
+    expect(currentRoute()?.name).toBe('EditUserNameScreen');
     expect(screen.queryByText('Your account is missing a username')).toBeNull();
   });
 

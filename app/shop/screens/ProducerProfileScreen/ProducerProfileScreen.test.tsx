@@ -5,18 +5,19 @@ import { config } from '@/core/config';
 import { client } from '@/services/graphql/client';
 import { locationLine } from '@/shop/components/ProducerProfile/socialLinks';
 import { setCurrentArtist, setCurrentProducer, setIsProducer } from '@/core/state/global/actions';
-import { buildTestStore } from '@/core/store/testStore';
+import { buildTestStore } from '../../../../jest/harness';
 import { urlOpener } from '@/platform/urlOpener';
 import { beatRecord, curatedItem, curationRecord, producerRecord } from '@/beats/testing/fixtures';
 import {
   api,
-  renderMarketplace,
+  openMarketplace,
   setUpMarketplace,
+  shownParams,
   tearDownMarketplace,
 } from '@/beats/testing/harness';
+import type { ProducerProfileParams } from '@/core/navigation/types';
+import { currentRoute } from '../../../../jest/harness';
 import type { ProducerProfile } from '@/services/graphql/types';
-import ProducerAddBeatScreen from '../ProducerAddBeatScreen/ProducerAddBeatScreen';
-import ProducerProfileScreen from './ProducerProfileScreen';
 
 beforeEach(async () => {
   await setUpMarketplace();
@@ -83,7 +84,7 @@ function serveProducer(profile: ProducerProfile, beatCount: number, processor = 
   return beats;
 }
 
-async function renderProfile({ own, params }: { own: boolean; params?: object }) {
+async function renderProfile({ own, params }: { own: boolean; params?: ProducerProfileParams }) {
   const store = await buildTestStore();
   if (own) {
     store.store.dispatch(setCurrentProducer({ id: 'prd-1', name: 'Theo' }));
@@ -91,7 +92,13 @@ async function renderProfile({ own, params }: { own: boolean; params?: object })
   } else {
     store.store.dispatch(setCurrentArtist({ id: 'a-1', bvid: 'bva-1', name: 'Maya' }));
   }
-  await renderMarketplace(ProducerProfileScreen, { name: 'ProducerProfileScreen', params, store });
+  // The producer's own profile is a tab of its own; another's opens in the Beats tab.
+  await openMarketplace(
+    own && !params
+      ? { name: 'MyProducerProfileScreen' }
+      : { name: 'ProducerProfileScreen', params },
+    { store },
+  );
   // The list draws its first rows at once and the rest in a later batch.
   await settle();
   await settle();
@@ -116,7 +123,7 @@ describe('ProducerProfileScreen', () => {
     // The list draws its rows in timed batches: wait for them rather than for a fixed time.
     await waitFor(() => expect(screen.getAllByTestId('price-button')).toHaveLength(5));
     await act(async () => fireEvent.press(screen.getByText('See All')));
-    const opened = JSON.parse(screen.getByTestId('opened-ProducerBeatsScreen').props.children);
+    const opened = shownParams('ProducerBeatsScreen');
     expect(opened.beats.map((beat: { id: string }) => beat.id)).toEqual(
       beats.map((beat) => beat.id),
     );
@@ -133,7 +140,7 @@ describe('ProducerProfileScreen', () => {
     expect(screen.getByText('You May Also Like')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('Soul Picks')));
-    const opened = JSON.parse(screen.getByTestId('opened-PlayListDetailScreen').props.children);
+    const opened = shownParams('PlayListDetailScreen');
     expect(opened).toMatchObject({ playlist: { id: 'cur-1', ownerName: 'Brevant' } });
   });
 
@@ -152,7 +159,7 @@ describe('ProducerProfileScreen', () => {
     expect(within(screen.getByTestId('mini-player-button')).getByText('Pick Me')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('Add A Beat')));
-    expect(screen.getByTestId('opened-ProducerAddBeatScreen')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('ProducerAddBeatScreen');
   });
 
   it('opens web social links only, in the profile order, and skips unknown and disabled ones', async () => {
@@ -218,11 +225,10 @@ describe('ProducerProfileScreen', () => {
   it('is empty without a current producer or artist', async () => {
     serveProducer(producerRecord('prd-2'), 2);
     const store = await buildTestStore();
-    await renderMarketplace(ProducerProfileScreen, {
-      name: 'ProducerProfileScreen',
-      params: { producer: { id: 'prd-2' } },
-      store,
-    });
+    await openMarketplace(
+      { name: 'ProducerProfileScreen', params: { producer: { id: 'prd-2' } } },
+      { store },
+    );
     await settle();
     expect(screen.queryByText('See All')).toBeNull();
     expect(screen.queryByText('Beats')).toBeNull();
@@ -247,17 +253,14 @@ describe('ProducerAddBeatScreen', () => {
     serveProducer(producerRecord('prd-1'), 0, status);
     const store = await buildTestStore();
     store.store.dispatch(setCurrentProducer({ id: 'prd-1', name: 'Theo' }));
-    await renderMarketplace(ProducerAddBeatScreen, { name: 'ProducerAddBeatScreen', store });
+    await openMarketplace({ name: 'ProducerAddBeatScreen' }, { store });
     await settle();
     await act(async () => fireEvent.press(screen.getByText('Sign In')));
     if (opens) {
-      expect(JSON.parse(screen.getByTestId('opened-ModalStack').props.children)).toEqual({
-        screen: 'WebViewScreen',
-        params: {
-          uri: 'http://localhost:4400/me/beats/add',
-          tokenize: false,
-          tokenizePersona: true,
-        },
+      expect(shownParams('WebViewScreen')).toEqual({
+        uri: 'http://localhost:4400/me/beats/add',
+        tokenize: false,
+        tokenizePersona: true,
       });
     } else {
       expect(screen.getByText('Connect a Stripe account')).toBeTruthy();

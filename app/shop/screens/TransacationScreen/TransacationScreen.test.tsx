@@ -7,11 +7,11 @@ import { documentFiles } from '@/platform/documentFiles';
 import { shareSheet } from '@/platform/shareSheet';
 import {
   api,
-  renderMarketplace,
+  openMarketplace,
   setUpMarketplace,
+  shownParams,
   tearDownMarketplace,
 } from '@/beats/testing/harness';
-import TransacationScreen from './TransacationScreen';
 import { buildTransactionDetails, fileLabel, fileTypeList } from './transactionDetails';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -88,10 +88,9 @@ const flush = () =>
   });
 
 async function open() {
-  await renderMarketplace(TransacationScreen, {
+  await openMarketplace({
     name: 'TransacationScreen',
     params: { purchaseId: 'pur-1', beatId: 'b-1' },
-    otherRoutes: ['WebViewScreen'],
   });
   await flush();
   await flush();
@@ -228,8 +227,11 @@ describe('TransacationScreen', () => {
     serve(['fulfilled'], [{ ...asset('c.pdf', 'finalized_license'), downloadUrl: url }]);
     await open();
     fireEvent.press(screen.getByText('View Full Contract'));
-    expect(JSON.parse(screen.getByTestId('opened-WebViewScreen').props.children as string)).toEqual(
-      { uri: url, tokenizePersona: signed, showAsPdf: true },
-    );
+    await flush();
+    expect(shownParams('WebViewScreen')).toEqual({
+      uri: url,
+      tokenizePersona: signed,
+      showAsPdf: true,
+    });
   });
 });
