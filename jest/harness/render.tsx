@@ -12,6 +12,7 @@ import { client } from '@/services/graphql/client';
 import AppNavigationContainer from '@/shell/navigation/AppNavigationContainer';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import RootNavigator from '@/shell/navigation/RootNavigator';
+import { useIncomingLinks } from '@/shell/root/incomingLinks';
 // The app evaluates its signed-in tree on the first signed-in draw; loaded with the harness,
 // that second or more of module loading (far more on a busy machine) falls on no test's clock.
 import '@/shell/navigation/MainStack';
@@ -24,6 +25,12 @@ import { stopRecordingRequests } from './requests';
 import { buildTestStore, type TestStore } from './store';
 
 let current: TestStore | null = null;
+
+// The app's root takes the links that open it or come later, as here.
+function IncomingLinks() {
+  useIncomingLinks();
+  return null;
+}
 
 /** Before each test of a rendered tree: every platform recorder and the storage emptied. */
 export async function setUpPlatforms(): Promise<void> {
@@ -41,9 +48,9 @@ export function tearDownApp(): void {
 }
 
 /**
- * Renders the app below the root navigator, with its providers, on a real store running the
- * app's workers, optionally after putting actions (a pending link, say). The service answers
- * through the handlers the test put on the HTTP boundary.
+ * Renders the app below the root navigator, with its providers and its taking of incoming
+ * links, on a real store running the app's workers, optionally after putting actions (a pending
+ * link, say). The service answers through the handlers the test put on the HTTP boundary.
  */
 export async function renderApp(...before: RootAction[]): Promise<TestStore> {
   const built = await buildTestStore();
@@ -54,6 +61,7 @@ export async function renderApp(...before: RootAction[]): Promise<TestStore> {
       <Provider store={built.store}>
         <PlayerContextProvider>
           <LocalizationProvider>
+            <IncomingLinks />
             <AppNavigationContainer
               ref={navigationRef}
               onReady={() => {
