@@ -30,9 +30,6 @@ export async function run({ context, baseUrl }) {
   await screenshot(page, 'beats-owned-license-card');
 
   await step('DOWNLOAD opens the purchase details', async () => {
-    // Pressed once the player's own requests are done: pressed while they were under way, it
-    // now and then opened nothing (left for a look of its own).
-    await page.waitForLoadState('networkidle');
     await download.click();
     const sheet = page.getByTestId('transaction-sheet');
     await visible(sheet.getByText('Purchase Details', { exact: true })).waitFor({ timeout: 15000 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { Linking, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,72 +9,22 @@ import Colors from '@/ui/colors';
 import { NoticeHost } from '@/ui/notices';
 import { FontsReady } from '@/ui/typography/fonts';
 import { LocalizationProvider } from '@/i18n';
-import { dynamicLinks } from '@/platform/dynamicLinks';
-import { toDeepLinkRoute } from '@/services/deepLinks';
 import AppNavigationContainer from '../navigation/AppNavigationContainer';
 import { isReadyRef, navigationRef } from '../../core/navigation/navigationService';
 import RootNavigator from '../navigation/RootNavigator';
-import { setDynamicRoute, setIsMiniPlayerVisible } from '../../core/state/global/actions';
+import { setIsMiniPlayerVisible } from '../../core/state/global/actions';
 import type { AppStore } from '../store/createAppStore';
-import type { DynamicRoute } from '../../core/types';
 import { GraphQLProvider } from './GraphQLProvider';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
-import { takeIncomingLink } from './incomingLinks';
+import { useIncomingLinks } from './incomingLinks';
 import { MaintenanceGate } from './MaintenanceGate';
 import TouchBoundary from './TouchBoundary';
 import { useAppDispatch } from '../../core/store/hooks';
-
-const INITIAL_DEEP_LINK_DELAY_MS = 500;
 
 const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: Colors.black },
 };
-
-function useIncomingLinks() {
-  const dispatch = useAppDispatch();
-  const player = usePlayerContext();
-
-  const take = useCallback(
-    (link: DynamicRoute) =>
-      takeIncomingLink(link, player.reset, (record) => dispatch(setDynamicRoute(record))),
-    [dispatch, player],
-  );
-
-  useEffect(() => {
-    let mounted = true;
-    void dynamicLinks
-      .getInitialLink()
-      .then((link) => {
-        if (mounted && link) take(link);
-      })
-      .catch(() => undefined);
-    const unsubscribe = dynamicLinks.onLink(take);
-    return () => {
-      mounted = false;
-      unsubscribe();
-    };
-  }, [take]);
-
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let mounted = true;
-    void Linking.getInitialURL()
-      .then((url) => {
-        if (!mounted || !url) return;
-        timer = setTimeout(() => take(toDeepLinkRoute(url)), INITIAL_DEEP_LINK_DELAY_MS);
-      })
-      .catch(() => undefined);
-    const subscription = Linking.addEventListener('url', ({ url }) => {
-      if (url) take(toDeepLinkRoute(url));
-    });
-    return () => {
-      mounted = false;
-      if (timer) clearTimeout(timer);
-      subscription.remove();
-    };
-  }, [take]);
-}
 
 function AppContent() {
   const dispatch = useAppDispatch();
