@@ -26,10 +26,10 @@ function walk(dir, out = []) {
 }
 
 // Every file an import may mean: a module with platform variants names each of them.
-function resolve(spec, from) {
+function resolve(specifier, from) {
   let base;
-  if (spec.startsWith('@/')) base = path.join(APP, spec.slice(2));
-  else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
+  if (specifier.startsWith('@/')) base = path.join(APP, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
   else return [];
   if (fs.existsSync(base) && fs.statSync(base).isFile()) return [base];
   const own = EXTS.map((ext) => base + ext).filter((file) => fs.existsSync(file));
@@ -51,7 +51,7 @@ export function readHouse() {
         // implement), never itself.
         if (target === file) continue;
         targets.add(target);
-        edges.push({ from: file, to: target, spec: imported.fileName });
+        edges.push({ from: file, to: target, specifier: imported.fileName });
       }
     }
     graph.set(file, targets);

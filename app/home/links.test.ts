@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { config } from '../core/config';
+import { config } from '../config/config';
 import { urlOpener } from '../platform/urlOpener';
 import { isOpenableLink, openServiceLink } from './links';
 import { signInLinks } from './testing/harness';

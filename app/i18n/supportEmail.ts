@@ -1,4 +1,4 @@
-import { config } from '../core/config';
+import { config } from '../config/config';
 
 // The address that error texts point users to.
 export const SUPPORT_EMAIL: string = config.SUPPORT_EMAIL;

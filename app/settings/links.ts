@@ -1,5 +1,5 @@
 // Addresses of the public website and the store page, settings of the app like the build keys.
-import { config } from '../core/config';
+import { config } from '../config/config';
 
 const setting = (value: string | undefined, fallback: string) =>
   value !== undefined && value !== '' ? value : fallback;

@@ -2,7 +2,7 @@
 // by a screen or component itself (see app/README.md, "Data").
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { logMarketplace } from '@/beats/log';
 import { updateFavoritedBeat } from '@/beats/marketplace/favorites';
 import { client } from '@/services/graphql/client';

@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { graphql } from '../msw';
 
 /** Addresses of the service as the build's settings name them. */

@@ -4,7 +4,7 @@
 // a slow network). They are the server's standing handlers, below every handler a test puts,
 // and they outlast the reset after each test: the app's last requests as its tree goes are held
 // too, not refused.
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { delay, graphql, http, HttpResponse, server } from '../msw';
 
 server.resetHandlers(

@@ -22,15 +22,9 @@ const FEATURE_OF_FOLDER = Object.fromEntries(
   ),
 );
 
-// The kit may use these parts of the ground: nothing that holds the session or navigates.
-const KIT_GROUND = [
-  'app/platform/',
-  'app/i18n/',
-  'app/services/',
-  'app/assets/',
-  'app/core/analytics/',
-  'app/core/config',
-];
+// The kit may use these parts of the ground: nothing of `core`, which holds the session and
+// navigates.
+const KIT_GROUND = ['app/platform/', 'app/i18n/', 'app/services/', 'app/assets/', 'app/config/'];
 
 // `file` is relative to the repository root.
 function ringOf(file) {

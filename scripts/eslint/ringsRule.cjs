@@ -7,17 +7,17 @@ const { KIT_GROUND, doorOf, isTestFile, ringOf } = require('./rings.cjs');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
-function targetOf(spec, file) {
-  if (spec.startsWith('@/')) return path.posix.join('app', spec.slice(2));
-  if (spec.startsWith('./') || spec.startsWith('../'))
-    return path.posix.normalize(path.posix.join(path.posix.dirname(file), spec));
+function targetOf(specifier, file) {
+  if (specifier.startsWith('@/')) return path.posix.join('app', specifier.slice(2));
+  if (specifier.startsWith('./') || specifier.startsWith('../'))
+    return path.posix.normalize(path.posix.join(path.posix.dirname(file), specifier));
   return null;
 }
 
-/** Why `file` may not import `spec`, or null. */
-function refusal(file, spec) {
+/** Why `file` may not import `specifier`, or null. */
+function refusal(file, specifier) {
   if (isTestFile(file)) return null;
-  const target = targetOf(spec, file);
+  const target = targetOf(specifier, file);
   if (target === null) return null;
   const from = ringOf(file);
   const to = ringOf(target);
@@ -32,7 +32,7 @@ function refusal(file, spec) {
   if (from.ring === 'feature') {
     if (to.ring === 'shell') return 'A feature does not import the shell.';
     if (to.ring === 'facade') return 'Import the kit from @/ui/… and features through their doors.';
-    if (to.ring === 'feature' && to.name !== from.name && spec !== `@/${doorOf(to.name)}`)
+    if (to.ring === 'feature' && to.name !== from.name && specifier !== `@/${doorOf(to.name)}`)
       return `Another feature is reached through its front door: '@/${doorOf(to.name)}'.`;
   }
   return null;

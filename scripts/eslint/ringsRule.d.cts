@@ -1,2 +1,2 @@
-/** Why `file` (repository-relative) may not import `spec`, or null when it may. */
-export function refusal(file: string, spec: string): string | null;
+/** Why `file` (repository-relative) may not import `specifier`, or null when it may. */
+export function refusal(file: string, specifier: string): string | null;

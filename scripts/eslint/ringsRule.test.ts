@@ -5,7 +5,8 @@ describe('the rings rule', () => {
     // file, import, refused
     ['app/ui/buttons/Primary.tsx', '../colors', false],
     ['app/ui/buttons/Primary.tsx', '@/platform/haptics', false],
-    ['app/ui/rows/TrackScreenInput.tsx', '@/core/analytics/analytics', false],
+    ['app/ui/rows/TrackScreenInput.tsx', '@/services/analytics/analytics', false],
+    ['app/ui/rows/TrackScreenInput.tsx', '@/core/analytics/analytics', true],
     ['app/ui/rows/Row.tsx', '@/core/store/hooks', true],
     ['app/ui/rows/Row.tsx', '@/core/navigation/types', true],
     ['app/ui/rows/Row.tsx', '@/releases', true],
@@ -24,7 +25,7 @@ describe('the rings rule', () => {
     ['app/home/screens/Home.test.tsx', '@/releases/state/actions', false],
     ['app/home/testing/harness.tsx', '@/shell/store/createAppStore', false],
     ['app/home/screens/Home.tsx', 'react-native', false],
-  ])('%s importing %s is refused: %s', (file, spec, refused) => {
-    expect(refusal(file, spec) !== null).toBe(refused);
+  ])('%s importing %s is refused: %s', (file, specifier, refused) => {
+    expect(refusal(file, specifier) !== null).toBe(refused);
   });
 });

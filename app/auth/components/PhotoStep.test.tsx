@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { logoutSuccess } from '@/core/state/auth/actions';
 import { setCurrentArtist, setCurrentProducer } from '@/core/state/global/actions';

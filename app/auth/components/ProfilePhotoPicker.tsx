@@ -7,7 +7,7 @@ import Colors from '@/ui/colors';
 import { ImagePickerModal } from '@/releases';
 import { ErrorOverlayModal } from '@/ui/overlays/ErrorOverlayModal';
 import { Body5, H5 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { updateArtistImageError } from '@/core/state/global/artistProfileActions';
 import { updateProducerImageError } from '@/core/state/global/producerProfileActions';
 import { getCurrentArtist, getCurrentProducer } from '@/core/state/global/selectors';

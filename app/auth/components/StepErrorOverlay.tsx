@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { ErrorOverlayModal } from '@/ui/overlays/ErrorOverlayModal';
-import { trackEvent } from '@/core/analytics/analytics';
-import { config } from '@/core/config';
+import { trackEvent } from '@/services/analytics/analytics';
+import { config } from '@/config/config';
 import { navigate } from '@/core/navigation/navigationService';
 import { useTranslations } from '@/i18n';
 

@@ -4,7 +4,7 @@ import { parse } from 'graphql';
 
 import { completeReply } from '../../../jest/completeReply';
 import { graphql, http, HttpResponse, server } from '../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import {
   activeArtist,
   activeProducer,

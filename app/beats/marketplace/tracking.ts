@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import {
   getCurrentPersona,
   getCurrentUser,

@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { audioPlayer } from '@/platform/audioPlayer';
 import type { CuratedListItem } from '@/services/graphql/types';
 import { playerTrack } from '../testing/player';

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import type { FullBeatPlayerParams } from '@/core/navigation/types';
 import { audioPlayer, type PlayerOptions } from '@/platform/audioPlayer';
 import type {

@@ -1,5 +1,5 @@
 import { graphql, HttpResponse } from '../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 
 /** The GraphQL API as the tests' HTTP boundary sees it. */
 export const api = graphql.link(config.APOLLO_URI);

@@ -16,7 +16,7 @@ import {
   type TestStore,
   type VisitedRoute,
 } from '../../../jest/harness';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { authComplete } from '@/core/state/auth/actions';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { forgetPlayerSetUp } from '../player/playerTracks';

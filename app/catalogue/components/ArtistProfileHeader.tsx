@@ -9,7 +9,7 @@ import { regexWhitespaces } from '@/ui/form/regexes';
 import { Glyph } from '@/ui/glyphs';
 import { SlopIcon } from '@/ui/rows/SlopIcon';
 import { Body3, H3 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { useTranslations } from '@/i18n';
 import { NewReleaseButton } from '@/releases';
 import { formatImage } from '@/services/utils';

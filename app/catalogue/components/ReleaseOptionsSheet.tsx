@@ -7,7 +7,7 @@ import { BottomSheetModal } from '@/ui/bottomSheets';
 import Colors from '@/ui/colors';
 import { Glyph } from '@/ui/glyphs';
 import { Body2, H4 } from '@/ui/typography';
-import { getSubmissionEventString, trackEvent } from '@/core/analytics/analytics';
+import { getSubmissionEventString, trackEvent } from '@/services/analytics/analytics';
 import type { CatalogueRelease, ReleasesStackParamList } from '@/core/navigation/types';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import { useTranslations } from '@/i18n';

@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { urlOpener } from '@/platform/urlOpener';
 
 // "scheme://host[:port]" in lower case, or nothing for a text that is no web address.

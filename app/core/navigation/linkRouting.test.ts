@@ -1,4 +1,4 @@
-import config from '../config';
+import config from '../../config/config';
 import { linkedTab, planLinkRoute } from './linkRouting';
 
 const link = (path: string) => `${config.BASE_URL}/${path}`;

@@ -4,7 +4,7 @@ import { AppState, StyleSheet } from 'react-native';
 import { graphql, http, HttpResponse, server } from '../../../jest/msw';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
-import config from '../config';
+import config from '../../config/config';
 import { authComplete } from '../state/auth/actions';
 import { setCurrentArtist, setDynamicRoute } from '../state/global/actions';
 import { recordRequests, renderApp, setUpPlatforms, tearDownApp } from '../../../jest/harness';

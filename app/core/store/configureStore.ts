@@ -8,7 +8,7 @@ import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { crashReporter } from '@/platform/crashReporter';
-import { config } from '../config';
+import { config } from '../../config/config';
 import { startup } from '../state/startup/actions';
 import { createActionLogger, type LogLine } from './actionLogger';
 import { writeReducerVersion } from './persistence';

@@ -5,7 +5,7 @@ import Colors from '@/ui/colors';
 import { Glyph } from '@/ui/glyphs';
 import { SlopIcon } from '@/ui/rows';
 import { Base, Body4, H4 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { createStyles } from '@/ui/theme';
 import { dollars, dollarsWithCents } from '@/i18n/money';
 import { haptics } from '@/platform/haptics';

@@ -5,7 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 import Colors from '@/ui/colors';
 import { Glyph } from '@/ui/glyphs';
 import { Base, Body3, H4 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 

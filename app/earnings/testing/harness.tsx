@@ -13,7 +13,7 @@ import {
   tearDownApp,
   type AppRoute,
 } from '../../../jest/harness';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import type { ArtistRecord, UserRecord } from '@/core/types/records';
 import { backHandler } from '@/platform/backHandler';
 import { downloadManager } from '@/platform/downloadManager';

@@ -15,7 +15,7 @@ import {
   type TestStore,
   type VisitedRoute,
 } from '../../../jest/harness';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { setCurrentArtist, setHasReleases, setIsProducer } from '@/core/state/global/actions';
 import type { RootAction } from '@/core/store/types';
 import type { ArtistRecord } from '@/core/types';

@@ -2,7 +2,7 @@
 // is the one the service publishes for the web build it serves.
 import Constants from 'expo-constants';
 
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { createAppVersion } from './recorder';
 
 async function publishedLabel(): Promise<string | null> {

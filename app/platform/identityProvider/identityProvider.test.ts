@@ -1,5 +1,5 @@
 import { http, HttpResponse, server } from '../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { createHttpIdentityProvider, isIdentityProviderError } from './index';
 
 const url = (path: string) => `${config.IDENTITY_URL}${path}`;

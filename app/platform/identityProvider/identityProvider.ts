@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import {
   IdentityProviderError,
   type IdentityErrorCode,

@@ -1,5 +1,5 @@
 import { HttpResponse, http, server } from '../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { PlacesError, createPlaces, places, placesSourceFor } from './index';
 import { PLACES_ROUTE, placesHandler } from './testing';
 

@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { createPlaces, placesSourceFor } from './client';
 
 // A phone build with the vendor key asks the vendor; without one, the local service.

@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { createPlaces, placesSourceFor } from './client';
 
 // The vendor's autocomplete cannot be called from a page, and a key in a page is a key given

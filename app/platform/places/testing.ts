@@ -2,7 +2,7 @@
 // short list in the service's format, and a record of what was asked.
 import { http, HttpResponse } from 'msw';
 
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 
 export const PLACES_ROUTE = `${config.BASE_URL}/maps/api/place/autocomplete/json`;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { WebView, originOf } from './index';
 
 describe('originOf', () => {

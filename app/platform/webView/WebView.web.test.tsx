@@ -3,7 +3,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { originOf } from './origin';
 import WebView from './WebView.web';
 

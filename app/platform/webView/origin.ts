@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 
 const DEFAULT_PORTS: { [scheme: string]: string } = { http: '80', https: '443' };
 

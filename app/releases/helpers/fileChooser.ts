@@ -1,4 +1,4 @@
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { documentPicker, type DocumentKind } from '@/platform/documentPicker';
 import type { PickedFile } from './pickedFile';

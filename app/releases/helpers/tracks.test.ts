@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { ContentSelectionType } from '@/core/types';
 import { crashReporter } from '@/platform/crashReporter';
 import {

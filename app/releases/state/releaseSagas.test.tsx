@@ -5,7 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
 import { delay, graphql, http, HttpResponse, server } from '../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { isReadyRef } from '@/core/navigation/navigationService';
 import {
   CHECK_ARTIST_DISTRO_ENABLED_SUCCESS,

@@ -4,7 +4,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { delay } from '../../../jest/msw';
 import { NETWORK_ERROR_MESSAGE } from '@/services/utils';
 import { NETWORK_FAILURE } from '../helpers/workerErrors';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { isReadyRef } from '@/core/navigation/navigationService';
 import { setCurrentArtist } from '@/core/state/global/actions';
 import { resetTestPlatforms, type TestStore } from '../../../jest/harness';

@@ -7,7 +7,7 @@ import { fork, takeEvery } from 'redux-saga/effects';
 
 import { graphql, HttpResponse, server } from '../../../jest/msw';
 import { buildTestStore, renderApp, tearDownApp, type AppUnderTest } from '../../../jest/harness';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import type { AppRouteName, RouteArgs } from '@/core/navigation/types';
 import { authComplete } from '@/core/state/auth/actions';

@@ -1,6 +1,6 @@
 // A stand-in for the release API at the HTTP boundary: it answers every release call, keeps the
 // requests it was sent (path and body) in order, and can be told to refuse or drop a call.
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { delay, http, HttpResponse, server } from '../../../jest/msw';
 
 export type SentRequest = { path: string; body: unknown };

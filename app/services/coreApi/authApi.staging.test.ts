@@ -1,7 +1,7 @@
 import '@/core/state/auth/fixtures/stagingEnv';
 
 import { http, HttpResponse, server } from '../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { getAuthToken } from './authApi';
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse, server } from '../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { cookieJar } from '@/platform/cookieJar';
 import { crashReporter } from '@/platform/crashReporter';
 import { isIdentityProviderError } from '@/platform/identityProvider';

@@ -1,6 +1,6 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { cookieJar } from '@/platform/cookieJar';
 import { crashReporter } from '@/platform/crashReporter';
 import { identityProvider } from '@/platform/identityProvider';

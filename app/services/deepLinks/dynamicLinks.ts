@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 
 export type DynamicLinkOptions = {
   /** The home exclusive to open, by its tracking name. */

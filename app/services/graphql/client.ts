@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { reportSessionRefused, UNAUTHORIZED } from '../sessionRefusals';
 
 // Only observes: the error still reaches the caller, which decides what to report or show.

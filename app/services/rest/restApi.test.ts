@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import type { JsonBodyType } from 'msw';
 
 import { HttpResponse, http, server } from '../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { fileUpload } from '@/platform/fileUpload';
 import { identityProvider } from '@/platform/identityProvider';

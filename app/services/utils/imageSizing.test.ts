@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { formatImage, type ImageSize } from './imageSizing';
 
 const cover = `${config.BASE_IMGIX_URL}/abc123`;

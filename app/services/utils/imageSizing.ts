@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 
 export type ImageSize =
   'xs' | 'sm' | 'md' | 'lg' | 'xl' | 'thumb' | 'collection' | 'beat' | 'medium';

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { JsonBodyType } from 'msw';
 
 import { HttpResponse, http, server } from '../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { crashReporter } from '@/platform/crashReporter';
 import { urlOpener } from '@/platform/urlOpener';
 import {

@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { urlOpener } from '@/platform/urlOpener';
 import { isRecord, replyStatus } from '../rest/errors';
 import { tokenizePersonaURL, tokenizeURL } from '../rest/restApi';

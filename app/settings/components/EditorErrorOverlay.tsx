@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { ErrorOverlayModal } from '@/ui/overlays';
-import { trackEvent } from '@/core/analytics/analytics';
-import { config } from '@/core/config';
+import { trackEvent } from '@/services/analytics/analytics';
+import { config } from '@/config/config';
 // The auth slice keeps the producer-update error; its creator writes it, null clears it.
 import { updateProducerError } from '@/core/state/auth/actions';
 import { getUpdateProducerError } from '@/core/state/auth/selectors';

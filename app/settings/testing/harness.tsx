@@ -11,7 +11,7 @@ import {
   type RenderAppOptions,
   type TestStore,
 } from '../../../jest/harness';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import type {
   AccountSettingsModalStackParamList,
   ReleasesStackParamList,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { setErrorModal } from '@/core/state/global/actions';
 import { getErrorModal } from '@/core/state/global/selectors';

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 
-import { trackEvent } from '@/core/analytics/analytics';
-import { config } from '@/core/config';
+import { trackEvent } from '@/services/analytics/analytics';
+import { config } from '@/config/config';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { clearErrorModal } from '@/core/state/global/actions';
 import { getErrorModal } from '@/core/state/global/selectors';

@@ -18,7 +18,7 @@ import {
 } from '@/ui/rows';
 import { Body3, Caption, H5 } from '@/ui/typography';
 import { WebViewWithLoader } from '@/ui/WebViewWithLoader';
-import { config } from '../../core/config';
+import { config } from '../../config/config';
 import { createStyles } from '../../ui/theme';
 
 // The gallery only shows the components; a press does nothing unless a sample says otherwise.

@@ -1,4 +1,4 @@
-import { config } from '../../core/config';
+import { config } from '../../config/config';
 
 /**
  * Development builds carry the component gallery and the store hook; so does a release build

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { crashReporter } from '@/platform/crashReporter';
-import { logScreenView } from '../../core/analytics/analytics';
+import { logScreenView } from '../../services/analytics/analytics';
 import { updatePreviousScreen } from '../../core/state/global/actions';
 import { createAppLinking } from './appLinking';
 import { documentTitleFor } from './documentTitle';

@@ -8,7 +8,7 @@ import { audioPlayer } from '@/platform/audioPlayer';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { push, topicSender, type PushMessage } from '@/platform/push';
 import { remoteConfig } from '@/platform/remoteConfig';
-import config from '../../core/config';
+import config from '../../config/config';
 import { setDynamicRoute, setIsMiniPlayerVisible } from '../../core/state/global/actions';
 import { store } from '../store/store';
 import { buildGlobalStyles, createGlobalStyles } from '../../ui/theme';

@@ -1,4 +1,4 @@
-import config from '../../core/config';
+import config from '../../config/config';
 import { otaUpdate } from '@/platform/otaUpdate';
 import AppRoot from './AppRoot';
 

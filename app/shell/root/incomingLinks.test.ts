@@ -5,7 +5,7 @@ import { delay, HttpResponse, server } from '../../../jest/msw';
 import { press, renderApp, settle, setUpPlatforms, tearDownApp } from '../../../jest/harness';
 import { acceptShopEvents, api } from '@/beats/testing/api';
 import { beatRecord, purchaseRecord } from '@/beats/testing/fixtures';
-import config from '../../core/config';
+import config from '../../config/config';
 import { authComplete } from '../../core/state/auth/actions';
 import {
   SET_DYNAMIC_ROUTE,

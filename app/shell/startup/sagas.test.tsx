@@ -10,7 +10,7 @@ import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { crashReporter } from '@/platform/crashReporter';
 import { splashScreen } from '@/platform/splashScreen';
-import { config } from '../../core/config';
+import { config } from '../../config/config';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { AUTH_COMPLETE, LOGOUT_SUCCESS } from '../../core/state/auth/actions';
 import { CHECK_ARTIST_DISTRO_ENABLED, type ProfileStep } from '../../core/state/global/actions';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { trackEventString } from '@/core/analytics/attributionEvents';
-import { config } from '@/core/config';
+import { trackEventString } from '@/services/analytics/attributionEvents';
+import { config } from '@/config/config';
 import { setErrorModal } from '@/core/state/global/actions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslations } from '@/i18n';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { createStyles } from '@/ui/theme';
 import { keyboard } from '@/platform/keyboard';
 import type { PlaceSuggestion } from '@/platform/places';

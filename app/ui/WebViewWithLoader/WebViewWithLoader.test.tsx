@@ -9,7 +9,7 @@ import { Pressable, Text } from 'react-native';
 
 import { HttpResponse, http, server } from '../../../jest/msw';
 import { renderInNavigator } from '../../../jest/harness';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { WebViewWithLoader, type WebViewWithLoaderProps } from './index';
 
 const web = (path: string) => `${config.BASE_URL}${path}`;

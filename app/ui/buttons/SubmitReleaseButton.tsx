@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { createStyles } from '@/ui/theme';
 import Anchor from '../Anchor';
 import { Base } from '../typography';

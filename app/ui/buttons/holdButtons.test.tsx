@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { reportTapState } from '@/platform/tapGesture/testing';
 import { urlOpener } from '@/platform/urlOpener';
 import { progressAt, nextRun, RESTING } from './holdProgress';

@@ -12,7 +12,7 @@ import {
   setIsProducer,
 } from '@/core/state/global/actions';
 import type { TestStore } from '../../../../jest/harness';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { LocalizationProvider } from '@/i18n';
 import { client } from '@/services/graphql/client';
 import type { Persona } from '@/services/graphql/types';

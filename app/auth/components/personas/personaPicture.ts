@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { formatImage, type ImageSize } from '@/services/utils';
 
 /** The persona's picture at that size, or nothing for no picture or the service's placeholder. */

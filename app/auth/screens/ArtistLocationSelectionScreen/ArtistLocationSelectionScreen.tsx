@@ -4,7 +4,7 @@ import { connect, useStore, type ConnectedProps } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
 import { useFormState, OnboardingFormContainer } from '@/ui/form';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
 import { updateArtist, updateArtistError } from '@/core/state/auth/actions';
 import { getArtist, getUpdateArtistError } from '@/core/state/auth/selectors';

@@ -9,7 +9,7 @@ import { useFormState, MaterialFormInput, OnboardingFormContainer } from '@/ui/f
 import { useStatusBar } from '@/ui/focus';
 import { Glyph } from '@/ui/glyphs';
 import { Body4, Caption } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
 import { createArtist, createArtistError } from '@/core/state/auth/actions';
 import { getArtistLoading, getCreateArtistError } from '@/core/state/auth/selectors';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { delay, http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { setDynamicRoute } from '@/core/state/global/actions';
 import type { TestStore } from '../../../../jest/harness';

@@ -13,7 +13,7 @@ import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import SecondaryButton from '@/ui/buttons/SecondaryButton';
 import { ScreenWrapper } from '@/ui/header/ScreenWrapper';
 import { Body1, H3 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { VideoView } from '@/platform/video';

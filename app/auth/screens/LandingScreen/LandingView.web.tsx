@@ -6,7 +6,7 @@ import React from 'react';
 
 import sizzleReel from '@/assets/videos/SizzleReelNoAudioCompressed.webm';
 import Colors from '@/ui/colors';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { rem, remRootStyle } from '@/ui/theme/plainRem';
 import { useTranslations } from '@/i18n';
 import type { LandingViewProps } from './landing';

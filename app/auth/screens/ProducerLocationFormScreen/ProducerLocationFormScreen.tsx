@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { createStructuredSelector } from 'reselect';
 
 import { useFormState, OnboardingFormContainer } from '@/ui/form';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
 import { authComplete } from '@/core/state/auth/actions';
 import { toProducerRecord } from '@/core/state/auth/records';

@@ -4,7 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
 import { useFormState, MaterialFormInput, OnboardingFormContainer } from '@/ui/form';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import type { CreateProfileStackScreenProps } from '@/core/navigation/types';
 import { createProducerError } from '@/core/state/auth/actions';
 import { toPersonaSelection, toProducerRecord } from '@/core/state/auth/records';

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useFormState, MaterialFormInput, OnboardingFormContainer } from '@/ui/form';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { createStyles } from '@/ui/theme';
 import type { AuthStackScreenProps } from '@/core/navigation/types';
 import { useTranslations } from '@/i18n';

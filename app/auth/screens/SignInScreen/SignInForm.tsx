@@ -3,7 +3,7 @@ import { ScrollView, View, useWindowDimensions, type TextInput } from 'react-nat
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import { Body2, Body3 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { MaterialTextField, materialFormInputStyles, OnboardingFormContainer } from '@/ui/form';

@@ -9,7 +9,7 @@ import { useWindowDimensions } from 'react-native';
 
 import Colors from '@/ui/colors';
 import { placeGlyph } from '@/ui/icons/glyphPlacement';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { globalStyles } from '@/ui/theme/globalStyles';
 import { rem, remRootStyle } from '@/ui/theme/plainRem';
 import { useTranslations } from '@/i18n';

@@ -6,8 +6,8 @@ import { useFormState, MaterialFormInput, OnboardingFormContainer } from '@/ui/f
 import { useStatusBar } from '@/ui/focus';
 import { ErrorModal } from '@/ui/modals/ErrorModal';
 import { Body4 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
-import { config } from '@/core/config';
+import { trackEvent } from '@/services/analytics/analytics';
+import { config } from '@/config/config';
 import { getFocusedRouteNames, navigate, navigationRef } from '@/core/navigation/navigationService';
 import type { AuthStackScreenProps } from '@/core/navigation/types';
 import { createUser, logout, resetAuthError } from '@/core/state/auth/actions';

@@ -5,7 +5,7 @@ import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import Colors from '@/ui/colors';
 import { CollectionPlaceholderIcon } from '@/ui/icons';
 import { Body3, Body4 } from '@/ui/typography';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import type { CuratedListItem } from '@/services/graphql/types';
 import { formatImage } from '@/services/utils';
 

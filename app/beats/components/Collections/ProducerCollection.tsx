@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet } from 'react-native';
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import Colors from '@/ui/colors';
 import { Body3 } from '@/ui/typography';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import type { CuratedListItem } from '@/services/graphql/types';
 import { formatImage } from '@/services/utils';
 import { producerEmpty } from './images';

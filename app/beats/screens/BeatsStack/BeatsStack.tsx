@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { darkTheme } from '@/ui/navigation/headerThemes';
 import type { BeatsStackParamList, BottomTabsScreenProps } from '@/core/navigation/types';
 import ProducerProfileScreen from '@/shop/screens/ProducerProfileScreen';

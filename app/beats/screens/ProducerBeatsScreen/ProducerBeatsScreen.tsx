@@ -13,7 +13,7 @@ import { useStatusBar } from '@/ui/focus';
 import { Glyph } from '@/ui/glyphs';
 import { Header } from '@/ui/header';
 import { Body4, H4 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import type { BeatsStackScreenProps } from '@/core/navigation/types';
 import type { BeatForShop } from '@/services/graphql/types';
 import { BeatDetailsContainerWithPrice } from '@/beats/components/BeatRows';

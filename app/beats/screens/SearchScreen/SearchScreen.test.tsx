@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { delay, http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { addRecentBeatSearch } from '@/core/state/global/actions';
 import { buildTestStore } from '../../../../jest/harness';
 import { openMarketplace, setUpMarketplace, tearDownMarketplace } from '@/beats/testing/harness';

@@ -8,7 +8,7 @@ import { useStatusBar } from '@/ui/focus';
 import { ErrorModal } from '@/ui/modals/ErrorModal';
 import { SlopIcon } from '@/ui/rows/SlopIcon';
 import { Body3, H4 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import type { ArtistRecord } from '@/core/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ARTIST, api, answer, openHome, resetHome, stopHome } from '@/home/testing/harness';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { server } from '../../../../jest/msw';
 import { analytics } from '@/platform/analytics';
 import { urlOpener } from '@/platform/urlOpener';

@@ -8,7 +8,7 @@ import Colors from '@/ui/colors';
 import { useStatusBar } from '@/ui/focus';
 import { AnimatedConfirmationModal } from '@/ui/modals/AnimatedConfirmationModal';
 import { Body3 } from '@/ui/typography';
-import { getSubmissionEventString, trackEvent } from '@/core/analytics/analytics';
+import { getSubmissionEventString, trackEvent } from '@/services/analytics/analytics';
 import type { CatalogueRelease, ReleasesStackScreenProps } from '@/core/navigation/types';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import { useTranslations } from '@/i18n';

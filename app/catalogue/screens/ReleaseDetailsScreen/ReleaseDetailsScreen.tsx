@@ -17,7 +17,7 @@ import { ErrorModal } from '@/ui/modals/ErrorModal';
 import { ImageOverlayModal } from '@/ui/overlays/ImageOverlayModal';
 import { SlopIcon } from '@/ui/rows/SlopIcon';
 import { Body1, Body2, Body3, H3, H4, H5 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { useTranslations } from '@/i18n';
 import { useFormatDate } from '@/i18n/dates';

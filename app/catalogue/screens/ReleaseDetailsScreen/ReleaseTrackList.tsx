@@ -5,7 +5,7 @@ import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import Colors from '@/ui/colors';
 import { Glyph } from '@/ui/glyphs';
 import { Body2, Body3, Body5 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import type { ReleaseWithStreamsData } from '@/services/graphql/queries/trackMetricsQueries';
 import { numberWithCommas } from '@/i18n/money';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { server } from '../../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { answer, api, failQuery, openHome, resetHome, stopHome } from '@/home/testing/harness';
 import { currentRoute, recordRequests } from '../../../../jest/harness';
 import { crashReporter } from '@/platform/crashReporter';

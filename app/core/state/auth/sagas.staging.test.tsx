@@ -3,7 +3,7 @@ import './fixtures/stagingEnv';
 import { waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import * as auth from './actions';
 import { startHarness, type Harness } from '../../../../jest/harness';
 

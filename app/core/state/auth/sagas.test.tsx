@@ -10,7 +10,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { client } from '@/services/graphql/client';
 import { getCurrentUser as getCurrentUserQuery } from '@/services/graphql/queries/userQueries';
 import { parseError } from '@/services/utils';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import type { RootAction } from '@/core/store/types';
 import {
   setCurrentArtist,

@@ -34,7 +34,7 @@ import { emitOnboardEvents, updateArtistImage, updateProducerImage } from '@/ser
 import type { UploadAsset } from '@/services/rest/uploadHelpers';
 import { parseError } from '@/services/utils';
 import { crashReporter } from '@/platform/crashReporter';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { setAuthAnalytics } from '@/core/identity';
 import { navigate } from '@/core/navigation/navigationService';
 import { handleWorkerError } from '@/core/sagas/handleWorkerError';

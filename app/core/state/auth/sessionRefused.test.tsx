@@ -5,7 +5,7 @@ import { updateUserName } from '@/services/coreApi';
 import { client } from '@/services/graphql/client';
 import { getCurrentUser } from '@/services/graphql/queries/userQueries';
 import { requestEmailForgotPasswordReset, tokenizeURL } from '@/services/rest/restApi';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import * as auth from './actions';
 import { startHarness, type Harness } from '../../../../jest/harness';

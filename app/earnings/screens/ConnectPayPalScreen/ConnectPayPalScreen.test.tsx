@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import {
   api,
   currentRoute,

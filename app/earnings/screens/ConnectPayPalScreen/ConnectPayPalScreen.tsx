@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { useStatusBar } from '@/ui/focus';
 import { WebViewWithLoader, type WebViewMessage } from '@/ui/WebViewWithLoader';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import type { EarningsStackScreenProps } from '@/core/navigation/types';
 import { updateArtistSuccess } from '@/core/state/global/actions';
 import { getCurrentArtist } from '@/core/state/global/selectors';

@@ -11,7 +11,7 @@ import { useStatusBar } from '@/ui/focus';
 import { BVScrollView } from '@/ui/header';
 import { ErrorOverlayModal } from '@/ui/overlays';
 import { Body3, H4 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import type { EarningsStackScreenProps } from '@/core/navigation/types';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import type { RootState } from '@/core/store/types';

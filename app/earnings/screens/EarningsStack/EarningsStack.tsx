@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import Colors from '@/ui/colors';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { darkTheme, lightTheme } from '@/ui/navigation/headerThemes';
 import type { BottomTabsScreenProps, EarningsStackParamList } from '@/core/navigation/types';
 import { useTranslations } from '@/i18n';

@@ -13,7 +13,7 @@ import { Glyph } from '@/ui/glyphs';
 import { SplitContentLoader } from '@/ui/loaders';
 import { SlopIcon } from '@/ui/rows';
 import { Base, Body3, Body4 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import type { RootState } from '@/core/store/types';

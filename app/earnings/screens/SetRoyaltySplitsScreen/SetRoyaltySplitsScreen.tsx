@@ -9,7 +9,7 @@ import Colors from '@/ui/colors';
 import { useHardwareBackPress, useStatusBar } from '@/ui/focus';
 import { AnimatedConfirmationModal, UnsavedChangesModal } from '@/ui/modals';
 import { ErrorOverlayModal } from '@/ui/overlays';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { setRecentEmail } from '@/core/state/global/actions';
 import { getCurrentArtist, getCurrentUser, getRecentEmails } from '@/core/state/global/selectors';

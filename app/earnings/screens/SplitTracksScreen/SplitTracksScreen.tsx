@@ -12,7 +12,7 @@ import { SplitContentLoader } from '@/ui/loaders';
 import { ErrorOverlayModal } from '@/ui/overlays';
 import { SlopIcon } from '@/ui/rows';
 import { Base, Body3 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import type { EarningsStackScreenProps } from '@/core/navigation/types';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import { createStyles } from '@/ui/theme';

@@ -9,7 +9,7 @@ import Colors from '@/ui/colors';
 import { useStatusBar } from '@/ui/focus';
 import { Glyph } from '@/ui/glyphs';
 import { Base, H4 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import type { EarningsStackScreenProps } from '@/core/navigation/types';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import type { RootState } from '@/core/store/types';

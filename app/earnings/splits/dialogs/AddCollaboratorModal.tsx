@@ -5,7 +5,7 @@ import { BottomSheetModal } from '@/ui/bottomSheets';
 import { PrimaryButton } from '@/ui/buttons';
 import Colors from '@/ui/colors';
 import { Body3, Body4, H4 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { createStyles } from '@/ui/theme';
 import type { RecentEmail } from '@/core/types/records';
 import {

@@ -3,7 +3,7 @@ import { Dimensions, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheetModal } from '@/ui/bottomSheets';
 import { Base, Body3, Body4, H4 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { InviteStatusMap, type InviteStatus } from '@/core/types';
 import { createStyles } from '@/ui/theme';
 import { currentDateLanguage, formatDate, useDateLanguage } from '@/i18n/dates';

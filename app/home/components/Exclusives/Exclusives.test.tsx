@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { setDynamicRoute } from '@/core/state/global/actions';
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';

@@ -10,7 +10,7 @@ import Colors from '@/ui/colors';
 import { Glyph } from '@/ui/glyphs';
 import { BVLogo } from '@/ui/icons/BVLogo';
 import { Base } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { getIsProducer } from '@/core/state/global/selectors';
 import { useIsSupportedLocale } from '@/i18n';
 import { getStories } from '@/services/graphql/queries/getStories';

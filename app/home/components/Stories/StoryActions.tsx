@@ -6,7 +6,7 @@ import Colors from '@/ui/colors';
 import { Glyph } from '@/ui/glyphs';
 import { DownloadIcon, HeartIcon, ShareIcon } from '@/ui/icons';
 import { Base } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { likeStory } from '@/services/graphql/mutations/storyMutations';
 import type { Story } from '@/services/graphql/types';
 import onShare from './onShare';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { VideoView } from '@/platform/video';
 import type { Story } from '@/services/graphql/types';
 

@@ -1,4 +1,4 @@
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { translations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { downloads } from '@/platform/download';

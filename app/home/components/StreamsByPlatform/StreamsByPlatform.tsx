@@ -6,7 +6,7 @@ import { useQuery } from '@apollo/client/react';
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import ProviderButton from '@/ui/buttons/ProviderButton';
 import { Base, H3 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import type { ArtistRecord } from '@/core/types';
 import { useTranslations, type TranslationKey } from '@/i18n';

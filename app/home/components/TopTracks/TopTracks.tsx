@@ -5,7 +5,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
 
 import SkeletonLoader from '@/ui/loaders/SkeletonLoader';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import type { HomeStackParamList } from '@/core/navigation/types';
 import { useTranslations } from '@/i18n';
 import { haptics } from '@/platform/haptics';

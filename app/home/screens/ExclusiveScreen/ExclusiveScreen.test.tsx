@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { openHome, resetHome, signInLinks, stopHome } from '@/home/testing/harness';
 
 beforeEach(resetHome);

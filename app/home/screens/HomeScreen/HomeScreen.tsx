@@ -7,7 +7,7 @@ import { useHardwareBackPress, useStatusBar } from '@/ui/focus';
 import { BVScrollView } from '@/ui/header';
 import FullPageLoadingSpinner from '@/ui/loaders/FullPageLoadingSpinner';
 import { ErrorOverlayModal } from '@/ui/overlays';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import type { HomeStackScreenProps } from '@/core/navigation/types';
 import { getArtistLoading, getProducerLoading } from '@/core/state/auth/selectors';
 import { getCurrentArtist, getHasReleases } from '@/core/state/global/selectors';

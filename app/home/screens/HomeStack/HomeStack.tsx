@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { darkTheme } from '@/ui/navigation/headerThemes';
 import type { BottomTabsScreenProps, HomeStackParamList } from '@/core/navigation/types';
 import { useTranslations } from '@/i18n';

@@ -10,7 +10,7 @@ import { CommonActions } from '@react-navigation/native';
 import Colors from '@/ui/colors';
 import { useStatusBar } from '@/ui/focus';
 import { Glyph } from '@/ui/glyphs';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { isTabRoute } from '@/core/navigation/linkRouting';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import { getCurrentArtist } from '@/core/state/global/selectors';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { resetTestPlatforms } from '../../../../jest/harness';
 import { documentPicker } from '@/platform/documentPicker';
 import { imageSizer } from '@/platform/imageSize';

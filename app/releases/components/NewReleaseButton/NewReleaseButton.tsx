@@ -2,7 +2,7 @@ import React, { memo, useState, type ReactElement } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { PrimaryButton } from '@/ui/buttons';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import { useTranslations } from '@/i18n';
 import { dispatchCreateRelease } from '@/releases/state/releaseScreen/actions';

@@ -8,7 +8,7 @@ import { BVLogo } from '@/ui/icons';
 import { PartialOverlayModal } from '@/ui/modals';
 import { NewTrackItem, TrackScreenInput } from '@/ui/rows';
 import { Base, Body2, Body3, Caption } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { navigate } from '@/core/navigation/navigationService';
 import { createStyles } from '@/ui/theme';
 import type { ArtistRecord } from '@/core/types';

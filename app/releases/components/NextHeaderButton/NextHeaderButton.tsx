@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RouteWithoutParams } from '@/core/navigation/types';
 import { NextTextButton, type NextTextButtonProps } from '@/ui/buttons/NextTextButton';

@@ -6,7 +6,7 @@ import { PrimaryButton } from '@/ui/buttons';
 import Colors from '@/ui/colors';
 import { useStatusBar } from '@/ui/focus';
 import { Body3, Caption, H4 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { Checkbox } from '@/ui/checkbox';

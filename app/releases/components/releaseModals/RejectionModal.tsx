@@ -5,7 +5,7 @@ import { IconButton, SecondaryButton } from '@/ui/buttons';
 import { BVScrollView } from '@/ui/header';
 import { BVLogo } from '@/ui/icons';
 import { Body3 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { createStyles } from '@/ui/theme';
 import { useTranslations } from '@/i18n';
 import { Markdown } from '@/platform/markdown';

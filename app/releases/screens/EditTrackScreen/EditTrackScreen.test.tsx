@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { isReadyRef, navigationRef } from '@/core/navigation/navigationService';
 import { setCurrentArtist } from '@/core/state/global/actions';
 import { resetTestPlatforms } from '../../../../jest/harness';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { isReadyRef } from '@/core/navigation/navigationService';
 import { setCurrentArtist, setHasReleases } from '@/core/state/global/actions';
 import { resetTestPlatforms } from '../../../../jest/harness';

@@ -8,7 +8,7 @@ import { IconButton } from '@/ui/buttons';
 import Colors from '@/ui/colors';
 import { useStatusBar, useWhileFocused } from '@/ui/focus';
 import { ErrorModal, PayPalModal, UnsavedChangesModal } from '@/ui/modals';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { getCurrentArtist, getHasReleases } from '@/core/state/global/selectors';
 import { useTranslations } from '@/i18n';

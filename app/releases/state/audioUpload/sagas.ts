@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { handleWorkerError } from '@/core/sagas/handleWorkerError';
 import { takeLatest } from '@/core/sagas/effects';
 import { createReleaseAsset } from '@/services/rest/restApi';

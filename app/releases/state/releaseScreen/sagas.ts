@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
-import { trackEvent } from '@/core/analytics/analytics';
-import { config } from '@/core/config';
+import { trackEvent } from '@/services/analytics/analytics';
+import { config } from '@/config/config';
 import { navigate } from '@/core/navigation/navigationService';
 import { handleWorkerError } from '@/core/sagas/handleWorkerError';
 import {

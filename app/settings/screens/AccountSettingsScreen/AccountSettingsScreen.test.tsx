@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { DISPATCH_UPDATE_USER } from '@/core/state/global/actions';
 import { shareSheet } from '@/platform/shareSheet';
 import { settingsLinks } from '@/settings/links';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, delay, server } from '../../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { updateArtistSuccess } from '@/core/state/auth/actions';
 import {
   UPDATE_ARTIST_IMAGE_ERROR,

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
 import Colors from '@/ui/colors';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { identityProvider } from '@/platform/identityProvider';
 import { crashReporter } from '@/platform/crashReporter';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { graphql, http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { updateProducerError } from '@/core/state/auth/actions';
 import { DISPATCH_UPDATE_ARTIST_NAME } from '@/core/state/global/artistProfileActions';
 import { placesHandler } from '@/platform/places/testing';

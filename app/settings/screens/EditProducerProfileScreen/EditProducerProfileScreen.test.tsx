@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { graphql, http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import {
   UPDATE_PRODUCER_IMAGE_ERROR,
   UPDATE_PRODUCER_IMAGE_SUCCESS,

@@ -15,8 +15,8 @@ import Colors from '@/ui/colors';
 import { useFormState } from '@/ui/form';
 import { regexMatchAllCharacters } from '@/ui/form/regexes';
 import { Glyph } from '@/ui/glyphs';
-import { trackEvent } from '@/core/analytics/analytics';
-import { config } from '@/core/config';
+import { trackEvent } from '@/services/analytics/analytics';
+import { config } from '@/config/config';
 import type {
   AccountSettingsModalStackScreenProps,
   SocialLinkParam,

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { SettingsItem } from '@/components';
 import Colors from '@/ui/colors';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { analytics } from '@/platform/analytics';
 import { appVersion } from '@/platform/appVersion';
 import { urlOpener } from '@/platform/urlOpener';

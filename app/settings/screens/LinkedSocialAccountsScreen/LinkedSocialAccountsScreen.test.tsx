@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import {
   press,
   releasesStackRoutes,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { WebViewWithLoader } from '@/ui/WebViewWithLoader';
 import Colors from '@/ui/colors';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { createStyles } from '@/ui/theme';
 import { HeaderBackButton } from '@/settings/components/HeaderBackButton';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { graphql, http, HttpResponse, server } from '../../../../jest/msw';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { LOGOUT_SUCCESS, LOGOUT_USER } from '@/core/state/auth/actions';

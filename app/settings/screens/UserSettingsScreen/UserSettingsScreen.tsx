@@ -7,7 +7,7 @@ import { Body3 } from '@/ui/typography';
 import { SettingsItem } from '@/ui/rows';
 import Colors from '@/ui/colors';
 import { useStatusBar } from '@/ui/focus';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import type { ReleasesStackScreenProps } from '@/core/navigation/types';
 import { whenWorkersReady } from '@/core/sagas/workersReady';
 import { logout } from '@/core/state/auth/actions';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { handleWorkerError } from '@/core/sagas/handleWorkerError';
 import { takeLatest } from '@/core/sagas/effects';
 // The auth slice keeps the producer-update error that the editors read.

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
 import OvaroScreenUpgraded from '@/home/screens/OvaroScreenUpgraded';
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { getCurrentArtist } from '@/core/state/global/selectors';
 import type { BottomTabsScreenProps } from '../../../core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';

@@ -9,7 +9,7 @@ import {
   tearDownApp,
   type TestStore,
 } from '../../../../jest/harness';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { setDynamicRoute } from '@/core/state/global/actions';
 import { analytics } from '@/platform/analytics';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { trackEvent } from '@/core/analytics/analytics';
+import { trackEvent } from '@/services/analytics/analytics';
 import { blackTheme, darkTheme, lightTheme } from '@/ui/navigation/headerThemes';
 import type { BottomTabsScreenProps, ReleasesStackParamList } from '@/core/navigation/types';
 import { setDynamicRoute } from '@/core/state/global/actions';

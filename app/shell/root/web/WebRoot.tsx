@@ -14,7 +14,7 @@ import { FontsReady, preloadAppFonts } from '@/ui/typography/fonts';
 import { LocalizationProvider } from '@/i18n';
 import { backHandler } from '@/platform/backHandler';
 import { otaUpdate } from '@/platform/otaUpdate';
-import config from '../../../core/config';
+import config from '../../../config/config';
 import type { TestHook, TestHookHost } from '../../dev/testHook';
 import { devToolsEnabled } from '../../dev/devTools';
 import PlainBackground from '../../../ui/navigation/PlainBackground';

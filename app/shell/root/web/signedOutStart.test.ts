@@ -1,4 +1,4 @@
-import config from '../../../core/config';
+import config from '../../../config/config';
 import { startsSignedOut } from './signedOutStart';
 
 // The stored entry as persistence writes it: one JSON text per slice.

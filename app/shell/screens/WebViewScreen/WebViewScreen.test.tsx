@@ -10,7 +10,7 @@ import {
   tearDownApp,
 } from '../../../../jest/harness';
 import { statusBar } from '@/platform/statusBar';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { WebViewScreenParams } from '@/core/navigation/types';
 

@@ -5,7 +5,7 @@ import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import Colors from '@/ui/colors';
 import { PauseIcon, PlayIcon, PlayNextIcon, PlayPreviousIcon } from '@/ui/icons';
 import { BeatShopEvent } from '@/core/types';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { usePushBeatEvent } from '@/beats/marketplace/tracking';
 import { usePlayerContext } from '@/beats/player/PlayerContext';

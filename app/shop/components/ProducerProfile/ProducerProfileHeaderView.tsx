@@ -10,7 +10,7 @@ import Colors from '@/ui/colors';
 import { Glyph } from '@/ui/glyphs';
 import { ChevronLeftIcon, ExportIcon, MusicNoteIcon, PauseIcon, PlayIcon } from '@/ui/icons';
 import { Body3, Body4, H1, H4 } from '@/ui/typography';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { producerEmpty } from '@/beats/components/Collections/images';
 import { logMarketplace } from '@/beats/log';
 import { usePlayerContext } from '@/beats/player/PlayerContext';

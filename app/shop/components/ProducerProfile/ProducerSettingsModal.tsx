@@ -7,7 +7,7 @@ import { BottomSheetModal } from '@/ui/bottomSheets';
 import Colors from '@/ui/colors';
 import { ChevronRightIcon } from '@/ui/icons';
 import { Body3, H4 } from '@/ui/typography';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { logout } from '@/core/state/auth/actions';
 import { useTranslations } from '@/i18n';
 import type { AppNavigation } from '@/beats/player/playerTracks';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { dialogSupport } from '@/platform/dialog';
 import { shareSheet } from '@/platform/shareSheet';

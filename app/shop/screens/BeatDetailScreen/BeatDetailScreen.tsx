@@ -18,8 +18,8 @@ import {
 import SkeletonLoader from '@/ui/loaders/SkeletonLoader';
 import { ErrorOverlayModal } from '@/ui/overlays';
 import { Body3, Body4, H4 } from '@/ui/typography';
-import { trackEvent } from '@/core/analytics/analytics';
-import { config } from '@/core/config';
+import { trackEvent } from '@/services/analytics/analytics';
+import { config } from '@/config/config';
 import type { ModalStackScreenProps } from '@/core/navigation/types';
 import { setIsMiniPlayerVisible } from '@/core/state/global/actions';
 import { useAppDispatch } from '@/core/store/hooks';

@@ -19,7 +19,7 @@ import { MusicNoteIcon } from '@/ui/icons';
 import { AnimatedConfirmationModal, FullPageModal } from '@/ui/modals';
 import { ErrorOverlayModal } from '@/ui/overlays';
 import { Body2 } from '@/ui/typography';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import type { ModalStackScreenProps } from '@/core/navigation/types';
 import { setIsMiniPlayerVisible } from '@/core/state/global/actions';
 import {

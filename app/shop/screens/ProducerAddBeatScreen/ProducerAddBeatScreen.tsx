@@ -10,7 +10,7 @@ import Colors from '@/ui/colors';
 import { DevicesIcon } from '@/ui/icons';
 import { ErrorOverlayModal } from '@/ui/overlays';
 import { Body3, H4 } from '@/ui/typography';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { getCurrentProducer } from '@/core/state/global/selectors';
 import type { ProducerRecord } from '@/core/types';
 import { useTranslations } from '@/i18n';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../../jest/msw';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { client } from '@/services/graphql/client';
 import { locationLine } from '@/shop/components/ProducerProfile/socialLinks';
 import { setCurrentArtist, setCurrentProducer, setIsProducer } from '@/core/state/global/actions';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HttpResponse, server } from '../../../../jest/msw';
 import { recordRequests } from '../../../../jest/harness';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { documentFiles } from '@/platform/documentFiles';
 import { shareSheet } from '@/platform/shareSheet';
 import {

@@ -10,7 +10,7 @@ import { FullPageLoadingSpinner } from '@/ui/loaders';
 import { FullPageModal } from '@/ui/modals';
 import { ErrorOverlayModal } from '@/ui/overlays';
 import { Body3, Body4, Body5, H4 } from '@/ui/typography';
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import type { ModalStackScreenProps } from '@/core/navigation/types';
 import { useTranslations } from '@/i18n';
 import { useDateLanguage } from '@/i18n/dates';

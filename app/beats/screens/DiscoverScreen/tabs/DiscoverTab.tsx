@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { NetworkStatus } from '@apollo/client';
 
-import { config } from '@/core/config';
+import { config } from '@/config/config';
 import { CurationStatus } from '@/core/types';
 import { useTranslations } from '@/i18n';
 import { getCurations } from '@/services/graphql/queries/curationQueries';

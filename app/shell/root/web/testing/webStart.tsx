@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { onlyPlain, plain } from '../../../../../jest/harness/plain';
 import { http, HttpResponse, server } from '../../../../../jest/msw';
-import config from '../../../../core/config';
+import config from '../../../../config/config';
 import { buildGlobalStyles } from '../../../../ui/theme';
 
 // The native side that measures the insets does not run in tests.

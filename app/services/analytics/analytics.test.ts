@@ -3,7 +3,7 @@ import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { crashReporter } from '@/platform/crashReporter';
 import { remoteConfig } from '@/platform/remoteConfig';
-import { config } from '../config';
+import { config } from '../../config/config';
 import {
   bootstrapRemoteConfig,
   getSubmissionEventString,
