@@ -19,11 +19,15 @@ export const SIGHTS = {
   signInForm: [{ selector: '[data-testid="SignInScreen"]' }],
   blankScreen: [{ selector: '[data-testid="blank-screen"]' }],
   blankAnswer: [{ selector: '[data-testid="blank-answer"]' }],
-  // The home with its data: the streams total, the chart's line and a top-track row.
+  // The home with its data: the streams total, the chart's line and a top-track row, as the
+  // app draws them or as the browser's start draws the home alone before the app has loaded.
   homeData: [
-    { selector: '[data-testid="streams-total"]', text: 'number' },
-    { selector: '[data-testid^="curve-"]', attr: 'd' },
-    { selector: '[data-testid="track-item"]' },
+    {
+      selector: '[data-testid="streams-total"], [data-testid="first-home-streams-total"]',
+      text: 'number',
+    },
+    { selector: '[data-testid^="curve-"], [data-testid^="first-home-curve-"]', attr: 'd' },
+    { selector: '[data-testid="track-item"], [data-testid="first-home-track-item"]' },
   ],
   beats: [{ selector: '[data-testid^="shelf-"]' }],
   releases: [

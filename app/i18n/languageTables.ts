@@ -16,5 +16,8 @@ export const languageTables: LanguageTables = {
   },
 };
 
+/** Joins a first screen's own English texts; on the phone they are there already. */
+export function joinFirstEnglish(_texts: Readonly<Record<string, string>>): void {}
+
 /** Joins the rest of the tables to the lookup's; on the phone they are whole already. */
 export function completeLanguageTables(_whole: Required<LanguageTables>): void {}

@@ -16,6 +16,12 @@ const firstEnglish: Record<string, string> = { ...landing, ...signup, ...login }
 
 export const languageTables: LanguageTables = { en: firstEnglish };
 
+/** Joins a first screen's own English texts (the home drawn alone) ahead of the rest. */
+export function joinFirstEnglish(texts: Readonly<Record<string, string>>): void {
+  for (const [key, text] of Object.entries(texts))
+    if (!(key in firstEnglish)) firstEnglish[key] = text;
+}
+
 /** Joins the rest of the tables to the lookup's; the Portuguese one is still read on demand. */
 export function completeLanguageTables(whole: Required<LanguageTables>): void {
   Object.assign(firstEnglish, whole.en);

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useQuery } from '@apollo/client/react';
@@ -15,6 +15,7 @@ import { getStreams } from '@/services/graphql/queries/homeMetricsQueries';
 import type { TimeSeriesData } from '@/services/graphql/types';
 import { numberWithCommas } from '@/i18n/money';
 import { useReportedError } from '@/home/hooks/useReportedError';
+import { markHomeSettled } from '@/home/first/homeSettled';
 import { toggleProvider, type ProviderKey } from '@/home/state/providers/actions';
 import type { ProvidersState } from '@/home/state/providers/reducer';
 import { getProviders } from '@/home/state/providers/selectors';
@@ -78,6 +79,10 @@ export function StreamsByPlatform({
     skip: !currentArtist,
   });
   useReportedError(error);
+  const settled = !loading || error !== undefined;
+  useLayoutEffect(() => {
+    if (settled) markHomeSettled('streams');
+  }, [settled]);
 
   const streams = data?.artistStreamsByPlatform;
   const timeSeriesData: TimeSeriesData | null | undefined = streams?.timeSeriesData;

@@ -7,6 +7,7 @@ import { haptics } from '@/platform/haptics';
 import { numberWithCommas } from '@/i18n/money';
 import type { ProvidersState } from '@/home/state/providers/reducer';
 import type { StreamsChartPoint } from './chartPoint';
+import { labelsOnRight, pillWidth } from './cursorPlacement';
 import { PLOT_INSET, type ChartScales } from './scales';
 import { buildTouchRanges, findRangeIndex } from './touchRanges';
 
@@ -24,13 +25,6 @@ const TAP_MAX_TRAVEL = 50;
 const PAN_MIN_TRAVEL = 50;
 const PLATFORM_ORDER = ['spotify', 'apple', 'youtube'] as const;
 const LABEL_BOX = 400;
-
-/** The pill's width: room for the dot and the total's digits. */
-export const pillWidth = (total: number | undefined) =>
-  36 + 10 * (typeof total === 'number' ? String(total).length : 0);
-
-/** Labels stand right of the line on the first half of the series, else left of it. */
-export const labelsOnRight = (index: number, count: number) => index / (count - 2) <= 0.5;
 
 const translate = (
   x: Animated.AnimatedInterpolation<number> | Animated.Value | Animated.AnimatedAddition<number>,

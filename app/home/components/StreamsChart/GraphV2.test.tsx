@@ -8,7 +8,7 @@ import { haptics } from '@/platform/haptics';
 import type { ProvidersState } from '@/home/state/providers/reducer';
 import type { StreamsChartPoint } from './chartPoint';
 import GraphV2, { CHART_WIDTH } from './GraphV2';
-import { labelsOnRight, pillWidth } from './GraphCursor';
+import { labelsOnRight, pillWidth } from './cursorPlacement';
 
 const ALL_ON: ProvidersState = { spotify: true, apple: true, youtube: true };
 const week: StreamsChartPoint[] = Array.from({ length: 7 }, (_, i) => ({

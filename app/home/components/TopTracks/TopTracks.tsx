@@ -12,6 +12,7 @@ import { haptics } from '@/platform/haptics';
 import { topTracksHomeMetrics } from '@/services/graphql/queries/homeMetricsQueries';
 import type { TrackWithStreamMetric } from '@/services/graphql/types';
 import { useReportedError } from '@/home/hooks/useReportedError';
+import { markHomeSettled } from '@/home/first/homeSettled';
 import HomeEmptyState from '../HomeEmptyState';
 import HomeModule from '../HomeModule';
 import type { MetricsPeriod } from '../HomeModule/metricsPeriod';
@@ -84,6 +85,11 @@ export default function TopTracks({ artistId }: { artistId?: string | null }) {
   });
   useReportedError(error);
   const entries = data?.topTrackTimeSeriesStreams;
+
+  const settled = !loading || error !== undefined;
+  useLayoutEffect(() => {
+    if (settled) markHomeSettled('tracks');
+  }, [settled]);
 
   // Once empty, always empty while mounted: the first period decides.
   useLayoutEffect(() => {

@@ -21,11 +21,18 @@ import PlainBackground from '../../../ui/navigation/PlainBackground';
 import { MaintenanceGate } from '../MaintenanceGate';
 import TouchBoundary from '../TouchBoundary';
 import { afterFirstPaint } from './afterFirstPaint';
-import { landingFirst } from './earlyStart';
+import { homeFirst, landingFirst } from './earlyStart';
 import { ABSOLUTE_FILL, FILL } from '@/ui/theme/fill.web';
 import { FirstSignIn, type SignInExit } from './FirstSignIn';
 import type { FirstRoute } from './handOver';
+import type { FirstHomeData } from '@/home/first/firstHome';
 import { loadDeferred } from './loadDeferred';
+
+// Required only by a start that draws the home alone: its chart's code stays out of other starts.
+const FirstHomeView: typeof import('@/home/first/FirstHomeView').FirstHomeView | null = homeFirst
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/home/first/FirstHomeView').FirstHomeView
+  : null;
 
 const FullApp = React.lazy(async () => ({ default: (await loadDeferred()).fullApp().FullApp }));
 
@@ -148,10 +155,49 @@ function ScreensAlone({ onNavigate }: { onNavigate: (route: FirstRoute) => void 
   );
 }
 
+/**
+ * A returning artist's home, drawn alone once its first data and faces are there; nothing while
+ * they are on their way (the plain background shows), nor when they cannot be had.
+ */
+/** Asks for the rest of the app once the home drawn alone has painted. */
+function AppAfterPaint({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(() => afterFirstPaint(onDrawn), [onDrawn]);
+  return null;
+}
+
+function FirstHome({ onDrawn }: { onDrawn: () => void }) {
+  const [data, setData] = useState<FirstHomeData | null>(null);
+  useEffect(() => {
+    let live = true;
+    void homeFirst?.data.then((fetched) => {
+      if (live) setData(fetched);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!homeFirst || !FirstHomeView || !data) return null;
+  return (
+    <TouchBoundary>
+      <LocalizationProvider>
+        <FontsReady>
+          <FirstHomeView artist={homeFirst.artist} data={data} />
+          <AppAfterPaint onDrawn={onDrawn} />
+        </FontsReady>
+      </LocalizationProvider>
+    </TouchBoundary>
+  );
+}
+
 function WebRoot() {
   const [route, setRoute] = useState<FirstRoute | undefined>(undefined);
   const [landingShown, setLandingShown] = useState(landingFirst);
-  const appWanted = !landingFirst || route !== undefined;
+  const [homeShown, setHomeShown] = useState(homeFirst !== null);
+  // A start that draws the home alone fetches the rest of the app once that has painted, so
+  // that the home's own script and data are not held up by it.
+  const [appAsked, setAppAsked] = useState(!landingFirst && homeFirst === null);
+  const askApp = useCallback(() => setAppAsked(true), []);
+  const appWanted = appAsked || route !== undefined;
 
   // The first press wins; the landing stays on top until the screen it asked for shows.
   const navigate = useCallback((next: FirstRoute) => {
@@ -159,15 +205,32 @@ function WebRoot() {
     void preloadAppFonts();
     setRoute((asked) => asked ?? next);
   }, []);
-  const onShown = useCallback(() => setLandingShown(false), []);
+  const onShown = useCallback(() => {
+    setLandingShown(false);
+    setHomeShown(false);
+  }, []);
+  // The home drawn alone goes if its data cannot be had: the app draws what it gets.
+  useEffect(() => {
+    void homeFirst?.data.then((data) => {
+      if (data) return;
+      setAppAsked(true);
+      setHomeShown(false);
+    });
+  }, []);
 
   return (
     <div style={FILL}>
+      {!appWanted && !landingShown ? <PlainBackground /> : null}
       {appWanted ? (
-        <div style={FILL} aria-hidden={landingShown || undefined}>
+        <div style={FILL} aria-hidden={landingShown || homeShown || undefined}>
           <Suspense fallback={landingShown ? null : <PlainBackground />}>
-            <FullApp route={route} onShown={onShown} />
+            <FullApp route={route} onShown={onShown} from={homeFirst ? 'HomeScreen' : undefined} />
           </Suspense>
+        </div>
+      ) : null}
+      {homeShown ? (
+        <div style={ABSOLUTE_FILL}>
+          <FirstHome onDrawn={askApp} />
         </div>
       ) : null}
       {landingShown ? (

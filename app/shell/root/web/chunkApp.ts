@@ -9,6 +9,8 @@ export type FullAppProps = {
   /** The route to open; none for a start the landing screen was not drawn for. */
   route?: FirstRoute;
   onShown: () => void;
+  /** The screen drawn alone that the app takes over from: the landing unless named. */
+  from?: 'LandingScreen' | 'HomeScreen';
 };
 
 type Screens = {

@@ -2,6 +2,7 @@
 // whether the start is plainly signed out, and the faces its first screen needs, fetched while
 // the rest of the script runs.
 import { LANDING_FACES } from '@/auth/screens/LandingScreen/landing';
+import { fetchFirstHome, firstHomeArtist, type HomeFirst } from '@/home/first/firstHome';
 import { preloadAppFonts, registerAppFonts } from '@/ui/typography/fonts';
 import { PERSIST_KEY } from '../../../core/store/persistKey';
 import { startsSignedOut } from './signedOutStart';
@@ -15,8 +16,19 @@ function readStoredEntry(): string | null {
   }
 }
 
+const storedEntry = readStoredEntry();
+
 /** The landing screen comes first, drawn alone (decided once, as the bundle starts). */
-export const landingFirst = startsSignedOut(readStoredEntry(), window.location.href);
+export const landingFirst = startsSignedOut(storedEntry, window.location.href);
+
+/**
+ * A returning artist's home comes first, drawn alone from its first data, asked for now so that
+ * it is on its way while the rest of the script runs; none when the whole app decides the start.
+ */
+export const homeFirst: HomeFirst = (() => {
+  const artist = landingFirst ? null : firstHomeArtist(storedEntry, window.location.href);
+  return artist ? { artist, data: fetchFirstHome(artist.bvid) } : null;
+})();
 
 // Every face is known to the page from the start. The landing's own are fetched now, the others
 // with the deferred chunk or the first press (the screens after it wait for them); any other

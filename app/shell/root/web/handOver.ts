@@ -1,6 +1,7 @@
 // How the whole app takes over from a screen drawn alone (WebRoot.tsx): the route the first
 // press asked for is opened from the app's own landing screen, and the hand-over is done once that
 // route shows.
+import { whenHomeSettled } from '@/home/first/homeSettled';
 import { getDeepestRouteName, navigationRef } from '../../../core/navigation/navigationService';
 
 /**
@@ -35,11 +36,15 @@ export function lookAt(
 
 /**
  * Follows the navigators' states until `route` shows, opening each of its routes from the screen
- * before it, then calls `onShown`. The navigators report their first state only once start-up
+ * before it (the first from `from`, the screen drawn alone), then calls `onShown`. The navigators report their first state only once start-up
  * has ended. Returns the stop.
  */
-export function followHandOver(route: FirstRoute, onShown: () => void): () => void {
-  let handOver: HandOver = { from: 'LandingScreen', target: route, opened: false };
+export function followHandOver(
+  route: FirstRoute,
+  onShown: () => void,
+  from = 'LandingScreen',
+): () => void {
+  let handOver: HandOver = { from, target: route, opened: false };
   let done = false;
   const look = () => {
     if (done) return;
@@ -63,4 +68,36 @@ export function followHandOver(route: FirstRoute, onShown: () => void): () => vo
     offReady();
     offState();
   };
+}
+
+/** What the navigators show on their way to the home as a stored session starts. */
+const ON_THE_WAY_HOME = new Set(['StartScreen', 'MainStack', 'HomeScreen']);
+
+/**
+ * Calls `onShown` once the home drawn alone may go: HomeScreen has drawn its first data, or the
+ * app shows another screen (a session the service refused, a link). Returns the stop.
+ */
+export function followHomeHandOver(onShown: () => void): () => void {
+  let done = false;
+  const offs: (() => void)[] = [];
+  const stop = () => {
+    done = true;
+    for (const off of offs.splice(0)) off();
+  };
+  const finish = () => {
+    if (done) return;
+    stop();
+    onShown();
+  };
+  const look = () => {
+    if (done || !navigationRef.isReady()) return;
+    const current = getDeepestRouteName(navigationRef.getRootState());
+    if (current !== undefined && !ON_THE_WAY_HOME.has(current)) finish();
+  };
+  offs.push(navigationRef.addListener('ready', look), navigationRef.addListener('state', look));
+  const offSettled = whenHomeSettled(finish);
+  if (done) offSettled();
+  else offs.push(offSettled);
+  look();
+  return stop;
 }
