@@ -21,7 +21,7 @@ export async function run({ context, baseUrl }) {
 
   // A return: the home alone with the week's figures, then the app's own home and nothing else.
   await holdTheApp(page, 1500);
-  await page.reload();
+  await page.goto(baseUrl);
   const alone = page.getByTestId('FirstHomeScreen');
   await alone.waitFor({ state: 'visible' });
   const total = await page.getByTestId('first-home-streams-total').textContent();
@@ -33,4 +33,14 @@ export async function run({ context, baseUrl }) {
   if (appTotal !== total)
     throw new Error(`the app's home shows ${appTotal} where the home alone showed ${total}`);
   await screenshot(page, 'home-first-taken-over');
+
+  // A press on the home alone's tab bar opens that tab once the app is there.
+  await page.goto(baseUrl);
+  await alone.waitFor({ state: 'visible' });
+  await page.getByRole('tab', { name: 'Navigate to Earnings' }).click();
+  await page.getByTestId('EarningsScreen').waitFor({ state: 'visible', timeout: 15000 });
+  await alone.waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  if (!(await page.getByTestId('EarningsScreen').isVisible()))
+    throw new Error('the app left the tab the home alone asked for');
 }

@@ -46,9 +46,27 @@ const LINE_FILL_URI = Asset.fromModule(lineFill).uri;
 // The texts it reads, before the rest of the tables come with the app.
 joinFirstEnglish({ ...common, ...home });
 
+const TABS = [
+  {
+    tab: 'EarningsStack',
+    word: 'Earnings',
+    glyph: faMoneyBill1,
+    at: 7,
+    size: 26,
+  },
+  { tab: 'BeatsStack', word: 'Beats', glyph: faSliders, at: 8, size: 24 },
+  { tab: 'ReleasesStack', word: 'Releases', glyph: faUser, at: 9, size: 22 },
+  { tab: 'OvaroScreen', word: 'Ovaro', glyph: faGem, at: 8, size: 24 },
+] as const;
+
+/** A tab of the bar other than the home's own. */
+export type FirstHomeTab = (typeof TABS)[number]['tab'];
+
 export type FirstHomeViewProps = {
   artist: FirstHomeArtist;
   data: FirstHomeData;
+  /** A press on a tab of the bar: the app opens it once it has taken over. */
+  onTab: (tab: FirstHomeTab) => void;
 };
 
 // All three platforms are on at the start: the toggles are not kept between visits.
@@ -173,20 +191,7 @@ function TabGlyph({
   );
 }
 
-const TABS = [
-  {
-    tab: 'EarningsStack',
-    word: 'Earnings',
-    glyph: faMoneyBill1,
-    at: 7,
-    size: 26,
-  },
-  { tab: 'BeatsStack', word: 'Beats', glyph: faSliders, at: 8, size: 24 },
-  { tab: 'ReleasesStack', word: 'Releases', glyph: faUser, at: 9, size: 22 },
-  { tab: 'OvaroScreen', word: 'Ovaro', glyph: faGem, at: 8, size: 24 },
-] as const;
-
-function TabBar() {
+function TabBar({ onTab }: Pick<FirstHomeViewProps, 'onTab'>) {
   return (
     <div className="bv-fh-tabbar" role="tablist" data-testid="first-home-main-tab-bar">
       <button
@@ -206,10 +211,10 @@ function TabBar() {
         <button
           key={tab}
           type="button"
-          disabled
           role="tab"
           aria-selected={false}
           aria-label={`Navigate to ${word}`}
+          onClick={() => onTab(tab)}
         >
           <TabGlyph glyph={glyph} at={at} size={size} color={Colors.gray700} />
         </button>
@@ -361,9 +366,10 @@ const sumOf = (list: readonly (number | null)[] | null | undefined) =>
 
 /**
  * The home as first drawn: the same sections, texts and figures HomeScreen shows for the week.
- * It is busy: its controls answer once the app's own home has taken over, a moment later.
+ * A press on a tab of the bar opens that tab once the app has loaded; its other controls answer
+ * once the app's own home has taken over, a moment later.
  */
-export function FirstHomeView({ artist, data }: FirstHomeViewProps) {
+export function FirstHomeView({ artist, data, onTab }: FirstHomeViewProps) {
   const t = useTranslations();
   const language = useDateLanguage();
   // Its texts are English; the app draws the home in any other language.
@@ -484,7 +490,7 @@ export function FirstHomeView({ artist, data }: FirstHomeViewProps) {
           </div>
         </div>
       </div>
-      <TabBar />
+      <TabBar onTab={onTab} />
     </div>
   );
 }

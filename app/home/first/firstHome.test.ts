@@ -48,8 +48,8 @@ describe('the first home queries', () => {
 
 describe('which start draws the home first', () => {
   it.each([
-    ['an artist with releases on the root', entryWith(signedIn), 'https://app.example/', true],
-    ['an artist with releases on the home', entryWith(signedIn), 'https://app.example/home', true],
+    ['an artist with releases on the root', entryWith(signedIn), `${config.BASE_URL}/`, true],
+    ["the home's link", entryWith(signedIn), `${config.BASE_URL}/home`, false],
     ['another screen', entryWith(signedIn), 'https://app.example/earnings', false],
     ['a link to open', entryWith(signedIn), 'https://app.example/?screen=beat', false],
     ['a producer', entryWith({ ...signedIn, isProducer: true }), 'https://app.example/', false],

@@ -5,6 +5,7 @@
 // with the rest of the app. firstHome.test.ts holds them to the app's documents.
 import { config } from '@/config/config';
 import { isRecord, readStoredSession, storedSlice } from '@/core/store/persistKey';
+import { getLink } from '@/services/deepLinks';
 import type {
   GetStreamsData,
   TopTracksHomeMetricsData,
@@ -90,8 +91,8 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 
 /**
  * The artist whose home a start shows first: a stored session of an artist with releases (not a
- * producer, the home's metrics and not its dashboard), opened on the site's root or the home's
- * address with nothing else to open. Anything else is left to the whole app.
+ * producer, the home's metrics and not its dashboard), opened on the site's root with nothing
+ * else to open. Anything else is left to the whole app.
  */
 export function firstHomeArtist(entryText: string | null, url: string): FirstHomeArtist | null {
   let address: URL;
@@ -101,7 +102,9 @@ export function firstHomeArtist(entryText: string | null, url: string): FirstHom
     return null;
   }
   if (address.search !== '' || address.hash !== '') return null;
-  if (address.pathname !== '/' && address.pathname !== '/home') return null;
+  // The site's root only: any other address is a screen or a link the app routes (the
+  // home's own address is its link).
+  if (address.pathname !== '/' || getLink(url) !== undefined) return null;
   if (readStoredSession(entryText) !== 'signedIn' || entryText === null) return null;
   try {
     const entry: unknown = JSON.parse(entryText);

@@ -9,6 +9,18 @@ import { followHandOver, followHomeHandOver } from './handOver';
 
 export function FullApp({ route, onShown, from }: FullAppProps) {
   useEffect(() => {
+    if (route && from === 'HomeScreen') {
+      // A press on the home drawn alone waits for the app's own home, which the navigators
+      // pass through as they start.
+      let stopFollowing: () => void = () => undefined;
+      const stopWaiting = followHomeHandOver(() => {
+        stopFollowing = followHandOver(route, onShown, from);
+      });
+      return () => {
+        stopWaiting();
+        stopFollowing();
+      };
+    }
     if (route) return followHandOver(route, onShown, from);
     if (from === 'HomeScreen') return followHomeHandOver(onShown);
     onShown();

@@ -26,6 +26,7 @@ import { ABSOLUTE_FILL, FILL } from '@/ui/theme/fill.web';
 import { FirstSignIn, type SignInExit } from './FirstSignIn';
 import type { FirstRoute } from './handOver';
 import type { FirstHomeData } from '@/home/first/firstHome';
+import type { FirstHomeTab } from '@/home/first/FirstHomeView';
 import { loadDeferred } from './loadDeferred';
 
 // Required only by a start that draws the home alone: its chart's code stays out of other starts.
@@ -165,7 +166,20 @@ function AppAfterPaint({ onDrawn }: { onDrawn: () => void }) {
   return null;
 }
 
-function FirstHome({ onDrawn }: { onDrawn: () => void }) {
+/** The route of the tab a press on the home drawn alone asks for. */
+export const tabRoute = (tab: FirstHomeTab): FirstRoute => ({
+  name: 'MainStack',
+  params: { screen: 'BottomTabs', params: { screen: tab } },
+  shows: tab,
+});
+
+function FirstHome({
+  onDrawn,
+  onNavigate,
+}: {
+  onDrawn: () => void;
+  onNavigate: (route: FirstRoute) => void;
+}) {
   const [data, setData] = useState<FirstHomeData | null>(null);
   useEffect(() => {
     let live = true;
@@ -181,7 +195,11 @@ function FirstHome({ onDrawn }: { onDrawn: () => void }) {
     <TouchBoundary>
       <LocalizationProvider>
         <FontsReady>
-          <FirstHomeView artist={homeFirst.artist} data={data} />
+          <FirstHomeView
+            artist={homeFirst.artist}
+            data={data}
+            onTab={(tab) => onNavigate(tabRoute(tab))}
+          />
           <AppAfterPaint onDrawn={onDrawn} />
         </FontsReady>
       </LocalizationProvider>
@@ -230,7 +248,7 @@ function WebRoot() {
       ) : null}
       {homeShown ? (
         <div style={ABSOLUTE_FILL}>
-          <FirstHome onDrawn={askApp} />
+          <FirstHome onDrawn={askApp} onNavigate={navigate} />
         </div>
       ) : null}
       {landingShown ? (
