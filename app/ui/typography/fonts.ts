@@ -1,18 +1,15 @@
 // The app's faces. The design's grotesque is not ours to ship; Hanken Grotesk (open font
 // licence) stands in for it, registered under the face names the styles already use, so the
 // styles stay as they are on Android and in the browser alike.
-import { HankenGrotesk_400Regular } from '@expo-google-fonts/hanken-grotesk/400Regular';
-import { HankenGrotesk_500Medium } from '@expo-google-fonts/hanken-grotesk/500Medium';
-import { HankenGrotesk_700Bold } from '@expo-google-fonts/hanken-grotesk/700Bold';
-import { HankenGrotesk_900Black } from '@expo-google-fonts/hanken-grotesk/900Black';
 import type { ReactNode } from 'react';
+import { FACE_FILES } from './faceFiles';
 import { loadFaces, registerFaces, useFaces } from './faceLoader';
 
 export const APP_FONTS = {
-  labgrotesque_regular: HankenGrotesk_400Regular,
-  labgrotesque_medium: HankenGrotesk_500Medium,
-  labgrotesque_bold: HankenGrotesk_700Bold,
-  labgrotesque_black: HankenGrotesk_900Black,
+  labgrotesque_regular: FACE_FILES.regular,
+  labgrotesque_medium: FACE_FILES.medium,
+  labgrotesque_bold: FACE_FILES.bold,
+  labgrotesque_black: FACE_FILES.black,
 } as const;
 
 export type AppFace = keyof typeof APP_FONTS;
