@@ -3,7 +3,7 @@
 // and plain elements; the navigators, the store, its workers and persistence come in the deferred
 // chunk, fetched once the first screen has painted, and take over at the first press that needs
 // them (the sign-in form hands over what was typed). Any other start loads the whole app at once.
-import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { LANDING_FACES } from '@/auth/screens/LandingScreen/landing';
 import { LandingView } from '@/auth/screens/LandingScreen/LandingView';
@@ -214,7 +214,9 @@ function WebRoot() {
   // A start that draws the home alone fetches the rest of the app once that has painted, so
   // that the home's own script and data are not held up by it.
   const [appAsked, setAppAsked] = useState(!landingFirst && homeFirst === null);
-  const askApp = useCallback(() => setAppAsked(true), []);
+  // Built as a transition: the app renders under the home in short slices, so the page keeps
+  // answering while it does.
+  const askApp = useCallback(() => startTransition(() => setAppAsked(true)), []);
   const appWanted = appAsked || route !== undefined;
 
   // The first press wins; the landing stays on top until the screen it asked for shows.
