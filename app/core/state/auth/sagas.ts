@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { multicastChannel, type SagaIterator } from 'redux-saga';
-import { call, cancelled, fork, put, select, take } from 'redux-saga/effects';
+import { all, call, cancelled, fork, put, select, take } from 'redux-saga/effects';
 
 import { identityProvider } from '@/platform/identityProvider';
 import {
@@ -224,8 +224,11 @@ export function* activateArtistPersonaSaga(
 ): SagaIterator<boolean> {
   try {
     const active: ActivePersona | undefined = yield call(setPersona, { personaId, personaType });
-    const user: User | undefined = yield call(getCurrentUser);
-    const artist: Artist | undefined = yield call(getMyArtistProfile);
+    // Both read the persona just set; neither waits on the other.
+    const [user, artist]: [User | undefined, Artist | undefined] = yield all([
+      call(getCurrentUser),
+      call(getMyArtistProfile),
+    ]);
     const artistRecord = artist ? toArtistRecord(artist) : null;
     const persona = selectionOf(active, personaType);
     yield put(setCurrentArtist(artistRecord));
