@@ -139,7 +139,8 @@ const BUILD_FOLDERS = new Set([
   'node',
   'typescript',
 ]);
-const BUILD_SUFFIX = /(\.(esm|cjs|mjs|module|modern|umd|min|production|development|prod|dev))+$/;
+const BUILD_SUFFIX =
+  /(\.(esm|cjs|mjs|module|modern|umd|min|production|development|prod|dev|legacy-esm|es\d*))+$/;
 
 /**
  * A package file's name with its build folders, extension and build suffixes dropped: two files of
