@@ -28,7 +28,8 @@
 //               LCP, TBT, TTI
 //   android     from the exported bundle's module graph: modules run at start (and their code),
 //               modules run before a stored session's home draws (with the web run's trace),
-//               reachable and total modules, packages bundled more than once, Hermes bytecode
+//               reachable and total modules, packages bundled more than once, Hermes bytecode;
+//               the largest packages by code
 //   persistence a screen change's write and a restore against bare JSON work
 //   homechart   the home tab with a year of streams against a bare list, in Jest (no layout)
 //   beatlist    1,000 beat rows against a bare list, in Jest (no layout)
@@ -690,10 +691,37 @@ function printAndroid(app, blank) {
     console.log(
       `  twice: ${d.name}: ${d.roots.length > 1 ? d.roots.join(' and ') : d.files.join(' and ')}`,
     );
+  if (app.packages?.length) {
+    const blankBytes = new Map(blank.packages?.map((p) => [p.name, p.bytes]));
+    table(
+      "The app's largest packages (minified code; ours by folder; bytecode follows code closely)",
+      ['', 'modules', 'code', 'share', 'in the blank'],
+      app.packages
+        .slice(0, 16)
+        .map((p) => [
+          p.name,
+          p.modules,
+          kb(p.bytes),
+          percent((100 * p.bytes) / app.jsBytes),
+          blankBytes.has(p.name) ? kb(blankBytes.get(p.name)) : '',
+        ]),
+    );
+    const ours = app.packages.filter((p) => p.name.startsWith('app/'));
+    const oursBytes = ours.reduce((sum, p) => sum + p.bytes, 0);
+    console.log(
+      `(ours in all: ${kb(oursBytes)}, ${percent((100 * oursBytes) / app.jsBytes)}, in ${ours.length} folders)`,
+    );
+  }
+  const matched = app.homeFilesMatched
+    ? ` (${app.homeFilesMatched.matched} of the web's ${app.homeFilesMatched.of} files found;` +
+      ' the rest are browser-only)'
+    : '';
   console.log(
     "(before the home draws: the start's modules plus the Android modules of every source file the\n" +
       " web build had run when the same stored session's home was drawn, with what those run as\n" +
-      ' they load; platform endings ignored. An estimate: Android runs native-only files the web never does)',
+      " they load; platform endings and build folders ignored, react-native-web's parts taken as\n" +
+      ` react-native's${matched}.\n` +
+      ' An estimate: Android runs native-only files the web never does)',
   );
 }
 
