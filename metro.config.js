@@ -44,9 +44,23 @@ const ES_BUILDS = {
 // its importers). The phone's own: on the web these packages resolve to other files.
 const SLIM = path.join(__dirname, 'metro');
 const slim = (name) => path.join(SLIM, `${name.replace(/^@/, '').replaceAll('/', '-')}.mjs`);
-const SLIM_EVERYWHERE = new Set(['d3-shape', 'd3-scale', '@apollo/client/react']);
+const SLIM_EVERYWHERE = new Set([
+  'd3-shape',
+  'd3-scale',
+  '@apollo/client',
+  '@apollo/client/incremental',
+  '@apollo/client/react',
+]);
 const SLIM_NATIVE = new Set(['react-native-gesture-handler', 'react-native-svg']);
 const nodeModules = path.join(__dirname, 'node_modules');
+/** Whether the package's exports list this subpath of it (`@apollo/client/cache`). */
+function exported(moduleName) {
+  const parts = moduleName.split('/');
+  const name = parts.slice(0, moduleName.startsWith('@') ? 2 : 1).join('/');
+  const subpath = ['.', ...parts.slice(name.split('/').length)].join('/');
+  const { exports } = require(path.join(nodeModules, name, 'package.json'));
+  return exports !== undefined && typeof exports === 'object' && Object.hasOwn(exports, subpath);
+}
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -62,8 +76,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (SLIM_EVERYWHERE.has(moduleName) || (platform !== 'web' && SLIM_NATIVE.has(moduleName))) {
     return { type: 'sourceFile', filePath: slim(moduleName) };
   }
-  // The slim modules name files inside packages, which the packages' exports do not list.
-  if (path.dirname(context.originModulePath) === SLIM && !moduleName.startsWith('.')) {
+  // The slim modules also name files inside packages, which the packages' exports do not list.
+  if (
+    path.dirname(context.originModulePath) === SLIM &&
+    !moduleName.startsWith('.') &&
+    !exported(moduleName)
+  ) {
     return context.resolveRequest(context, path.join(nodeModules, moduleName), platform);
   }
   if (

@@ -66,23 +66,36 @@ function handedOn(file: string): Map<string, { from: string; name: string }> {
   return out;
 }
 
+/** Whether the package's exports list this subpath of it, as the bundler resolves it. */
+function exported(specifier: string): boolean {
+  const parts = specifier.split('/');
+  const name = parts.slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
+  const subpath = ['.', ...parts.slice(name.split('/').length)].join('/');
+  const { exports } = JSON.parse(
+    readFileSync(path.join(NODE_MODULES, name, 'package.json'), 'utf8'),
+  ) as { exports?: unknown };
+  return typeof exports === 'object' && exports !== null && Object.hasOwn(exports, subpath);
+}
+
 /** The calls a module makes as it loads, at its top level (`initialize();`). */
 const loadCalls = (file: string) => readFileSync(file, 'utf8').match(/^[\w$.]+\(\);$/gm) ?? [];
+
+// The client's modules as the app bundles them: server rendering, the test doubles and the old
+// entry points never are (the app imports none of them).
+const APOLLO_UNBUNDLED = ['__cjs', `${path.sep}ssr${path.sep}`, `${path.sep}testing${path.sep}`];
+const apolloFiles = sourceFiles(path.join(NODE_MODULES, '@apollo/client'), scripts, [
+  ...APOLLO_UNBUNDLED,
+  'legacyEntryPoints',
+]);
 
 const SLIM = [
   { pkg: 'd3-shape', index: 'd3-shape/src/index.js', importers: [] },
   { pkg: 'd3-scale', index: 'd3-scale/src/index.js', importers: [] },
-  {
-    pkg: '@apollo/client/react',
-    index: '@apollo/client/react/index.js',
-    // Server rendering, the test doubles and the old entry points are never bundled.
-    importers: sourceFiles(path.join(NODE_MODULES, '@apollo/client'), scripts, [
-      '__cjs',
-      `${path.sep}ssr${path.sep}`,
-      `${path.sep}testing${path.sep}`,
-      'legacyEntryPoints',
-    ]),
-  },
+  ...['', '/incremental', '/react'].map((entry) => ({
+    pkg: `@apollo/client${entry}`,
+    index: `@apollo/client${entry || '/core'}/index.js`,
+    importers: apolloFiles,
+  })),
   {
     pkg: 'react-native-gesture-handler',
     index: 'react-native-gesture-handler/src/index.ts',
@@ -112,7 +125,7 @@ describe.each(SLIM)('the slim $pkg', ({ pkg, index, importers }) => {
         const source = slim.get(name);
         if (!source) return true;
         const module = jest.requireActual<Record<string, unknown>>(
-          path.join(NODE_MODULES, source.from),
+          exported(source.from) ? source.from : path.join(NODE_MODULES, source.from),
         );
         return whole[name] === undefined || module[source.name] !== whole[name];
       })
