@@ -50,6 +50,7 @@ const SLIM_EVERYWHERE = new Set([
   '@apollo/client',
   '@apollo/client/incremental',
   '@apollo/client/react',
+  '@react-navigation/native',
 ]);
 const SLIM_NATIVE = new Set(['react-native-gesture-handler', 'react-native-svg']);
 const nodeModules = path.join(__dirname, 'node_modules');

@@ -88,6 +88,8 @@ const apolloFiles = sourceFiles(path.join(NODE_MODULES, '@apollo/client'), scrip
   'legacyEntryPoints',
 ]);
 
+const navigationFiles = sourceFiles(path.join(NODE_MODULES, '@react-navigation'), scripts);
+
 const SLIM = [
   { pkg: 'd3-shape', index: 'd3-shape/src/index.js', importers: [] },
   { pkg: 'd3-scale', index: 'd3-scale/src/index.js', importers: [] },
@@ -97,14 +99,19 @@ const SLIM = [
     importers: apolloFiles,
   })),
   {
+    pkg: '@react-navigation/native',
+    index: '@react-navigation/native/lib/module/index.js',
+    importers: navigationFiles,
+  },
+  {
     pkg: 'react-native-gesture-handler',
     index: 'react-native-gesture-handler/src/index.ts',
-    importers: sourceFiles(path.join(NODE_MODULES, '@react-navigation'), scripts),
+    importers: navigationFiles,
   },
   {
     pkg: 'react-native-svg',
     index: 'react-native-svg/src/index.ts',
-    importers: sourceFiles(path.join(NODE_MODULES, '@react-navigation'), scripts),
+    importers: navigationFiles,
   },
 ];
 
