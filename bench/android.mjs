@@ -3,7 +3,15 @@
 // are bundled more than once, and (with the web run's trace) which run before a stored
 // session's home draws.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parse } from 'acorn';
@@ -248,6 +256,9 @@ function reactNativeParts(sources) {
   return parts;
 }
 
+/** How many of the largest packages the figures give the bytecode of. */
+export const LARGEST_PACKAGES = 16;
+
 /**
  * Figures for one Android export folder (made with --no-bytecode, and --source-maps for the
  * figures by source file).
@@ -270,6 +281,7 @@ export function androidFigures(outDir, hermesc, { webFilesAtHome } = {}) {
   const sources = existsSync(`${bundlePath}.map`) ? moduleSources(bundlePath) : undefined;
   // Where the code goes: the bundle's minified code by package (ours by feature folder).
   const byPackage = new Map();
+  const textsOf = new Map();
   for (const [id, m] of sources ?? []) {
     const { name, root } = packageOf(m.source);
     const key = root
@@ -283,6 +295,7 @@ export function androidFigures(outDir, hermesc, { webFilesAtHome } = {}) {
     entry.modules += 1;
     entry.bytes += modules.get(id)?.size ?? 0;
     byPackage.set(key, entry);
+    textsOf.set(key, [...(textsOf.get(key) ?? []), m.text]);
   }
   const packages = [...byPackage.values()].sort((a, b) => b.bytes - a.bytes);
   const duplicates = sources
@@ -316,24 +329,47 @@ export function androidFigures(outDir, hermesc, { webFilesAtHome } = {}) {
 
   const work = mkdtempSync(path.join(process.env.TMPDIR ?? tmpdir(), 'bench-hbc-'));
   try {
-    const out = path.join(work, 'bundle.hbc');
-    const compiled = spawnSync(hermesc, ['-emit-binary', '-O', '-w', '-out', out, bundlePath], {
-      stdio: ['ignore', 'ignore', 'pipe'],
-      maxBuffer: 64 * 1024 * 1024,
-      encoding: 'utf8',
-    });
-    if (compiled.status !== 0) throw new Error(`hermesc failed: ${compiled.stderr}`);
+    const bytecode = (/** @type {string} */ jsPath) => {
+      const out = path.join(work, 'bundle.hbc');
+      const compiled = spawnSync(hermesc, ['-emit-binary', '-O', '-w', '-out', out, jsPath], {
+        stdio: ['ignore', 'ignore', 'pipe'],
+        maxBuffer: 64 * 1024 * 1024,
+        encoding: 'utf8',
+      });
+      if (compiled.status !== 0) throw new Error(`hermesc failed: ${compiled.stderr}`);
+      return statSync(out).size;
+    };
+    // Each of the largest packages compiled alone after the bundle's prelude, less the prelude's
+    // own: its share of the bytecode, which per byte of code differs from package to package.
+    const alone = (/** @type {string} */ text) => {
+      const jsPath = path.join(work, 'part.js');
+      writeFileSync(jsPath, text);
+      return bytecode(jsPath);
+    };
+    const prelude = code.slice(0, code.indexOf('__d('));
+    const preludeBytes = alone(prelude);
+    const aloneBytes = (/** @type {string[]} */ names) =>
+      alone(prelude + names.flatMap((name) => textsOf.get(name)).join('\n')) - preludeBytes;
+    for (const entry of packages.slice(0, LARGEST_PACKAGES))
+      entry.hbcBytes = aloneBytes([entry.name]);
+    const ourFolders = packages.filter((entry) => entry.name.startsWith('app/'));
+    const ours = {
+      folders: ourFolders.length,
+      bytes: ourFolders.reduce((sum, entry) => sum + entry.bytes, 0),
+      hbcBytes: aloneBytes(ourFolders.map((entry) => entry.name)),
+    };
     return {
       total: modules.size,
       atStart: atStart.size,
       atStartBytes: bytesOf(atStart),
       reachable: reachable.size,
       jsBytes: code.length,
-      hbcBytes: statSync(out).size,
+      hbcBytes: bytecode(bundlePath),
       duplicates,
       beforeHome,
       homeFilesMatched,
       packages,
+      ours,
     };
   } finally {
     rmSync(work, { recursive: true, force: true });

@@ -46,7 +46,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/browser.mjs';
 import { startService } from '../e2e/server.mjs';
 import { splitDeferredChunk } from '../scripts/splitChunk.mjs';
-import { androidFigures } from './android.mjs';
+import { LARGEST_PACKAGES, androidFigures } from './android.mjs';
 import {
   ACCOUNTS,
   blankHeap,
@@ -694,22 +694,23 @@ function printAndroid(app, blank) {
   if (app.packages?.length) {
     const blankBytes = new Map(blank.packages?.map((p) => [p.name, p.bytes]));
     table(
-      "The app's largest packages (minified code; ours by folder; bytecode follows code closely)",
-      ['', 'modules', 'code', 'share', 'in the blank'],
+      "The app's largest packages (ours by folder): minified code, and bytecode compiled alone",
+      ['', 'modules', 'code', 'bytecode', 'of the app’s', 'the blank’s code'],
       app.packages
-        .slice(0, 16)
+        .slice(0, LARGEST_PACKAGES)
         .map((p) => [
           p.name,
           p.modules,
           kb(p.bytes),
-          percent((100 * p.bytes) / app.jsBytes),
+          kb(p.hbcBytes),
+          percent((100 * p.hbcBytes) / app.hbcBytes),
           blankBytes.has(p.name) ? kb(blankBytes.get(p.name)) : '',
         ]),
     );
-    const ours = app.packages.filter((p) => p.name.startsWith('app/'));
-    const oursBytes = ours.reduce((sum, p) => sum + p.bytes, 0);
+    const { ours } = app;
     console.log(
-      `(ours in all: ${kb(oursBytes)}, ${percent((100 * oursBytes) / app.jsBytes)}, in ${ours.length} folders)`,
+      `(ours in all, ${ours.folders} folders: ${kb(ours.bytes)} of code, ${kb(ours.hbcBytes)} of` +
+        ` bytecode, ${percent((100 * ours.hbcBytes) / app.hbcBytes)} of the app’s)`,
     );
   }
   const matched = app.homeFilesMatched
