@@ -32,7 +32,7 @@ const esm = [
 const app = {
   displayName: 'app',
   preset: 'jest-expo/android',
-  roots: ['<rootDir>/app', '<rootDir>/jest'],
+  roots: ['<rootDir>/app', '<rootDir>/jest', '<rootDir>/metro'],
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transform: { '\\.mjs$': 'babel-jest' },

@@ -3,7 +3,15 @@
 // are bundled more than once, and (with the web run's trace) which run before a stored
 // session's home draws.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parse } from 'acorn';
@@ -120,6 +128,7 @@ function closure(modules, entries, follow) {
 
 // Folders and name endings under which packages ship the same code built another way.
 const BUILD_FOLDERS = new Set([
+  'src',
   'dist',
   'lib',
   'build',
@@ -139,7 +148,8 @@ const BUILD_FOLDERS = new Set([
   'node',
   'typescript',
 ]);
-const BUILD_SUFFIX = /(\.(esm|cjs|mjs|module|modern|umd|min|production|development|prod|dev))+$/;
+const BUILD_SUFFIX =
+  /(\.(esm|cjs|mjs|module|modern|umd|min|production|development|prod|dev|legacy-esm|es\d*))+$/;
 
 /**
  * A package file's name with its build folders, extension and build suffixes dropped: two files of
@@ -187,6 +197,69 @@ const platformless = (/** @type {string} */ source) =>
   source.replace(/\.(web|native|android|ios)(?=\.[cm]?[jt]sx?$)/, '');
 
 /**
+ * A source file as both builds name it: the web often takes a package's ES build (`lib/module`)
+ * where Android takes its sources (`src`), each with its own platform files.
+ * @param {string} source
+ */
+function sharedName(source) {
+  const { name, root, file } = packageOf(platformless(source));
+  return root ? `${name}:${buildKey(file)}` : platformless(source);
+}
+
+// react-native-web draws each part of react-native's index from a folder of its own.
+const RN_WEB_PART =
+  /node_modules\/react-native-web\/dist\/(?:exports|vendor\/react-native)\/(\w+)\//;
+
+/**
+ * The modules each name of react-native's index hands on (the requires of its getter), to
+ * match the parts of react-native-web the web build ran.
+ * @param {Map<unknown, { source: string, text: string }>} sources
+ */
+function reactNativeParts(sources) {
+  const parts = new Map();
+  const index = [...sources.values()].find((m) => m.source.endsWith('/react-native/index.js'));
+  if (!index) return parts;
+  const statement = parse(index.text, { ecmaVersion: 'latest' }).body[0];
+  const call = /** @type {any} */ (
+    statement.type === 'ExpressionStatement' && statement.expression
+  );
+  const [factory, , depsNode] = call.arguments;
+  const deps = depsNode.elements.map((e) => e.value);
+  const [, requireName, , , , , mapName] = factory.params.map((p) => p.name);
+  const requiresIn = (node, found = []) => {
+    if (!node || typeof node.type !== 'string') return found;
+    if (
+      node.type === 'CallExpression' &&
+      node.callee.name === requireName &&
+      node.arguments[0]?.type === 'MemberExpression' &&
+      node.arguments[0].object.name === mapName
+    )
+      found.push(deps[node.arguments[0].property.value]);
+    for (const key of Object.keys(node)) {
+      const child = node[key];
+      for (const item of Array.isArray(child) ? child : [child])
+        if (item && typeof item === 'object') requiresIn(item, found);
+    }
+    return found;
+  };
+  const visit = (node) => {
+    if (!node || typeof node.type !== 'string') return;
+    if (node.type === 'Property' && node.kind === 'get' && node.key.type === 'Identifier')
+      parts.set(node.key.name, requiresIn(node.value.body));
+    for (const key of Object.keys(node)) {
+      const child = node[key];
+      for (const item of Array.isArray(child) ? child : [child])
+        if (item && typeof item === 'object') visit(item);
+    }
+  };
+  visit(factory.body);
+  return parts;
+}
+
+/** How many of the largest packages the figures give the bytecode of. */
+export const LARGEST_PACKAGES = 16;
+
+/**
  * Figures for one Android export folder (made with --no-bytecode, and --source-maps for the
  * figures by source file).
  * @param {string} outDir
@@ -206,40 +279,97 @@ export function androidFigures(outDir, hermesc, { webFilesAtHome } = {}) {
   const bytesOf = (ids) => [...ids].reduce((sum, id) => sum + modules.get(id).size, 0);
 
   const sources = existsSync(`${bundlePath}.map`) ? moduleSources(bundlePath) : undefined;
+  // Where the code goes: the bundle's minified code by package (ours by feature folder).
+  const byPackage = new Map();
+  const textsOf = new Map();
+  for (const [id, m] of sources ?? []) {
+    const { name, root } = packageOf(m.source);
+    const key = root
+      ? name
+      : m.source
+          .replace(/^.*?\/app\//, 'app/')
+          .split('/')
+          .slice(0, 2)
+          .join('/');
+    const entry = byPackage.get(key) ?? { name: key, modules: 0, bytes: 0 };
+    entry.modules += 1;
+    entry.bytes += modules.get(id)?.size ?? 0;
+    byPackage.set(key, entry);
+    textsOf.set(key, [...(textsOf.get(key) ?? []), m.text]);
+  }
+  const packages = [...byPackage.values()].sort((a, b) => b.bytes - a.bytes);
   const duplicates = sources
     ? duplicatePackages(
         [...sources].map(([id, m]) => ({ source: m.source, size: modules.get(id)?.size ?? 0 })),
       )
     : undefined;
   let beforeHome;
+  let homeFilesMatched;
   if (sources && webFilesAtHome) {
-    // The modules whose file the web build had run by then (matched without platform endings),
-    // with everything those and the start run as they load.
-    const wanted = new Set([...webFilesAtHome].map(platformless));
-    const seeds = [...sources]
-      .filter(([, m]) => wanted.has(platformless(m.source)))
-      .map(([id]) => id);
+    // The modules whose file the web build had run by then (matched by sharedName), and the
+    // react-native modules of the react-native-web parts it ran, with everything those and the
+    // start run as they load.
+    const byName = new Map();
+    for (const [id, m] of sources) {
+      const key = sharedName(m.source);
+      byName.set(key, [...(byName.get(key) ?? []), id]);
+    }
+    const rnParts = reactNativeParts(sources);
+    const seeds = [];
+    let matched = 0;
+    for (const file of webFilesAtHome) {
+      const part = RN_WEB_PART.exec(file)?.[1];
+      const ids = byName.get(sharedName(file)) ?? (part ? rnParts.get(part) : undefined);
+      if (ids) matched += 1;
+      seeds.push(...(ids ?? []));
+    }
     beforeHome = closure(modules, [...entries, ...seeds], (m) => m.atLoad).size;
+    homeFilesMatched = { matched, of: webFilesAtHome.size };
   }
 
   const work = mkdtempSync(path.join(process.env.TMPDIR ?? tmpdir(), 'bench-hbc-'));
   try {
-    const out = path.join(work, 'bundle.hbc');
-    const compiled = spawnSync(hermesc, ['-emit-binary', '-O', '-w', '-out', out, bundlePath], {
-      stdio: ['ignore', 'ignore', 'pipe'],
-      maxBuffer: 64 * 1024 * 1024,
-      encoding: 'utf8',
-    });
-    if (compiled.status !== 0) throw new Error(`hermesc failed: ${compiled.stderr}`);
+    const bytecode = (/** @type {string} */ jsPath) => {
+      const out = path.join(work, 'bundle.hbc');
+      const compiled = spawnSync(hermesc, ['-emit-binary', '-O', '-w', '-out', out, jsPath], {
+        stdio: ['ignore', 'ignore', 'pipe'],
+        maxBuffer: 64 * 1024 * 1024,
+        encoding: 'utf8',
+      });
+      if (compiled.status !== 0) throw new Error(`hermesc failed: ${compiled.stderr}`);
+      return statSync(out).size;
+    };
+    // Each of the largest packages compiled alone after the bundle's prelude, less the prelude's
+    // own: its share of the bytecode, which per byte of code differs from package to package.
+    const alone = (/** @type {string} */ text) => {
+      const jsPath = path.join(work, 'part.js');
+      writeFileSync(jsPath, text);
+      return bytecode(jsPath);
+    };
+    const prelude = code.slice(0, code.indexOf('__d('));
+    const preludeBytes = alone(prelude);
+    const aloneBytes = (/** @type {string[]} */ names) =>
+      alone(prelude + names.flatMap((name) => textsOf.get(name)).join('\n')) - preludeBytes;
+    for (const entry of packages.slice(0, LARGEST_PACKAGES))
+      entry.hbcBytes = aloneBytes([entry.name]);
+    const ourFolders = packages.filter((entry) => entry.name.startsWith('app/'));
+    const ours = {
+      folders: ourFolders.length,
+      bytes: ourFolders.reduce((sum, entry) => sum + entry.bytes, 0),
+      hbcBytes: aloneBytes(ourFolders.map((entry) => entry.name)),
+    };
     return {
       total: modules.size,
       atStart: atStart.size,
       atStartBytes: bytesOf(atStart),
       reachable: reachable.size,
       jsBytes: code.length,
-      hbcBytes: statSync(out).size,
+      hbcBytes: bytecode(bundlePath),
       duplicates,
       beforeHome,
+      homeFilesMatched,
+      packages,
+      ours,
     };
   } finally {
     rmSync(work, { recursive: true, force: true });

@@ -28,7 +28,8 @@
 //               LCP, TBT, TTI
 //   android     from the exported bundle's module graph: modules run at start (and their code),
 //               modules run before a stored session's home draws (with the web run's trace),
-//               reachable and total modules, packages bundled more than once, Hermes bytecode
+//               reachable and total modules, packages bundled more than once, Hermes bytecode;
+//               the largest packages by code
 //   persistence a screen change's write and a restore against bare JSON work
 //   homechart   the home tab with a year of streams against a bare list, in Jest (no layout)
 //   beatlist    1,000 beat rows against a bare list, in Jest (no layout)
@@ -45,7 +46,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/browser.mjs';
 import { startService } from '../e2e/server.mjs';
 import { splitDeferredChunk } from '../scripts/splitChunk.mjs';
-import { androidFigures } from './android.mjs';
+import { LARGEST_PACKAGES, androidFigures } from './android.mjs';
 import {
   ACCOUNTS,
   blankHeap,
@@ -690,10 +691,38 @@ function printAndroid(app, blank) {
     console.log(
       `  twice: ${d.name}: ${d.roots.length > 1 ? d.roots.join(' and ') : d.files.join(' and ')}`,
     );
+  if (app.packages?.length) {
+    const blankBytes = new Map(blank.packages?.map((p) => [p.name, p.bytes]));
+    table(
+      "The app's largest packages (ours by folder): minified code, and bytecode compiled alone",
+      ['', 'modules', 'code', 'bytecode', 'of the app’s', 'the blank’s code'],
+      app.packages
+        .slice(0, LARGEST_PACKAGES)
+        .map((p) => [
+          p.name,
+          p.modules,
+          kb(p.bytes),
+          kb(p.hbcBytes),
+          percent((100 * p.hbcBytes) / app.hbcBytes),
+          blankBytes.has(p.name) ? kb(blankBytes.get(p.name)) : '',
+        ]),
+    );
+    const { ours } = app;
+    console.log(
+      `(ours in all, ${ours.folders} folders: ${kb(ours.bytes)} of code, ${kb(ours.hbcBytes)} of` +
+        ` bytecode, ${percent((100 * ours.hbcBytes) / app.hbcBytes)} of the app’s)`,
+    );
+  }
+  const matched = app.homeFilesMatched
+    ? ` (${app.homeFilesMatched.matched} of the web's ${app.homeFilesMatched.of} files found;` +
+      ' the rest are browser-only)'
+    : '';
   console.log(
     "(before the home draws: the start's modules plus the Android modules of every source file the\n" +
       " web build had run when the same stored session's home was drawn, with what those run as\n" +
-      ' they load; platform endings ignored. An estimate: Android runs native-only files the web never does)',
+      " they load; platform endings and build folders ignored, react-native-web's parts taken as\n" +
+      ` react-native's${matched}.\n` +
+      ' An estimate: Android runs native-only files the web never does)',
   );
 }
 

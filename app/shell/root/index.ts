@@ -2,5 +2,4 @@ export { default as AppRoot } from './AppRoot';
 export { default as AppRootWithUpdates } from './AppRootWithUpdates';
 export { defaults } from './remoteConfigDefaults';
 export type { RemoteConfigFlag } from './remoteConfigDefaults';
-export { registerIcons } from './registerIcons';
 export { handleBackgroundPush } from './remoteConfigSync';

@@ -1,9 +1,8 @@
-import { findIconDefinition, icon } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { Glyph, registerIcons, registeredGlyphs, resolveGlyph, type GlyphPair } from './index';
+import { Glyph, registeredGlyphs, resolveGlyph, type GlyphPair, type GlyphProps } from './index';
 
 const expected: Record<string, string[]> = {
   fas: [
@@ -89,9 +88,7 @@ const expected: Record<string, string[]> = {
 };
 
 describe('icon-font glyphs', () => {
-  beforeAll(() => registerIcons());
-
-  it('registers exactly the app glyphs, 16 solid, 25 regular, 21 light, 10 brands', () => {
+  it('names exactly the app glyphs, 16 solid, 25 regular, 21 light, 10 brands', () => {
     const byPrefix = registeredGlyphs().reduce<Record<string, string[]>>((acc, [prefix, name]) => {
       (acc[prefix] ??= []).push(name);
       return acc;
@@ -99,19 +96,36 @@ describe('icon-font glyphs', () => {
     expect(byPrefix).toEqual(expected);
   });
 
-  it.each(registeredGlyphs())('resolves %s %s in the library to a drawing', (prefix, name) => {
-    const definition = findIconDefinition({ prefix, iconName: name });
-    expect(definition.prefix).toBe(prefix);
-    expect(definition.icon).toEqual(resolveGlyph([prefix, name] as GlyphPair).icon);
+  // The phone draws from the table without the icon library; it must draw what the library's
+  // component drew from the same definition.
+  it.each(registeredGlyphs())('draws %s %s as the icon library does', (prefix, name) => {
+    const pair = [prefix, name] as GlyphPair;
+    const definition = resolveGlyph(pair);
+    expect(definition).toMatchObject({ prefix, iconName: name });
     expect(definition.icon[4]).not.toHaveLength(0);
-    expect(icon(definition)?.abstract[0].tag).toBe('svg');
+    const fromLibrary = render(<FontAwesomeIcon icon={definition} size={24} color="#d4b968" />);
+    const fromTable = render(<Glyph icon={pair} size={24} color="#d4b968" />);
+    expect(fromTable.toJSON()).toEqual(fromLibrary.toJSON());
   });
 
-  it('draws a pair by name through the library and through the table alike', () => {
+  it.each<[string, Omit<GlyphProps, 'icon'>]>([
+    ['the default size and colour', {}],
+    ['a size of its own', { size: 40 }],
+    [
+      'the colour of its style, the rest of the style kept',
+      { style: { color: '#123456', margin: 4 } },
+    ],
+    [
+      'its colour over the style’s, the styles flattened',
+      { color: '#ffffff', style: [{ opacity: 0.5 }, { color: '#000000' }] as GlyphProps['style'] },
+    ],
+  ])('draws with %s as the icon library does', (_, props) => {
     const pair: GlyphPair = ['fal', 'check'];
-    const fromLibrary = render(<FontAwesomeIcon icon={pair} size={16} color="#d4b968" />).toJSON();
-    const fromTable = render(<Glyph icon={pair} size={16} color="#d4b968" />).toJSON();
+    const fromLibrary = render(<FontAwesomeIcon icon={resolveGlyph(pair)} {...props} />).toJSON();
+    const fromTable = render(<Glyph icon={pair} {...props} />).toJSON();
     expect(fromTable).toEqual(fromLibrary);
-    expect(fromTable).toMatchObject({ props: { width: 16, height: 16 } });
+    expect(fromTable).toMatchObject({
+      props: { width: props.size ?? 16, height: props.size ?? 16 },
+    });
   });
 });
