@@ -102,13 +102,13 @@ export async function returningLoad(
   browser,
   url,
   storageState,
-  { throttle = 1, trackModules = false },
+  { throttle = 1, trackModules = false, sight = SIGHTS.homeData },
 ) {
   const { context, page } = await openPage(browser, {
     storageState,
     throttle,
     trackModules,
-    watch: { home: SIGHTS.homeData },
+    watch: { home: sight },
   });
   try {
     await page.goto(url, { waitUntil: 'commit' });

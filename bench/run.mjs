@@ -74,7 +74,7 @@ import {
   times,
   withSpread,
 } from './stats.mjs';
-import { evaluatedJs, fetchedJs } from './web.mjs';
+import { SIGHTS, evaluatedJs, fetchedJs } from './web.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4481);
@@ -268,11 +268,16 @@ async function jsLoads(browser, sessions) {
     out.returning.push(evaluatedJs(head, r.sources, r.modules));
     out.fetched.returning.push(fetchedJs(readScript(builds.app.outDir), r.fetched));
     if (round === 0 && wants('android')) {
+      // The phone draws the app's own home: its files, not those of the home drawn alone.
+      const own = await returningLoad(browser, APP_URL, sessions.maya, {
+        trackModules: true,
+        sight: SIGHTS.appHomeData,
+      });
       const jsDir = path.join(builds.app.outDir, '_expo/static/js/web');
       const sources = new Map();
       for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js')))
         for (const [id, m] of moduleSources(path.join(jsDir, file))) sources.set(id, m.source);
-      for (const id of r.modules) if (sources.has(id)) out.homeFiles.add(sources.get(id));
+      for (const id of own.modules) if (sources.has(id)) out.homeFiles.add(sources.get(id));
     }
   }
   return out;

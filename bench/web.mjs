@@ -29,6 +29,13 @@ export const SIGHTS = {
     { selector: '[data-testid^="curve-"], [data-testid^="first-home-curve-"]', attr: 'd' },
     { selector: '[data-testid="track-item"], [data-testid="first-home-track-item"]' },
   ],
+  // The app's own home with its data, as it takes over from the home drawn alone (what the
+  // phone draws: it has no home drawn alone).
+  appHomeData: [
+    { selector: '[data-testid="streams-total"]', text: 'number' },
+    { selector: '[data-testid^="curve-"]', attr: 'd' },
+    { selector: '[data-testid="track-item"]' },
+  ],
   beats: [{ selector: '[data-testid^="shelf-"]' }],
   releases: [
     { selector: '[data-testid="pending-release-item"], [data-testid="release-component"]' },
