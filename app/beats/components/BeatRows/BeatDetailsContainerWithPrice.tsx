@@ -27,6 +27,9 @@ import { useBeatWithLicense } from '@/beats/hooks/useBeatWithLicense';
 import { BeatDetailsContainer, NO_BEATS } from './BeatDetailsContainer';
 import { DownloadBeat } from './DownloadBeat';
 
+/** A row's height: lists of these rows place them without measuring. */
+export const BEAT_ROW_HEIGHT = 64;
+
 export type BeatDetailsContainerWithPriceProps = {
   beat: ShopBeat;
   isCuration?: boolean;
@@ -172,7 +175,7 @@ function BeatDetailsContainerWithPriceView({
 export const BeatDetailsContainerWithPrice = memo(BeatDetailsContainerWithPriceView);
 
 const styles = StyleSheet.create({
-  row: { height: 64, flexDirection: 'row', alignItems: 'center' },
+  row: { height: BEAT_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   price: {
     width: 98,
     height: 32,
