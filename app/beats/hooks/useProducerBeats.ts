@@ -48,8 +48,7 @@ export type ProducerBeats = {
 
 /**
  * A producer's beats in `order`, a page at a time: the first page at once, the next ones when
- * `loadMore` is called (as the list nears its end). Pages join in the cache, so the beats stay
- * up to date there as anything else does.
+ * `loadMore` is called (as the list nears its end).
  */
 export function useProducerBeats({
   producerId,
@@ -64,8 +63,10 @@ export function useProducerBeats({
     getBeatsByProducerPage,
     {
       variables: { producerId: producerId ?? '', limit: pageSize, order, after: null },
-      fetchPolicy: 'network-only',
-      nextFetchPolicy: 'cache-first',
+      // Read once a visit and shared with no other query: kept out of the normalized cache,
+      // where writing a page of beats (each with its producer and licences) and reading the
+      // joined list back costs a slow phone more than a frame at every page.
+      fetchPolicy: 'no-cache',
       notifyOnNetworkStatusChange: true,
       skip: !producerId,
     },

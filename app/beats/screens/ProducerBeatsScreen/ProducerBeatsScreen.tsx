@@ -72,9 +72,13 @@ export default function ProducerBeatsScreen({
 
   useEffect(() => trackEvent('Viewed_Page_CollectionDetails'), []);
 
+  // The screen draws again only when the title comes or goes, not at every scroll event.
+  const titleNow = useRef(titleShown);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    setTitleShown((shownNow) => headerTitleFor(offset, shownNow));
+    const next = headerTitleFor(event.nativeEvent.contentOffset.y, titleNow.current);
+    if (next === titleNow.current) return;
+    titleNow.current = next;
+    setTitleShown(next);
   }, []);
 
   // Another order is another list: it starts at its top.
