@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import Colors from '@/ui/colors';
@@ -19,28 +11,14 @@ import { trackEvent } from '@/services/analytics/analytics';
 import type { BeatsStackScreenProps } from '@/core/navigation/types';
 import type { BeatForShop, BeatOrder } from '@/services/graphql/types';
 import { useTranslations } from '@/i18n';
-import { BEAT_ROW_HEIGHT, BeatDetailsContainerWithPrice } from '@/beats/components/BeatRows';
+import { BeatDetailsContainerWithPrice } from '@/beats/components/BeatRows';
 import { useProducerBeats } from '@/beats/hooks/useProducerBeats';
 import { useIsBeatPurchased } from '@/beats/marketplace/purchases';
+import { BeatList, LIST_HEADER_HEIGHT, type BeatListHandle } from './BeatList';
 import { BeatSortSheet } from './BeatSortSheet';
 import { headerTitleFor } from './beatSorts';
 
 export const ALL_BEATS = 'All Beats';
-
-// Every row is as tall as the next, so the list places rows without measuring them.
-const LIST_HEADER_HEIGHT = 56;
-const getItemLayout = (_data: ArrayLike<BeatForShop> | null | undefined, index: number) => ({
-  length: BEAT_ROW_HEIGHT,
-  offset: LIST_HEADER_HEIGHT + BEAT_ROW_HEIGHT * index,
-  index,
-});
-const keyOf = (beat: BeatForShop) => beat.id;
-// A screenful to start with; later rows a few at a time, so that no batch holds up a frame.
-const FIRST_ROWS = 14;
-const ROWS_PER_BATCH = 6;
-const SCREENS_KEPT = 7;
-// Asks for the next page with about two screens of rows still to go.
-const NEXT_PAGE_AT = 2;
 
 function Notice({ text, onRetry }: { text: string; onRetry: () => void }) {
   const t = useTranslations();
@@ -64,7 +42,7 @@ export default function ProducerBeatsScreen({
   const [order, setOrder] = useState<BeatOrder>('RECENT');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [titleShown, setTitleShown] = useState(false);
-  const list = useRef<FlatList<BeatForShop>>(null);
+  const list = useRef<BeatListHandle>(null);
   const { beats, loading, failed, hasMore, loadingMore, moreFailed, loadMore, retry } =
     useProducerBeats({ producerId: route.params?.producerId, order });
   const { getPurchaseData } = useIsBeatPurchased({ ignoreFetch: true });
@@ -72,10 +50,10 @@ export default function ProducerBeatsScreen({
 
   useEffect(() => trackEvent('Viewed_Page_CollectionDetails'), []);
 
-  // The screen draws again only when the title comes or goes, not at every scroll event.
+  // The screen draws again only when the title comes or goes, not at every scroll step.
   const titleNow = useRef(titleShown);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = headerTitleFor(event.nativeEvent.contentOffset.y, titleNow.current);
+  const onOffset = useCallback((offset: number) => {
+    const next = headerTitleFor(offset, titleNow.current);
     if (next === titleNow.current) return;
     titleNow.current = next;
     setTitleShown(next);
@@ -83,7 +61,7 @@ export default function ProducerBeatsScreen({
 
   // Another order is another list: it starts at its top.
   const sortBy = useCallback((value: BeatOrder) => {
-    list.current?.scrollToOffset({ offset: 0, animated: false });
+    list.current?.scrollToTop();
     setOrder(value);
   }, []);
 
@@ -92,12 +70,12 @@ export default function ProducerBeatsScreen({
     if (!moreFailed) loadMore();
   }, [loadMore, moreFailed]);
 
-  const renderItem = useCallback<ListRenderItem<BeatForShop>>(
-    ({ item }) => (
+  const renderRow = useCallback(
+    (beat: BeatForShop) => (
       <BeatDetailsContainerWithPrice
-        beat={item}
+        beat={beat}
         navigation={navigation}
-        purchasedData={getPurchaseData(item)}
+        purchasedData={getPurchaseData(beat)}
       />
     ),
     [getPurchaseData, navigation],
@@ -115,23 +93,14 @@ export default function ProducerBeatsScreen({
   return (
     <View style={styles.screen} testID="ProducerBeatsScreen">
       <Header onDismiss={() => navigation.goBack()} title={titleShown ? ALL_BEATS : undefined} />
-      <FlatList
+      <BeatList
         ref={list}
         testID="producer-beats-list"
-        data={beats}
-        keyExtractor={keyOf}
-        getItemLayout={getItemLayout}
-        renderItem={renderItem}
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={SCREENS_KEPT}
+        beats={beats}
+        renderRow={renderRow}
         onEndReached={onEndReached}
-        onEndReachedThreshold={NEXT_PAGE_AT}
-        showsVerticalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
+        onOffset={onOffset}
+        header={
           <View style={styles.listHeader}>
             <H4 weight="fontBlack" style={styles.light}>
               {ALL_BEATS}
@@ -149,8 +118,8 @@ export default function ProducerBeatsScreen({
             </AccessibleTouchableOpacity>
           </View>
         }
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
+        empty={empty}
+        footer={footer}
       />
       <BeatSortSheet
         visible={sheetOpen}
@@ -164,7 +133,6 @@ export default function ProducerBeatsScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.gray900 },
-  list: { paddingHorizontal: 16, paddingBottom: 200 },
   listHeader: {
     height: LIST_HEADER_HEIGHT,
     flexDirection: 'row',
