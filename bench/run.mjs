@@ -370,6 +370,7 @@ async function scrollRuns(browser, sessions) {
             rows: LISTS[kind].rows,
             height: app.template.height,
             image: app.template.image,
+            pointer: app.template.pointer,
             throttle,
           }),
         );
@@ -612,6 +613,12 @@ function printScroll(sc) {
       '  frames drawn / scrolled',
       `${median(pick(app, 'frames'))} / ${(median(pick(app, 'travelled')) / 1000).toFixed(1)}k px`,
       `${median(pick(bare, 'frames'))} / ${(median(pick(bare, 'travelled')) / 1000).toFixed(1)}k px`,
+      '',
+    ]);
+    rows.push([
+      "  the list's replies: requests / JSON",
+      `${median(pick(app, 'replies'))} / ${kb(median(pick(app, 'replyBytes')))}`,
+      '',
       '',
     ]);
   }

@@ -1,12 +1,14 @@
 // Scrolling a long list in Chromium, against a bare HTML list of the same rows that the bench
 // builds itself in the same browser: the same scroll script runs in both pages (down at a fixed
-// speed, back up at the ends, moved once per animation frame), and the page's own frames are
-// counted. A frame counts as missed when it comes more than 1.5 frames (16.7 ms) after the one
+// speed, back up at the ends, moved once per animation frame) with the pointer resting at the
+// same place (where the app's last tap left it), and the page's own frames are counted. A frame counts as missed when it comes more than 1.5 frames (16.7 ms) after the one
 // before.
 //
 // The local service holds a handful of beats and releases and has no route to seed more, so the
 // list's own request is answered with the service's records repeated (distinct ids and titles),
 // at the HTTP boundary in the browser (the page's `/graphql` call, nothing in the app changed).
+// The producer's beats come in pages: each page the app asks for is answered from the rows
+// repeated to the same total, with a cursor of the bench's own that the app hands back as it is.
 import { SIGHTS, openPage, tapOn, waitForMark } from './web.mjs';
 
 const FRAME_MS = 1000 / 60;
@@ -20,35 +22,67 @@ const DURATION_MS = 4000;
  * the catalogue is measured at that size.
  */
 export const LISTS = {
-  beats: { operation: 'getBeatsByProducer', field: 'getBeatsByProducer', rows: 1005 },
-  releases: { operation: 'GetAllReleases', field: 'getAllReleases', rows: 50 },
+  beats: {
+    operation: 'getBeatsByProducerPage',
+    field: 'getBeatsByProducerPage',
+    rows: 1005,
+    paged: true,
+  },
+  releases: { operation: 'GetAllReleases', field: 'getAllReleases', rows: 50, paged: false },
+};
+
+const CURSOR = 'bench:';
+
+/** Row `i` of the list: the service's records repeated, with distinct ids and titles. */
+const rowOf = (/** @type {any[]} */ records, /** @type {number} */ i) => {
+  const record = records[i % records.length];
+  return { ...record, id: `${record.id}-${i}`, title: `${record.title ?? ''} ${i + 1}` };
 };
 
 /**
- * Answers the list's request with the service's records repeated to `rows`.
+ * Answers the list's request with the service's records repeated to `rows`: the whole list, or
+ * for a paged list the page asked for. Gives what was answered: requests and JSON bytes.
  * @param {import('playwright-core').BrowserContext} context
- * @param {{ operation: string, field: string, rows: number }} list
+ * @param {{ operation: string, field: string, rows: number, paged: boolean }} list
  */
-async function seedList(context, { operation, field, rows }) {
+async function seedList(context, { operation, field, rows, paged }) {
+  const served = { replies: 0, bytes: 0 };
   await context.route('**/graphql', async (route) => {
-    let name;
+    let body;
     try {
-      name = route.request().postDataJSON()?.operationName;
+      body = route.request().postDataJSON();
     } catch {
-      name = undefined;
+      body = undefined;
     }
-    if (name !== operation) return route.fallback();
-    const response = await route.fetch();
+    if (body?.operationName !== operation) return route.fallback();
+    const variables = body.variables ?? {};
+    // The service's own first page holds the records to repeat; the bench's cursor is its own.
+    const response = paged
+      ? await route.fetch({
+          postData: JSON.stringify({ ...body, variables: { ...variables, after: null } }),
+        })
+      : await route.fetch();
     const json = await response.json();
-    const records = json.data[field];
+    const records = paged ? json.data?.[field]?.beats : json.data?.[field];
     if (!Array.isArray(records) || records.length === 0)
       throw new Error(`${operation} answered no records to repeat`);
-    json.data[field] = Array.from({ length: rows }, (_, i) => {
-      const record = records[i % records.length];
-      return { ...record, id: `${record.id}-${i}`, title: `${record.title ?? ''} ${i + 1}` };
-    });
+    if (paged) {
+      const after = typeof variables.after === 'string' ? variables.after : '';
+      const start = after.startsWith(CURSOR) ? Number(after.slice(CURSOR.length)) : 0;
+      const end = Math.min(rows, start + Number(variables.limit));
+      json.data[field] = {
+        ...json.data[field],
+        beats: Array.from({ length: end - start }, (_, i) => rowOf(records, start + i)),
+        nextCursor: end < rows ? `${CURSOR}${end}` : null,
+      };
+    } else {
+      json.data[field] = Array.from({ length: rows }, (_, i) => rowOf(records, i));
+    }
+    served.replies += 1;
+    served.bytes += JSON.stringify(json).length;
     await route.fulfill({ response, json });
   });
+  return served;
 }
 
 /**
@@ -100,6 +134,21 @@ function scrollScript({ root, speed, durationMs }) {
 }
 
 /**
+ * Taps `target` and gives the point the pointer rests at after the tap, where the bare list's
+ * pointer is put too: the browser tracks what lies under a resting pointer as the page scrolls
+ * beneath it, in both pages alike.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} target
+ */
+async function tapAndRest(page, target) {
+  await target.waitFor({ state: 'visible', timeout: 60000 });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the tapped element is not laid out');
+  await tapOn(page, target);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
  * @param {{ gaps: number[], travelled: number, height: number }} run
  */
 const figuresOf = ({ gaps, travelled, height }) => ({
@@ -123,17 +172,18 @@ export async function appListScroll(browser, kind, { url, storageState, throttle
     watch: { landed: kind === 'beats' ? SIGHTS.beats : SIGHTS.homeData },
   });
   try {
-    await seedList(context, LISTS[kind]);
+    const served = await seedList(context, LISTS[kind]);
     await page.goto(url, { waitUntil: 'commit' });
     await waitForMark(page, 'landed');
     let root;
     let row;
+    let pointer;
     if (kind === 'beats') {
       await tapOn(
         page,
         page.getByTestId('DiscoverScreen').getByText('SamO Beats').locator('visible=true').first(),
       );
-      await tapOn(
+      pointer = await tapAndRest(
         page,
         page
           .getByTestId('ProducerProfileScreen')
@@ -144,7 +194,10 @@ export async function appListScroll(browser, kind, { url, storageState, throttle
       root = '[data-testid="ProducerBeatsScreen"]';
       row = '[data-testid="price-button"]';
     } else {
-      await tapOn(page, '[aria-label="Navigate to Releases"]');
+      pointer = await tapAndRest(
+        page,
+        page.locator('[aria-label="Navigate to Releases"]').locator('visible=true').first(),
+      );
       root = '[data-testid="ArtistProfileScreen"]';
       row = SIGHTS.releases[0].selector;
     }
@@ -178,7 +231,12 @@ export async function appListScroll(browser, kind, { url, storageState, throttle
       speed: SPEED_PX_PER_S,
       durationMs: DURATION_MS,
     });
-    return { ...figuresOf(run), template };
+    return {
+      ...figuresOf(run),
+      template: { ...template, pointer },
+      replies: served.replies,
+      replyBytes: served.bytes,
+    };
   } finally {
     await context.close();
   }
@@ -186,11 +244,13 @@ export async function appListScroll(browser, kind, { url, storageState, throttle
 
 /**
  * A bare HTML list of `rows` rows shaped as the app's (its row height, picture, two lines of
- * text and a button), all in the document, scrolled by the same script.
+ * text and a button), all in the document, scrolled by the same script with the pointer resting
+ * where the app's last tap left it.
  * @param {import('playwright-core').Browser} browser
- * @param {{ rows: number, height: number, image: string, throttle: number }} options
+ * @param {{ rows: number, height: number, image: string, pointer: { x: number, y: number },
+ *   throttle: number }} options
  */
-export async function bareListScroll(browser, { rows, height, image, throttle }) {
+export async function bareListScroll(browser, { rows, height, image, pointer, throttle }) {
   const { context, page, cdp } = await openPage(browser);
   try {
     const items = Array.from(
@@ -209,6 +269,7 @@ export async function bareListScroll(browser, { rows, height, image, throttle })
       span { flex: 1; display: flex; flex-direction: column; }
       button { width: 98px; height: 32px; background: none; color: inherit; border: 1px solid #777; }
     </style></head><body><div id="root"><div id="list"><ul>${items}</ul></div></div></body></html>`);
+    await page.mouse.move(pointer.x, pointer.y);
     await page.waitForTimeout(500);
     if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const run = await page.evaluate(scrollScript, {

@@ -20,6 +20,13 @@ export function serveEmptyMarketplace(): void {
       HttpResponse.json({ data: { getProducerProfile: null } }),
     ),
     api.query('getBeatsByProducer', () => HttpResponse.json({ data: { getBeatsByProducer: [] } })),
+    api.query('getBeatsByProducerPage', () =>
+      HttpResponse.json({
+        data: {
+          getBeatsByProducerPage: { __typename: 'BeatForShopPage', beats: [], nextCursor: null },
+        },
+      }),
+    ),
     api.query('getPlaylistsYouMightLikeCuration', () =>
       HttpResponse.json({ data: { getPlaylistsYouMightLikeCuration: null } }),
     ),

@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
@@ -10,6 +10,7 @@ import { ClearButton, SecondaryButton } from '@/ui/buttons';
 import Chip from '@/ui/Chip';
 import Colors from '@/ui/colors';
 import { MusicNoteIcon } from '@/ui/icons';
+import { ListImage } from '@/ui/images';
 import { SlopIcon } from '@/ui/rows/SlopIcon';
 import { Body2, Body3, H4 } from '@/ui/typography';
 import type { CatalogueRelease, ReleasesStackParamList } from '@/core/navigation/types';
@@ -48,6 +49,22 @@ export type PendingReleaseItemProps<T extends CatalogueRelease = CatalogueReleas
   navigation: Nav;
 };
 
+const THUMB = 82;
+const PADDING = 10;
+
+/** A row's height: the list places rows without measuring them. */
+export const PENDING_RELEASE_HEIGHT = THUMB + 2 * PADDING;
+
+/**
+ * True from the first time `open` is: a row's dialogs are built when first asked for, not with
+ * every row of the list, and stay to play their way out.
+ */
+function useOpenedOnce(open: boolean): boolean {
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open;
+}
+
 /** A title longer than 15 characters is set a size smaller. */
 export const titleSize = (title: string | null | undefined) =>
   (title ?? '').length > 15 ? 15 : 18;
@@ -77,6 +94,10 @@ function PendingReleaseItem({
   const [cancelError, setCancelError] = useState(false);
   const [deleteError, setDeleteError] = useState(false);
   const [waiting, setWaiting] = useState<{ kind: WorkerKind; before: typeof slice } | null>(null);
+  const cancelBuilt = useOpenedOnce(cancelOpen);
+  const deleteBuilt = useOpenedOnce(deleteOpen);
+  const cancelErrorBuilt = useOpenedOnce(cancelError);
+  const deleteErrorBuilt = useOpenedOnce(deleteError);
 
   useEffect(() => {
     if (!waiting) return;
@@ -131,12 +152,13 @@ function PendingReleaseItem({
       onPress={() => handleComponentPress(pendingRelease)}
     >
       {showArtwork ? (
-        <Image
-          source={{ uri: formatImage(pendingRelease.imageURL, 'sm') }}
-          defaultSource={ALBUM_EMPTY_2X}
+        <ListImage
+          uri={formatImage(pendingRelease.imageURL, 'sm')}
+          placeholder={ALBUM_EMPTY_2X}
+          width={THUMB}
+          height={THUMB}
           style={styles.thumb}
           resizeMode="contain"
-          fadeDuration={0}
           onError={() => setShowArtwork(false)}
         />
       ) : (
@@ -203,44 +225,52 @@ function PendingReleaseItem({
       ) : (
         content
       )}
-      <BaseModal visible={cancelOpen} setVisibility={setCancelOpen} type="error" hideCloseButton>
-        <H4 color="dark" uppercase center>{`${t['submission.cancel']}?`}</H4>
-        <Body2 color="dark" center style={styles.warning}>
-          {t['submission.warning']}
-        </Body2>
-        <ClearButton
-          block
-          variant="alert"
-          testID="confirm-cancel-release"
-          textStyle={styles.noUpper}
-          onPress={() => {
-            startWorker('cancel');
-            setCancelOpen(false);
+      {cancelBuilt ? (
+        <BaseModal visible={cancelOpen} setVisibility={setCancelOpen} type="error" hideCloseButton>
+          <H4 color="dark" uppercase center>{`${t['submission.cancel']}?`}</H4>
+          <Body2 color="dark" center style={styles.warning}>
+            {t['submission.warning']}
+          </Body2>
+          <ClearButton
+            block
+            variant="alert"
+            testID="confirm-cancel-release"
+            textStyle={styles.noUpper}
+            onPress={() => {
+              startWorker('cancel');
+              setCancelOpen(false);
+            }}
+          >
+            {t['submission.cancel']}
+          </ClearButton>
+          <SecondaryButton
+            block
+            variant="gray"
+            accessibilityLabel="Never mind button"
+            accessibilityHint="Button to cancel and close the submission modal"
+            onPress={() => setCancelOpen(false)}
+          >
+            {t['common.nevermind']}
+          </SecondaryButton>
+        </BaseModal>
+      ) : null}
+      {deleteBuilt ? (
+        <DeleteConfirmationModal
+          visible={deleteOpen}
+          setVisibility={setDeleteOpen}
+          deleteRelease={() => {
+            setConfirmationMessage('Release Deleted');
+            startWorker('delete');
+            setDeleteOpen(false);
           }}
-        >
-          {t['submission.cancel']}
-        </ClearButton>
-        <SecondaryButton
-          block
-          variant="gray"
-          accessibilityLabel="Never mind button"
-          accessibilityHint="Button to cancel and close the submission modal"
-          onPress={() => setCancelOpen(false)}
-        >
-          {t['common.nevermind']}
-        </SecondaryButton>
-      </BaseModal>
-      <DeleteConfirmationModal
-        visible={deleteOpen}
-        setVisibility={setDeleteOpen}
-        deleteRelease={() => {
-          setConfirmationMessage('Release Deleted');
-          startWorker('delete');
-          setDeleteOpen(false);
-        }}
-      />
-      <ErrorModal visible={cancelError} setVisibility={setCancelError} title="Oops" />
-      <ErrorModal visible={deleteError} setVisibility={setDeleteError} title="Oops" />
+        />
+      ) : null}
+      {cancelErrorBuilt ? (
+        <ErrorModal visible={cancelError} setVisibility={setCancelError} title="Oops" />
+      ) : null}
+      {deleteErrorBuilt ? (
+        <ErrorModal visible={deleteError} setVisibility={setDeleteError} title="Oops" />
+      ) : null}
     </View>
   );
 }
@@ -249,13 +279,14 @@ export default memo(PendingReleaseItem) as typeof PendingReleaseItem;
 
 const styles = StyleSheet.create({
   row: {
+    height: PENDING_RELEASE_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingVertical: PADDING,
     backgroundColor: Colors.darkBG,
   },
-  thumb: { width: 82, height: 82, borderRadius: 4 },
+  thumb: { width: THUMB, height: THUMB, borderRadius: 4 },
   placeholder: {
     backgroundColor: Colors.lightGray300,
     alignItems: 'center',

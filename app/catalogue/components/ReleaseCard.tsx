@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import Colors from '@/ui/colors';
+import { ListImage } from '@/ui/images';
 import { SlopIcon } from '@/ui/rows/SlopIcon';
 import { Body2, Body3 } from '@/ui/typography';
 import type { CatalogueRelease } from '@/core/navigation/types';
@@ -13,6 +14,12 @@ import { ALBUM_EMPTY_3X, isSingle, trackCount } from './releaseShared';
 const SIDE = Dimensions.get('window').width - 30;
 const MORE_SIZE = 19;
 const KIND_ROW_TOP = 12;
+const BOTTOM_SPACE = 32;
+// The kind (as tall as the options button), the title and the songs line, each of one line.
+const TEXT_HEIGHT = MORE_SIZE + 18 + 16;
+
+/** A card's height, its space below included: the list places cards without measuring them. */
+export const RELEASE_CARD_HEIGHT = SIDE + KIND_ROW_TOP + TEXT_HEIGHT + BOTTOM_SPACE;
 
 export type ReleaseCardProps<T extends CatalogueRelease = CatalogueRelease> = {
   release: T;
@@ -36,12 +43,13 @@ function ReleaseCard({ release, handleComponentPress, handleMorePress }: Release
         accessibilityLabel={release.title ?? undefined}
         onPress={() => handleComponentPress(release)}
       >
-        <Image
-          source={{ uri: formatImage(release.imageURL, 'lg') }}
-          defaultSource={ALBUM_EMPTY_3X}
+        <ListImage
+          uri={formatImage(release.imageURL, 'lg')}
+          placeholder={ALBUM_EMPTY_3X}
+          width={SIDE}
+          height={SIDE}
           style={styles.artwork}
           resizeMode="contain"
-          fadeDuration={0}
         />
         <View style={styles.kindRow}>
           <Body3 color="gold" uppercase style={styles.kind}>
@@ -73,8 +81,8 @@ function ReleaseCard({ release, handleComponentPress, handleMorePress }: Release
 export default memo(ReleaseCard) as typeof ReleaseCard;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, marginBottom: 32 },
-  artwork: { width: SIDE, height: SIDE, borderRadius: 4, backgroundColor: Colors.faintGrey },
+  card: { marginHorizontal: 15, height: RELEASE_CARD_HEIGHT },
+  artwork: { borderRadius: 4, backgroundColor: Colors.faintGrey },
   kindRow: { flexDirection: 'row', alignItems: 'center', marginTop: KIND_ROW_TOP },
   kind: { flex: 1 },
   moreSpace: { width: MORE_SIZE, height: MORE_SIZE },

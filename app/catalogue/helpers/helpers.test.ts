@@ -15,6 +15,7 @@ import {
   isEarlyDate,
   rememberPickedDate,
 } from './releaseDate';
+import { releaseListLayout, SECTION_TITLE_HEIGHT } from './releaseListLayout';
 import { releaseSections } from './releaseSections';
 import { isSafeLink } from './safeLink';
 import { swipeDecision, swipeLabel } from './swipeDecision';
@@ -47,6 +48,63 @@ describe('release sections', () => {
 
   it('gives three empty sections without a list', () => {
     expect(releaseSections(undefined).map((s) => s.data.length)).toEqual([0, 0, 0]);
+  });
+});
+
+describe('release list layout', () => {
+  const T = SECTION_TITLE_HEIGHT;
+  const heights = { top: 300, row: { SUBMISSIONS: 100, RELEASES: 400, TAKEDOWNS: 90 } };
+  // Every section gives its title, its rows and an empty footer, in the list's own count.
+  const layoutOf = (states: string[]) => {
+    const at = releaseListLayout(
+      releaseSections(states.map((state, i) => rel(`r${i}`, state))),
+      heights,
+    );
+    return Array.from({ length: states.length + 6 }, (_, index) => at(null, index));
+  };
+
+  it.each([
+    [
+      'every section',
+      ['SUBMITTED', 'RELEASED', 'RELEASED', 'REMOVED'],
+      [
+        [300, T],
+        [300 + T, 100],
+        [400 + T, 0],
+        [400 + T, T],
+        [400 + 2 * T, 400],
+        [800 + 2 * T, 400],
+        [1200 + 2 * T, 0],
+        [1200 + 2 * T, T],
+        [1200 + 3 * T, 90],
+        [1290 + 3 * T, 0],
+      ],
+    ],
+    [
+      'no title for an empty section',
+      ['RELEASED'],
+      [
+        [300, 0],
+        [300, 0],
+        [300, T],
+        [300 + T, 400],
+        [700 + T, 0],
+        [700 + T, 0],
+        [700 + T, 0],
+      ],
+    ],
+  ])('places %s', (_what, states, places) => {
+    expect(layoutOf(states).map(({ offset, length }) => [offset, length])).toEqual(places);
+    expect(layoutOf(states).map(({ index }) => index)).toEqual(places.map((_, index) => index));
+  });
+
+  it('puts an entry past the end at the end, with no length', () => {
+    const at = releaseListLayout(releaseSections([rel('a', 'REMOVED')]), heights);
+    expect(at(null, 40)).toEqual({
+      index: 40,
+      offset: 300 + SECTION_TITLE_HEIGHT + 90,
+      length: 0,
+    });
   });
 });
 

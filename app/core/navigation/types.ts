@@ -86,7 +86,8 @@ export type ProducerProfileParams = {
   shared?: boolean;
 };
 
-export type ProducerBeatsParams = { beats: BeatForShop[] };
+/** The producer whose beats the list asks the service for, a page at a time. */
+export type ProducerBeatsParams = { producerId: string };
 
 export type BeatsStackParamList = {
   DiscoverScreen: undefined;

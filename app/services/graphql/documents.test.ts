@@ -69,7 +69,7 @@ const cacheFragments = documentsOf(mutationsIndex).filter(([, d]) => !operationO
 describe('GraphQL documents against the service schema', () => {
   it('covers every fragment, query and mutation module', () => {
     expect(fragments).toHaveLength(43);
-    expect(operations).toHaveLength(67);
+    expect(operations).toHaveLength(68);
     expect(cacheFragments.map(([name]) => name).sort()).toEqual([
       'MY_RELEASE_FRAGMENT',
       'MY_TRACK_FRAGMENT',

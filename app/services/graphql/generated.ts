@@ -15,6 +15,16 @@ export type Scalars = {
   Float: { input: number; output: number; }
 };
 
+/** Orders of a producer's beat list; equal keys go by title, then by id. */
+export type BeatOrder =
+  | 'ALPHABETICAL'
+  /** By the first licence's price, highest first; beats without a price last. */
+  | 'PRICE_HIGH'
+  /** By the first licence's price; beats without a price last. */
+  | 'PRICE_LOW'
+  /** Newest first, by when the beat was published (else created). */
+  | 'RECENT';
+
 export type BeatShopAction =
   | 'BeatFreeDownloadEvent'
   | 'BeatPlayedEvent';
@@ -579,6 +589,16 @@ export type GetBeatsByProducerQueryVariables = Exact<{
 
 
 export type GetBeatsByProducerQuery = { __typename?: 'Query', getBeatsByProducer: Array<{ __typename?: 'BeatForShop', id: string, title: string | null, bpm: number | null, state: string | null, publicURL: string | null, key: string | null, genre: string | null, tags: Array<string> | null, producerId: string | null, hasFree: boolean | null, imageURL: string | null, freeDownloadURL: string | null, previewURL: string | null, purchasedLicense: string | null, createdAt: string | null, updatedAt: string | null, producer: { __typename?: 'ProducerProfile', id: string, name: string | null, verified: boolean | null, description: string | null, publicURL: string | null, website: string | null, imageURL: string | null, featuredBeats: Array<string> | null, location: { __typename?: 'Location', city: string | null, state: string | null, country: string | null, postalCode: string | null, areaCode: string | null } | null, socialLinks: Array<{ __typename?: 'SocialLink', name: string | null, url: string | null, enabled: boolean | null }> | null } | null, licenses: Array<{ __typename?: 'License', id: string, beatId: string | null, title: string | null, price: number | null, description: string | null, storeDescription: string | null, producerRoyaltySplit: number | null, standardLicenseId: string | null, licenseType: string | null, termLength: string | null, enabled: boolean | null, createdAt: string | null, updatedAt: string | null }> | null, favorite: { __typename?: 'Favorite', entityId: string | null, entityType: string | null, state: string | null, personaType: string | null, id: string, personaId: string | null } | null, purchase: { __typename?: 'Purchase', id: string, beatId: string | null, licenseId: string | null, purchaserType: string | null, state: string | null, total: number | null, completedAt: string | null, license: { __typename?: 'License', id: string, beatId: string | null, title: string | null, price: number | null, description: string | null, storeDescription: string | null, producerRoyaltySplit: number | null, standardLicenseId: string | null, licenseType: string | null, termLength: string | null, enabled: boolean | null, createdAt: string | null, updatedAt: string | null } | null } | null }> | null };
+
+export type GetBeatsByProducerPageQueryVariables = Exact<{
+  producerId: Scalars['ID']['input'];
+  limit: Scalars['Int']['input'];
+  after?: InputMaybe<Scalars['String']['input']>;
+  order?: InputMaybe<BeatOrder>;
+}>;
+
+
+export type GetBeatsByProducerPageQuery = { __typename?: 'Query', getBeatsByProducerPage: { __typename?: 'BeatForShopPage', nextCursor: string | null, beats: Array<{ __typename?: 'BeatForShop', id: string, title: string | null, bpm: number | null, state: string | null, publicURL: string | null, key: string | null, genre: string | null, tags: Array<string> | null, producerId: string | null, hasFree: boolean | null, imageURL: string | null, freeDownloadURL: string | null, previewURL: string | null, purchasedLicense: string | null, createdAt: string | null, updatedAt: string | null, producer: { __typename?: 'ProducerProfile', id: string, name: string | null, verified: boolean | null, description: string | null, publicURL: string | null, website: string | null, imageURL: string | null, featuredBeats: Array<string> | null, location: { __typename?: 'Location', city: string | null, state: string | null, country: string | null, postalCode: string | null, areaCode: string | null } | null, socialLinks: Array<{ __typename?: 'SocialLink', name: string | null, url: string | null, enabled: boolean | null }> | null } | null, licenses: Array<{ __typename?: 'License', id: string, beatId: string | null, title: string | null, price: number | null, description: string | null, storeDescription: string | null, producerRoyaltySplit: number | null, standardLicenseId: string | null, licenseType: string | null, termLength: string | null, enabled: boolean | null, createdAt: string | null, updatedAt: string | null }> | null, favorite: { __typename?: 'Favorite', entityId: string | null, entityType: string | null, state: string | null, personaType: string | null, id: string, personaId: string | null } | null, purchase: { __typename?: 'Purchase', id: string, beatId: string | null, licenseId: string | null, purchaserType: string | null, state: string | null, total: number | null, completedAt: string | null, license: { __typename?: 'License', id: string, beatId: string | null, title: string | null, price: number | null, description: string | null, storeDescription: string | null, producerRoyaltySplit: number | null, standardLicenseId: string | null, licenseType: string | null, termLength: string | null, enabled: boolean | null, createdAt: string | null, updatedAt: string | null } | null } | null }> } };
 
 export type GetReleaseQueryVariables = Exact<{
   releaseID?: InputMaybe<Scalars['String']['input']>;

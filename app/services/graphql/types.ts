@@ -83,6 +83,8 @@ export type License = Generated.LicenseDetailsFragment;
 export type PurchaseDetails = Generated.PurchaseDetailsFragment;
 export type Favorite = Generated.FavoriteDetailsFragment;
 export type BeatForShop = Generated.BeatForShopDetailsFragment;
+/** The orders the service pages a producer's beats in. */
+export type BeatOrder = Generated.BeatOrder;
 export type BeatDetails = Generated.BeatDetailsFragment;
 export type PurchasedBeatForShop = Generated.PurchasedBeatForShopDetailsFragment;
 export type PurchaseResponse = Generated.PurchaseResponseDetailsFragment;

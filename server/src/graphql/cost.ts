@@ -41,6 +41,8 @@ const LIST_SIZES: Record<string, number> = {
   'Release.tracks': Math.ceil(TRACKS_PER_ARTIST_MAX / RELEASES_PER_ARTIST_MAX),
   'Split.shares': SHARES_PER_SPLIT_MAX,
   'Track.topPlaylists': 3,
+  // A page holds at most a page, whatever its limit.
+  'BeatForShopPage.beats': PAGE_MAX,
 };
 
 function tooCostly(message: string): GraphQLError {

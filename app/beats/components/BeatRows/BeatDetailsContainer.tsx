@@ -1,9 +1,10 @@
 import React, { memo, useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import Colors from '@/ui/colors';
 import { MusicNoteIcon } from '@/ui/icons';
+import { ListImage } from '@/ui/images';
 import { Body3, Body4 } from '@/ui/typography';
 import { BeatShopEvent } from '@/core/types';
 import { formatImage } from '@/services/utils';
@@ -31,10 +32,11 @@ export function BeatArtwork({ imageURL, size = 42 }: { imageURL?: string | null;
       </View>
     );
   }
-  return <Image source={{ uri: formatImage(imageURL, 'xs') }} style={box} />;
+  return <ListImage uri={formatImage(imageURL, 'xs')} width={size} height={size} />;
 }
 
-function BeatDetailsContainerView({
+/** Plays the beat in the mini player, from the list it is in, and reports the play. */
+export function usePlayBeat({
   beat,
   playlist = NO_BEATS,
   isCuration = false,
@@ -42,8 +44,7 @@ function BeatDetailsContainerView({
   pushBeatEvent,
 }: BeatDetailsContainerProps) {
   const playerRef = usePlayerRef();
-
-  const onPress = useCallback(async () => {
+  return useCallback(async () => {
     const player = playerRef.current;
     track('Clicked_Beat_MiniBeatPlayer', { beat_id: beat.id });
     void pushBeatEvent(BeatShopEvent.BeatPlayedEvent, beat.id);
@@ -55,6 +56,11 @@ function BeatDetailsContainerView({
       playlist,
     );
   }, [beat, isCuration, playerRef, playlist, pushBeatEvent, track]);
+}
+
+function BeatDetailsContainerView(props: BeatDetailsContainerProps) {
+  const { beat } = props;
+  const onPress = usePlayBeat(props);
 
   return (
     <AccessibleTouchableOpacity

@@ -1,3 +1,7 @@
 export { BeatDetailsContainer, BeatArtwork } from './BeatDetailsContainer';
-export { BeatDetailsContainerWithPrice, rowPriceText } from './BeatDetailsContainerWithPrice';
+export {
+  BEAT_ROW_HEIGHT,
+  BeatDetailsContainerWithPrice,
+  rowPriceText,
+} from './BeatDetailsContainerWithPrice';
 export { DownloadBeat } from './DownloadBeat';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse, server } from '../../../../jest/msw';
 import { analytics } from '@/platform/analytics';
 import { shareSheet } from '@/platform/shareSheet';
-import { beatRecord, curatedItem, curationRecord } from '@/beats/testing/fixtures';
+import { curatedItem, curationRecord } from '@/beats/testing/fixtures';
 import {
   acceptShopEvents,
   api,
@@ -128,47 +128,5 @@ describe('PlayListDetailScreen', () => {
     expect(event).toMatchObject({
       params: { curated_list_id: 'cur-9', curated_list_item_array_position: '3', beat_id: 'b-d' },
     });
-  });
-});
-
-describe('ProducerBeatsScreen', () => {
-  const beats = [
-    beatRecord('1', { title: 'Banana', createdAt: '2026-01-01T00:00:00.000Z' }),
-    beatRecord('2', { title: 'apple', createdAt: '2026-03-01T00:00:00.000Z', licenses: [] }),
-    beatRecord('3', { title: 'cherry', createdAt: '2026-02-01T00:00:00.000Z' }),
-  ];
-  beats[0].licenses![0].price = 4999;
-  beats[2].licenses![0].price = 2999;
-  const titles = () =>
-    screen.getAllByText(/^(Banana|apple|cherry)$/).map((node) => node.props.children);
-
-  it('sorts from the profile order each time and shows the title once scrolled', async () => {
-    await openMarketplace({ name: 'ProducerBeatsScreen', params: { beats } });
-    expect(titles()).toEqual(['Banana', 'apple', 'cherry']);
-
-    const sortBy = async (label: string) => {
-      await act(async () => fireEvent.press(screen.getByText('Sort By')));
-      await act(async () => fireEvent.press(screen.getByText(label)));
-      // The sheet slides away before it can open again.
-      await act(async () => new Promise((done) => setTimeout(done, 400)));
-    };
-    await sortBy('Price: High - Low');
-    expect(titles()).toEqual(['Banana', 'cherry', 'apple']);
-    await sortBy('Alphabetical');
-    expect(titles()).toEqual(['apple', 'Banana', 'cherry']);
-    await sortBy('Recently Added');
-    expect(titles()).toEqual(['apple', 'cherry', 'Banana']);
-
-    const list = screen
-      .getByTestId('ProducerBeatsScreen')
-      .findByType(require('react-native').FlatList);
-    const scroll = (y: number) =>
-      act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
-    await scroll(60);
-    expect(screen.getAllByText('All Beats')).toHaveLength(2);
-    await scroll(45);
-    expect(screen.getAllByText('All Beats')).toHaveLength(2);
-    await scroll(20);
-    expect(screen.getAllByText('All Beats')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
@@ -8,13 +8,18 @@ import Colors from '@/ui/colors';
 import { Glyph } from '@/ui/glyphs';
 import { Body3, Body5 } from '@/ui/typography';
 import { useTranslations } from '@/i18n';
-import { SORT_OPTIONS, type BeatSortingOption } from './beatSorts';
+import type { BeatOrder } from '@/services/graphql/types';
+import { SORT_OPTIONS } from './beatSorts';
 
-type Props = { visible: boolean; onClose: () => void; onSort: (value: BeatSortingOption) => void };
+type Props = {
+  visible: boolean;
+  chosen: BeatOrder;
+  onClose: () => void;
+  onSort: (value: BeatOrder) => void;
+};
 
-export function BeatSortSheet({ visible, onClose, onSort }: Props) {
+export function BeatSortSheet({ visible, chosen, onClose, onSort }: Props) {
   const t = useTranslations();
-  const [chosen, setChosen] = useState<BeatSortingOption>('RECENT');
   return (
     <BottomSheetModal
       visible={visible}
@@ -35,7 +40,6 @@ export function BeatSortSheet({ visible, onClose, onSort }: Props) {
               accessibilityHint={`Button to set the ${label} sorting option`}
               accessibilityState={{ selected }}
               onPress={() => {
-                setChosen(value);
                 onClose();
                 onSort(value);
               }}

@@ -1,5 +1,12 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  SectionList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type SectionListData,
+  type SectionListRenderItem,
+} from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
@@ -16,10 +23,13 @@ import { crashReporter } from '@/platform/crashReporter';
 import { dispatchCreateRelease, type ReleaseRecord, setCurrentRelease } from '@/releases';
 import { getReleases } from '@/services/graphql/queries/releaseQueries';
 import ArtistProfileHeader from '@/catalogue/components/ArtistProfileHeader';
-import PendingReleaseItem from '@/catalogue/components/PendingReleaseItem';
-import ReleaseCard from '@/catalogue/components/ReleaseCard';
+import PendingReleaseItem, {
+  PENDING_RELEASE_HEIGHT,
+} from '@/catalogue/components/PendingReleaseItem';
+import ReleaseCard, { RELEASE_CARD_HEIGHT } from '@/catalogue/components/ReleaseCard';
 import ReleaseOptionsSheet from '@/catalogue/components/ReleaseOptionsSheet';
-import { releaseSections } from '@/catalogue/helpers/releaseSections';
+import { releaseListLayout, SECTION_TITLE_HEIGHT } from '@/catalogue/helpers/releaseListLayout';
+import { releaseSections, type ReleaseSection } from '@/catalogue/helpers/releaseSections';
 import { openSafeLink } from '@/catalogue/helpers/safeLink';
 
 type Props = ReleasesStackScreenProps<'ArtistProfileScreen'>;
@@ -27,6 +37,23 @@ type Props = ReleasesStackScreenProps<'ArtistProfileScreen'>;
 const DETAILS_STATES = ['SUBMITTED', 'UNDER_REVIEW', 'REMOVED'];
 
 const selectArtist = getCurrentArtist();
+
+const NO_RELEASES: CatalogueRelease[] = [];
+// Every row is as tall as the others of its section, so the list places rows unmeasured.
+const ROW_HEIGHTS = {
+  SUBMISSIONS: PENDING_RELEASE_HEIGHT,
+  RELEASES: RELEASE_CARD_HEIGHT,
+  TAKEDOWNS: PENDING_RELEASE_HEIGHT,
+};
+const keyOf = (release: CatalogueRelease) => release.id;
+// A screenful at first, then a few rows at a time (a card is half a screen), drawn ahead while
+// the screen is idle: ten screens either side hold most of an artist's 50 releases at most, so
+// a scroll seldom waits for a row.
+const FIRST_ROWS = 4;
+const ROWS_PER_BATCH = 3;
+const SCREENS_KEPT = 21;
+
+type Section = SectionListData<CatalogueRelease, ReleaseSection<CatalogueRelease>>;
 
 export default function ArtistProfileScreen({ navigation, route }: Props) {
   const t = useTranslations();
@@ -108,10 +135,53 @@ export default function ArtistProfileScreen({ navigation, route }: Props) {
     dispatch(dispatchCreateRelease());
   }, [dispatch]);
 
-  if (!artist || error) return <View style={styles.screen} testID="ArtistProfileScreen" />;
+  const releases = (data?.getAllReleases ?? NO_RELEASES) as CatalogueRelease[];
+  const sections = useMemo(() => releaseSections(releases), [releases]);
+  // The rows start below the profile's header, whose height is read once it is drawn.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(Math.round(event.nativeEvent.layout.height)),
+    [],
+  );
+  const getItemLayout = useMemo(
+    () => releaseListLayout(sections, { top: headerHeight, row: ROW_HEIGHTS }),
+    [headerHeight, sections],
+  );
 
-  const releases = (data?.getAllReleases ?? []) as CatalogueRelease[];
-  const sections = releaseSections(releases);
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section }) =>
+      section.data.length ? (
+        <View style={styles.sectionTitle}>
+          <Body3 color="light" uppercase weight="bold">
+            {t[`common.titles.${section.name}`]}
+          </Body3>
+        </View>
+      ) : null,
+    [t],
+  );
+  const renderItem = useCallback<SectionListRenderItem<CatalogueRelease, Section>>(
+    ({ item, section }) =>
+      section.name === 'RELEASES' ? (
+        <ReleaseCard
+          release={item}
+          handleComponentPress={openDetails}
+          handleMorePress={setSheetRelease}
+        />
+      ) : (
+        <PendingReleaseItem
+          pendingRelease={item}
+          handleComponentPress={onRowPress}
+          handleSharePress={openLink}
+          setConfirmationMessage={setConfirmationMessage}
+          setSubmitted={setSubmitted}
+          swipeable={section.name === 'SUBMISSIONS'}
+          navigation={navigation}
+        />
+      ),
+    [navigation, onRowPress, openDetails, openLink],
+  );
+
+  if (!artist || error) return <View style={styles.screen} testID="ArtistProfileScreen" />;
 
   return (
     <View style={styles.screen} testID="ArtistProfileScreen">
@@ -119,46 +189,27 @@ export default function ArtistProfileScreen({ navigation, route }: Props) {
         testID="artist-profile-list"
         sections={sections}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={4}
-        keyExtractor={(_item, index) => String(index)}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={SCREENS_KEPT}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={
-          <ArtistProfileHeader
-            name={artist.name}
-            shareURL={artist.shareURL as string | undefined}
-            imageURL={artist.imageURL}
-            onPressShare={openLink}
-            onPressCreateRelease={createRelease}
-            releases={releases}
-            loading={loading && !data}
-          />
-        }
-        renderSectionHeader={({ section }) =>
-          section.data.length ? (
-            <Body3 color="light" uppercase weight="bold" style={styles.sectionTitle}>
-              {t[`common.titles.${section.name}`]}
-            </Body3>
-          ) : null
-        }
-        renderItem={({ item, section }) =>
-          section.name === 'RELEASES' ? (
-            <ReleaseCard
-              release={item}
-              handleComponentPress={openDetails}
-              handleMorePress={setSheetRelease}
+          <View onLayout={onHeaderLayout}>
+            <ArtistProfileHeader
+              name={artist.name}
+              shareURL={artist.shareURL as string | undefined}
+              imageURL={artist.imageURL}
+              onPressShare={openLink}
+              onPressCreateRelease={createRelease}
+              releases={releases}
+              loading={loading && !data}
             />
-          ) : (
-            <PendingReleaseItem
-              pendingRelease={item}
-              handleComponentPress={onRowPress}
-              handleSharePress={openLink}
-              setConfirmationMessage={setConfirmationMessage}
-              setSubmitted={setSubmitted}
-              swipeable={section.name === 'SUBMISSIONS'}
-              navigation={navigation}
-            />
-          )
+          </View>
         }
+        renderSectionHeader={renderSectionHeader}
+        renderItem={renderItem}
       />
       <ReleaseOptionsSheet
         navigation={navigation}
@@ -179,5 +230,10 @@ export default function ArtistProfileScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkBG },
-  sectionTitle: { marginHorizontal: 15, marginTop: 24, marginBottom: 12 },
+  sectionTitle: {
+    height: SECTION_TITLE_HEIGHT,
+    justifyContent: 'flex-end',
+    paddingBottom: 12,
+    marginHorizontal: 15,
+  },
 });

@@ -1,4 +1,5 @@
-// The producer's settings menu, recommended playlists, add-beat screen and the photo steps.
+// The producer's settings menu, recommended playlists, add-beat screen, the photo steps and the
+// producer's list of beats.
 export const producerProfile = {
   'producerProfile.settings.title': 'Settings',
   'producerProfile.payments.button': 'Payments',
@@ -17,4 +18,6 @@ export const producerProfile = {
   'producerProfilePhotoForm.form.label': 'ADD PROFILE PHOTO',
   'producerProfilePhotoForm.upload.hint': 'Upload Photo',
   'producerProfilePhotoForm.upload.hint.edit': 'Edit Photo',
+  'producerBeats.failed': "The producer's beats could not be loaded.",
+  'producerBeats.more.failed': 'More beats could not be loaded.',
 } satisfies Record<string, string>;

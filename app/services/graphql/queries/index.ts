@@ -12,6 +12,7 @@ export {
   getCurrentUserAndProducer,
   getProducerProfile,
   getBeatsByProducer,
+  getBeatsByProducerPage,
 } from './producerQueries';
 export type {
   GetProducerProfileData,
@@ -19,6 +20,7 @@ export type {
   GetProducerProfilesData,
   GetCurrentUserAndProducerData,
   GetBeatsByProducerData,
+  GetBeatsByProducerPageData,
 } from './producerQueries';
 export * from './releaseQueries';
 export * from './getRoyaltyPaySplits';

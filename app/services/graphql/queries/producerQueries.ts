@@ -14,6 +14,8 @@ export type GetMyProducerProfileData = Generated.GetMyProducerProfileQuery;
 export type GetProducerProfilesData = Generated.GetProducerProfilesQuery;
 export type GetCurrentUserAndProducerData = Generated.GetCurrentUserAndProducerQuery;
 export type GetBeatsByProducerData = Generated.GetBeatsByProducerQuery;
+export type GetBeatsByProducerPageData = Generated.GetBeatsByProducerPageQuery;
+export type GetBeatsByProducerPageVariables = Generated.GetBeatsByProducerPageQueryVariables;
 
 export const getProducerPaymentProcessor = gql<
   GetProducerPaymentProcessorData,
@@ -78,6 +80,22 @@ export const getBeatsByProducer = gql<GetBeatsByProducerData, { producerId: stri
   query getBeatsByProducer($producerId: ID!, $limit: Int, $offset: Int) {
     getBeatsByProducer(producerId: $producerId, limit: $limit, offset: $offset) {
       ...BeatForShopDetails
+    }
+  }
+  ${BEAT_FOR_SHOP_FRAGMENT}
+`;
+
+/** A page of the producer's beats in an order; `after` is the last page's `nextCursor`. */
+export const getBeatsByProducerPage = gql<
+  GetBeatsByProducerPageData,
+  GetBeatsByProducerPageVariables
+>`
+  query getBeatsByProducerPage($producerId: ID!, $limit: Int!, $after: String, $order: BeatOrder) {
+    getBeatsByProducerPage(producerId: $producerId, limit: $limit, after: $after, order: $order) {
+      beats {
+        ...BeatForShopDetails
+      }
+      nextCursor
     }
   }
   ${BEAT_FOR_SHOP_FRAGMENT}

@@ -18,6 +18,9 @@ import {
 import type { ProducerProfileParams } from '@/core/navigation/types';
 import { currentRoute } from '../../../../jest/harness';
 import type { ProducerProfile } from '@/services/graphql/types';
+import { serveBeatPages } from '@/beats/testing/beatPages';
+import { BEATS_PAGE_SIZE } from '@/beats/hooks/useProducerBeats';
+import { SHOWN_BEATS } from './ProducerProfileScreen';
 
 beforeEach(async () => {
   await setUpMarketplace();
@@ -51,9 +54,6 @@ function serveProducer(profile: ProducerProfile, beatCount: number, processor = 
         },
       }),
     ),
-    api.query('getBeatsByProducer', () =>
-      HttpResponse.json({ data: { getBeatsByProducer: beats } }),
-    ),
     api.query('getPlaylistsYouMightLikeCuration', () =>
       HttpResponse.json({
         data: {
@@ -81,7 +81,8 @@ function serveProducer(profile: ProducerProfile, beatCount: number, processor = 
       HttpResponse.json({ data: { getBeat: beatRecord('b0', { title: 'Pick Me' }) } }),
     ),
   );
-  return beats;
+  const asked = serveBeatPages(beats);
+  return { beats, asked };
 }
 
 async function renderProfile({ own, params }: { own: boolean; params?: ProducerProfileParams }) {
@@ -106,8 +107,8 @@ async function renderProfile({ own, params }: { own: boolean; params?: ProducerP
 }
 
 describe('ProducerProfileScreen', () => {
-  it('shows five of twelve beats and hands all twelve to See All', async () => {
-    const beats = serveProducer(producerRecord('prd-2', { name: 'Ana' }), 12);
+  it('shows the first five of twelve beats, and See All asks for the list by producer', async () => {
+    const { asked } = serveProducer(producerRecord('prd-2', { name: 'Ana' }), 12);
     await renderProfile({ own: false, params: { producer: { id: 'prd-2' }, showBack: true } });
 
     expect(screen.getAllByText('Ana').length).toBeGreaterThan(0);
@@ -122,11 +123,35 @@ describe('ProducerProfileScreen', () => {
     });
     // The list draws its rows in timed batches: wait for them rather than for a fixed time.
     await waitFor(() => expect(screen.getAllByTestId('price-button')).toHaveLength(5));
+    expect(asked).toEqual([
+      { producerId: 'prd-2', limit: SHOWN_BEATS, after: null, order: 'RECENT' },
+    ]);
     await act(async () => fireEvent.press(screen.getByText('See All')));
-    const opened = shownParams('ProducerBeatsScreen');
-    expect(opened.beats.map((beat: { id: string }) => beat.id)).toEqual(
-      beats.map((beat) => beat.id),
-    );
+    expect(shownParams('ProducerBeatsScreen')).toEqual({ producerId: 'prd-2' });
+    await settle();
+    expect(asked.at(-1)).toEqual({
+      producerId: 'prd-2',
+      limit: BEATS_PAGE_SIZE,
+      after: null,
+      order: 'RECENT',
+    });
+    // All twelve, the first page of the list.
+    const all = screen.getByTestId('ProducerBeatsScreen');
+    await waitFor(() => expect(within(all).getByText('Beat 11')).toBeTruthy());
+  });
+
+  it('tells the user when the beats do not load, and shows them on Try Again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    serveProducer(producerRecord('prd-2', { name: 'Ana' }), 2);
+    server.use(api.query('getBeatsByProducerPage', () => HttpResponse.error(), { once: true }));
+    await renderProfile({ own: false, params: { producer: { id: 'prd-2' } } });
+
+    expect(screen.getByText("The producer's beats could not be loaded.")).toBeTruthy();
+    expect(screen.queryByText('This producer has not uploaded any beats.')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    await waitFor(() => expect(screen.getByText('Beat 1')).toBeTruthy());
+    expect(screen.queryByText("The producer's beats could not be loaded.")).toBeNull();
+    log.mockRestore();
   });
 
   it("shows another producer's page with a back arrow and recommendations, without own buttons", async () => {

@@ -10,18 +10,21 @@ import {
 import { connect } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
+import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import Colors from '@/ui/colors';
 import { useHardwareBackPress, useStatusBar } from '@/ui/focus';
+import { Body5 } from '@/ui/typography';
 import type { ProducerProfileParams } from '@/core/navigation/types';
 import { getCurrentArtist, getCurrentProducer } from '@/core/state/global/selectors';
 import type { ArtistRecord, ProducerRecord } from '@/core/types';
+import { useTranslations } from '@/i18n';
 import { BeatDetailsContainerWithPrice } from '@/beats/components/BeatRows';
+import { useProducerBeats } from '@/beats/hooks/useProducerBeats';
 import { logMarketplace } from '@/beats/log';
 import { useIsBeatPurchased } from '@/beats/marketplace/purchases';
 import { calcSongPrice, type ShopBeat } from '@/beats/player/playerTracks';
 import { getPlaylistsYouMightLike } from '@/services/graphql/queries/curationQueries';
-import { getBeatsByProducer, getProducerProfile } from '@/services/graphql/queries/producerQueries';
-import type { BeatForShop } from '@/services/graphql/types';
+import { getProducerProfile } from '@/services/graphql/queries/producerQueries';
 import { parseGraphQLErrors } from '@/services/utils';
 import PlaylistShelfLoader from '@/shop/components/PlaylistShelfLoader';
 import { BeatsEmptyState } from '@/shop/components/ProducerProfile/BeatsEmptyState';
@@ -31,7 +34,6 @@ import { RecommendedPlaylists } from '@/shop/components/ProducerProfile/Recommen
 import SectionHeader from '@/shop/components/SectionHeader';
 
 export const SHOWN_BEATS = 5;
-const NO_BEATS: BeatForShop[] = [];
 
 type Props = { currentArtist?: ArtistRecord | null; currentProducer?: ProducerRecord | null };
 
@@ -46,6 +48,7 @@ export function ProducerProfileScreen({ currentArtist, currentProducer }: Props)
   const params = route.params as ProducerProfileParams | undefined;
   const producerId = params?.producer?.id ?? currentProducer?.id ?? '';
   const isCurrentProducer = Boolean(currentProducer?.id) && currentProducer?.id === producerId;
+  const t = useTranslations();
   const [settingsOpen, setSettingsOpen] = useState(false);
   const { getPurchaseData } = useIsBeatPurchased({ ignoreFetch: true });
   useStatusBar('translucent50');
@@ -56,29 +59,23 @@ export function ProducerProfileScreen({ currentArtist, currentProducer }: Props)
     fetchPolicy: 'network-only',
     skip: !producerId,
   });
-  const beatsQuery = useQuery(getBeatsByProducer, {
-    variables: { producerId },
-    fetchPolicy: 'network-only',
-    skip: !producerId,
-  });
+  // The preview is the first page of the list See All opens.
+  const preview = useProducerBeats({ producerId, pageSize: SHOWN_BEATS });
   const recommended = useQuery(getPlaylistsYouMightLike);
   useEffect(() => {
     if (profile.error) logFailure('The producer profile did not load')(profile.error);
   }, [profile.error]);
-  useEffect(() => {
-    if (beatsQuery.error) logFailure("The producer's beats did not load")(beatsQuery.error);
-  }, [beatsQuery.error]);
 
   const producer = useMemo(() => profile.data?.getProducerProfile ?? {}, [profile.data]);
-  const allBeats = beatsQuery.data?.getBeatsByProducer ?? NO_BEATS;
+  const previewBeats = preview.beats;
   const sectionBeats = useMemo(
     () =>
-      allBeats.slice(0, SHOWN_BEATS).map((beat): ShopBeat => ({
+      previewBeats.slice(0, SHOWN_BEATS).map((beat): ShopBeat => ({
         ...beat,
         price: (beat as ShopBeat).price ?? calcSongPrice(beat),
         producer,
       })),
-    [allBeats, producer],
+    [previewBeats, producer],
   );
   const sections = sectionBeats.length > 0 ? [{ title: 'All Beats', data: sectionBeats }] : [];
 
@@ -104,7 +101,7 @@ export function ProducerProfileScreen({ currentArtist, currentProducer }: Props)
     <View style={styles.screen} testID={route.name}>
       <SectionList
         sections={sections}
-        keyExtractor={(beat, index) => `${beat.title ?? ''}_${index}`}
+        keyExtractor={(beat) => beat.id}
         showsVerticalScrollIndicator={false}
         initialNumToRender={4}
         testID="producer-profile-list"
@@ -123,7 +120,7 @@ export function ProducerProfileScreen({ currentArtist, currentProducer }: Props)
           <SectionHeader
             headerTitle={section.title}
             containerStyle={styles.padded}
-            onPress={() => navigation.navigate('ProducerBeatsScreen', { beats: allBeats })}
+            onPress={() => navigation.navigate('ProducerBeatsScreen', { producerId })}
           />
         )}
         renderItem={({ item }) => (
@@ -138,7 +135,18 @@ export function ProducerProfileScreen({ currentArtist, currentProducer }: Props)
           </View>
         )}
         ListEmptyComponent={
-          beatsQuery.loading ? null : <BeatsEmptyState isCurrentProducer={isCurrentProducer} />
+          preview.failed ? (
+            <View style={[styles.padded, styles.failure]} accessibilityLiveRegion="polite">
+              <Body5 color="alert">{t['producerBeats.failed']}</Body5>
+              <AccessibleTouchableOpacity accessibilityRole="button" onPress={preview.retry}>
+                <Body5 weight="bold" uppercase style={styles.retry}>
+                  {t['error.retry']}
+                </Body5>
+              </AccessibleTouchableOpacity>
+            </View>
+          ) : preview.loading ? null : (
+            <BeatsEmptyState isCurrentProducer={isCurrentProducer} />
+          )
         }
         ListFooterComponent={
           isCurrentProducer ? (
@@ -171,6 +179,8 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: 16 },
   spacer: { height: 120 },
   loader: { paddingLeft: 16 },
+  failure: { flexDirection: 'row', alignItems: 'center', marginVertical: 32 },
+  retry: { marginLeft: 12, color: Colors.gold },
 });
 
 const mapStateToProps = createStructuredSelector({

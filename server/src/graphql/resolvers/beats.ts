@@ -27,6 +27,7 @@ import {
   type GraphQLContext,
   type ResolverMap,
 } from '../context';
+import { cursorPage, type Ordering, type SortKey } from '../cursorPage';
 
 const APPLICATION_FEE_RATE = 0.05;
 
@@ -71,6 +72,42 @@ function visible(ctx: GraphQLContext, beat: BeatRecord | undefined): BeatRecord 
   if (beat.state === 'exclusively_purchased' && myPurchases(ctx).some((p) => p.beatId === beat.id))
     return beat;
   return null;
+}
+
+/** The producer's beats the caller may see, in no order. */
+function beatsOfProducer(ctx: GraphQLContext, producerId: string): BeatRecord[] {
+  return ctx.state.db.beats.filter(
+    (b) => b.producerId === producerId && visible(ctx, b) !== null && b.state !== 'blocked',
+  );
+}
+
+const publishedOrCreated = (beat: BeatRecord) => beat.publishedAt ?? beat.createdAt;
+
+type BeatOrder = 'RECENT' | 'ALPHABETICAL' | 'PRICE_LOW' | 'PRICE_HIGH';
+
+// Titles compare lower-cased, code unit by code unit; the id makes every order total.
+const BEAT_ORDERS: Record<BeatOrder, readonly (1 | -1)[]> = {
+  RECENT: [-1, 1, 1],
+  ALPHABETICAL: [1, 1],
+  // Priced first (0), then the price, the title and the id.
+  PRICE_LOW: [1, 1, 1, 1],
+  PRICE_HIGH: [1, -1, 1, 1],
+};
+
+function beatOrdering(ctx: GraphQLContext, order: BeatOrder): Ordering<BeatRecord> {
+  const title = (beat: BeatRecord) => beat.title.toLowerCase();
+  // The first licence's price, whether it is on sale or not, as the list shows it.
+  const firstPrice = new Map<string, number>();
+  for (const license of ctx.state.db.licenses)
+    if (!firstPrice.has(license.beatId)) firstPrice.set(license.beatId, license.price);
+  const price = (beat: BeatRecord) => firstPrice.get(beat.id) || 0;
+  const keys: Record<BeatOrder, (beat: BeatRecord) => SortKey> = {
+    RECENT: (beat) => [publishedOrCreated(beat), title(beat), beat.id],
+    ALPHABETICAL: (beat) => [title(beat), beat.id],
+    PRICE_LOW: (beat) => [price(beat) ? 0 : 1, price(beat), title(beat), beat.id],
+    PRICE_HIGH: (beat) => [price(beat) ? 0 : 1, price(beat), title(beat), beat.id],
+  };
+  return { name: order, key: keys[order], directions: BEAT_ORDERS[order] };
 }
 
 function lastSegment(url: string | null): string | null {
@@ -282,12 +319,24 @@ export const beatResolvers: ResolverMap = {
     },
     getBeatsByProducer: (_p: unknown, args, ctx) => {
       const producerId = requireArg(args, 'producerId');
-      const beats = ctx.state.db.beats
-        .filter(
-          (b) => b.producerId === producerId && visible(ctx, b) !== null && b.state !== 'blocked',
-        )
-        .sort((a, b) => (b.publishedAt ?? b.createdAt).localeCompare(a.publishedAt ?? a.createdAt));
+      const beats = beatsOfProducer(ctx, producerId).sort((a, b) =>
+        publishedOrCreated(b).localeCompare(publishedOrCreated(a)),
+      );
       return page(beats, args);
+    },
+    getBeatsByProducerPage: (_p: unknown, args, ctx) => {
+      const producerId = requireArg(args, 'producerId');
+      const order = args.order ?? 'RECENT';
+      if (typeof order !== 'string' || !(order in BEAT_ORDERS))
+        throw refuse('order is not an order of beats.', 'BAD_USER_INPUT');
+      const ordering = beatOrdering(ctx, order as BeatOrder);
+      const { entries, nextCursor } = cursorPage(
+        beatsOfProducer(ctx, producerId),
+        ordering,
+        args,
+        `producer:${producerId}`,
+      );
+      return { beats: entries, nextCursor };
     },
     getBeat: (_p: unknown, args, ctx) =>
       visible(ctx, findBeat(ctx.state.db, requireArg(args, 'beatId'))),

@@ -1,0 +1,132 @@
+import React, {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type ReactElement,
+  type UIEvent,
+} from 'react';
+
+import type { BeatForShop } from '@/services/graphql/types';
+import { BEAT_ROW_HEIGHT } from '@/beats/components/BeatRows';
+import type { BeatListProps } from './beatListProps';
+
+export { LIST_HEADER_HEIGHT, type BeatListHandle, type BeatListProps } from './beatListProps';
+
+// In the browser the rows asked for so far stay drawn, in groups of a few, and a group out of
+// view costs the page no layout or painting (content-visibility); scrolling runs no code but the
+// title's check. A list that draws and drops rows as it scrolls, as the phone's does, makes a
+// slow computer miss a frame at every few rows. New pages are drawn at low priority, in slices
+// between frames, and the end is watched for, not computed at every scroll step. A group comes
+// into view at once: small groups keep that to a part of a frame.
+const SCROLLER: CSSProperties = {
+  flex: '1 1 0%',
+  minHeight: 0,
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  scrollbarWidth: 'none',
+};
+const CONTENT: CSSProperties = { padding: '0 16px 200px' };
+/** Starts the next page with about two screens of rows left. */
+const AHEAD = '0px 0px 200% 0px';
+const ROWS_PER_GROUP = 10;
+
+type GroupProps = { beats: BeatForShop[]; renderRow: (beat: BeatForShop) => ReactElement };
+
+const sameRows = (a: GroupProps, b: GroupProps) =>
+  a.renderRow === b.renderRow &&
+  a.beats.length === b.beats.length &&
+  a.beats.every((beat, i) => beat === b.beats[i]);
+
+const RowGroup = memo(function RowGroup({ beats, renderRow }: GroupProps) {
+  const style = useMemo<CSSProperties>(
+    () => ({
+      contentVisibility: 'auto',
+      containIntrinsicSize: `auto ${beats.length * BEAT_ROW_HEIGHT}px`,
+    }),
+    [beats.length],
+  );
+  return (
+    <div style={style}>
+      {beats.map((beat) => (
+        <React.Fragment key={beat.id}>{renderRow(beat)}</React.Fragment>
+      ))}
+    </div>
+  );
+}, sameRows);
+
+function groupsOf(beats: BeatForShop[]): BeatForShop[][] {
+  const groups: BeatForShop[][] = [];
+  for (let at = 0; at < beats.length; at += ROWS_PER_GROUP)
+    groups.push(beats.slice(at, at + ROWS_PER_GROUP));
+  return groups;
+}
+
+/** The producer's beats as the browser lists them. */
+export function BeatList({
+  ref,
+  beats,
+  renderRow,
+  header,
+  empty,
+  footer,
+  onEndReached,
+  onOffset,
+  testID,
+}: BeatListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToTop: () => {
+        if (scroller.current) scroller.current.scrollTop = 0;
+      },
+    }),
+    [],
+  );
+  const shown = useDeferredValue(beats);
+  const groups = useMemo(() => groupsOf(shown), [shown]);
+
+  const reachEnd = useRef(onEndReached);
+  useEffect(() => {
+    reachEnd.current = onEndReached;
+  }, [onEndReached]);
+  // Watched again whenever rows come: a list still short of the margin asks once more.
+  useEffect(() => {
+    const root = scroller.current;
+    const target = end.current;
+    if (!root || !target || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) reachEnd.current();
+      },
+      { root, rootMargin: AHEAD },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [shown.length]);
+
+  const onScroll = useCallback(
+    (event: UIEvent<HTMLDivElement>) => onOffset(event.currentTarget.scrollTop),
+    [onOffset],
+  );
+
+  return (
+    <div ref={scroller} style={SCROLLER} data-testid={testID} onScroll={onScroll}>
+      <div style={CONTENT}>
+        {header}
+        {groups.map((group) => (
+          <RowGroup key={group[0].id} beats={group} renderRow={renderRow} />
+        ))}
+        {beats.length === 0 ? empty : null}
+        <div ref={end} />
+        {footer}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { ListImage, type ListImageProps } from './ListImage';
