@@ -32,7 +32,7 @@ const FEATURE_TABLES: [name: string, families: string[], keys: number][] = [
   ['login', ['login'], 8],
   ['producerLocationForm', ['producerLocationForm'], 2],
   ['producerNameForm', ['producerNameForm'], 2],
-  ['producerProfile', ['producerProfile', 'producerProfilePhotoForm'], 16],
+  ['producerProfile', ['producerProfile', 'producerProfilePhotoForm', 'producerBeats'], 18],
   // The release details' splits title rides along with the release stack.
   ['releaseStack', ['releaseStack', 'submission', 'releaseDetails'], 124],
   ['resetPassword', ['resetPassword'], 3],
@@ -146,7 +146,7 @@ describe('English table', () => {
       }
     }
     expect(clashes).toEqual([]);
-    expect(allKeys).toHaveLength(472);
+    expect(allKeys).toHaveLength(474);
     expect(allKeys).toEqual([...seen.keys()]);
   });
 
