@@ -20,7 +20,7 @@ type Page = GetBeatsByProducerPageData['getBeatsByProducerPage'];
  * The next page after `page`, joined to it; `page` unchanged when `next` does not follow it
  * (asked for before the order changed, or twice).
  */
-export function joinBeatPages(page: Page, next: Page, after: string | null | undefined): Page {
+function joinBeatPages(page: Page, next: Page, after: string | null | undefined): Page {
   if (!after || page.nextCursor !== after) return page;
   const seen = new Set(page.beats.map((beat) => beat.id));
   return {

@@ -32,7 +32,7 @@ const FEATURE_TABLES: [name: string, families: string[], keys: number][] = [
   ['login', ['login'], 8],
   ['producerLocationForm', ['producerLocationForm'], 2],
   ['producerNameForm', ['producerNameForm'], 2],
-  ['producerProfile', ['producerProfile', 'producerProfilePhotoForm', 'producerBeats'], 18],
+  ['producerProfile', ['producerProfile', 'producerProfilePhotoForm'], 18],
   // The release details' splits title rides along with the release stack.
   ['releaseStack', ['releaseStack', 'submission', 'releaseDetails'], 124],
   ['resetPassword', ['resetPassword'], 3],
@@ -51,7 +51,7 @@ const FAMILY_SIZES: Record<string, number> = {
   paypal: 10,
   unexpected: 1,
   unsavedChangesModal: 4,
-  producerProfile: 12,
+  producerProfile: 14,
   producerProfilePhotoForm: 4,
   releaseStack: 121,
   submission: 2,

@@ -123,7 +123,7 @@ export function BeatList({
         {groups.map((group) => (
           <RowGroup key={group[0].id} beats={group} renderRow={renderRow} />
         ))}
-        {beats.length === 0 ? empty : null}
+        {shown.length === 0 ? empty : null}
         <div ref={end} />
         {footer}
       </div>

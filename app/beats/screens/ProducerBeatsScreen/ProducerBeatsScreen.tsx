@@ -82,12 +82,13 @@ export default function ProducerBeatsScreen({
   );
 
   let footer: React.ReactElement | null = null;
-  if (moreFailed) footer = <Notice text={t['producerBeats.more.failed']} onRetry={loadMore} />;
+  if (moreFailed)
+    footer = <Notice text={t['producerProfile.beats.more.failed']} onRetry={loadMore} />;
   else if (loadingMore || (hasMore && beats.length > 0))
     footer = <ActivityIndicator style={styles.more} color={Colors.lightGray50} />;
 
   let empty: React.ReactElement | null = null;
-  if (failed) empty = <Notice text={t['producerBeats.failed']} onRetry={retry} />;
+  if (failed) empty = <Notice text={t['producerProfile.beats.failed']} onRetry={retry} />;
   else if (loading) empty = <ActivityIndicator style={styles.more} color={Colors.lightGray50} />;
 
   return (

@@ -18,6 +18,6 @@ export const producerProfile = {
   'producerProfilePhotoForm.form.label': 'ADD PROFILE PHOTO',
   'producerProfilePhotoForm.upload.hint': 'Upload Photo',
   'producerProfilePhotoForm.upload.hint.edit': 'Edit Photo',
-  'producerBeats.failed': "The producer's beats could not be loaded.",
-  'producerBeats.more.failed': 'More beats could not be loaded.',
+  'producerProfile.beats.failed': "The producer's beats could not be loaded.",
+  'producerProfile.beats.more.failed': 'More beats could not be loaded.',
 } satisfies Record<string, string>;

@@ -18,6 +18,6 @@ export const producerProfile = {
   'producerProfilePhotoForm.form.label': 'ADICIONAR FOTO DE PERFIL',
   'producerProfilePhotoForm.upload.hint': 'Enviar foto',
   'producerProfilePhotoForm.upload.hint.edit': 'Editar foto',
-  'producerBeats.failed': 'Não foi possível carregar os beats do produtor.',
-  'producerBeats.more.failed': 'Não foi possível carregar mais beats.',
+  'producerProfile.beats.failed': 'Não foi possível carregar os beats do produtor.',
+  'producerProfile.beats.more.failed': 'Não foi possível carregar mais beats.',
 } satisfies Record<keyof typeof english, string>;

@@ -137,7 +137,7 @@ export function ProducerProfileScreen({ currentArtist, currentProducer }: Props)
         ListEmptyComponent={
           preview.failed ? (
             <View style={[styles.padded, styles.failure]} accessibilityLiveRegion="polite">
-              <Body5 color="alert">{t['producerBeats.failed']}</Body5>
+              <Body5 color="alert">{t['producerProfile.beats.failed']}</Body5>
               <AccessibleTouchableOpacity accessibilityRole="button" onPress={preview.retry}>
                 <Body5 weight="bold" uppercase style={styles.retry}>
                   {t['error.retry']}
