@@ -155,7 +155,10 @@ function DiscoverTab({ navigation, active }: Props) {
     wasActive.current = true;
   });
   useEachShowing((again) => {
-    if (again && active) refresh();
+    // The purchases, which the beat rows read, come with the shelves: at mount, and at a
+    // refresh.
+    if (!again) dispatch(getAllPurchases());
+    else if (active) refresh();
   });
 
   const curations = useMemo(
