@@ -138,10 +138,22 @@ function DiscoverTab({ navigation, active }: Props) {
     notifyOnNetworkStatusChange: false,
   });
 
+  const curations = useMemo(
+    () =>
+      [...(data?.getCurations?.curations ?? [])].sort((a, b) => (a.order ?? 0) - (b.order ?? 0)),
+    [data],
+  );
+  // The beat rows read the purchases: the page asks for them once, when it first has beat
+  // shelves, and again with each refresh while it has some.
+  const hasBeatShelves = curations.some((curation) => shelfKindOf(curation) === 'beats');
+  useEffect(() => {
+    if (hasBeatShelves) dispatch(getAllPurchases());
+  }, [dispatch, hasBeatShelves]);
+
   const refresh = useCallback(() => {
     refetch().catch(() => undefined);
-    dispatch(getAllPurchases());
-  }, [dispatch, refetch]);
+    if (hasBeatShelves) dispatch(getAllPurchases());
+  }, [dispatch, hasBeatShelves, refetch]);
 
   // The query itself asks at mount; coming back to this page asks again, and so does each
   // later showing of the Beats tab that opens on it.
@@ -155,17 +167,9 @@ function DiscoverTab({ navigation, active }: Props) {
     wasActive.current = true;
   });
   useEachShowing((again) => {
-    // The purchases, which the beat rows read, come with the shelves: at mount, and at a
-    // refresh.
-    if (!again) dispatch(getAllPurchases());
-    else if (active) refresh();
+    if (again && active) refresh();
   });
 
-  const curations = useMemo(
-    () =>
-      [...(data?.getCurations?.curations ?? [])].sort((a, b) => (a.order ?? 0) - (b.order ?? 0)),
-    [data],
-  );
   const openers = useMemo(
     () => openersFor(navigation, trackCurationItem),
     [navigation, trackCurationItem],
