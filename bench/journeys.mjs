@@ -229,9 +229,9 @@ export async function signInRun(browser, url, { throttle = 1 } = {}) {
 }
 
 /**
- * A returning visitor at the given CPU slow-down going through the tabs: each artist tab (but
- * the exclusives) once, then again; the time from each tap until the tab's content is drawn
- * and the longest long task from the tap until a second after.
+ * A returning visitor at the given CPU slow-down going through the tabs: each artist tab once,
+ * then again; the time from each tap until the tab's content is drawn and the longest long task
+ * from the tap until a second after.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
  * @param {any} storageState
@@ -246,7 +246,7 @@ export async function tabsRun(browser, url, storageState, { throttle = 4, settle
     await page.goto(url, { waitUntil: 'commit' });
     await waitForMark(page, 'home');
     await page.waitForTimeout(2 * settleMs);
-    const order = ['Beats', 'Releases', 'Earnings', 'Home'];
+    const order = ['Beats', 'Releases', 'Earnings', 'Ovaro', 'Home'];
     /** @type {Record<string, { answer: number, longestTask: number }[]>} */
     const visits = {};
     for (let round = 0; round < 2; round += 1) {

@@ -16,9 +16,9 @@
 //               and the returning visitor's home with data; JS evaluated until the sign-in form
 //   signin      the sign-in tap until the home with data is painted; the requests on the way and
 //               the longest chain of them one after another
-//   tabs        4× CPU, a returning visitor: Beats, Releases, Earnings and Home, first visit and
-//               later visit: content drawn after the tap (from its timestamp) and the longest
-//               long task; the floor is a tap on the settled blank
+//   tabs        4× CPU, a returning visitor: Beats, Releases, Earnings, Ovaro and Home, first
+//               visit and later visit: content drawn after the tap (from its timestamp) and the
+//               longest long task; the floor is a tap on the settled blank
 //   heap        the JS heap (after GC) of a returning visitor walking every tab three times:
 //               growth from round one to round three
 //   scroll      Chromium scrolling the producer's beat list (1,005 rows) and the artist's
@@ -543,7 +543,7 @@ function printSignIn(s) {
 
 function printTabs(t) {
   const rows = [];
-  for (const word of ['Beats', 'Releases', 'Earnings', 'Home']) {
+  for (const word of ['Beats', 'Releases', 'Earnings', 'Ovaro', 'Home']) {
     for (const [i, visit] of [
       [0, word === 'Home' ? 'back from the other tabs' : 'first visit'],
       [1, 'later visit'],

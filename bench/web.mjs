@@ -50,8 +50,8 @@ export const SIGHTS = {
  * timestamps of taps and the page's long tasks, and (when asked) which of the bundle's modules
  * have run, by wrapping the bundle's module definitions.
  *
- * A sight armed for a tap counts only elements that were not in the page when the tap's
- * pointerdown arrived, and its figures are taken from that event's own timestamp.
+ * A sight armed for a tap counts only elements that were not drawn when the tap's pointerdown
+ * arrived, and its figures are taken from that event's own timestamp.
  * @param {{ watch: Record<string, Sight>, armed: Record<string, Sight>, trackModules: boolean }} options
  */
 export function instrument({ watch, armed, trackModules }) {
@@ -176,8 +176,14 @@ export function instrument({ watch, armed, trackModules }) {
       for (const mark of pending.values()) {
         if (!mark.afterTap || mark.tap) continue;
         mark.tap = tap;
+        // What was drawn already does not answer; a screen kept in the page but hidden (a tab
+        // the navigator keeps) does once it is shown.
         mark.excluded = new Set(
-          mark.sight.flatMap((part) => [...document.querySelectorAll(part.selector)]),
+          mark.sight.flatMap((part) =>
+            [...document.querySelectorAll(part.selector)].filter((element) =>
+              element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+            ),
+          ),
         );
       }
       queueCheck();

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -30,14 +30,24 @@ export function TabbedView({ tabs, renderScene, onTabChange, tabIndex = 0, custo
   const index = customHandle ? tabIndex : ownIndex;
   const pager = useRef<ScrollView>(null);
 
+  // The page the view itself went to last (a press or a swipe).
+  const chosen = useRef(index);
   const choose = useCallback(
     (next: number, scroll: boolean) => {
+      chosen.current = next;
       if (!customHandle) setOwnIndex(next);
       if (scroll) pager.current?.scrollTo({ x: next * WIDTH, animated: true });
       onTabChange?.(next);
     },
     [customHandle, onTabChange],
   );
+
+  // A page the parent chooses (rather than a press or a swipe) is scrolled to as well.
+  useEffect(() => {
+    if (index === chosen.current) return;
+    chosen.current = index;
+    pager.current?.scrollTo({ x: index * WIDTH, animated: false });
+  }, [index]);
 
   const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / WIDTH);

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { shallowEqual } from 'react-redux';
-import { useAppSelector } from '@/core/store/hooks';
+import { useStore } from 'react-redux';
 
 import { trackEvent } from '@/services/analytics/analytics';
 import {
@@ -36,30 +35,26 @@ export function usePushBeatEvent() {
 }
 
 export function useBeatShopTracking(currentPage: string) {
-  // One subscription per row: long lists hold many of these.
-  const { isProducer, persona, user, previousScreen } = useAppSelector(
-    (state: RootState) => ({
-      isProducer: selectIsProducer(state),
-      persona: selectPersona(state),
-      user: selectUser(state),
-      previousScreen: selectPreviousScreen(state),
-    }),
-    shallowEqual,
-  );
+  // Read when an event is sent, not held: a row must not draw again at every change of screen
+  // (the previous screen is among what it tells), and a kept tab's rows are many.
+  const store = useStore<RootState>();
 
   const trackCurationItem = useCallback<TrackCurationItem>(
     (event, properties = {}) => {
+      const state = store.getState();
+      const user = selectUser(state);
+      const persona = selectPersona(state);
       const common: CurationTrackingProps = {
         user_id: String(user?.bvid ?? ''),
         persona_id: String(persona?.personaId ?? ''),
-        persona_type: isProducer ? 'bv_producer' : 'bv_artist',
+        persona_type: selectIsProducer(state) ? 'bv_producer' : 'bv_artist',
         current_page: currentPage,
-        previous_page: previousScreen ?? '',
+        previous_page: selectPreviousScreen(state) ?? '',
         current_tab: DiscoverScreenTabsName.Discover,
       };
       trackEvent(event, { ...common, ...properties });
     },
-    [currentPage, isProducer, persona, previousScreen, user],
+    [currentPage, store],
   );
 
   return { trackCurationItem, pushBeatEvent };

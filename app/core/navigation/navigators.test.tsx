@@ -168,8 +168,72 @@ describe('MainTabBar', () => {
     ).toEqual({
       selected: true,
     });
-    // Leaving a tab drops its screens.
+    // Leaving a tab hides its screens.
     expect(screen.queryByTestId('HomeScreen')).toBeNull();
+  });
+
+  const pressTab = (word: string) =>
+    fireEvent.press(screen.getByRole('tab', { name: `Navigate to ${word}` }));
+  const named = (name: string) =>
+    analytics.events.filter((event) => event.kind === 'event' && event.name === name);
+
+  it.each([
+    [
+      'with a screen opened over its first',
+      async () => {
+        pressTab('Earnings');
+        await screen.findByTestId('EarningsScreen');
+        act(() => navigationRef.navigate('StatementsScreen' as never));
+      },
+      'StatementsScreen',
+    ],
+    [
+      'opened by a link at another screen',
+      async () =>
+        act(() =>
+          navigationRef.navigate('BottomTabs', {
+            screen: 'EarningsStack',
+            params: { screen: 'ConnectPayPalScreen' },
+          }),
+        ),
+      'ConnectPayPalScreen',
+    ],
+  ])('shows a tab left %s again at its first screen', async (_how, open, opened) => {
+    await showApp('artist');
+    await screen.findByTestId('HomeScreen');
+    await open();
+    expect(await screen.findByTestId(opened)).toBeTruthy();
+    pressTab('Home');
+    expect(await screen.findByTestId('HomeScreen')).toBeTruthy();
+    // Back by a navigation, not a press (which starts the tab afresh itself).
+    act(() => navigationRef.navigate('BottomTabs', { screen: 'EarningsStack' }));
+    expect(await screen.findByTestId('EarningsScreen')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId(opened)).toBeNull());
+  });
+
+  it('takes the stack of a tab pressed again back to its first screen', async () => {
+    await showApp('artist');
+    await screen.findByTestId('HomeScreen');
+    pressTab('Earnings');
+    await screen.findByTestId('EarningsScreen');
+    act(() => navigationRef.navigate('StatementsScreen' as never));
+    expect(await screen.findByTestId('StatementsScreen')).toBeTruthy();
+    pressTab('Earnings');
+    await waitFor(() => expect(screen.queryByTestId('StatementsScreen')).toBeNull());
+    expect(screen.getByTestId('EarningsScreen')).toBeTruthy();
+  });
+
+  it('tells analytics of each showing of a kept tab and of each press on it', async () => {
+    await showApp('artist');
+    await screen.findByTestId('HomeScreen');
+    for (const visit of [1, 2]) {
+      pressTab('Earnings');
+      expect(await screen.findByTestId('EarningsScreen')).toBeTruthy();
+      await waitFor(() => expect(named('Viewed_Page_Earnings')).toHaveLength(visit));
+      pressTab('Home');
+      await screen.findByTestId('HomeScreen');
+    }
+    expect(named('Clicked_Earnings_Homescreen')).toHaveLength(2);
   });
 
   it('shows the mini player and the error overlay with the bar', async () => {

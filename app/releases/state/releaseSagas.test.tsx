@@ -445,7 +445,7 @@ describe('dispatchSubmitRelease', () => {
     await waitFor(() => expect(releaseScreen().showSuccess).toBe(true));
     await act(() => delay(100));
     expect(typesSeen()).not.toContain(SUBMIT_RELEASE_SUCCESS);
-    await act(() => void jest.advanceTimersByTime(3000));
+    await act(async () => void jest.advanceTimersByTime(3000));
 
     await waitFor(() => expect(currentRoute()?.name).toBe('SubmitReleaseConfirmationScreen'));
     expect(store.actions).toEqual([
@@ -480,7 +480,7 @@ describe('dispatchSubmitRelease', () => {
       jest.useFakeTimers({ advanceTimers: true });
       await dispatch(dispatchSubmitRelease());
       await waitFor(() => expect(releaseScreen().showSuccess).toBe(true));
-      await act(() => void jest.advanceTimersByTime(3000));
+      await act(async () => void jest.advanceTimersByTime(3000));
 
       await waitFor(() => expect(currentRoute()?.name).toBe('SubmitReleaseConfirmationScreen'));
       expect(service.requests).toEqual([

@@ -157,7 +157,23 @@ describe('embedding fragments', () => {
     ]);
   });
 
-  it('refuses two different definitions under one name', () => {
+  it('parses a document when it is first read, and once', () => {
+    const broken = gql`
+      query {
+    `;
+    expect(() => broken.definitions).toThrow('Syntax Error');
+    const fine = gql`
+      query q {
+        track {
+          id
+        }
+      }
+    `;
+    expect(fine.definitions).toBe(fine.definitions);
+    expect(print(fine)).toContain('query q');
+  });
+
+  it('refuses two different definitions under one name, when the document is first read', () => {
     const first = gql`
       fragment Same on Track {
         id
@@ -168,17 +184,16 @@ describe('embedding fragments', () => {
         title
       }
     `;
-    expect(
-      () => gql`
-        query q {
-          track {
-            ...Same
-          }
+    const both = gql`
+      query q {
+        track {
+          ...Same
         }
-        ${first}
-        ${second}
-      `,
-    ).toThrow('Two different GraphQL definitions share the name Same');
+      }
+      ${first}
+      ${second}
+    `;
+    expect(() => both.definitions).toThrow('Two different GraphQL definitions share the name Same');
   });
 
   it('sends the two release-list documents as the same text', () => {

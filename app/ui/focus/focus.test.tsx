@@ -10,6 +10,12 @@ import { createStatusBar } from '@/platform/statusBar/createStatusBar';
 import { applyStatusBarMode, type StatusBarMode } from './statusBarModes';
 import { useHardwareBackPress } from './useHardwareBackPress';
 import { useStatusBar } from './useStatusBar';
+import {
+  createTabShowings,
+  TabShowingContext,
+  useEachShowing,
+  useWhenTabLeft,
+} from './useEachShowing';
 
 type Params = { First: undefined; Second: undefined };
 const Stack = createNativeStackNavigator<Params>();
@@ -269,5 +275,57 @@ describe('useHardwareBackPress', () => {
     unmount();
     act(() => backHandler.press());
     expect(backHandler.unhandledPresses).toBe(1);
+  });
+});
+
+describe('useEachShowing', () => {
+  function Showing({ seen }: { seen: boolean[] }) {
+    useEachShowing((again) => seen.push(again));
+    return <Text>shown</Text>;
+  }
+
+  it('runs at mount, then at each later showing of its tab, and no more once gone', () => {
+    const showings = createTabShowings();
+    const seen: boolean[] = [];
+    const view = render(
+      <TabShowingContext.Provider value={showings}>
+        <Showing seen={seen} />
+      </TabShowingContext.Provider>,
+    );
+    expect(seen).toEqual([false]);
+    act(() => showings.shown());
+    act(() => showings.shown());
+    expect(seen).toEqual([false, true, true]);
+    view.unmount();
+    showings.shown();
+    expect(seen).toEqual([false, true, true]);
+  });
+
+  it('runs once outside a kept tab', () => {
+    const seen: boolean[] = [];
+    render(<Showing seen={seen} />);
+    expect(seen).toEqual([false]);
+  });
+});
+
+describe('useWhenTabLeft', () => {
+  function Leaving({ left }: { left: string[] }) {
+    useWhenTabLeft(() => left.push('left'));
+    return <Text>kept</Text>;
+  }
+
+  it('runs each time the tab is left, and not at a showing', () => {
+    const showings = createTabShowings();
+    const left: string[] = [];
+    render(
+      <TabShowingContext.Provider value={showings}>
+        <Leaving left={left} />
+      </TabShowingContext.Provider>,
+    );
+    expect(left).toEqual([]);
+    act(() => showings.left());
+    act(() => showings.shown());
+    act(() => showings.left());
+    expect(left).toEqual(['left', 'left']);
   });
 });

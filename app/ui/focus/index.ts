@@ -4,3 +4,10 @@ export { applyStatusBarMode, STATUS_BAR_MODES } from './statusBarModes';
 export type { StatusBarMode } from './statusBarModes';
 export { useWhileFocused } from './useWhileFocused';
 export { useDialog } from './useDialog';
+export {
+  TabShowingContext,
+  createTabShowings,
+  useEachShowing,
+  useWhenTabLeft,
+} from './useEachShowing';
+export type { TabShowings } from './useEachShowing';

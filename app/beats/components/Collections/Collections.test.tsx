@@ -4,6 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { curatedItem } from '@/beats/testing/fixtures';
 import { PlaylistCollection } from './PlaylistCollection';
 import { ProducerCollection } from './ProducerCollection';
+import { shownRange } from './WindowedShelf';
 
 describe('PlaylistCollection', () => {
   const items = [
@@ -54,5 +55,35 @@ describe('ProducerCollection', () => {
 
     fireEvent.press(screen.getByText('Ana'));
     expect(onPress).toHaveBeenCalledWith(items[1], 1);
+  });
+});
+
+describe('WindowedShelf', () => {
+  it.each([
+    // count, stride, width, offset → first and last tile drawn
+    [0, 168, 412, 0, [0, -1]],
+    [2, 168, 412, 0, [0, 1]],
+    [20, 168, 412, 0, [0, 3]],
+    [20, 168, 412, 1000, [4, 9]],
+    // scrolled to the end
+    [20, 168, 412, 20 * 168 - 412, [16, 19]],
+    [20, 168, 412, 99999, [19, 19]],
+  ])('of %i tiles of %i in %i scrolled to %i draws %j', (count, stride, width, offset, range) => {
+    expect(shownRange(count, stride, width, offset)).toEqual(range);
+  });
+
+  it('draws the tiles in view and the next ones once scrolled there', () => {
+    const items = Array.from({ length: 30 }, (_, index) =>
+      curatedItem(String(index), 'Curation', { title: `List ${index}` }),
+    );
+    render(<PlaylistCollection data={items} onPress={jest.fn()} />);
+    expect(screen.getByText('List 0')).toBeTruthy();
+    expect(screen.queryByText('List 20')).toBeNull();
+
+    fireEvent.scroll(screen.getByText('List 0'), {
+      nativeEvent: { contentOffset: { x: 20 * 168, y: 0 } },
+    });
+    expect(screen.getByText('List 20')).toBeTruthy();
+    expect(screen.queryByText('List 0')).toBeNull();
   });
 });

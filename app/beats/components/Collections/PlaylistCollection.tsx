@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import Colors from '@/ui/colors';
@@ -8,8 +8,11 @@ import { Body3, Body4 } from '@/ui/typography';
 import { config } from '@/config/config';
 import type { CuratedListItem } from '@/services/graphql/types';
 import { formatImage } from '@/services/utils';
+import { WindowedShelf } from './WindowedShelf';
 
 export const TILE = 152;
+// A tile and the gap after it.
+export const TILE_STRIDE = TILE + 16;
 
 const IMAGE_BASES: Record<string, string> = {
   Curation: config.BASE_IMGIX_URL,
@@ -27,7 +30,11 @@ type ItemProps = {
   onPress: (item: CuratedListItem) => void;
 };
 
-export function CollectionItem({ item, roundedImage, onPress }: ItemProps) {
+export const CollectionItem = memo(function CollectionItem({
+  item,
+  roundedImage,
+  onPress,
+}: ItemProps) {
   const [failed, setFailed] = useState(false);
   const base = IMAGE_BASES[item.contentType ?? ''];
   const imageId = item.metadata?.imageId;
@@ -61,7 +68,7 @@ export function CollectionItem({ item, roundedImage, onPress }: ItemProps) {
       </Body4>
     </AccessibleTouchableOpacity>
   );
-}
+});
 
 type Props = {
   data?: CuratedListItem[] | null;
@@ -69,16 +76,16 @@ type Props = {
   onPress: (item: CuratedListItem, index: number) => void;
 };
 
+const NO_ITEMS: CuratedListItem[] = [];
+const keyOf = (item: CuratedListItem) => String(item.id);
+
 function PlaylistCollectionView({ data, roundedImage, onPress }: Props) {
-  const items = data ?? [];
   return (
-    <FlatList
-      horizontal
-      data={items}
-      keyExtractor={(item) => String(item.id)}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      renderItem={({ item, index }) => (
+    <WindowedShelf
+      data={data ?? NO_ITEMS}
+      stride={TILE_STRIDE}
+      keyOf={keyOf}
+      renderItem={(item, index) => (
         <CollectionItem
           item={item}
           roundedImage={roundedImage}

@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { FlatList, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import Colors from '@/ui/colors';
@@ -8,7 +8,8 @@ import { config } from '@/config/config';
 import type { CuratedListItem } from '@/services/graphql/types';
 import { formatImage } from '@/services/utils';
 import { producerEmpty } from './images';
-import { TILE } from './PlaylistCollection';
+import { TILE, TILE_STRIDE } from './PlaylistCollection';
+import { WindowedShelf } from './WindowedShelf';
 
 export type ProducerTile = { id: string; imageURL: string; name: string };
 
@@ -56,15 +57,16 @@ type Props = {
   onPress: (item: CuratedListItem, index: number) => void;
 };
 
+const NO_ITEMS: CuratedListItem[] = [];
+const keyOf = (item: CuratedListItem) => String(item.id);
+
 function ProducerCollectionView({ data, roundedImage, onPress }: Props) {
   return (
-    <FlatList
-      horizontal
-      data={data ?? []}
-      keyExtractor={(item) => String(item.id)}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      renderItem={({ item, index }) => (
+    <WindowedShelf
+      data={data ?? NO_ITEMS}
+      stride={TILE_STRIDE}
+      keyOf={keyOf}
+      renderItem={(item, index) => (
         <ProducerCollectionItem
           producer={producerTileOf(item)}
           roundedImage={roundedImage}

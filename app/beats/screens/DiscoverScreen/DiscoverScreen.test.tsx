@@ -134,6 +134,27 @@ describe('DiscoverScreen', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it('asks for the purchases once for the page, however many beat shelves it has', async () => {
+    const purchasesAsked: unknown[] = [];
+    server.use(
+      api.query('getMyPurchases', () => {
+        purchasesAsked.push(true);
+        return HttpResponse.json({ data: { getMyPurchases: [] } });
+      }),
+    );
+    const shelf = (id: string) =>
+      curationRecord(id, {
+        displayType: 'Collection',
+        title: id,
+        items: [curatedItem(`${id}-1`, 'Beats', { contentId: `${id}-b` })],
+      });
+    serveCurations([shelf('c1'), shelf('c2'), shelf('c3')]);
+    await renderDiscover();
+    expect(screen.getAllByTestId('price-button')).toHaveLength(3);
+    await settle();
+    expect(purchasesAsked).toHaveLength(1);
+  });
+
   it('shows five rows of a beat shelf of eight and queues all eight', async () => {
     const items = Array.from({ length: 8 }, (_, index) =>
       curatedItem(String(index), 'Beats', { title: `Beat ${index}`, contentId: `b${index}` }),

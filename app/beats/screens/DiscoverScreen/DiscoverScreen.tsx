@@ -6,7 +6,7 @@ import { createStructuredSelector } from 'reselect';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import Colors from '@/ui/colors';
-import { useHardwareBackPress, useStatusBar } from '@/ui/focus';
+import { useHardwareBackPress, useStatusBar, useWhenTabLeft } from '@/ui/focus';
 import { SearchIcon } from '@/ui/icons';
 import { FullPageLoadingSpinner } from '@/ui/loaders';
 import { ErrorOverlayModal } from '@/ui/overlays';
@@ -51,6 +51,8 @@ export function DiscoverScreen({
   const [switcherOpen, setSwitcherOpen] = useState(false);
   const [exitAsked, setExitAsked] = useState(false);
   const [tabIndex, setTabIndex] = useState(0);
+  // A page is built when it is first chosen, and kept.
+  const [built, setBuilt] = useState<readonly number[]>([0]);
   const searchRef = useRef<TextInput>(null);
   const showsNavBar = isProducer && Boolean(currentProducer);
 
@@ -63,20 +65,27 @@ export function DiscoverScreen({
     }, [navigation, showsNavBar]),
   );
 
+  const choose = useCallback((index: number) => {
+    setTabIndex(index);
+    setBuilt((pages) => (pages.includes(index) ? pages : [...pages, index]));
+  }, []);
+  // Each showing of the Beats tab opens on Discover, as a first one does.
+  useWhenTabLeft(() => setTabIndex(0));
+
   const renderScene = useCallback(
     ({ route }: { route: TabRecord }) => {
+      if (!built.includes(route.index)) return null;
+      const active = route.index === tabIndex;
       switch (route.key) {
-        case 'discover':
-          return <DiscoverTab navigation={navigation} route={tabIndex} />;
         case 'favorites':
-          return <FavoritesTab searchRef={searchRef} route={tabIndex} navigation={navigation} />;
+          return <FavoritesTab searchRef={searchRef} active={active} navigation={navigation} />;
         case 'purchased':
-          return <PurchasedTab searchRef={searchRef} route={tabIndex} navigation={navigation} />;
+          return <PurchasedTab searchRef={searchRef} active={active} navigation={navigation} />;
         default:
-          return <DiscoverTab navigation={navigation} route={tabIndex} />;
+          return <DiscoverTab navigation={navigation} active={active} />;
       }
     },
-    [navigation, tabIndex],
+    [built, navigation, tabIndex],
   );
   const tabs = useMemo(() => TABS, []);
 
@@ -113,7 +122,13 @@ export function DiscoverScreen({
         />
       </AccessibleTouchableOpacity>
       {switcherOpen ? null : (
-        <TabbedView tabs={tabs} renderScene={renderScene} onTabChange={setTabIndex} />
+        <TabbedView
+          tabs={tabs}
+          renderScene={renderScene}
+          onTabChange={choose}
+          tabIndex={tabIndex}
+          customHandle
+        />
       )}
       {switcherOpen ? (
         <ProfileSwitchingModal visible onClose={() => setSwitcherOpen(false)} />

@@ -12,7 +12,7 @@ import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import Colors from '@/ui/colors';
-import { useStatusBar } from '@/ui/focus';
+import { useEachShowing, useStatusBar } from '@/ui/focus';
 import { AnimatedConfirmationModal } from '@/ui/modals/AnimatedConfirmationModal';
 import { Body3 } from '@/ui/typography';
 import { getSubmissionEventString, trackEvent } from '@/services/analytics/analytics';
@@ -21,6 +21,7 @@ import { getCurrentArtist } from '@/core/state/global/selectors';
 import { useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { dispatchCreateRelease, type ReleaseRecord, setCurrentRelease } from '@/releases';
+import { firstFetchPolicy } from '@/services/graphql/early';
 import { getReleases } from '@/services/graphql/queries/releaseQueries';
 import ArtistProfileHeader from '@/catalogue/components/ArtistProfileHeader';
 import PendingReleaseItem, {
@@ -60,9 +61,15 @@ export default function ArtistProfileScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const artist = useAppSelector(selectArtist);
   // Cached releases first, then the service's, once per showing; later only by `refreshData`.
+  // The releases the tab asked for as it was pressed are the service's already.
+  const [fetchPolicy] = useState(() =>
+    firstFetchPolicy(getReleases, undefined, 'cache-and-network'),
+  );
   const { data, loading, error, refetch } = useQuery(getReleases, {
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy,
     nextFetchPolicy: 'cache-first',
+    // The list stays as it is while a later showing asks again: no redraw for the asking.
+    notifyOnNetworkStatusChange: false,
   });
   const [confirmationShown, setSubmitted] = useState(false);
   const [confirmationText, setConfirmationMessage] = useState('');
@@ -71,9 +78,11 @@ export default function ArtistProfileScreen({ navigation, route }: Props) {
 
   const { isSubmitted, newConfirmationMessage, refreshData } = route.params ?? {};
 
-  useEffect(() => {
+  // The first showing's request is the query's own; each later showing asks again.
+  useEachShowing((again) => {
     trackEvent('Viewed_Page_ArtistProfile');
-  }, []);
+    if (again) refetch().catch(() => undefined);
+  });
 
   useEffect(() => {
     if (error) crashReporter.captureException(error);

@@ -7,7 +7,7 @@ import { createStructuredSelector } from 'reselect';
 
 import { ClearButton } from '@/ui/buttons';
 import Colors from '@/ui/colors';
-import { useStatusBar } from '@/ui/focus';
+import { useEachShowing, useStatusBar } from '@/ui/focus';
 import { BVScrollView } from '@/ui/header';
 import { ErrorOverlayModal } from '@/ui/overlays';
 import { Body3, H4 } from '@/ui/typography';
@@ -53,7 +53,7 @@ export function EarningsScreen({ navigation, currentArtist }: EarningsScreenProp
   const [retriedFor, setRetriedFor] = useState<string | null>(null);
   const [dismissedError, setDismissedError] = useState<unknown>(null);
 
-  useEffect(() => trackEvent('Viewed_Page_Earnings'), []);
+  useEachShowing(() => trackEvent('Viewed_Page_Earnings'));
 
   const first = useQuery(getArtistEarningStatements, {
     variables: { artistID: bvid ?? '' },

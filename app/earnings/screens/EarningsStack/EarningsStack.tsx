@@ -1,17 +1,15 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import Colors from '@/ui/colors';
-import { trackEvent } from '@/services/analytics/analytics';
+import { builtInSlices } from '@/ui/navigation/BuiltInSlices';
 import { darkTheme, lightTheme } from '@/ui/navigation/headerThemes';
-import type { BottomTabsScreenProps, EarningsStackParamList } from '@/core/navigation/types';
+import type { EarningsStackParamList } from '@/core/navigation/types';
 import { useTranslations } from '@/i18n';
-import ConnectPayPalScreen from '../ConnectPayPalScreen';
 import EarningsScreen from '../EarningsScreen';
-import PDFScreen from '../PDFScreen';
-import SplitTracksScreen from '../SplitTracksScreen';
-import StatementsScreen from '../StatementsScreen';
 
+// The earnings tab: only its first screen runs with it, each other one when first opened.
+/* eslint-disable @typescript-eslint/no-require-imports -- the requires are the lazy part */
 const Stack = createStackNavigator<EarningsStackParamList>();
 
 const whiteCentredTitle = {
@@ -19,12 +17,8 @@ const whiteCentredTitle = {
   headerTitleStyle: { ...darkTheme.headerTitleStyle, color: Colors.white },
 };
 
-export default function EarningsStack({ navigation }: BottomTabsScreenProps<'EarningsStack'>) {
+export default function EarningsStack() {
   const t = useTranslations();
-  useEffect(
-    () => navigation.addListener('tabPress', () => trackEvent('Clicked_Earnings_Homescreen')),
-    [navigation],
-  );
   return (
     <Stack.Navigator
       screenOptions={{ ...darkTheme, gestureEnabled: false }}
@@ -34,21 +28,26 @@ export default function EarningsStack({ navigation }: BottomTabsScreenProps<'Ear
         name="EarningsScreen"
         component={EarningsScreen}
         options={{ headerShown: false }}
+        layout={builtInSlices}
       />
-      <Stack.Screen name="PDFScreen" component={PDFScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name="PDFScreen"
+        getComponent={() => require('../PDFScreen').default}
+        options={{ title: '' }}
+      />
       <Stack.Screen
         name="ConnectPayPalScreen"
-        component={ConnectPayPalScreen}
+        getComponent={() => require('../ConnectPayPalScreen').default}
         options={{ ...lightTheme, title: t['earnings.title.connectPayPal'] }}
       />
       <Stack.Screen
         name="StatementsScreen"
-        component={StatementsScreen}
+        getComponent={() => require('../StatementsScreen').default}
         options={{ ...whiteCentredTitle, title: t['earnings.title.statements'] }}
       />
       <Stack.Screen
         name="SplitTracksScreen"
-        component={SplitTracksScreen}
+        getComponent={() => require('../SplitTracksScreen').default}
         options={{ ...whiteCentredTitle, title: t['earnings.title.splitTracks'] }}
       />
     </Stack.Navigator>

@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useHardwareBackPress, useStatusBar } from '@/ui/focus';
+import { useEachShowing, useHardwareBackPress, useStatusBar } from '@/ui/focus';
 import { BVScrollView } from '@/ui/header';
 import FullPageLoadingSpinner from '@/ui/loaders/FullPageLoadingSpinner';
 import { ErrorOverlayModal } from '@/ui/overlays';
@@ -48,9 +48,8 @@ export function HomeScreen({
 
   useHardwareBackPress(() => setExitShown(true));
   useStatusBar('dark', false);
-  useEffect(() => {
-    trackEvent('Viewed_Page_Homescreen');
-  }, []);
+  // The tab bar keeps the home while another tab shows: its view is told at each showing.
+  useEachShowing(() => trackEvent('Viewed_Page_Homescreen'));
 
   const onCreateRelease = () => dispatch(dispatchCreateRelease());
 

@@ -1,19 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
 import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
 
-import BeatsStack from '@/beats/screens/BeatsStack';
-import ReleasesStack from '../ReleasesStack';
-import EarningsStack from '@/earnings/screens/EarningsStack';
-import HomeStack from '@/home/screens/HomeStack';
 import { useIsSupportedLocale, useTranslations } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
-import MyProducerProfileScreen from '@/shop/screens/MyProducerProfileScreen';
-import ProducerAddBeatScreen from '@/shop/screens/ProducerAddBeatScreen';
+import { trackEvent } from '@/services/analytics/analytics';
 import { getLink } from '@/services/deepLinks';
 import { setDynamicRoute, setErrorModal } from '@/core/state/global/actions';
 import { getIsProducer, makeDynamicRoute } from '@/core/state/global/selectors';
@@ -23,45 +19,86 @@ import type {
   MainStackScreenProps,
   TabRouteName,
 } from '../../../core/navigation/types';
-import { freshTab } from './freshTab';
+import { freshTab, stateInside } from './freshTab';
 import MainTabBar, { type MainTabOptions } from './MainTabBar';
-import OvaroScreen from './OvaroScreen';
-import { unmountOnBlur } from './unmountOnBlur';
+import { keptTab, PressedTabContext } from './keptTab';
+import { prefetchTab, tabScreens } from './tabScreens';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
 type TabListenerArgs = {
-  navigation: Pick<BottomTabNavigationProp<ParamListBase>, 'dispatch' | 'setParams'>;
-  route: Pick<RouteProp<ParamListBase>, 'name'>;
+  navigation: Pick<BottomTabNavigationProp<ParamListBase>, 'dispatch' | 'setParams' | 'isFocused'>;
+  route: Pick<RouteProp<ParamListBase>, 'key' | 'name' | 'params'>;
 };
 
-// A tab press always starts the pressed tab afresh, also when it is already focused.
-function resetTab({ navigation, route }: TabListenerArgs) {
+// What each press on a tab tells analytics (the home stack tells its own).
+const PRESS_EVENTS: Partial<Record<string, string>> = {
+  EarningsStack: 'Clicked_Earnings_Homescreen',
+  BeatsStack: 'Clicked_Beats_Homescreen',
+  ReleasesStack: 'Clicked_ArtistProfile_Homescreen',
+  OvaroScreen: 'Clicked_OvaroScreen_Homescreen',
+};
+
+type Listeners = (args: TabListenerArgs) => Record<string, (event: never) => void>;
+
+/** Whether the bar has drawn, and the tab last pressed: a press, not a link, builds that tab. */
+function createPresses() {
+  let drawn = false;
+  let last: string | null = null;
   return {
-    tabPress: () => {
-      navigation.dispatch((state) => CommonActions.reset(freshTab(state, route.name)));
+    drawn: () => {
+      drawn = true;
     },
+    pressed: (name: string) => {
+      last = name;
+    },
+    builtForPress: (name: string) => drawn && last === name,
   };
 }
 
-// A plain press on these tabs must not reopen a screen that a link once asked for.
-function resetTabClearingScreen(args: TabListenerArgs) {
-  return {
-    ...resetTab(args),
-    blur: () => args.navigation.setParams({ screen: undefined }),
-  };
+/** The listeners of the tab buttons; `state` reads the store when a tab is pressed. */
+function tabListeners(
+  state: () => RootState,
+  onPress: (name: string) => void,
+): { reset: Listeners; resetClearingScreen: Listeners } {
+  // A tab press always starts the pressed tab afresh, also when it is already focused.
+  const reset = ({ navigation, route }: TabListenerArgs) => ({
+    tabPress: (event: { preventDefault: () => void }) => {
+      // Pressed again, the tab's stack goes back to its first screen by itself (on the press's
+      // default); another tab is focused by the reset, not by the bar's own navigation (which
+      // would draw the tree a second time).
+      if (!navigation.isFocused()) event.preventDefault();
+      onPress(route.name);
+      // A tab not built yet asks for its data now, while its screens are built.
+      if (!stateInside(route.key)) prefetchTab(route.name, state());
+      navigation.dispatch((tabs) => CommonActions.reset(freshTab(tabs, route.name)));
+      const pressedEvent = PRESS_EVENTS[route.name];
+      if (pressedEvent) trackEvent(pressedEvent);
+    },
+  });
+  // A plain press on these tabs must not reopen a screen that a link once asked for.
+  const resetClearingScreen = (args: TabListenerArgs) => ({
+    ...reset(args),
+    blur: () => {
+      const params = args.route.params as { screen?: string } | undefined;
+      // Only when there is one: a change of state draws every navigator again.
+      if (params?.screen !== undefined) args.navigation.setParams({ screen: undefined });
+    },
+  });
+  return { reset, resetClearingScreen };
 }
 
 const tabOptions: MainTabOptions = { title: '', headerShown: false };
 
-const Home = unmountOnBlur(HomeStack);
-const Earnings = unmountOnBlur(EarningsStack);
-const Beats = unmountOnBlur(BeatsStack);
-const Releases = unmountOnBlur(ReleasesStack);
-const AddBeat = unmountOnBlur(ProducerAddBeatScreen);
-const MyProfile = unmountOnBlur(MyProducerProfileScreen);
-const Ovaro = unmountOnBlur(OvaroScreen);
+const Home = keptTab(tabScreens.HomeStack, 'HomeScreen');
+const Earnings = keptTab(tabScreens.EarningsStack, 'EarningsScreen');
+const Beats = keptTab(tabScreens.BeatsStack, 'DiscoverScreen');
+const Releases = keptTab(tabScreens.ReleasesStack, 'ArtistProfileScreen');
+const AddBeat = keptTab(tabScreens.ProducerAddBeatScreen);
+const MyProfile = keptTab(tabScreens.MyProducerProfileScreen);
+const Ovaro = keptTab(tabScreens.OvaroScreen);
 
 const selectDynamicRoute = makeDynamicRoute();
 const selectIsProducer = getIsProducer();
@@ -82,6 +119,12 @@ export default function BottomTabs({ navigation, route }: MainStackScreenProps<'
       initialRouteParam ??
       (isProducer ? 'BeatsStack' : 'HomeStack'),
   );
+  const store = useStore<RootState>();
+  const [presses] = useState(createPresses);
+  const [{ reset: resetTab, resetClearingScreen: resetTabClearingScreen }] = useState(() =>
+    tabListeners(() => store.getState(), presses.pressed),
+  );
+  useLayoutEffect(() => presses.drawn(), [presses]);
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
   // `ReleasesStack` reads the parameter to choose its first screen; any other tab drops it.
@@ -145,39 +188,41 @@ export default function BottomTabs({ navigation, route }: MainStackScreenProps<'
   }, [dynamicRoute, routeLinkKey]);
 
   return (
-    <Tab.Navigator
-      initialRouteName={initialTab}
-      // A producer's tabs begin at Beats: back leads there, never to the artist's Home tab,
-      // which a producer has no button for (and which would take the press from the screen
-      // that asks before leaving the app).
-      backBehavior={isProducer ? 'initialRoute' : 'firstRoute'}
-      tabBar={(props) => <MainTabBar {...props} />}
-      screenOptions={tabOptions}
-    >
-      <Tab.Screen name="HomeStack" component={Home} listeners={resetTab} />
-      <Tab.Screen name="EarningsStack" component={Earnings} listeners={resetTab} />
-      {isSupportedLocale && (
-        <Tab.Screen name="BeatsStack" component={Beats} listeners={resetTabClearingScreen} />
-      )}
-      <Tab.Screen
-        name="ReleasesStack"
-        component={Releases}
-        listeners={resetTabClearingScreen}
-        initialParams={{ initialRoute: initialRouteParam }}
-      />
-      <Tab.Screen
-        name="ProducerAddBeatScreen"
-        component={AddBeat}
-        listeners={resetTabClearingScreen}
-      />
-      <Tab.Screen
-        name="MyProducerProfileScreen"
-        component={MyProfile}
-        listeners={resetTabClearingScreen}
-      />
-      {isSupportedLocale && (
-        <Tab.Screen name="OvaroScreen" component={Ovaro} listeners={resetTab} />
-      )}
-    </Tab.Navigator>
+    <PressedTabContext.Provider value={presses.builtForPress}>
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        // A producer's tabs begin at Beats: back leads there, never to the artist's Home tab,
+        // which a producer has no button for (and which would take the press from the screen
+        // that asks before leaving the app).
+        backBehavior={isProducer ? 'initialRoute' : 'firstRoute'}
+        tabBar={(props) => <MainTabBar {...props} />}
+        screenOptions={tabOptions}
+      >
+        <Tab.Screen name="HomeStack" component={Home} listeners={resetTab} />
+        <Tab.Screen name="EarningsStack" component={Earnings} listeners={resetTab} />
+        {isSupportedLocale && (
+          <Tab.Screen name="BeatsStack" component={Beats} listeners={resetTabClearingScreen} />
+        )}
+        <Tab.Screen
+          name="ReleasesStack"
+          component={Releases}
+          listeners={resetTabClearingScreen}
+          initialParams={{ initialRoute: initialRouteParam }}
+        />
+        <Tab.Screen
+          name="ProducerAddBeatScreen"
+          component={AddBeat}
+          listeners={resetTabClearingScreen}
+        />
+        <Tab.Screen
+          name="MyProducerProfileScreen"
+          component={MyProfile}
+          listeners={resetTabClearingScreen}
+        />
+        {isSupportedLocale && (
+          <Tab.Screen name="OvaroScreen" component={Ovaro} listeners={resetTab} />
+        )}
+      </Tab.Navigator>
+    </PressedTabContext.Provider>
   );
 }

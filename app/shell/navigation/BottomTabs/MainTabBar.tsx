@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
@@ -7,13 +7,65 @@ import MiniPlayer from '@/beats/components/MiniPlayer';
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import Colors from '@/ui/colors';
 import { getIsProducer } from '@/core/state/global/selectors';
-import { accessibilityWord, visibleTabs } from './tabTable';
+import { accessibilityWord, visibleTabs, type TabRow } from './tabTable';
 import { useAppSelector } from '@/core/store/hooks';
 
 /** Tab options of this app: a screen may hide the whole bar while it is focused. */
 export type MainTabOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean };
 
 const selectIsProducer = getIsProducer();
+
+// The bar draws again at every change of navigation state: of its parts, only a button whose
+// route or focus changed draws again.
+const Player = memo(MiniPlayer);
+const ErrorOverlay = memo(GlobalErrorOverlayModal);
+
+type TabButtonProps = {
+  route: BottomTabBarProps['state']['routes'][number];
+  focused: boolean;
+  navigation: BottomTabBarProps['navigation'];
+  Icon: TabRow['Icon'];
+  isProducer: boolean;
+  testID: string | undefined;
+};
+
+const TabButton = memo(function TabButton({
+  route,
+  focused,
+  navigation,
+  Icon,
+  isProducer,
+  testID,
+}: TabButtonProps) {
+  const word = accessibilityWord(route.name);
+  const onPress = () => {
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+    });
+    if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+  };
+  return (
+    <AccessibleTouchableOpacity
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused }}
+      accessibilityLabel={`Navigate to ${word}`}
+      accessibilityHint={`Press to navigate to ${word}`}
+      testID={testID}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Icon
+        width={40}
+        height={40}
+        defaultColor={Colors.gray700}
+        focused={focused}
+        {...(isProducer ? {} : { focusColor: Colors.lightGray50 })}
+      />
+    </AccessibleTouchableOpacity>
+  );
+});
 
 export default function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const isProducer = useAppSelector(selectIsProducer) === true;
@@ -31,7 +83,7 @@ export default function MainTabBar({ state, descriptors, navigation }: BottomTab
 
   return (
     <View>
-      <MiniPlayer />
+      <Player />
       <View
         style={[styles.bar, { paddingHorizontal: isProducer ? 36 : 16 }]}
         testID="main-tab-bar"
@@ -40,39 +92,20 @@ export default function MainTabBar({ state, descriptors, navigation }: BottomTab
         {rows.map(({ route: name, Icon }) => {
           const route = state.routes.find((candidate) => candidate.name === name);
           if (!route) return null;
-          const focused = focusedRoute?.key === route.key;
-          const word = accessibilityWord(name);
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-          };
           return (
-            <AccessibleTouchableOpacity
+            <TabButton
               key={route.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
-              accessibilityLabel={`Navigate to ${word}`}
-              accessibilityHint={`Press to navigate to ${word}`}
+              route={route}
+              focused={focusedRoute?.key === route.key}
+              navigation={navigation}
+              Icon={Icon}
+              isProducer={isProducer}
               testID={descriptors[route.key]?.options.tabBarButtonTestID}
-              onPress={onPress}
-              style={styles.button}
-            >
-              <Icon
-                width={40}
-                height={40}
-                defaultColor={Colors.gray700}
-                focused={focused}
-                {...(isProducer ? {} : { focusColor: Colors.lightGray50 })}
-              />
-            </AccessibleTouchableOpacity>
+            />
           );
         })}
       </View>
-      <GlobalErrorOverlayModal />
+      <ErrorOverlay />
     </View>
   );
 }

@@ -14,11 +14,13 @@ import {
 } from '@/core/state/global/selectors';
 import BottomTabs from '../BottomTabs';
 import { lightTheme } from '../../../ui/navigation/headerThemes';
-import { CreateProfileStack, ModalStack, StoriesScreen } from './lazyRoutes';
 import { linkedTab } from '../../../core/navigation/linkRouting';
 import type { MainStackParamList, TabRouteName } from '../../../core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 
+// The routes over the tabs (profile creation, stories, the windows of the modal stack) run when
+// they are first shown.
+/* eslint-disable @typescript-eslint/no-require-imports -- the requires are the lazy part */
 const Stack = createStackNavigator<MainStackParamList>();
 
 const selectDynamicRoute = makeDynamicRoute();
@@ -53,7 +55,7 @@ export default function MainStack() {
     >
       <Stack.Screen
         name="CreateProfileStack"
-        component={CreateProfileStack}
+        getComponent={() => require('@/auth/screens/CreateProfileStack').default}
         options={{ headerShown: false, headerTitle: '' }}
         initialParams={profileStart}
       />
@@ -65,12 +67,12 @@ export default function MainStack() {
       />
       <Stack.Screen
         name="StoriesScreen"
-        component={StoriesScreen}
+        getComponent={() => require('@/home/screens/StoriesScreen').default}
         options={{ headerShown: false, ...TransitionPresets.FadeFromBottomAndroid }}
       />
       <Stack.Screen
         name="ModalStack"
-        component={ModalStack}
+        getComponent={() => require('../ModalStack').default}
         options={{
           headerShown: false,
           gestureEnabled: true,

@@ -2,13 +2,10 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ModalStackParamList } from '@/core/navigation/types';
-import BeatDetailScreen from '../../../shop/screens/BeatDetailScreen';
-import FullBeatPlayerScreen from '../../../shop/screens/FullBeatPlayerScreen';
-import TransacationScreen from '../../../shop/screens/TransacationScreen';
-import WebViewScreen from '@/shell/screens/WebViewScreen';
-import AccountSettingsModalStack from '@/settings/screens/AccountSettingsModalStack';
 import { darkTheme } from '@/ui/navigation/headerThemes';
 
+// The windows over the app: each screen runs when it is first opened.
+/* eslint-disable @typescript-eslint/no-require-imports -- the requires are the lazy part */
 const Stack = createStackNavigator<ModalStackParamList>();
 
 export default function ModalStack() {
@@ -21,11 +18,26 @@ export default function ModalStack() {
         gestureEnabled: false,
       }}
     >
-      <Stack.Screen name="FullBeatPlayerScreen" component={FullBeatPlayerScreen} />
-      <Stack.Screen name="TransacationScreen" component={TransacationScreen} />
-      <Stack.Screen name="AccountSettingsModalStack" component={AccountSettingsModalStack} />
-      <Stack.Screen name="BeatDetailScreen" component={BeatDetailScreen} />
-      <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
+      <Stack.Screen
+        name="FullBeatPlayerScreen"
+        getComponent={() => require('../../../shop/screens/FullBeatPlayerScreen').default}
+      />
+      <Stack.Screen
+        name="TransacationScreen"
+        getComponent={() => require('../../../shop/screens/TransacationScreen').default}
+      />
+      <Stack.Screen
+        name="AccountSettingsModalStack"
+        getComponent={() => require('@/settings/screens/AccountSettingsModalStack').default}
+      />
+      <Stack.Screen
+        name="BeatDetailScreen"
+        getComponent={() => require('../../../shop/screens/BeatDetailScreen').default}
+      />
+      <Stack.Screen
+        name="WebViewScreen"
+        getComponent={() => require('@/shell/screens/WebViewScreen').default}
+      />
     </Stack.Navigator>
   );
 }

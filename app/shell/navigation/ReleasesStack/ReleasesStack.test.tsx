@@ -57,6 +57,28 @@ describe('ReleasesStack', () => {
     });
   });
 
+  it('sends its page view at each showing of the tab', async () => {
+    await renderApp({
+      persona: 'artist',
+      artist: { id: 'a1', bvid: 'bv-a1', name: 'Ada' },
+      store: await buildTestStore({ rootSaga: noWorkers }),
+    });
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    for (const showing of [1, 2, 3]) {
+      fireEvent.press(releasesTab());
+      expect(await screen.findByTestId('ArtistProfileScreen')).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(
+          analytics.events.filter(
+            (event) => event.kind === 'event' && event.name === 'Viewed_Page_ArtistProfile',
+          ),
+        ).toHaveLength(showing),
+      );
+      fireEvent.press(screen.getByRole('tab', { name: 'Navigate to Home' }));
+      expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    }
+  });
+
   it('opens the linked social accounts for a socials link and clears it', async () => {
     const { store } = await mount({ pending: 'socials' });
     expect(await screen.findByTestId('linked-social-accounts')).toBeOnTheScreen();

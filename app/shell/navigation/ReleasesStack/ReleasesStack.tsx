@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { trackEvent } from '@/services/analytics/analytics';
+import { builtInSlices } from '@/ui/navigation/BuiltInSlices';
 import { blackTheme, darkTheme, lightTheme } from '@/ui/navigation/headerThemes';
 import type { BottomTabsScreenProps, ReleasesStackParamList } from '@/core/navigation/types';
 import { setDynamicRoute } from '@/core/state/global/actions';
@@ -12,32 +12,16 @@ import {
   makeDynamicRoute,
 } from '@/core/state/global/selectors';
 import { useTranslations } from '@/i18n';
-import ArtistMappingScreen from '@/catalogue/screens/ArtistMappingScreen';
 import ArtistProfileScreen from '@/catalogue/screens/ArtistProfileScreen';
-import ReleaseDetailsScreen from '@/catalogue/screens/ReleaseDetailsScreen';
-import SubmitReleaseConfirmationScreen from '@/catalogue/screens/SubmitReleaseConfirmationScreen';
-import SubmitReleaseScreen from '@/catalogue/screens/SubmitReleaseScreen';
-import TakedownScreen from '@/catalogue/screens/TakedownScreen';
-import ConnectPayPalScreen from '@/earnings/screens/ConnectPayPalScreen';
-import RoyaltySplitsScreen from '@/earnings/screens/RoyaltySplitsScreen';
-import SetRoyaltySplitsScreen from '@/earnings/screens/SetRoyaltySplitsScreen';
 import { trackScreenOptions } from '@/home/screens/HomeStack/headerOptions';
-import TrackScreen from '@/home/screens/TrackScreen';
 import { AudioDistroDisabledModal } from '@/releases/components/NewReleaseButton';
-import EditTrackScreen from '@/releases/screens/EditTrackScreen';
-import NewReleaseScreen from '@/releases/screens/NewReleaseScreen';
 import { dispatchCreateRelease } from '@/releases/state/releaseScreen/actions';
-import AccountSettingsScreen from '@/settings/screens/AccountSettingsScreen';
-import ArtistSettingsScreen from '@/settings/screens/ArtistSettingsScreen';
-import ChangeEmailScreen from '@/settings/screens/ChangeEmailScreen';
-import ChangePasswordScreen from '@/settings/screens/ChangePasswordScreen';
-import HelpAndAboutScreen from '@/settings/screens/HelpAndAboutScreen';
-import LinkedSocialAccountsScreen from '@/settings/screens/LinkedSocialAccountsScreen';
-import UserSettingsScreen from '@/settings/screens/UserSettingsScreen';
 import { pendingLinkAction } from './pendingLink';
 
 // The releases tab: the catalogue's screens, and those of the release editor, royalty splits,
-// settings and the track page that the tab opens over them.
+// settings and the track page that the tab opens over them. Only the first screen runs with the
+// tab: each other one runs when it is first opened.
+/* eslint-disable @typescript-eslint/no-require-imports -- the requires are the lazy part */
 const Stack = createStackNavigator<ReleasesStackParamList>();
 
 const screenOptions: StackNavigationOptions = { ...darkTheme, gestureEnabled: false };
@@ -57,11 +41,6 @@ export default function ReleasesStack({ navigation }: BottomTabsScreenProps<'Rel
   // Worked out once: the link that chose the first screen is cleared right after.
   const [firstLink] = useState(() => pendingLinkAction(dynamicRoute?.url));
   const [distroRefused, setDistroRefused] = useState(false);
-
-  useEffect(
-    () => navigation.addListener('tabPress', () => trackEvent('Clicked_ArtistProfile_Homescreen')),
-    [navigation],
-  );
 
   useEffect(() => {
     if (!dynamicRoute) return;
@@ -96,91 +75,98 @@ export default function ReleasesStack({ navigation }: BottomTabsScreenProps<'Rel
           component={ArtistProfileScreen}
           options={noHeader}
           initialParams={{ refreshData: false }}
+          layout={builtInSlices}
         />
         <Stack.Screen
           name="NewReleaseScreen"
-          component={NewReleaseScreen}
+          getComponent={() => require('@/releases/screens/NewReleaseScreen').default}
           options={{ ...blackTheme, title: '' }}
         />
         <Stack.Screen
           name="EditTrackScreen"
-          component={EditTrackScreen}
+          getComponent={() => require('@/releases/screens/EditTrackScreen').default}
           options={{ ...darkTheme, title: t['releaseStack.title.editTrackScreen'] }}
         />
         <Stack.Screen
           name="ArtistMappingScreen"
-          component={ArtistMappingScreen}
+          getComponent={() => require('@/catalogue/screens/ArtistMappingScreen').default}
           options={light('')}
         />
         <Stack.Screen
           name="RoyaltySplitsScreen"
-          component={RoyaltySplitsScreen}
+          getComponent={() => require('@/earnings/screens/RoyaltySplitsScreen').default}
           options={{ ...light(t['releaseStack.title.royaltySplitsScreen']), ...centredBlack }}
         />
         <Stack.Screen
           name="SetRoyaltySplitsScreen"
-          component={SetRoyaltySplitsScreen}
+          getComponent={() => require('@/earnings/screens/SetRoyaltySplitsScreen').default}
           options={{ ...light(t['releaseStack.title.setRoyaltySplitsScreen']), ...centredBlack }}
         />
         <Stack.Screen
           name="SubmitReleaseScreen"
-          component={SubmitReleaseScreen}
+          getComponent={() => require('@/catalogue/screens/SubmitReleaseScreen').default}
           options={noHeader}
         />
         <Stack.Screen
           name="SubmitReleaseConfirmationScreen"
-          component={SubmitReleaseConfirmationScreen}
+          getComponent={() =>
+            require('@/catalogue/screens/SubmitReleaseConfirmationScreen').default
+          }
           options={noHeader}
         />
         <Stack.Screen
           name="ReleaseDetailsScreen"
-          component={ReleaseDetailsScreen}
+          getComponent={() => require('@/catalogue/screens/ReleaseDetailsScreen').default}
           options={{ ...darkTheme, title: '' }}
         />
         <Stack.Screen
           name="TrackScreen"
-          component={TrackScreen}
+          getComponent={() => require('@/home/screens/TrackScreen').default}
           options={({ route: r }) => ({ ...darkTheme, ...trackScreenOptions({ route: r }) })}
         />
         <Stack.Screen
           name="ArtistSettingsScreen"
-          component={ArtistSettingsScreen}
+          getComponent={() => require('@/settings/screens/ArtistSettingsScreen').default}
           options={light(t['releaseStack.title.artistSettingsScreen'])}
         />
         <Stack.Screen
           name="LinkedSocialAccountsScreen"
-          component={LinkedSocialAccountsScreen}
+          getComponent={() => require('@/settings/screens/LinkedSocialAccountsScreen').default}
           options={light(t['releaseStack.title.artistSettingsScreen'])}
         />
         <Stack.Screen
           name="AccountSettingsScreen"
-          component={AccountSettingsScreen}
+          getComponent={() => require('@/settings/screens/AccountSettingsScreen').default}
           options={light(t['releaseStack.title.accountSettingsScreen'])}
         />
         <Stack.Screen
           name="ChangeEmailScreen"
-          component={ChangeEmailScreen}
+          getComponent={() => require('@/settings/screens/ChangeEmailScreen').default}
           options={{ ...personaTheme, title: t['releaseStack.title.changeEmailScreen'] }}
         />
         <Stack.Screen
           name="ChangePasswordScreen"
-          component={ChangePasswordScreen}
+          getComponent={() => require('@/settings/screens/ChangePasswordScreen').default}
           options={{ ...personaTheme, title: t['releaseStack.title.changePasswordScreen'] }}
         />
         <Stack.Screen
           name="HelpAndAboutScreen"
-          component={HelpAndAboutScreen}
+          getComponent={() => require('@/settings/screens/HelpAndAboutScreen').default}
           options={{ ...personaTheme, title: t['releaseStack.title.helpAndAboutScreen'] }}
         />
         <Stack.Screen
           name="UserSettingsScreen"
-          component={UserSettingsScreen}
+          getComponent={() => require('@/settings/screens/UserSettingsScreen').default}
           options={light(t['releaseStack.title.userSettingsScreen'])}
         />
-        <Stack.Screen name="TakeDownScreen" component={TakedownScreen} options={noHeader} />
+        <Stack.Screen
+          name="TakeDownScreen"
+          getComponent={() => require('@/catalogue/screens/TakedownScreen').default}
+          options={noHeader}
+        />
         <Stack.Screen
           name="ConnectPayPalScreen"
-          component={ConnectPayPalScreen}
+          getComponent={() => require('@/earnings/screens/ConnectPayPalScreen').default}
           options={light(t['releaseStack.title.connectPayPalScreen'])}
         />
       </Stack.Navigator>

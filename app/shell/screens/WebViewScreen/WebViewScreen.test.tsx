@@ -117,7 +117,12 @@ describe('WebViewScreen', () => {
     },
     {
       name: 'the system back button',
-      close: () => fireEvent(screen.UNSAFE_getAllByType(Modal)[0], 'requestClose'),
+      // The one shown: the tabs under the screen keep windows of their own, closed.
+      close: () =>
+        fireEvent(
+          screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible)[0],
+          'requestClose',
+        ),
     },
   ])('closes with $name', async ({ close }) => {
     serveTokenizer(signedReply);

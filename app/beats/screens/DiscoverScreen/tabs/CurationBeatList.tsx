@@ -13,7 +13,8 @@ export const SHELF_ROWS = 5;
 type Props = { curation: CuratedList; navigation: AppNavigation };
 
 function CurationBeatListView({ curation, navigation }: Props) {
-  const { getPurchaseData } = useIsBeatPurchased();
+  // The page asks for the purchases once for all its shelves (DiscoverTab).
+  const { getPurchaseData } = useIsBeatPurchased({ ignoreFetch: true });
   const { trackCurationItem } = useBeatShopTracking('DiscoverScreen');
   const items = useMemo(() => curation.items ?? [], [curation.items]);
   const queue = useMemo(

@@ -1,17 +1,20 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
-import { NetworkStatus } from '@apollo/client';
 
 import { config } from '@/config/config';
-import { CurationStatus } from '@/core/types';
+import { getAllPurchases } from '@/core/state/global/actions';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslations } from '@/i18n';
+import { firstFetchPolicy } from '@/services/graphql/early';
 import { getCurations } from '@/services/graphql/queries/curationQueries';
 import type { CuratedList, CuratedListItem } from '@/services/graphql/types';
 import PlaylistShelfLoader from '@/shop/components/PlaylistShelfLoader';
 import SectionHeader from '@/shop/components/SectionHeader';
+import { useEachShowing, useWhenTabLeft } from '@/ui/focus';
 import { PlaylistCollection, ProducerCollection } from '@/beats/components/Collections';
-import { useBeatShopTracking } from '@/beats/marketplace/tracking';
+import { DISCOVERY_CURATIONS } from '@/beats/marketplace/discovery';
+import { useBeatShopTracking, type TrackCurationItem } from '@/beats/marketplace/tracking';
 import type { AppNavigation } from '@/beats/player/playerTracks';
 import { CurationBeatList } from './CurationBeatList';
 import { curatedItemProperties } from './curationTracking';
@@ -34,31 +37,145 @@ export function shelfKindOf(curation: Pick<CuratedList, 'displayType' | 'items'>
   return curation.displayType === 'PlayList' ? 'beats' : null;
 }
 
-type Props = { navigation: AppNavigation; route: number };
+type Openers = {
+  producer: (curation: CuratedList, item: CuratedListItem, index: number) => void;
+  playlist: (curation: CuratedList, item: CuratedListItem, index: number) => void;
+  seeAll: (curation: CuratedList) => void;
+};
 
-export default function DiscoverTab({ navigation, route }: Props) {
+function openersFor(navigation: AppNavigation, track: TrackCurationItem): Openers {
+  return {
+    producer(curation, item, index) {
+      const producer = {
+        id: item.contentId ?? '',
+        imageURL: `${config.PRODUCER_BASE_IMGIX_URL}/${item.metadata?.imageId ?? ''}`,
+        name: item.title ?? '',
+      };
+      track(DISCOVER_EVENT, {
+        ...curatedItemProperties(curation, item, index),
+        producer_id_clicked: producer.id,
+        producer_id: producer.id,
+      });
+      navigation.navigate('ProducerProfileScreen', { producer, showBack: true });
+    },
+    playlist(curation, item, index) {
+      track(DISCOVER_EVENT, curatedItemProperties(curation, item, index));
+      navigation.navigate('PlayListDetailScreen', { playlist: playlistRecordOf(item) });
+    },
+    seeAll(curation) {
+      track(DISCOVER_EVENT, {
+        curated_list_id: curation.id,
+        curated_list_display_type: curation.displayType ?? '',
+      });
+      navigation.navigate('PlayListDetailScreen', { playlist: curation });
+    },
+  };
+}
+
+type ShelfProps = {
+  curation: CuratedList;
+  openers: Openers;
+  navigation: AppNavigation;
+  producersTitle: string;
+};
+
+// A shelf draws again only when its curation does: a refresh that brings the same shelves
+// draws none of them.
+const Shelf = memo(function Shelf({ curation, openers, navigation, producersTitle }: ShelfProps) {
+  switch (shelfKindOf(curation)) {
+    case 'playlists':
+      return (
+        <View testID={`shelf-${curation.id}`}>
+          <SectionHeader headerTitle={curation.title} />
+          <PlaylistCollection
+            data={curation.items}
+            onPress={(item, index) => openers.playlist(curation, item, index)}
+          />
+        </View>
+      );
+    case 'producers':
+      return (
+        <View testID={`shelf-${curation.id}`}>
+          <SectionHeader headerTitle={curation.title || producersTitle} />
+          <ProducerCollection
+            data={curation.items}
+            roundedImage
+            onPress={(item, index) => openers.producer(curation, item, index)}
+          />
+        </View>
+      );
+    case 'beats':
+      return (
+        <View testID={`shelf-${curation.id}`}>
+          <SectionHeader
+            headerTitle={curation.title}
+            onPress={
+              curation.displayType === 'PlayList' ? () => openers.seeAll(curation) : undefined
+            }
+          />
+          <CurationBeatList curation={curation} navigation={navigation} />
+        </View>
+      );
+    default:
+      return null;
+  }
+});
+
+type Props = { navigation: AppNavigation; active: boolean };
+
+function DiscoverTab({ navigation, active }: Props) {
   const t = useTranslations();
+  const dispatch = useAppDispatch();
   const { trackCurationItem } = useBeatShopTracking('DiscoverScreen');
-  const { data, loading, networkStatus, refetch } = useQuery(getCurations, {
-    variables: { status: CurationStatus.Published, hydrateItems: true, category: 'discovery_page' },
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
+  // The shelves already held show at once, and stay while the service's are asked for; those
+  // the tab asked for as it was pressed are the service's already.
+  const [fetchPolicy] = useState(() =>
+    firstFetchPolicy(getCurations, DISCOVERY_CURATIONS, 'cache-and-network'),
+  );
+  const { data, loading, refetch } = useQuery(getCurations, {
+    variables: DISCOVERY_CURATIONS,
+    fetchPolicy,
+    notifyOnNetworkStatusChange: false,
   });
-
-  // The query itself runs at mount; coming back to this tab asks again.
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (route === 0 && mounted.current) void refetch().catch(() => undefined);
-    mounted.current = true;
-  }, [refetch, route]);
 
   const curations = useMemo(
     () =>
       [...(data?.getCurations?.curations ?? [])].sort((a, b) => (a.order ?? 0) - (b.order ?? 0)),
     [data],
   );
+  // The beat rows read the purchases: the page asks for them once, when it first has beat
+  // shelves, and again with each refresh while it has some.
+  const hasBeatShelves = curations.some((curation) => shelfKindOf(curation) === 'beats');
+  useEffect(() => {
+    if (hasBeatShelves) dispatch(getAllPurchases());
+  }, [dispatch, hasBeatShelves]);
 
-  if (loading || networkStatus === NetworkStatus.refetch) {
+  const refresh = useCallback(() => {
+    refetch().catch(() => undefined);
+    if (hasBeatShelves) dispatch(getAllPurchases());
+  }, [dispatch, hasBeatShelves, refetch]);
+
+  // The query itself asks at mount; coming back to this page asks again, and so does each
+  // later showing of the Beats tab that opens on it.
+  const wasActive = useRef(active);
+  useEffect(() => {
+    if (active && !wasActive.current) refresh();
+    wasActive.current = active;
+  }, [active, refresh]);
+  // Leaving the tab takes it back to this page (DiscoverScreen) unseen: the next showing asks.
+  useWhenTabLeft(() => {
+    wasActive.current = true;
+  });
+  useEachShowing((again) => {
+    if (again && active) refresh();
+  });
+
+  const openers = useMemo(
+    () => openersFor(navigation, trackCurationItem),
+    [navigation, trackCurationItem],
+  );
+
+  if (!data && loading) {
     return (
       <View style={styles.container} testID="discover-loading">
         <PlaylistShelfLoader />
@@ -68,76 +185,23 @@ export default function DiscoverTab({ navigation, route }: Props) {
     );
   }
 
-  const openProducer = (curation: CuratedList, item: CuratedListItem, index: number) => {
-    const producer = {
-      id: item.contentId ?? '',
-      imageURL: `${config.PRODUCER_BASE_IMGIX_URL}/${item.metadata?.imageId ?? ''}`,
-      name: item.title ?? '',
-    };
-    trackCurationItem(DISCOVER_EVENT, {
-      ...curatedItemProperties(curation, item, index),
-      producer_id_clicked: producer.id,
-      producer_id: producer.id,
-    });
-    navigation.navigate('ProducerProfileScreen', { producer, showBack: true });
-  };
-
-  const openPlaylist = (curation: CuratedList, item: CuratedListItem, index: number) => {
-    trackCurationItem(DISCOVER_EVENT, curatedItemProperties(curation, item, index));
-    navigation.navigate('PlayListDetailScreen', { playlist: playlistRecordOf(item) });
-  };
-
-  const seeAll = (curation: CuratedList) => {
-    trackCurationItem(DISCOVER_EVENT, {
-      curated_list_id: curation.id,
-      curated_list_display_type: curation.displayType ?? '',
-    });
-    navigation.navigate('PlayListDetailScreen', { playlist: curation });
-  };
-
   return (
     <ScrollView style={styles.container} showsVerticalScrollIndicator={false}>
-      {curations.map((curation) => {
-        switch (shelfKindOf(curation)) {
-          case 'playlists':
-            return (
-              <View key={curation.id} testID={`shelf-${curation.id}`}>
-                <SectionHeader headerTitle={curation.title} />
-                <PlaylistCollection
-                  data={curation.items}
-                  onPress={(item, index) => openPlaylist(curation, item, index)}
-                />
-              </View>
-            );
-          case 'producers':
-            return (
-              <View key={curation.id} testID={`shelf-${curation.id}`}>
-                <SectionHeader headerTitle={curation.title || t['discover.top.producers']} />
-                <ProducerCollection
-                  data={curation.items}
-                  roundedImage
-                  onPress={(item, index) => openProducer(curation, item, index)}
-                />
-              </View>
-            );
-          case 'beats':
-            return (
-              <View key={curation.id} testID={`shelf-${curation.id}`}>
-                <SectionHeader
-                  headerTitle={curation.title}
-                  onPress={curation.displayType === 'PlayList' ? () => seeAll(curation) : undefined}
-                />
-                <CurationBeatList curation={curation} navigation={navigation} />
-              </View>
-            );
-          default:
-            return null;
-        }
-      })}
+      {curations.map((curation) => (
+        <Shelf
+          key={curation.id}
+          curation={curation}
+          openers={openers}
+          navigation={navigation}
+          producersTitle={t['discover.top.producers']}
+        />
+      ))}
       <View style={styles.end} />
     </ScrollView>
   );
 }
+
+export default memo(DiscoverTab);
 
 export const discoverTabStyles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: 16 },

@@ -1,6 +1,5 @@
-import React, { useEffect, useMemo, type RefObject } from 'react';
+import React, { memo, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
@@ -19,9 +18,19 @@ import { BeatRowsLoader } from './loaders';
 
 export type ListTabProps = {
   searchRef: RefObject<TextInput | null>;
-  route: number;
+  /** Whether it is the page shown. */
+  active: boolean;
   navigation: AppNavigation;
 };
+
+/** Asks again each time the page is chosen after it was built (its query asked when it was). */
+export function useAskAgainWhenChosen(active: boolean, refetch: () => Promise<unknown>) {
+  const wasActive = useRef(active);
+  useEffect(() => {
+    if (active && !wasActive.current) refetch().catch(() => undefined);
+    wasActive.current = active;
+  }, [active, refetch]);
+}
 
 const NO_FAVORITES: BeatForShop[] = [];
 const SHOWN_STATES = new Set<string>([BeatState.published, BeatState.exclusivelyPurchased]);
@@ -29,17 +38,15 @@ const SHOWN_STATES = new Set<string>([BeatState.published, BeatState.exclusively
 const newestFirst = (a: { updatedAt?: string | null }, b: { updatedAt?: string | null }) =>
   (b.updatedAt ?? '').localeCompare(a.updatedAt ?? '');
 
-export default function FavoritesTab({ searchRef, route, navigation }: ListTabProps) {
+function FavoritesTab({ searchRef, active, navigation }: ListTabProps) {
   const t = useTranslations();
   const { getPurchaseData } = useIsBeatPurchased({ ignoreFetch: true });
-  const { data, loading, networkStatus, refetch } = useQuery(getFavoriteBeats, {
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
+  // The list already held stays while the service's is asked for.
+  const { data, loading, refetch } = useQuery(getFavoriteBeats, {
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: false,
   });
-
-  useEffect(() => {
-    if (route === 1) void refetch().catch(() => undefined);
-  }, [refetch, route]);
+  useAskAgainWhenChosen(active, refetch);
 
   const favorites = data?.getMyFavoritedBeats ?? NO_FAVORITES;
   const shown = useMemo(
@@ -55,7 +62,7 @@ export default function FavoritesTab({ searchRef, route, navigation }: ListTabPr
     [favorites],
   );
 
-  if (loading || networkStatus === NetworkStatus.refetch) return <BeatRowsLoader />;
+  if (!data && loading) return <BeatRowsLoader />;
 
   if (favorites.length === 0) {
     return (
@@ -101,6 +108,8 @@ export default function FavoritesTab({ searchRef, route, navigation }: ListTabPr
     </View>
   );
 }
+
+export default memo(FavoritesTab);
 
 export const listTabStyles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: 16 },

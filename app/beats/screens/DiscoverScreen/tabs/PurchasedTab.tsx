@@ -1,6 +1,5 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { LayoutAnimation, Platform, ScrollView, UIManager, View } from 'react-native';
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
@@ -11,7 +10,7 @@ import { getMyPurchasedBeats } from '@/services/graphql/queries/beatShopQueries'
 import type { BeatForShop } from '@/services/graphql/types';
 import { BeatDetailsContainerWithPrice } from '@/beats/components/BeatRows';
 import type { PurchaseData } from '@/beats/marketplace/purchases';
-import { listTabStyles as styles, type ListTabProps } from './FavoritesTab';
+import { listTabStyles as styles, useAskAgainWhenChosen, type ListTabProps } from './FavoritesTab';
 import { BeatRowsLoader } from './loaders';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -21,16 +20,14 @@ const NO_BEATS: BeatForShop[] = [];
 const purchaseOf = (beat: BeatForShop): PurchaseData | undefined =>
   beat.purchase ? { ...beat.purchase, id: beat.purchase.id, beat } : undefined;
 
-export default function PurchasedTab({ searchRef, route, navigation }: ListTabProps) {
-  const { data, loading, networkStatus, refetch } = useQuery(getMyPurchasedBeats, {
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
+function PurchasedTab({ searchRef, active, navigation }: ListTabProps) {
+  // The list already held stays while the service's is asked for.
+  const { data, loading, refetch } = useQuery(getMyPurchasedBeats, {
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: false,
   });
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-
-  useEffect(() => {
-    if (route === 2) void refetch().catch(() => undefined);
-  }, [refetch, route]);
+  useAskAgainWhenChosen(active, refetch);
 
   const bought = useMemo(
     () =>
@@ -42,7 +39,7 @@ export default function PurchasedTab({ searchRef, route, navigation }: ListTabPr
     [data],
   );
 
-  if (loading || networkStatus === NetworkStatus.refetch) return <BeatRowsLoader />;
+  if (!data && loading) return <BeatRowsLoader />;
 
   if (bought.length === 0) {
     return (
@@ -82,3 +79,5 @@ export default function PurchasedTab({ searchRef, route, navigation }: ListTabPr
     </View>
   );
 }
+
+export default memo(PurchasedTab);
