@@ -227,7 +227,6 @@ export async function storedEntry(page) {
   });
 }
 
-/** Polls `check` until it holds or `ms` have passed; throws `what` otherwise. */
 /** The release API calls the service logged for the signed-in user (test mode). */
 export const releaseRequests = (page) =>
   page.evaluate(async () => {
@@ -236,11 +235,13 @@ export const releaseRequests = (page) =>
     return (await reply.json()).requests;
   });
 
+/** Polls `check` until it holds or `ms` have passed; throws `what` (or what it returns) otherwise. */
 export async function eventually(check, what, ms = 10000) {
   const deadline = Date.now() + ms;
   for (;;) {
     if (await check()) return;
-    if (Date.now() > deadline) throw new Error(`${what} (waited ${ms} ms)`);
+    if (Date.now() > deadline)
+      throw new Error(`${typeof what === 'function' ? what() : what} (waited ${ms} ms)`);
     await new Promise((done) => setTimeout(done, 100));
   }
 }

@@ -1,5 +1,5 @@
 import { signInFromLanding, visible } from '../signed-out/support.mjs';
-import { assertEqual, demoAccounts, screenshot } from '../support.mjs';
+import { demoAccounts, eventually, screenshot } from '../support.mjs';
 
 export const name =
   "beats: another producer's profile, See All sorted by price, the own profile's settings and add-beat tab";
@@ -31,11 +31,15 @@ export async function run({ context, baseUrl }) {
   await all.waitFor({ state: 'visible' });
   await visible(all.getByText('Sort By')).click();
   await visible(page.getByText('Price: High - Low')).click();
-  await visible(all.getByText('Houston Heat')).waitFor();
-  assertEqual(
-    await rowTitles(all),
-    ['Houston Heat', 'No Licence Yet'],
-    'sorted by price, unpriced last',
+  // The rows of the first order can still show while the sorted page is on its way.
+  const sorted = JSON.stringify(['Houston Heat', 'No Licence Yet']);
+  let titles = [];
+  await eventually(
+    async () => {
+      titles = await rowTitles(all);
+      return JSON.stringify(titles) === sorted;
+    },
+    () => `sorted by price, unpriced last: expected ${sorted}, last seen ${JSON.stringify(titles)}`,
   );
   await screenshot(page, 'beats-producer-beats-sorted');
 
