@@ -223,6 +223,46 @@ describe('MainTabBar', () => {
     expect(screen.getByTestId('EarningsScreen')).toBeTruthy();
   });
 
+  it('starts each visit of a tab afresh: the notice a visit left open is gone, the data asked again', async () => {
+    const asked: unknown[] = [];
+    server.use(
+      graphql.link(config.APOLLO_URI).query('getProducerProfile', ({ variables }) => {
+        asked.push(variables);
+        return HttpResponse.json({
+          data: {
+            getProducerProfile: {
+              __typename: 'ProducerProfile',
+              id: 'p1',
+              paymentProcessor: {
+                __typename: 'PaymentProcessor',
+                id: 'pp1',
+                processorType: 'stripe',
+                personaType: 'producer',
+                personaId: 'p1',
+                externalId: null,
+                status: 'pending',
+              },
+            },
+          },
+        });
+      }),
+    );
+    await showApp('producer');
+    await screen.findByTestId('DiscoverScreen');
+    for (const visit of [1, 2]) {
+      pressTab('Producer');
+      await screen.findByTestId('ProducerAddBeatScreen');
+      await waitFor(() => expect(asked).toHaveLength(visit));
+      expect(screen.queryByText('Connect a Stripe account')).toBeNull();
+      fireEvent.press(screen.getByText('Sign In'));
+      expect(await screen.findByText('Connect a Stripe account')).toBeTruthy();
+      pressTab('Beats');
+      await screen.findByTestId('DiscoverScreen');
+      // The left tab is built again once the page is idle.
+      await act(async () => new Promise((done) => setTimeout(done, 400)));
+    }
+  });
+
   it('tells analytics of each showing of a kept tab and of each press on it', async () => {
     await showApp('artist');
     await screen.findByTestId('HomeScreen');

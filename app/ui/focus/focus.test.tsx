@@ -301,6 +301,21 @@ describe('useEachShowing', () => {
     expect(seen).toEqual([false, true, true]);
   });
 
+  it('waits for the first showing when built while its tab is hidden', () => {
+    const showings = createTabShowings(false);
+    const seen: boolean[] = [];
+    render(
+      <TabShowingContext.Provider value={showings}>
+        <Showing seen={seen} />
+      </TabShowingContext.Provider>,
+    );
+    expect(seen).toEqual([]);
+    act(() => showings.shown());
+    act(() => showings.left());
+    act(() => showings.shown());
+    expect(seen).toEqual([false, true]);
+  });
+
   it('runs once outside a kept tab', () => {
     const seen: boolean[] = [];
     render(<Showing seen={seen} />);

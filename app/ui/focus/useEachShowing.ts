@@ -3,7 +3,11 @@ import { createContext, useContext, useEffect, useEffectEvent } from 'react';
 type Moment = 'shown' | 'left';
 
 /** The showings of the tab around a screen, for the screens to follow without drawing again. */
-export type TabShowings = { subscribe(listener: (moment: Moment) => void): () => void };
+export type TabShowings = {
+  subscribe(listener: (moment: Moment) => void): () => void;
+  /** Whether the tab shows now; a screen built while it is hidden waits for its showing. */
+  isShown(): boolean;
+};
 
 /**
  * The tab bar keeps a tab's screens while another tab shows: what a screen did at each mount it
@@ -11,10 +15,14 @@ export type TabShowings = { subscribe(listener: (moment: Moment) => void): () =>
  */
 export const TabShowingContext = createContext<TabShowings | null>(null);
 
-/** The showings of one kept tab: `shown` and `left` tell its screens. */
-export function createTabShowings(): TabShowings & { shown(): void; left(): void } {
+/** The showings of one kept tab, shown at first or not: `shown` and `left` tell its screens. */
+export function createTabShowings(
+  shownAtFirst = true,
+): TabShowings & { shown(): void; left(): void } {
   const listeners = new Set<(moment: Moment) => void>();
+  let shownNow = shownAtFirst;
   const tell = (moment: Moment) => {
+    shownNow = moment === 'shown';
     for (const listener of [...listeners]) listener(moment);
   };
   return {
@@ -22,21 +30,28 @@ export function createTabShowings(): TabShowings & { shown(): void; left(): void
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    isShown: () => shownNow,
     shown: () => tell('shown'),
     left: () => tell('left'),
   };
 }
 
 /**
- * Runs `effect` when the component mounts (`again` false) and at each later showing of its tab
- * (`again` true), once the showing is drawn.
+ * Runs `effect` at the component's first showing (`again` false): at its mount, or, built while
+ * its tab was hidden, when the tab shows; then at each later showing (`again` true), once the
+ * showing is drawn.
  */
 export function useEachShowing(effect: (again: boolean) => void): void {
   const showings = useContext(TabShowingContext);
   const run = useEffectEvent(effect);
   useEffect(() => {
-    run(false);
-    return showings?.subscribe((moment) => (moment === 'shown' ? run(true) : undefined));
+    let seen = false;
+    const showing = () => {
+      run(seen);
+      seen = true;
+    };
+    if (!showings || showings.isShown()) showing();
+    return showings?.subscribe((moment) => (moment === 'shown' ? showing() : undefined));
   }, [showings]);
 }
 

@@ -1,6 +1,7 @@
 import React, {
   createContext,
   memo,
+  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -56,11 +57,24 @@ export function onLeaving(
   return routes.length === 1 ? 'keep' : 'pop';
 }
 
+// A left tab is built afresh while hidden, once the next tab has been drawn and the page is idle.
+type Cancel = () => void;
+function whenIdle(run: () => void): Cancel {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 300);
+  return () => clearTimeout(id);
+}
+
 /**
- * A tab whose screens stay in the tree while another tab shows, hidden: a return shows them as
- * they were, without building them again. Leaving takes the tab's stack back to its first
- * screen; a stack that began at another screen is dropped and built afresh at the next showing.
- * What a screen does at each showing it does on focus (its page view, a refresh).
+ * A tab whose every visit starts afresh, as if built at the visit, without the building in the
+ * way of the visit: once left, the tab's stack goes back to its first screen and its screens are
+ * built anew while hidden, when the page is idle, so the next showing draws nothing new. A stack
+ * that began at another screen (a link) is dropped and built at the next showing. A return before
+ * the page was idle builds the tab at once. What a screen does at each showing (its page view) it
+ * does through `useEachShowing`.
  */
 export function keptTab<P extends TabProps>(
   Screen: ComponentType<P>,
@@ -72,7 +86,9 @@ export function keptTab<P extends TabProps>(
     const focused = useIsFocused();
     const pressedTab = useContext(PressedTabContext);
     const [dropped, setDropped] = useState(false);
-    const [showings] = useState(createTabShowings);
+    // Each build of the tab's screens; a new one drops every state the last visit left.
+    const [build, setBuild] = useState(0);
+    const [showings] = useState(() => createTabShowings(focused));
     // True while the tab is being built for a press: its first screen is then drawn in slices.
     const building = useRef<boolean | null>(null);
     building.current ??= pressedTab(props.route.name);
@@ -80,17 +96,23 @@ export function keptTab<P extends TabProps>(
     // The focus each effect last saw: a change of it, not the mount, is a leaving or a showing.
     const leftAt = useRef(focused);
     const shownAt = useRef(focused);
-    // Set when the screens shown next are built anew: their mount is that showing.
-    const rebuilt = useRef(false);
+    // The build waiting for the page to be idle, since the tab was left.
+    const rebuildPending = useRef<Cancel | null>(null);
     if (focused && dropped) {
       building.current = pressedTab(props.route.name);
       setDropped(false);
+    }
+    if (focused && rebuildPending.current) {
+      rebuildPending.current();
+      rebuildPending.current = null;
+      setBuild((count) => count + 1);
     }
     const shown = !(dropped && !focused);
     // Built once the screens are in the tree: a screen opened later is drawn at once.
     useLayoutEffect(() => {
       if (shown) building.current = false;
     });
+    useEffect(() => () => rebuildPending.current?.(), []);
 
     const { navigation, route } = props;
     // Before the next tab is drawn, so that nothing of what the leaving changes shows.
@@ -108,28 +130,32 @@ export function keptTab<P extends TabProps>(
           ...CommonActions.reset(atFirstScreen(tabs, route.key)),
           target: tabs.key,
         });
-      else if (leaving === 'drop') {
-        rebuilt.current = true;
+      if (leaving === 'drop') {
         // At once, so that nothing of the stack that was left outlives the leaving.
         setDropped(true);
+        return;
       }
+      const cancel = whenIdle(() => {
+        if (rebuildPending.current !== cancel) return;
+        rebuildPending.current = null;
+        startTransition(() => setBuild((count) => count + 1));
+      });
+      rebuildPending.current = cancel;
       // Only a change of focus starts this; the route is read as it is then.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [focused]);
-    // Once the tab is drawn again: what a showing asks for (a refresh, say) waits for it.
+    // Once the tab is drawn again: what a showing asks for (a page view, say) waits for it.
     useEffect(() => {
       if (focused === shownAt.current) return;
       shownAt.current = focused;
-      if (!focused) return;
-      if (rebuilt.current) rebuilt.current = false;
-      else showings.shown();
+      if (focused) showings.shown();
     }, [focused, showings]);
 
     return (
       <View style={focused ? shownTab : hiddenTab}>
         <TabShowingContext.Provider value={showings}>
           <TabBuildContext.Provider value={buildingTab}>
-            {shown ? <Content {...props} /> : null}
+            {shown ? <Content key={build} {...props} /> : null}
           </TabBuildContext.Provider>
         </TabShowingContext.Provider>
       </View>
