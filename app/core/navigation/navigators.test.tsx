@@ -263,6 +263,25 @@ describe('MainTabBar', () => {
     }
   });
 
+  it('keeps the screens of a tab its visit did not touch, and builds a touched one afresh', async () => {
+    await showApp('artist');
+    await screen.findByTestId('HomeScreen');
+    const visitEarnings = async (touch: boolean) => {
+      pressTab('Earnings');
+      const shown = await screen.findByTestId('EarningsScreen');
+      // What a touch anywhere in the tab asks of the views above it.
+      if (touch) fireEvent(shown, 'startShouldSetResponderCapture');
+      pressTab('Home');
+      await screen.findByTestId('HomeScreen');
+      await act(async () => new Promise((done) => setTimeout(done, 400)));
+      return shown;
+    };
+    const first = await visitEarnings(false);
+    expect(await visitEarnings(true)).toBe(first);
+    pressTab('Earnings');
+    expect(await screen.findByTestId('EarningsScreen')).not.toBe(first);
+  });
+
   it('tells analytics of each showing of a kept tab and of each press on it', async () => {
     await showApp('artist');
     await screen.findByTestId('HomeScreen');

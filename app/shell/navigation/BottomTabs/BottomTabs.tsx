@@ -92,13 +92,16 @@ function tabListeners(
 
 const tabOptions: MainTabOptions = { title: '', headerShown: false };
 
-const Home = keptTab(tabScreens.HomeStack, 'HomeScreen');
-const Earnings = keptTab(tabScreens.EarningsStack, 'EarningsScreen');
-const Beats = keptTab(tabScreens.BeatsStack, 'DiscoverScreen');
-const Releases = keptTab(tabScreens.ReleasesStack, 'ArtistProfileScreen');
+// The add-beat and producer profile tabs ask the service again at every build (network-only
+// queries): they are built again after every visit.
+const untouched = { untouchedKept: true };
+const Home = keptTab(tabScreens.HomeStack, 'HomeScreen', untouched);
+const Earnings = keptTab(tabScreens.EarningsStack, 'EarningsScreen', untouched);
+const Beats = keptTab(tabScreens.BeatsStack, 'DiscoverScreen', untouched);
+const Releases = keptTab(tabScreens.ReleasesStack, 'ArtistProfileScreen', untouched);
 const AddBeat = keptTab(tabScreens.ProducerAddBeatScreen);
 const MyProfile = keptTab(tabScreens.MyProducerProfileScreen);
-const Ovaro = keptTab(tabScreens.OvaroScreen);
+const Ovaro = keptTab(tabScreens.OvaroScreen, undefined, untouched);
 
 const selectDynamicRoute = makeDynamicRoute();
 const selectIsProducer = getIsProducer();

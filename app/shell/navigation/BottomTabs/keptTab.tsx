@@ -21,6 +21,7 @@ import {
 import { createTabShowings, TabShowingContext } from '@/ui/focus';
 import { TabBuildContext } from '@/ui/navigation/BuiltInSlices';
 import { atFirstScreen, navigatorOf, stateInside } from './freshTab';
+import { useTouchesWithin } from './tabTouches';
 import { hiddenTab, shownTab } from './tabVisibility';
 
 type TabProps = {
@@ -75,10 +76,14 @@ function whenIdle(run: () => void): Cancel {
  * that began at another screen (a link) is dropped and built at the next showing. A return before
  * the page was idle builds the tab at once. What a screen does at each showing (its page view) it
  * does through `useEachShowing`.
+ *
+ * `untouchedKept`: a visit that touched nothing in the tab leaves its screens as they are, since a
+ * new build would draw the same; its screens ask for fresh data at each showing themselves.
  */
 export function keptTab<P extends TabProps>(
   Screen: ComponentType<P>,
   firstScreen?: string,
+  { untouchedKept = false }: { untouchedKept?: boolean } = {},
 ): ComponentType<P> {
   // A change of focus alone draws nothing of the tab's own.
   const Content = memo(Screen) as unknown as ComponentType<P>;
@@ -98,6 +103,7 @@ export function keptTab<P extends TabProps>(
     const shownAt = useRef(focused);
     // The build waiting for the page to be idle, since the tab was left.
     const rebuildPending = useRef<Cancel | null>(null);
+    const [touchProps, touches] = useTouchesWithin();
     if (focused && dropped) {
       building.current = pressedTab(props.route.name);
       setDropped(false);
@@ -135,6 +141,7 @@ export function keptTab<P extends TabProps>(
         setDropped(true);
         return;
       }
+      if (untouchedKept && !touches.touched) return;
       const cancel = whenIdle(() => {
         if (rebuildPending.current !== cancel) return;
         rebuildPending.current = null;
@@ -148,11 +155,13 @@ export function keptTab<P extends TabProps>(
     useEffect(() => {
       if (focused === shownAt.current) return;
       shownAt.current = focused;
-      if (focused) showings.shown();
-    }, [focused, showings]);
+      if (!focused) return;
+      touches.touched = false;
+      showings.shown();
+    }, [focused, showings, touches]);
 
     return (
-      <View style={focused ? shownTab : hiddenTab}>
+      <View {...touchProps} style={focused ? shownTab : hiddenTab}>
         <TabShowingContext.Provider value={showings}>
           <TabBuildContext.Provider value={buildingTab}>
             {shown ? <Content key={build} {...props} /> : null}
