@@ -1,4 +1,12 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
@@ -123,6 +131,9 @@ const Shelf = memo(function Shelf({ curation, openers, navigation, producersTitl
 
 type Props = { navigation: AppNavigation; active: boolean };
 
+/** About a screen of shelves. */
+const FIRST_SHELVES = 2;
+
 function DiscoverTab({ navigation, active }: Props) {
   const t = useTranslations();
   const dispatch = useAppDispatch();
@@ -170,6 +181,15 @@ function DiscoverTab({ navigation, active }: Props) {
     if (again && active) refresh();
   });
 
+  // The shelves a screen shows first are drawn at once, the rest in a later slice: the page
+  // answers in between, and its first shelves show sooner.
+  const [allShelves, setAllShelves] = useState(false);
+  const moreShelves = curations.length > FIRST_SHELVES;
+  useEffect(() => {
+    if (moreShelves && !allShelves) startTransition(() => setAllShelves(true));
+  }, [allShelves, moreShelves]);
+  const shelves = allShelves ? curations : curations.slice(0, FIRST_SHELVES);
+
   const openers = useMemo(
     () => openersFor(navigation, trackCurationItem),
     [navigation, trackCurationItem],
@@ -187,7 +207,7 @@ function DiscoverTab({ navigation, active }: Props) {
 
   return (
     <ScrollView style={styles.container} showsVerticalScrollIndicator={false}>
-      {curations.map((curation) => (
+      {shelves.map((curation) => (
         <Shelf
           key={curation.id}
           curation={curation}
