@@ -13,6 +13,7 @@ import { useStatusBar } from './useStatusBar';
 import {
   createTabShowings,
   TabShowingContext,
+  useBuiltAhead,
   useEachShowing,
   useWhenTabLeft,
 } from './useEachShowing';
@@ -301,7 +302,7 @@ describe('useEachShowing', () => {
     expect(seen).toEqual([false, true, true]);
   });
 
-  it('waits for the first showing when built while its tab is hidden', () => {
+  it('built while its tab is hidden, waits for the showing, which asks again', () => {
     const showings = createTabShowings(false);
     const seen: boolean[] = [];
     render(
@@ -313,7 +314,26 @@ describe('useEachShowing', () => {
     act(() => showings.shown());
     act(() => showings.left());
     act(() => showings.shown());
-    expect(seen).toEqual([false, true]);
+    expect(seen).toEqual([true, true]);
+  });
+
+  it.each([
+    ['hidden', 'ahead', false],
+    ['shown', 'at its showing', true],
+  ])('tells a screen built while its tab is %s that it was built %s', (_what, told, shown) => {
+    function Built() {
+      return <Text>{useBuiltAhead() ? 'ahead' : 'at its showing'}</Text>;
+    }
+    const showings = createTabShowings(shown);
+    render(
+      <TabShowingContext.Provider value={showings}>
+        <Built />
+      </TabShowingContext.Provider>,
+    );
+    expect(screen.getByText(told)).toBeTruthy();
+    // Read once: a later showing does not change what it was.
+    act(() => (shown ? showings.left() : showings.shown()));
+    expect(screen.getByText(told)).toBeTruthy();
   });
 
   it('runs once outside a kept tab', () => {

@@ -7,6 +7,7 @@ export { useDialog } from './useDialog';
 export {
   TabShowingContext,
   createTabShowings,
+  useBuiltAhead,
   useEachShowing,
   useWhenTabLeft,
 } from './useEachShowing';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useEffectEvent } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useState } from 'react';
 
 type Moment = 'shown' | 'left';
 
@@ -37,22 +37,28 @@ export function createTabShowings(
 }
 
 /**
- * Runs `effect` at the component's first showing (`again` false): at its mount, or, built while
- * its tab was hidden, when the tab shows; then at each later showing (`again` true), once the
- * showing is drawn.
+ * Runs `effect` at each showing of its tab, once the showing is drawn: at the component's mount
+ * when its tab shows then (`again` false), else when the tab shows; `again` is true for every
+ * showing the component was not built at, so that what it holds is asked for again then.
  */
 export function useEachShowing(effect: (again: boolean) => void): void {
   const showings = useContext(TabShowingContext);
   const run = useEffectEvent(effect);
   useEffect(() => {
-    let seen = false;
-    const showing = () => {
-      run(seen);
-      seen = true;
-    };
-    if (!showings || showings.isShown()) showing();
-    return showings?.subscribe((moment) => (moment === 'shown' ? showing() : undefined));
+    if (!showings || showings.isShown()) run(false);
+    return showings?.subscribe((moment) => (moment === 'shown' ? run(true) : undefined));
   }, [showings]);
+}
+
+/**
+ * Whether the component was built while its tab was hidden, ahead of its showing: what it asks
+ * for then is asked again at the showing (`useEachShowing`), so its first request can be the
+ * cache's. Read once, at the mount.
+ */
+export function useBuiltAhead(): boolean {
+  const showings = useContext(TabShowingContext);
+  const [ahead] = useState(() => showings !== null && !showings.isShown());
+  return ahead;
 }
 
 /** Runs `effect` each time its tab is left, before the next tab is drawn. */

@@ -12,7 +12,7 @@ import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import Colors from '@/ui/colors';
-import { useEachShowing, useStatusBar } from '@/ui/focus';
+import { useBuiltAhead, useEachShowing, useStatusBar } from '@/ui/focus';
 import { AnimatedConfirmationModal } from '@/ui/modals/AnimatedConfirmationModal';
 import { Body3 } from '@/ui/typography';
 import { getSubmissionEventString, trackEvent } from '@/services/analytics/analytics';
@@ -62,8 +62,10 @@ export default function ArtistProfileScreen({ navigation, route }: Props) {
   const artist = useAppSelector(selectArtist);
   // Cached releases first, then the service's, once per showing; later only by `refreshData`.
   // The releases the tab asked for as it was pressed are the service's already.
+  // Built ahead of its showing, it asks at the showing (useEachShowing).
+  const builtAhead = useBuiltAhead();
   const [fetchPolicy] = useState(() =>
-    firstFetchPolicy(getReleases, undefined, 'cache-and-network'),
+    builtAhead ? 'cache-first' : firstFetchPolicy(getReleases, undefined, 'cache-and-network'),
   );
   const { data, loading, error, refetch } = useQuery(getReleases, {
     fetchPolicy,

@@ -19,7 +19,7 @@ import { getCurations } from '@/services/graphql/queries/curationQueries';
 import type { CuratedList, CuratedListItem } from '@/services/graphql/types';
 import PlaylistShelfLoader from '@/shop/components/PlaylistShelfLoader';
 import SectionHeader from '@/shop/components/SectionHeader';
-import { useEachShowing, useWhenTabLeft } from '@/ui/focus';
+import { useBuiltAhead, useEachShowing, useWhenTabLeft } from '@/ui/focus';
 import { PlaylistCollection, ProducerCollection } from '@/beats/components/Collections';
 import { DISCOVERY_CURATIONS } from '@/beats/marketplace/discovery';
 import { useBeatShopTracking, type TrackCurationItem } from '@/beats/marketplace/tracking';
@@ -140,8 +140,12 @@ function DiscoverTab({ navigation, active }: Props) {
   const { trackCurationItem } = useBeatShopTracking('DiscoverScreen');
   // The shelves already held show at once, and stay while the service's are asked for; those
   // the tab asked for as it was pressed are the service's already.
+  // Built ahead of its showing, it asks at the showing (useEachShowing).
+  const builtAhead = useBuiltAhead();
   const [fetchPolicy] = useState(() =>
-    firstFetchPolicy(getCurations, DISCOVERY_CURATIONS, 'cache-and-network'),
+    builtAhead
+      ? 'cache-first'
+      : firstFetchPolicy(getCurations, DISCOVERY_CURATIONS, 'cache-and-network'),
   );
   const { data, loading, refetch } = useQuery(getCurations, {
     variables: DISCOVERY_CURATIONS,
