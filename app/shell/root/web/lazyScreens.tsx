@@ -6,8 +6,9 @@
 // signed-in tree.
 import type { ComponentType } from 'react';
 
+import { nextTask } from './afterFirstPaint';
 import { loadDeferred } from './loadDeferred';
-import { whenWorkersReady } from './lazyWorkers';
+import { whenSignInAsked, whenWorkersReady } from './lazyWorkers';
 import { lazyScreen } from '../../navigation/lazyScreen';
 
 type Deferred = Awaited<ReturnType<typeof loadDeferred>>;
@@ -24,3 +25,15 @@ export const ResetPasswordScreen = deferredScreen((d) => d.screens.ResetPassword
 export const SignInScreen = deferredScreen((d) => d.screens.SignInScreen());
 export const SignUpScreen = deferredScreen((d) => d.screens.SignUpScreen());
 export const MainStack = deferredScreen((d) => d.withGraphQL(d.screens.MainStack()));
+
+// The signed-in tree's code is run once a sign-in is on its way (its requests leave the time), so
+// that it draws at once when the sign-in ends; in a task of its own, after its first request left.
+void whenSignInAsked().then(() => nextTask(() => void MainStack.preload()));
+
+/** Runs the landing's two forms' code once the workers listen, so that each draws at once. */
+export function preloadForms(): void {
+  void whenWorkersReady().then(() => {
+    void SignInScreen.preload();
+    void SignUpScreen.preload();
+  });
+}
