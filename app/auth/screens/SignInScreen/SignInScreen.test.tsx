@@ -19,6 +19,7 @@ import {
   typeInto,
   type Requests,
 } from '@/auth/testing/harness';
+import { logout, userLogin } from '@/core/state/auth/actions';
 import { holdSignInDraft, peekSignInDraft, type SignInDraft } from './signInDraft';
 
 const PASSWORD = 'correct-horse-1';
@@ -182,6 +183,29 @@ describe('SignInScreen taking over from the first form', () => {
     expect(await screen.findByText('Password too short.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'next' })).toBeDisabled();
     expect(actionTypes(store)).not.toContain('app/auth/USER_LOGIN');
+  });
+
+  it('shows the answer of a sign-in the first form sent itself, and sends nothing again', async () => {
+    await screen.findByTestId('LandingScreen');
+    // As the browser's first form sends it at its press, before this screen is drawn.
+    act(() => {
+      store.store.dispatch(logout());
+      store.store.dispatch(userLogin('ada@example.com', 'wrong-password'));
+    });
+    await openWith({
+      email: 'ada@example.com',
+      password: 'wrong-password',
+      checked: true,
+      submit: true,
+      sent: true,
+    });
+    await waitFor(() => expect(screen.getAllByText(WRONG_PASSWORD_TEXT)).toHaveLength(2));
+    expect(screen.getByLabelText('Email').props.value).toBe('ada@example.com');
+    const types = actionTypes(store);
+    expect(types.filter((type) => type === 'app/auth/LOGOUT_USER')).toHaveLength(1);
+    expect(types.filter((type) => type === 'app/auth/USER_LOGIN')).toHaveLength(1);
+    expect(signInRequests()).toHaveLength(1);
+    expect(peekSignInDraft()).toBeUndefined();
   });
 
   it('keeps a draft left for the password reset, checked but not sent', async () => {

@@ -39,16 +39,17 @@ export default function SignInScreen({ navigation, route }: AuthStackScreenProps
 
   useStatusBar('translucent', true);
 
-  // Whatever session was there ends when the user comes to sign in (a session the service
-  // ended has been logged out already).
-  const [sessionEnded] = useState(params?.sessionEnded === true);
-  const [sessionNotice, setSessionNotice] = useState(sessionEnded);
-  useEffect(() => {
-    if (!sessionEnded) dispatch(logout());
-  }, [dispatch, sessionEnded]);
-
   // What the browser's first sign-in form had, when it hands over to this one.
   const [draft] = useState(peekSignInDraft);
+
+  // Whatever session was there ends when the user comes to sign in (a session the service
+  // ended has been logged out already, and so has one before a sign-in the first form sent).
+  const [sessionEnded] = useState(params?.sessionEnded === true);
+  const [sessionNotice, setSessionNotice] = useState(sessionEnded);
+  const [loggedOut] = useState(sessionEnded || draft?.sent === true);
+  useEffect(() => {
+    if (!loggedOut) dispatch(logout());
+  }, [dispatch, loggedOut]);
 
   const schema = useMemo(() => signInSchema(t), [t]);
   const form = useFormState<SignInValues>({
@@ -69,7 +70,7 @@ export default function SignInScreen({ navigation, route }: AuthStackScreenProps
   useEffect(() => {
     if (!draft) return;
     dropSignInDraft(draft);
-    if (draft.submit) handleSubmit();
+    if (draft.submit && !draft.sent) handleSubmit();
     else if (draft.checked) void validateForm();
   }, [draft, handleSubmit, validateForm]);
 

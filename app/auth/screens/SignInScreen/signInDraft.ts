@@ -8,6 +8,8 @@ export type SignInDraft = SignInValues & {
   checked: boolean;
   /** The person asked to sign in with these values. */
   submit: boolean;
+  /** That sign-in went out already (the session left behind ended first): the form shows it. */
+  sent?: boolean;
 };
 
 let held: SignInDraft | undefined;

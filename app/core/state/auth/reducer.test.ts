@@ -165,6 +165,12 @@ const rows: Row[] = [
     {},
   ],
   ['image success changes nothing here', [], auth.updateArtistImageSuccess('https://img/1'), {}],
+  [
+    'a logout keeps only a sign-in that waited for it on its way',
+    [auth.userLogin('ada@example.com', 'correct-horse-1'), auth.createUserSuccess(user)],
+    auth.logoutSuccess(),
+    { isAuthInFlight: true },
+  ],
 ];
 
 describe('auth slice', () => {

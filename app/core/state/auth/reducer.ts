@@ -78,8 +78,9 @@ export default function authReducer(
       return { ...state, artist: action.artist, artistLoading: false };
     case types.SWITCH_PRODUCER_ERROR:
       return { ...state, producer: action.producer, producerLoading: false };
+    // A sign-in that waited for this logout is still on its way.
     case types.LOGOUT_SUCCESS:
-      return INITIAL_STATE;
+      return state.isAuthInFlight ? { ...INITIAL_STATE, isAuthInFlight: true } : INITIAL_STATE;
     case types.AUTH_ERROR:
       return { ...state, isAuthInFlight: false, error: action.error };
     case types.RESET_AUTH_ERROR:

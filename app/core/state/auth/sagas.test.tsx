@@ -159,6 +159,34 @@ describe('sign-in', () => {
     },
   );
 
+  it('asks the identity while the logout before it runs, and opens the session once that has ended', async () => {
+    serve({ personas: [persona('artist-1', 'bv_artist')] });
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(core('/auth/logout/'), async () => {
+        await held;
+        return HttpResponse.json({});
+      }),
+    );
+    const h = await start();
+    h.store.dispatch(auth.logout());
+    h.store.dispatch(auth.userLogin(user.email ?? '', PASSWORD));
+    await waitFor(() =>
+      expect(h.requests.map((request) => request.url)).toContain(identity('/sign-in')),
+    );
+    expect(h.requests.map((request) => request.url)).not.toContain(core('/auth/login/'));
+    expect(h.store.getState().auth.isAuthInFlight).toBe(true);
+
+    answer();
+    await waitFor(() => expect(h.route()).toBe('HomeScreen'));
+    // Nothing the logout emptied took the new session with it.
+    expect(identityProvider.currentUser()).not.toBeNull();
+    expect(secureStorage.snapshot()).toEqual({ 'Brevant::AUTH_TOKEN': TOKEN });
+    expect(h.store.getState().auth.token).toBe(TOKEN);
+    expect(h.store.getState().global.currentArtist?.bvid).toBe('artist-1');
+  });
+
   it('identifies the artist persona to analytics after landing on it', async () => {
     serve({ personas: [persona('artist-1', 'bv_artist')] });
     const h = await start();

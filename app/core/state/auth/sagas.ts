@@ -167,18 +167,35 @@ function* waitForRunningLogouts(): SagaIterator {
 
 type TokenExchange = { ok: true; body: CoreLoginReply } | { ok: false };
 
-function* exchangeToken(email: string, password: string): SagaIterator<TokenExchange> {
+/** The identity's answer to a sign-in: its ID token, or what to tell the person. */
+type IdToken = { ok: true; token: string } | { ok: false; error: unknown; message: unknown };
+
+function* askIdToken(email: string, password: string): SagaIterator<IdToken> {
   try {
     const tokenReply: CoreReply<TokenReply> | undefined = yield call(getAuthToken, email, password);
     const token = tokenReply?.data?.idToken;
-    if (!token) {
-      handleWorkerError(new Error('No ID token for the sign-in'), 'authTokenSaga');
-      yield put(handleAuthError(ACCOUNT_NOT_LOADED_MESSAGE));
+    if (token) return { ok: true, token };
+    return {
+      ok: false,
+      error: new Error('No ID token for the sign-in'),
+      message: ACCOUNT_NOT_LOADED_MESSAGE,
+    };
+  } catch (e: unknown) {
+    return { ok: false, error: e, message: isStaging ? replyMessage(e) : parseError(e) };
+  }
+}
+
+/** Stores the ID token and trades it for the service's cookie. */
+function* tradeIdToken(asked: IdToken): SagaIterator<TokenExchange> {
+  try {
+    if (!asked.ok) {
+      handleWorkerError(asked.error, 'authTokenSaga');
+      yield put(handleAuthError(asked.message));
       return { ok: false };
     }
-    yield call(saveAuthToken, token);
-    yield put(getAuthTokenSuccess(token));
-    const loginReply: CoreReply<CoreLoginReply> = yield call(postLogin, token);
+    yield call(saveAuthToken, asked.token);
+    yield put(getAuthTokenSuccess(asked.token));
+    const loginReply: CoreReply<CoreLoginReply> = yield call(postLogin, asked.token);
     return { ok: true, body: loginReply.data };
   } catch (e: unknown) {
     const message = isStaging ? replyMessage(e) : parseError(e);
@@ -186,6 +203,11 @@ function* exchangeToken(email: string, password: string): SagaIterator<TokenExch
     yield put(handleAuthError(message));
     return { ok: false };
   }
+}
+
+function* exchangeToken(email: string, password: string): SagaIterator<TokenExchange> {
+  const asked: IdToken = yield call(askIdToken, email, password);
+  return (yield call(tradeIdToken, asked)) as TokenExchange;
 }
 
 /** Gets the ID token, stores it and trades it for the service's cookie; the login body, or nothing. */
@@ -291,10 +313,18 @@ export function* loadAuthSaga(): SagaIterator {
 
 // --- Watched workers ---------------------------------------------------------------------
 
-export function* loginSaga({ email, password }: ActionOf<typeof types.USER_LOGIN>): SagaIterator {
+/** Ends what is left of the session before: a logout still running, the current persona. */
+function* endSessionBefore(): SagaIterator {
   yield call(waitForRunningLogouts);
   yield call(logoutPersonaSaga);
-  const exchange: TokenExchange = yield call(exchangeToken, email, password);
+}
+
+export function* loginSaga({ email, password }: ActionOf<typeof types.USER_LOGIN>): SagaIterator {
+  // The identity is asked while the session before ends: a logout signs out of the identity
+  // first thing, and what it empties after (storage, cookie, cache) is written again only once
+  // it has ended, as is its answer (a logout's end clears the auth errors).
+  const [asked]: [IdToken] = yield all([call(askIdToken, email, password), call(endSessionBefore)]);
+  const exchange: TokenExchange = yield call(tradeIdToken, asked);
   if (!exchange.ok) return;
   try {
     if (isEmptyBody(exchange.body)) {
@@ -492,6 +522,12 @@ export function* switchCurrentProducerSaga({
 export function* logoutSaga(): SagaIterator {
   runningLogouts += 1;
   try {
+    // First, so that a sign-in that starts while this logout runs keeps its own identity.
+    try {
+      yield call([identityProvider, identityProvider.signOut]);
+    } catch (e: unknown) {
+      crashReporter.captureException(e);
+    }
     yield call(logoutPersonaSaga);
     try {
       yield call(postLogout);
@@ -508,11 +544,6 @@ export function* logoutSaga(): SagaIterator {
     // Whichever screen started the logout, nothing of this account may stay cached.
     try {
       yield call([client, client.clearStore]);
-    } catch (e: unknown) {
-      crashReporter.captureException(e);
-    }
-    try {
-      yield call([identityProvider, identityProvider.signOut]);
     } catch (e: unknown) {
       crashReporter.captureException(e);
     }

@@ -24,10 +24,12 @@ import { afterFirstPaint } from './afterFirstPaint';
 import { homeFirst, landingFirst } from './earlyStart';
 import { ABSOLUTE_FILL, FILL } from '@/ui/theme/fill.web';
 import { FirstSignIn, type SignInExit } from './FirstSignIn';
+import { sendSignIn } from './earlySignIn';
 import type { FirstRoute } from './handOver';
 import type { FirstHomeData } from '@/home/first/firstHome';
 import type { FirstHomeTab } from '@/home/first/FirstHomeView';
 import { loadDeferred } from './loadDeferred';
+import { preloadableLazy } from '../../navigation/lazyScreen';
 
 // Required only by a start that draws the home alone: its chart's code stays out of other starts.
 const FirstHomeView: typeof import('@/home/first/FirstHomeView').FirstHomeView | null = homeFirst
@@ -35,21 +37,26 @@ const FirstHomeView: typeof import('@/home/first/FirstHomeView').FirstHomeView |
     require('@/home/first/FirstHomeView').FirstHomeView
   : null;
 
-const FullApp = React.lazy(async () => ({ default: (await loadDeferred()).fullApp().FullApp }));
+const { Component: FullApp, preload: preloadFullApp } = preloadableLazy(async () => {
+  const chunk = await loadDeferred();
+  chunk.startStore();
+  return { default: chunk.fullApp().FullApp };
+});
 
 /**
  * Drawn with a first screen: once that has painted, the rest of the app and its faces are
  * fetched, so the screens behind it open without a wait. Asked for sooner, they would hold up
- * that paint.
+ * that paint. Under the sign-in form the app's code is run and its store built too (nothing is
+ * mounted), so that Next draws the app and its sign-in screen at once.
  */
-function LoadAfterPaint() {
+function LoadAfterPaint({ app = false }: { app?: boolean }) {
   useEffect(
     () =>
       afterFirstPaint(() => {
         void preloadAppFonts();
-        void loadDeferred();
+        void (app ? preloadFullApp() : loadDeferred());
       }),
-    [],
+    [app],
   );
   return null;
 }
@@ -134,8 +141,10 @@ function ScreensAlone({ onNavigate }: { onNavigate: (route: FirstRoute) => void 
   const openSignIn = () =>
     press(() => void preloadAppFonts(SIGN_IN_FACES).then(() => setShown('signIn')));
   const handOver = (draft: SignInDraft, exit: SignInExit) => {
-    holdSignInDraft(draft);
-    onNavigate(exit === 'signIn' ? SIGN_IN : RESET_PASSWORD);
+    holdSignInDraft(exit === 'signIn' ? sendSignIn(draft) : draft);
+    // Drawn as a transition, in short slices: the sign-in's requests go out and are answered
+    // while the app builds.
+    startTransition(() => onNavigate(exit === 'signIn' ? SIGN_IN : RESET_PASSWORD));
   };
 
   return (
@@ -147,7 +156,7 @@ function ScreensAlone({ onNavigate }: { onNavigate: (route: FirstRoute) => void 
           ) : (
             <>
               <FirstSignIn onHandOver={handOver} onBack={back} />
-              <LoadAfterPaint />
+              <LoadAfterPaint app />
             </>
           )}
         </MaintenanceGate>

@@ -29,4 +29,8 @@ export type ChunkApp = {
   screens: { [name in keyof Screens]: () => Screens[name] };
   /** The whole app, to take over from the landing screen drawn alone (WebRoot.tsx). */
   fullApp: () => { FullApp: ComponentType<FullAppProps> };
+  /** Builds the app's store (and starts its workers) before the app draws. */
+  startStore: () => void;
+  /** Sends a sign-in on that store at once; false when it is not up yet. */
+  signInNow: (email: string, password: string) => boolean;
 };

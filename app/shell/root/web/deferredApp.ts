@@ -44,3 +44,28 @@ export const screens: { [name in keyof Screens]: () => Screens[name] } = {
 
 /** The whole app, to take over from the landing screen drawn alone (WebRoot.web.tsx). */
 export const fullApp = (): typeof import('./FullApp') => require('./FullApp');
+
+/**
+ * Builds the app's store ahead of the app: it restores, starts and gets its workers listening,
+ * and the forms' code runs, so that the screens the app opens first draw at once.
+ */
+export const startStore = (): void => {
+  require('../../store/store');
+  require('./lazyScreens').preloadForms();
+};
+
+/**
+ * Sends a sign-in on the store `startStore` built, as the sign-in screen would once drawn: the
+ * session left behind is ended, then the sign-in asked for. False when the store or its workers
+ * are not up yet, and nothing was sent.
+ */
+export const signInNow = (email: string, password: string): boolean => {
+  const { workersListening } = require('../../../core/sagas/workersReady.web');
+  if (!workersListening()) return false;
+  const { store } = require('../../store/store');
+  const { logout, userLogin } = require('../../../core/state/auth/actions');
+  store.dispatch(logout());
+  // Sent as the sign-in screen sends it: without the spaces around the e-mail.
+  store.dispatch(userLogin(email.trim(), password));
+  return true;
+};

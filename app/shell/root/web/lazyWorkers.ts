@@ -7,6 +7,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, select, take } from 'redux-saga/effects';
 
+import { USER_LOGIN } from '../../../core/state/auth/actions';
+
 import { getCurrentUser } from '../../../core/state/global/selectors';
 import { STARTUP } from '../../../core/state/startup/actions';
 import type { UserRecord } from '../../../core/types';
@@ -17,6 +19,19 @@ import { loadDeferred, whenDeferredRequested } from './loadDeferred';
 type Deferred = ChunkApp;
 
 export { whenWorkersReady };
+
+let markSignInAsked!: () => void;
+const signInAsked = new Promise<void>((resolve) => {
+  markSignInAsked = resolve;
+});
+
+/** Settles at the first sign-in asked of the workers: the signed-in tree is wanted soon. */
+export const whenSignInAsked = (): Promise<void> => signInAsked;
+
+function* noticeSignIn(): SagaIterator {
+  yield take(USER_LOGIN);
+  markSignInAsked();
+}
 
 const selectUser = getCurrentUser();
 
@@ -37,6 +52,7 @@ export function* startFeatureWorkers(): SagaIterator {
       .flat()
       .map((worker) => fork(worker)),
   );
+  yield fork(noticeSignIn);
   markWorkersReady();
 }
 

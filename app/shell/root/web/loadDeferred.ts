@@ -16,6 +16,7 @@ export const provideDeferredChunk = (open: OpenChunk): void => {
 };
 
 let loading: Promise<ChunkApp> | undefined;
+let opened: ChunkApp | undefined;
 let markRequested!: () => void;
 const requested = new Promise<void>((resolve) => {
   markRequested = resolve;
@@ -29,12 +30,16 @@ export const loadDeferred = (): Promise<ChunkApp> => {
       .then(open)
       .then(async (chunk) => {
         await new Promise<void>((resolve) => nextTask(resolve));
-        return chunk.openApp();
+        opened = chunk.openApp();
+        return opened;
       });
     markRequested();
   }
   return loading;
 };
+
+/** The chunk, once it has opened; nothing before. */
+export const openedDeferred = (): ChunkApp | undefined => opened;
 
 /** Settles once something has asked for the deferred chunk. */
 export const whenDeferredRequested = (): Promise<void> => requested;

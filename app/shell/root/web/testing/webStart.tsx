@@ -18,9 +18,11 @@ jest.mock(
 // Jest loads no chunks: the deferred chunk is its module, required when first asked for.
 jest.mock('../loadDeferred', () => {
   let loading: Promise<unknown> | undefined;
+  let opened: unknown;
   return {
     loadDeferred: () =>
-      (loading ??= Promise.resolve().then(() => jest.requireActual('../deferredApp'))),
+      (loading ??= Promise.resolve().then(() => (opened = jest.requireActual('../deferredApp')))),
+    openedDeferred: () => opened,
     whenDeferredRequested: () => Promise.resolve(),
     provideDeferredChunk: () => undefined,
   };
