@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 
 import Colors from '@/ui/colors';
 import { Glyph } from '@/ui/glyphs';
-import { Body3, Body4, Body5 } from '@/ui/typography';
+import { PlainText } from '@/ui/typography';
 import { navigateToTransactionScreen } from '@/beats/marketplace/purchases';
 import { BeatArtwork, NO_BEATS, usePlayBeat } from './BeatDetailsContainer';
 import { DownloadBeat } from './DownloadBeat';
@@ -17,8 +17,9 @@ export { BEAT_ROW_HEIGHT, rowPriceText, type BeatDetailsContainerWithPriceProps 
 
 // In the browser a row is drawn with the page's own elements around the kit's texts: a long list
 // draws a few rows at every frame while it scrolls, and the kit's touchables and views cost a
-// slow phone a frame for every few rows. The row does what the phone's does (useBeatRow). Its
-// look is one style sheet, given once to the page, rather than each element's own styles.
+// slow phone a frame for every few rows; so do its texts, which are the page's spans here. The
+// row does what the phone's does (useBeatRow). Its look is one style sheet, given once to the
+// page, rather than each element's own styles.
 const SHEET = `
 .beat-row{height:${BEAT_ROW_HEIGHT}px;display:flex;flex-direction:row;align-items:center}
 .beat-row button{appearance:none;background:none;border:0;margin:0;padding:0;color:inherit;
@@ -65,12 +66,12 @@ function BeatDetailsContainerWithPriceView({
         <button type="button" className="beat-play" onClick={onPlay}>
           <BeatArtwork imageURL={beat.imageURL} />
           <span className="beat-text">
-            <Body3 weight="bold" numberOfLines={1} style={TITLE}>
+            <PlainText variant="body3" weight="bold" oneLine style={TITLE}>
               {beat.title ?? ''}
-            </Body3>
-            <Body4 color="gray" numberOfLines={1}>
+            </PlainText>
+            <PlainText variant="body4" color="gray" oneLine>
               {beat.producer?.name ?? ''}
-            </Body4>
+            </PlainText>
           </span>
         </button>
         {purchasedData ? (
@@ -86,9 +87,9 @@ function BeatDetailsContainerWithPriceView({
               className="beat-price"
               onClick={row.onPricePress}
             >
-              <Body5 uppercase weight="bold" style={PRICE}>
+              <PlainText variant="body5" uppercase weight="bold" style={PRICE}>
                 {rowPriceText(beat)}
-              </Body5>
+              </PlainText>
             </button>
             <button
               type="button"
@@ -106,11 +107,13 @@ function BeatDetailsContainerWithPriceView({
       </div>
       {row.loadFailed ? (
         <div className="beat-failure" aria-live="polite">
-          <Body5 color="alert">{row.t['error.beat.load']}</Body5>
+          <PlainText variant="body5" color="alert">
+            {row.t['error.beat.load']}
+          </PlainText>
           <button type="button" disabled={row.loading} onClick={row.onDetailsPress}>
-            <Body5 weight="bold" uppercase style={RETRY}>
+            <PlainText variant="body5" weight="bold" uppercase style={RETRY}>
               {row.t['error.retry']}
-            </Body5>
+            </PlainText>
           </button>
         </div>
       ) : null}

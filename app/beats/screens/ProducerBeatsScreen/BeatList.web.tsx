@@ -1,6 +1,5 @@
 import React, {
   memo,
-  useCallback,
   useDeferredValue,
   useEffect,
   useImperativeHandle,
@@ -8,9 +7,9 @@ import React, {
   useRef,
   type CSSProperties,
   type ReactElement,
-  type UIEvent,
 } from 'react';
 
+import Colors from '@/ui/colors';
 import type { BeatForShop } from '@/services/graphql/types';
 import { BEAT_ROW_HEIGHT } from '@/beats/components/BeatRows';
 import type { BeatListProps } from './beatListProps';
@@ -21,14 +20,16 @@ export { LIST_HEADER_HEIGHT, type BeatListHandle, type BeatListProps } from './b
 // view costs the page no layout or painting (content-visibility); scrolling runs no code but the
 // title's check. A list that draws and drops rows as it scrolls, as the phone's does, makes a
 // slow computer miss a frame at every few rows. New pages are drawn at low priority, in slices
-// between frames, and the end is watched for, not computed at every scroll step. A group comes
-// into view at once: small groups keep that to a part of a frame.
+// between frames, and the end is watched for, not computed at every scroll step. A
+// group comes into view at once: small groups keep that to a part of a frame. The scroller is
+// opaque: the browser then scrolls it on its own layer rather than painting it again each frame.
 const SCROLLER: CSSProperties = {
   flex: '1 1 0%',
   minHeight: 0,
   overflowY: 'auto',
   overflowX: 'hidden',
   scrollbarWidth: 'none',
+  backgroundColor: Colors.gray900,
 };
 const CONTENT: CSSProperties = { padding: '0 16px 200px' };
 /** Starts the next page with about two screens of rows left. */
@@ -91,16 +92,19 @@ export function BeatList({
   );
   const shown = useDeferredValue(beats);
   const groups = useMemo(() => groupsOf(shown), [shown]);
+  const done = shown === beats;
+  const drawn = shown.length;
 
   const reachEnd = useRef(onEndReached);
   useEffect(() => {
     reachEnd.current = onEndReached;
   }, [onEndReached]);
-  // Watched again whenever rows come: a list still short of the margin asks once more.
+  // Watched once the rows asked for are drawn, and again whenever rows come: a list still short
+  // of the margin asks once more.
   useEffect(() => {
     const root = scroller.current;
     const target = end.current;
-    if (!root || !target || typeof IntersectionObserver === 'undefined') return undefined;
+    if (!done || !root || !target || typeof IntersectionObserver === 'undefined') return undefined;
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) reachEnd.current();
@@ -109,21 +113,25 @@ export function BeatList({
     );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [shown.length]);
+  }, [done, drawn]);
 
-  const onScroll = useCallback(
-    (event: UIEvent<HTMLDivElement>) => onOffset(event.currentTarget.scrollTop),
-    [onOffset],
-  );
+  // A passive listener of the page's own: the scroll goes on without waiting for it.
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return undefined;
+    const listener = () => onOffset(element.scrollTop);
+    element.addEventListener('scroll', listener, { passive: true });
+    return () => element.removeEventListener('scroll', listener);
+  }, [onOffset]);
 
   return (
-    <div ref={scroller} style={SCROLLER} data-testid={testID} onScroll={onScroll}>
+    <div ref={scroller} style={SCROLLER} data-testid={testID}>
       <div style={CONTENT}>
         {header}
         {groups.map((group) => (
           <RowGroup key={group[0].id} beats={group} renderRow={renderRow} />
         ))}
-        {shown.length === 0 ? empty : null}
+        {beats.length === 0 ? empty : null}
         <div ref={end} />
         {footer}
       </div>
