@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
 import Colors from '@/ui/colors';
-import { Glyph } from '@/ui/glyphs';
+import { glyphImage } from '@/ui/glyphs';
 import { PlainText } from '@/ui/typography';
 import { navigateToTransactionScreen } from '@/beats/marketplace/purchases';
 import { BeatArtwork, NO_BEATS, usePlayBeat } from './BeatDetailsContainer';
@@ -19,7 +19,7 @@ export { BEAT_ROW_HEIGHT, rowPriceText, type BeatDetailsContainerWithPriceProps 
 // draws a few rows at every frame while it scrolls, and the kit's touchables and views cost a
 // slow phone a frame for every few rows; so do its texts, which are the page's spans here. The
 // row does what the phone's does (useBeatRow). Its look is one style sheet, given once to the
-// page, rather than each element's own styles.
+// page, rather than each element's own styles; its one icon is an image of that sheet.
 const SHEET = `
 .beat-row{height:${BEAT_ROW_HEIGHT}px;display:flex;flex-direction:row;align-items:center}
 .beat-row button{appearance:none;background:none;border:0;margin:0;padding:0;color:inherit;
@@ -30,7 +30,8 @@ font:inherit;cursor:pointer;display:flex;align-items:center;justify-content:cent
 .beat-row .beat-text{flex:1;min-width:0;margin-left:12px;display:flex;flex-direction:column}
 .beat-row .beat-price{width:98px;height:32px;box-sizing:border-box;
 border:1px solid ${Colors.gray700};border-radius:2px}
-.beat-row .beat-more{width:30px;height:32px}
+.beat-row .beat-more{width:30px;height:32px;
+background:${glyphImage(['far', 'ellipsis-h'], Colors.lightGray50)} center/18px 18px no-repeat}
 .beat-failure{display:flex;flex-direction:row;align-items:center;margin-bottom:8px}
 .beat-failure button{appearance:none;background:none;border:0;padding:0;margin:0 0 0 12px;
 cursor:pointer}`;
@@ -99,9 +100,7 @@ function BeatDetailsContainerWithPriceView({
               className="beat-more"
               disabled={row.loading}
               onClick={row.onDetailsPress}
-            >
-              <Glyph icon={['far', 'ellipsis-h']} size={18} color={Colors.lightGray50} />
-            </button>
+            />
           </>
         )}
       </div>

@@ -10,6 +10,7 @@ import React, {
 } from 'react';
 
 import Colors from '@/ui/colors';
+import { useHoverPausedWhileScrolling } from '@/ui/lists';
 import type { BeatForShop } from '@/services/graphql/types';
 import { BEAT_ROW_HEIGHT } from '@/beats/components/BeatRows';
 import type { BeatListProps } from './beatListProps';
@@ -34,7 +35,7 @@ const SCROLLER: CSSProperties = {
 const CONTENT: CSSProperties = { padding: '0 16px 200px' };
 /** Starts the next page with about two screens of rows left. */
 const AHEAD = '0px 0px 200% 0px';
-const ROWS_PER_GROUP = 10;
+const ROWS_PER_GROUP = 5;
 
 type GroupProps = { beats: BeatForShop[]; renderRow: (beat: BeatForShop) => ReactElement };
 
@@ -81,6 +82,8 @@ export function BeatList({
 }: BeatListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  useHoverPausedWhileScrolling(scroller, content);
   useImperativeHandle(
     ref,
     () => ({
@@ -126,7 +129,7 @@ export function BeatList({
 
   return (
     <div ref={scroller} style={SCROLLER} data-testid={testID}>
-      <div style={CONTENT}>
+      <div ref={content} style={CONTENT}>
         {header}
         {groups.map((group) => (
           <RowGroup key={group[0].id} beats={group} renderRow={renderRow} />
