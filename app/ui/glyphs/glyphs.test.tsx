@@ -2,7 +2,14 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { Glyph, registeredGlyphs, resolveGlyph, type GlyphPair, type GlyphProps } from './index';
+import {
+  Glyph,
+  glyphImage,
+  registeredGlyphs,
+  resolveGlyph,
+  type GlyphPair,
+  type GlyphProps,
+} from './index';
 
 const expected: Record<string, string[]> = {
   fas: [
@@ -127,5 +134,20 @@ describe('icon-font glyphs', () => {
     expect(fromTable).toMatchObject({
       props: { width: props.size ?? 16, height: props.size ?? 16 },
     });
+  });
+});
+
+describe('glyphImage', () => {
+  it("is the glyph's own drawing, in its box and in the colour asked for", () => {
+    const [width, height, , , path] = resolveGlyph(['far', 'ellipsis-h']).icon;
+    const image = glyphImage(['far', 'ellipsis-h'], '#F5F5F5');
+    const match = /^url\("data:image\/svg\+xml,(.*)"\)$/.exec(image);
+    expect(match).not.toBeNull();
+    const svg = decodeURIComponent(match?.[1] ?? '');
+    expect(svg).toContain(`viewBox="0 0 ${width} ${height}"`);
+    for (const d of Array.isArray(path) ? path : [path])
+      expect(svg).toContain(`<path d="${d}" fill="#F5F5F5"/>`);
+    // Nothing in it ends the CSS string early.
+    expect(match?.[1]).not.toMatch(/["()]/);
   });
 });

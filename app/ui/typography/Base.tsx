@@ -34,6 +34,31 @@ const isColor = (value: string | undefined): value is TypographyColor =>
 const isWeight = (value: string | undefined): value is TypographyWeight =>
   (TYPOGRAPHY_WEIGHTS as readonly string[]).includes(value ?? '');
 
+export type TextLook = Pick<
+  BaseProps,
+  'color' | 'weight' | 'uppercase' | 'center' | 'clearSpacing' | 'componentStyle' | 'style'
+>;
+
+/** A text's styles, in the order they apply. */
+export const textStyles = ({
+  color,
+  weight,
+  uppercase,
+  center,
+  clearSpacing,
+  componentStyle,
+  style,
+}: TextLook): StyleProp<TextStyle> => [
+  styles.base,
+  componentStyle,
+  isColor(color) && colorStyles[color],
+  isWeight(weight) && weightStyles[weight],
+  uppercase && styles.uppercase,
+  center && styles.center,
+  clearSpacing && styles.clearSpacing,
+  style,
+];
+
 export function Base({
   children,
   color,
@@ -48,16 +73,7 @@ export function Base({
   return (
     <AccessibileText
       {...props}
-      style={[
-        styles.base,
-        componentStyle,
-        isColor(color) && colorStyles[color],
-        isWeight(weight) && weightStyles[weight],
-        uppercase && styles.uppercase,
-        center && styles.center,
-        clearSpacing && styles.clearSpacing,
-        style,
-      ]}
+      style={textStyles({ color, weight, uppercase, center, clearSpacing, componentStyle, style })}
     >
       {children}
     </AccessibileText>

@@ -105,6 +105,11 @@ const styles: Record<
   },
 });
 
+export type TextVariant = keyof typeof styles;
+
+/** A variant's own style, over the base text style. */
+export const variantStyle = (name: TextVariant): TextStyle => styles[name];
+
 export const Body1 = variant('body1', 'Body1');
 export const Body2 = variant('body2', 'Body2');
 export const Body3 = variant('body3', 'Body3');

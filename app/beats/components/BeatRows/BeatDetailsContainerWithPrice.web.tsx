@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 
 import Colors from '@/ui/colors';
-import { Glyph } from '@/ui/glyphs';
-import { Body3, Body4, Body5 } from '@/ui/typography';
+import { glyphImage } from '@/ui/glyphs';
+import { PlainText } from '@/ui/typography';
 import { navigateToTransactionScreen } from '@/beats/marketplace/purchases';
 import { BeatArtwork, NO_BEATS, usePlayBeat } from './BeatDetailsContainer';
 import { DownloadBeat } from './DownloadBeat';
@@ -17,8 +17,9 @@ export { BEAT_ROW_HEIGHT, rowPriceText, type BeatDetailsContainerWithPriceProps 
 
 // In the browser a row is drawn with the page's own elements around the kit's texts: a long list
 // draws a few rows at every frame while it scrolls, and the kit's touchables and views cost a
-// slow phone a frame for every few rows. The row does what the phone's does (useBeatRow). Its
-// look is one style sheet, given once to the page, rather than each element's own styles.
+// slow phone a frame for every few rows; so do its texts, which are the page's spans here. The
+// row does what the phone's does (useBeatRow). Its look is one style sheet, given once to the
+// page, rather than each element's own styles; its one icon is an image of that sheet.
 const SHEET = `
 .beat-row{height:${BEAT_ROW_HEIGHT}px;display:flex;flex-direction:row;align-items:center}
 .beat-row button{appearance:none;background:none;border:0;margin:0;padding:0;color:inherit;
@@ -29,7 +30,8 @@ font:inherit;cursor:pointer;display:flex;align-items:center;justify-content:cent
 .beat-row .beat-text{flex:1;min-width:0;margin-left:12px;display:flex;flex-direction:column}
 .beat-row .beat-price{width:98px;height:32px;box-sizing:border-box;
 border:1px solid ${Colors.gray700};border-radius:2px}
-.beat-row .beat-more{width:30px;height:32px}
+.beat-row .beat-more{width:30px;height:32px;
+background:${glyphImage(['far', 'ellipsis-h'], Colors.lightGray50)} center/18px 18px no-repeat}
 .beat-failure{display:flex;flex-direction:row;align-items:center;margin-bottom:8px}
 .beat-failure button{appearance:none;background:none;border:0;padding:0;margin:0 0 0 12px;
 cursor:pointer}`;
@@ -65,12 +67,12 @@ function BeatDetailsContainerWithPriceView({
         <button type="button" className="beat-play" onClick={onPlay}>
           <BeatArtwork imageURL={beat.imageURL} />
           <span className="beat-text">
-            <Body3 weight="bold" numberOfLines={1} style={TITLE}>
+            <PlainText variant="body3" weight="bold" oneLine style={TITLE}>
               {beat.title ?? ''}
-            </Body3>
-            <Body4 color="gray" numberOfLines={1}>
+            </PlainText>
+            <PlainText variant="body4" color="gray" oneLine>
               {beat.producer?.name ?? ''}
-            </Body4>
+            </PlainText>
           </span>
         </button>
         {purchasedData ? (
@@ -86,9 +88,9 @@ function BeatDetailsContainerWithPriceView({
               className="beat-price"
               onClick={row.onPricePress}
             >
-              <Body5 uppercase weight="bold" style={PRICE}>
+              <PlainText variant="body5" uppercase weight="bold" style={PRICE}>
                 {rowPriceText(beat)}
-              </Body5>
+              </PlainText>
             </button>
             <button
               type="button"
@@ -98,19 +100,19 @@ function BeatDetailsContainerWithPriceView({
               className="beat-more"
               disabled={row.loading}
               onClick={row.onDetailsPress}
-            >
-              <Glyph icon={['far', 'ellipsis-h']} size={18} color={Colors.lightGray50} />
-            </button>
+            />
           </>
         )}
       </div>
       {row.loadFailed ? (
         <div className="beat-failure" aria-live="polite">
-          <Body5 color="alert">{row.t['error.beat.load']}</Body5>
+          <PlainText variant="body5" color="alert">
+            {row.t['error.beat.load']}
+          </PlainText>
           <button type="button" disabled={row.loading} onClick={row.onDetailsPress}>
-            <Body5 weight="bold" uppercase style={RETRY}>
+            <PlainText variant="body5" weight="bold" uppercase style={RETRY}>
               {row.t['error.retry']}
-            </Body5>
+            </PlainText>
           </button>
         </div>
       ) : null}

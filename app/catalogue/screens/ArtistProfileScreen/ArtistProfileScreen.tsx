@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  SectionList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type SectionListData,
-  type SectionListRenderItem,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
@@ -24,14 +17,13 @@ import { dispatchCreateRelease, type ReleaseRecord, setCurrentRelease } from '@/
 import { firstFetchPolicy } from '@/services/graphql/early';
 import { getReleases } from '@/services/graphql/queries/releaseQueries';
 import ArtistProfileHeader from '@/catalogue/components/ArtistProfileHeader';
-import PendingReleaseItem, {
-  PENDING_RELEASE_HEIGHT,
-} from '@/catalogue/components/PendingReleaseItem';
-import ReleaseCard, { RELEASE_CARD_HEIGHT } from '@/catalogue/components/ReleaseCard';
+import PendingReleaseItem from '@/catalogue/components/PendingReleaseItem';
+import ReleaseCard from '@/catalogue/components/ReleaseCard';
 import ReleaseOptionsSheet from '@/catalogue/components/ReleaseOptionsSheet';
-import { releaseListLayout, SECTION_TITLE_HEIGHT } from '@/catalogue/helpers/releaseListLayout';
+import { SECTION_TITLE_HEIGHT } from '@/catalogue/helpers/releaseListLayout';
 import { releaseSections, type ReleaseSection } from '@/catalogue/helpers/releaseSections';
 import { openSafeLink } from '@/catalogue/helpers/safeLink';
+import { ReleaseList } from './ReleaseList';
 
 type Props = ReleasesStackScreenProps<'ArtistProfileScreen'>;
 
@@ -40,21 +32,8 @@ const DETAILS_STATES = ['SUBMITTED', 'UNDER_REVIEW', 'REMOVED'];
 const selectArtist = getCurrentArtist();
 
 const NO_RELEASES: CatalogueRelease[] = [];
-// Every row is as tall as the others of its section, so the list places rows unmeasured.
-const ROW_HEIGHTS = {
-  SUBMISSIONS: PENDING_RELEASE_HEIGHT,
-  RELEASES: RELEASE_CARD_HEIGHT,
-  TAKEDOWNS: PENDING_RELEASE_HEIGHT,
-};
-const keyOf = (release: CatalogueRelease) => release.id;
-// A screenful at first, then a few rows at a time (a card is half a screen), drawn ahead while
-// the screen is idle: ten screens either side hold most of an artist's 50 releases at most, so
-// a scroll seldom waits for a row.
-const FIRST_ROWS = 4;
-const ROWS_PER_BATCH = 3;
-const SCREENS_KEPT = 21;
 
-type Section = SectionListData<CatalogueRelease, ReleaseSection<CatalogueRelease>>;
+type Section = ReleaseSection<CatalogueRelease>;
 
 export default function ArtistProfileScreen({ navigation, route }: Props) {
   const t = useTranslations();
@@ -148,19 +127,9 @@ export default function ArtistProfileScreen({ navigation, route }: Props) {
 
   const releases = (data?.getAllReleases ?? NO_RELEASES) as CatalogueRelease[];
   const sections = useMemo(() => releaseSections(releases), [releases]);
-  // The rows start below the profile's header, whose height is read once it is drawn.
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const onHeaderLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeaderHeight(Math.round(event.nativeEvent.layout.height)),
-    [],
-  );
-  const getItemLayout = useMemo(
-    () => releaseListLayout(sections, { top: headerHeight, row: ROW_HEIGHTS }),
-    [headerHeight, sections],
-  );
 
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: Section }) =>
+  const renderTitle = useCallback(
+    (section: Section) =>
       section.data.length ? (
         <View style={styles.sectionTitle}>
           <Body3 color="light" uppercase weight="bold">
@@ -170,8 +139,8 @@ export default function ArtistProfileScreen({ navigation, route }: Props) {
       ) : null,
     [t],
   );
-  const renderItem = useCallback<SectionListRenderItem<CatalogueRelease, Section>>(
-    ({ item, section }) =>
+  const renderRow = useCallback(
+    (item: CatalogueRelease, section: Section) =>
       section.name === 'RELEASES' ? (
         <ReleaseCard
           release={item}
@@ -196,31 +165,22 @@ export default function ArtistProfileScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="ArtistProfileScreen">
-      <SectionList
+      <ReleaseList
         testID="artist-profile-list"
         sections={sections}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={SCREENS_KEPT}
-        keyExtractor={keyOf}
-        getItemLayout={getItemLayout}
-        stickySectionHeadersEnabled={false}
-        ListHeaderComponent={
-          <View onLayout={onHeaderLayout}>
-            <ArtistProfileHeader
-              name={artist.name}
-              shareURL={artist.shareURL as string | undefined}
-              imageURL={artist.imageURL}
-              onPressShare={openLink}
-              onPressCreateRelease={createRelease}
-              releases={releases}
-              loading={loading && !data}
-            />
-          </View>
+        header={
+          <ArtistProfileHeader
+            name={artist.name}
+            shareURL={artist.shareURL as string | undefined}
+            imageURL={artist.imageURL}
+            onPressShare={openLink}
+            onPressCreateRelease={createRelease}
+            releases={releases}
+            loading={loading && !data}
+          />
         }
-        renderSectionHeader={renderSectionHeader}
-        renderItem={renderItem}
+        renderTitle={renderTitle}
+        renderRow={renderRow}
       />
       <ReleaseOptionsSheet
         navigation={navigation}

@@ -1,0 +1,1 @@
+export { HOVER_PAUSE_MS, useHoverPausedWhileScrolling } from './useHoverPausedWhileScrolling';
