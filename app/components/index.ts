@@ -46,4 +46,24 @@ export * from '../ui/modals';
 export { ImagePickerModal } from '../releases/components/ImagePickerModal';
 export { ProfileSwitchingModal } from '../auth/components/personas';
 export * from '../ui/overlays';
-export * from '../ui/typography';
+// The typography the facade names; the kit's other text helpers stay out of it.
+export {
+  Base,
+  Body1,
+  Body2,
+  Body3,
+  Body4,
+  Body5,
+  Caption,
+  H1,
+  H2,
+  H3,
+  H4,
+  H5,
+} from '../ui/typography';
+export type {
+  BaseProps,
+  TypographyColor,
+  TypographyProps,
+  TypographyWeight,
+} from '../ui/typography';
