@@ -35,7 +35,9 @@ const FirstHomeView: typeof import('@/home/first/FirstHomeView').FirstHomeView |
     require('@/home/first/FirstHomeView').FirstHomeView
   : null;
 
-const FullApp = React.lazy(async () => ({ default: (await loadDeferred()).fullApp().FullApp }));
+const FullApp = React.lazy(async () => ({
+  default: (await (await loadDeferred()).fullApp()).FullApp,
+}));
 
 /**
  * Drawn with a first screen: once that has painted, the rest of the app and its faces are
