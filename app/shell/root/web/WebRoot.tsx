@@ -30,10 +30,11 @@ import type { FirstHomeTab } from '@/home/first/FirstHomeView';
 import { loadDeferred } from './loadDeferred';
 
 // Required only by a start that draws the home alone: its chart's code stays out of other starts.
-const FirstHomeView: typeof import('@/home/first/FirstHomeView').FirstHomeView | null = homeFirst
+const firstHomeView: typeof import('@/home/first/FirstHomeView') | null = homeFirst
   ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/home/first/FirstHomeView').FirstHomeView
+    require('@/home/first/FirstHomeView')
   : null;
+const FirstHomeView = firstHomeView?.FirstHomeView;
 
 const FullApp = React.lazy(async () => ({
   default: (await (await loadDeferred()).fullApp()).FullApp,
@@ -186,7 +187,9 @@ function FirstHome({
   useEffect(() => {
     let live = true;
     void homeFirst?.data.then((fetched) => {
-      if (live) setData(fetched);
+      if (!live) return;
+      if (fetched) firstHomeView?.prepareFirstHome(fetched);
+      setData(fetched);
     });
     return () => {
       live = false;
