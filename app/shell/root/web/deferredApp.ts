@@ -46,10 +46,12 @@ export const screens: { [name in keyof Screens]: () => Screens[name] } = {
 /**
  * What the whole app builds before its first render, in this order, each in a task of its own:
  * built by that render instead, they would make one long task of it (the GraphQL client, the
- * store with its workers and their first requests, the navigators).
+ * features' slices and workers, the store with its first requests, the navigators).
  */
 const FIRST_PIECES: readonly (() => unknown)[] = [
   () => require('@/services/graphql/client'),
+  () => require('../../registry/features'),
+  () => require('../../registry/workers'),
   () => require('../../store/createAppStore'),
   () => require('../../store/store'),
   () => require('../../navigation/AppNavigationContainer'),
