@@ -5,6 +5,9 @@
 // two async chunks share it moves into a common chunk that the first screen loads. So the export
 // cuts the finished chunk into parts at module boundaries and names them in the page, and the
 // loader (app/shell/root/web/chunkParts.ts) loads them side by side before it opens the chunk.
+// Each module's factory is wrapped in parentheses, which V8 takes as a sign to compile it with
+// the part (in the part's own short task) rather than when the module first runs: otherwise the
+// app's first render, which runs most of the chunk's modules, compiles them all in its own tasks.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -29,6 +32,33 @@ const isModuleDefinition = (statement) =>
   statement.expression.type === 'CallExpression' &&
   statement.expression.callee.type === 'Identifier' &&
   statement.expression.callee.name === '__d';
+
+/**
+ * The chunk with each module's factory in parentheses, and where the parentheses went: by line
+ * of the chunk, the columns (of the chunk as it was) each was put before.
+ * @param {string} code
+ * @returns {{ code: string, inserted: Map<number, number[]> }}
+ */
+export function eagerFactories(code) {
+  const { body } = parse(code, { ecmaVersion: 'latest', sourceType: 'script', locations: true });
+  /** @type {Map<number, number[]>} */
+  const inserted = new Map();
+  const note = (/** @type {{ line: number, column: number }} */ at) =>
+    inserted.set(at.line - 1, [...(inserted.get(at.line - 1) ?? []), at.column]);
+  let out = '';
+  let from = 0;
+  for (const statement of body) {
+    if (statement.type !== 'ExpressionStatement' || !isModuleDefinition(statement)) continue;
+    const call = statement.expression;
+    const factory = call.type === 'CallExpression' ? call.arguments[0] : undefined;
+    if (factory?.type !== 'FunctionExpression' || !factory.loc) continue;
+    out += `${code.slice(from, factory.start)}(${code.slice(factory.start, factory.end)})`;
+    from = factory.end;
+    note(factory.loc.start);
+    note(factory.loc.end);
+  }
+  return { code: out + code.slice(from), inserted };
+}
 
 /**
  * Cuts a chunk into parts of at most `maxChars` (a module larger than that is a part of its
@@ -81,12 +111,21 @@ export function splitDeferredChunk(outputDir, { maxChars = MAX_PART_CHARS } = {}
   // The export ends a chunk with its map's comments; each part gets comments of its own.
   const mapAt = code.lastIndexOf(MAP_COMMENT);
   const body = mapAt >= 0 ? code.slice(0, mapAt + 1) : code;
-  const parts = cutChunk(body, maxChars);
-  if (parts.length === 1) return [];
+  if (cutChunk(body, maxChars).length === 1) return [];
+  const eager = eagerFactories(body);
+  const parts = cutChunk(eager.code, maxChars);
 
   const mapFile = path.join(jsDir, `${chunk}.map`);
   const map = mapAt >= 0 ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined;
-  const lines = map ? decodeMappings(map.mappings) : [];
+  // The map's columns, moved past the parentheses put before them.
+  const lines = (map ? decodeMappings(map.mappings) : []).map((segments, line) => {
+    const columns = eager.inserted.get(line);
+    if (!columns) return segments;
+    return segments.map(([column, ...original]) => [
+      column + columns.filter((at) => at <= column).length,
+      ...original,
+    ]);
+  });
   let line = 0;
   const publicPaths = parts.map((part) => {
     const hash = createHash('sha256').update(part).digest('hex');

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map';
 
 import { loadChunkParts } from '../app/shell/root/web/chunkParts';
-import { cutChunk, PARTS_META, splitDeferredChunk } from './splitChunk.mjs';
+import { cutChunk, eagerFactories, PARTS_META, splitDeferredChunk } from './splitChunk.mjs';
 
 const definition = (id: number, body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
 // Text that looks like a module boundary inside a template and a comment, and one module that
@@ -57,6 +57,19 @@ describe('cutting the deferred chunk', () => {
     expect(inOrder.get(4)?.four).toBe(4);
   });
 
+  it('puts every factory, and only the factories, in parentheses', () => {
+    const { code, inserted } = eagerFactories(CHUNK);
+
+    expect(code.match(/__d\(\(function/g)).toHaveLength(MODULES.length);
+    expect(code).toContain('`first\n__d(function(g,r,i,a,m,e,d){not a module},9,[]);\nlast`');
+    expect(code).toContain('/* a comment\n__d( */');
+    expect(runParts([code])).toEqual(runParts([CHUNK]));
+    // By line: each definition's first line gets the opening one, its last line the closing one.
+    const lines = CHUNK.split('\n');
+    expect([...inserted.keys()]).toEqual([...lines.keys()].filter((line) => line !== 2));
+    expect(inserted.get(0)).toEqual([4, lines[0].length - '},1,[]);'.length + 1]);
+  });
+
   it('refuses a chunk that does more than define modules', () => {
     expect(() => cutChunk(`${CHUNK}\n__r(1);`, LIMIT)).toThrow(/more than module definitions/);
   });
@@ -94,6 +107,15 @@ describe('the export with a cut chunk', () => {
     return dir;
   }
   const read = (dir: string, file: string) => readFileSync(path.join(dir, file), 'utf8');
+  /** Where a column of a chunk's line is in the same line with parentheses put in. */
+  const movedTo = (line: string, withParentheses: string, column: number) => {
+    let moved = 0;
+    for (let at = 0; at < column; at += 1, moved += 1) {
+      while (withParentheses[moved] !== line[at]) moved += 1;
+    }
+    while (withParentheses[moved] !== line[column] && moved < withParentheses.length) moved += 1;
+    return moved;
+  };
 
   it('replaces the chunk with parts the page lists, and the page loads them', async () => {
     const dir = exportDir({ withMap: false });
@@ -102,7 +124,7 @@ describe('the export with a cut chunk', () => {
     expect(parts.length).toBeGreaterThan(2);
     expect(existsSync(path.join(dir, JS, 'deferred-abc.js'))).toBe(false);
     expect(read(dir, `${JS}/index-1.js`)).toBe('__r(0);');
-    expect(parts.map((part) => read(dir, part)).join('')).toBe(CHUNK);
+    expect(parts.map((part) => read(dir, part)).join('')).toBe(eagerFactories(CHUNK).code);
 
     const page = new DOMParser().parseFromString(read(dir, 'index.html'), 'text/html');
     expect(page.title).toBe('Brevant');
@@ -133,10 +155,14 @@ describe('the export with a cut chunk', () => {
       // Only the sources of its own lines.
       expect(partMap.sources).toEqual(lines.map((_, line) => `/app/line${firstLine + line}.ts`));
       lines.forEach((text, line) => {
-        for (const column of [0, Math.floor(text.length / 2)]) {
-          expect(consumer.originalPositionFor({ line: line + 1, column })).toEqual(
-            original.originalPositionFor({ line: firstLine + line + 1, column }),
-          );
+        const chunkLine = CHUNK.split('\n')[firstLine + line];
+        for (const column of [0, Math.floor(chunkLine.length / 2)]) {
+          expect(
+            consumer.originalPositionFor({
+              line: line + 1,
+              column: movedTo(chunkLine, text, column),
+            }),
+          ).toEqual(original.originalPositionFor({ line: firstLine + line + 1, column }));
         }
       });
       firstLine += lines.length;

@@ -225,19 +225,48 @@ function TabBar({ onTab }: Pick<FirstHomeViewProps, 'onTab'>) {
 
 type Streams = FirstHomeData['streams'];
 
-function Chart({
-  streams,
-  language,
-}: {
-  streams: Streams;
-  language: Parameters<typeof buildAxisLabels>[2];
-}) {
-  const width = document.documentElement.clientWidth;
-  const height = document.documentElement.clientHeight / 3;
+type Language = Parameters<typeof buildAxisLabels>[2];
+
+type Geometry = { width: number; height: number; language: Language } & ReturnType<
+  typeof geometryOf
+>;
+
+function geometryOf(streams: Streams, width: number, height: number, language: Language) {
   const data = transformResponse(streams.timeSeriesData, PROVIDERS, 'weekly');
   const scales = buildScales(data, width, height);
-  const total = buildCurves(data, 'total', scales);
-  const labels = buildAxisLabels(data, 'weekly', language);
+  return {
+    data,
+    scales,
+    total: buildCurves(data, 'total', scales),
+    curves: PLATFORM_DRAW_ORDER.map((key) => ({ key, curve: buildCurves(data, key, scales) })),
+    labels: buildAxisLabels(data, 'weekly', language),
+  };
+}
+
+const geometries = new WeakMap<Streams, Geometry>();
+
+/** The chart's lines and labels for the page's size, worked out once for the week's data. */
+function chartGeometry(streams: Streams, language: Language): Geometry {
+  const width = document.documentElement.clientWidth;
+  const height = document.documentElement.clientHeight / 3;
+  const kept = geometries.get(streams);
+  if (kept && kept.width === width && kept.height === height && kept.language === language)
+    return kept;
+  const geometry = { width, height, language, ...geometryOf(streams, width, height, language) };
+  geometries.set(streams, geometry);
+  return geometry;
+}
+
+/**
+ * Works out the chart as soon as its data is there, in a task of its own: the draw, which also
+ * waits for the faces, then has less to do. The view draws in English only.
+ */
+export function prepareFirstHome(data: FirstHomeData): void {
+  chartGeometry(data.streams, 'en');
+}
+
+function Chart({ streams, language }: { streams: Streams; language: Language }) {
+  const { width, height, data, scales, total, curves, labels } = chartGeometry(streams, language);
   const x = (index: number) => scales.scaleX(data[index].date.toDate()) + PLOT_INSET;
   const point = data[SELECTED_INDEX];
   const px = point ? x(SELECTED_INDEX) : 0;
@@ -278,8 +307,7 @@ function Chart({
             clipPath="url(#fh-clip)"
             opacity={0.3}
           />
-          {PLATFORM_DRAW_ORDER.map((key) => {
-            const curve = buildCurves(data, key, scales);
+          {curves.map(({ key, curve }) => {
             return (
               <g key={key}>
                 <path

@@ -3,16 +3,36 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+import { REST_FILES } from './faceFiles.web';
+import { FIRST_RANGE, REST_RANGE } from './faceRanges';
+
 export type FaceSources = Record<string, number>;
 
 const faces = new Map<string, FontFace>();
+const restFaces = new Map<string, FontFace>();
 const loads = new Map<string, Promise<void>>();
 
+const urlOf = (source: number) => `url(${Asset.fromModule(source).uri})`;
+
+/**
+ * The face that screens wait for; a face cut in two (faceFiles.web.ts) gets its second file
+ * known to the page as well, which the browser fetches only for text that needs it.
+ */
 function faceOf(family: string, source: number): FontFace {
   let face = faces.get(family);
   if (!face) {
-    face = new FontFace(family, `url(${Asset.fromModule(source).uri})`);
+    const rest = REST_FILES.get(source);
+    face = new FontFace(
+      family,
+      urlOf(source),
+      rest === undefined ? undefined : { unicodeRange: FIRST_RANGE },
+    );
     document.fonts.add(face);
+    if (rest !== undefined) {
+      const restFace = new FontFace(family, urlOf(rest), { unicodeRange: REST_RANGE });
+      document.fonts.add(restFace);
+      restFaces.set(family, restFace);
+    }
     faces.set(family, face);
   }
   return face;
@@ -28,6 +48,9 @@ function loadFace(family: string, source: number): Promise<void> {
       loads.delete(family);
       faces.delete(family);
       document.fonts.delete(face);
+      const restFace = restFaces.get(family);
+      restFaces.delete(family);
+      if (restFace) document.fonts.delete(restFace);
     });
     loads.set(family, load);
   }

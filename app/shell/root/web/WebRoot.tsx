@@ -32,16 +32,15 @@ import { loadDeferred } from './loadDeferred';
 import { preloadableLazy } from '../../navigation/lazyScreen';
 
 // Required only by a start that draws the home alone: its chart's code stays out of other starts.
-const FirstHomeView: typeof import('@/home/first/FirstHomeView').FirstHomeView | null = homeFirst
+const firstHomeView: typeof import('@/home/first/FirstHomeView') | null = homeFirst
   ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/home/first/FirstHomeView').FirstHomeView
+    require('@/home/first/FirstHomeView')
   : null;
+const FirstHomeView = firstHomeView?.FirstHomeView;
 
-const { Component: FullApp, preload: preloadFullApp } = preloadableLazy(async () => {
-  const chunk = await loadDeferred();
-  chunk.startStore();
-  return { default: chunk.fullApp().FullApp };
-});
+const { Component: FullApp, preload: preloadFullApp } = preloadableLazy(async () => ({
+  default: (await (await loadDeferred()).fullApp()).FullApp,
+}));
 
 /**
  * Drawn with a first screen: once that has painted, the rest of the app and its faces are
@@ -54,7 +53,13 @@ function LoadAfterPaint({ app = false }: { app?: boolean }) {
     () =>
       afterFirstPaint(() => {
         void preloadAppFonts();
-        void (app ? preloadFullApp() : loadDeferred());
+        if (!app) {
+          void loadDeferred();
+          return;
+        }
+        // The store first, at once, so that a sign-in pressed meanwhile can go ahead of the app.
+        void loadDeferred().then((chunk) => chunk.startStore());
+        void preloadFullApp();
       }),
     [app],
   );
@@ -193,7 +198,9 @@ function FirstHome({
   useEffect(() => {
     let live = true;
     void homeFirst?.data.then((fetched) => {
-      if (live) setData(fetched);
+      if (!live) return;
+      if (fetched) firstHomeView?.prepareFirstHome(fetched);
+      setData(fetched);
     });
     return () => {
       live = false;

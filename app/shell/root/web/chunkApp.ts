@@ -27,8 +27,8 @@ export type ChunkApp = {
   logoutSaga: typeof import('@/core/state/auth/sagas').logoutSaga;
   withGraphQL: typeof import('../../navigation/withGraphQL').withGraphQL;
   screens: { [name in keyof Screens]: () => Screens[name] };
-  /** The whole app, to take over from the landing screen drawn alone (WebRoot.tsx). */
-  fullApp: () => { FullApp: ComponentType<FullAppProps> };
+  /** The whole app, to take over from a screen drawn alone (WebRoot.tsx), once it is built. */
+  fullApp: () => Promise<{ FullApp: ComponentType<FullAppProps> }>;
   /** Builds the app's store (and starts its workers) before the app draws. */
   startStore: () => void;
   /** Sends a sign-in on that store at once; false when it is not up yet. */

@@ -10,6 +10,7 @@ import { enTranslations } from '@/i18n/tables/en';
 import { ptBRTranslations } from '@/i18n/tables/pt_BR';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { playbackService } from '@/beats/player/playbackService';
+import { nextTask } from './afterFirstPaint';
 
 export { featureWorkers } from '../../registry/workers';
 export { logoutSaga } from '../../../core/state/auth/sagas';
@@ -42,8 +43,33 @@ export const screens: { [name in keyof Screens]: () => Screens[name] } = {
   DevGalleryScreen: () => require('../../dev/DevGalleryScreen').default,
 };
 
-/** The whole app, to take over from the landing screen drawn alone (WebRoot.web.tsx). */
-export const fullApp = (): typeof import('./FullApp') => require('./FullApp');
+/**
+ * What the whole app builds before its first render, in this order, each in a task of its own:
+ * built by that render instead, they would make one long task of it (the GraphQL client, the
+ * features' slices and workers, the store with its first requests, the navigators).
+ */
+const FIRST_PIECES: readonly (() => unknown)[] = [
+  () => require('@/services/graphql/client'),
+  () => require('../../registry/features'),
+  () => require('../../registry/workers'),
+  () => require('../../store/createAppStore'),
+  () => require('../../store/store'),
+  () => require('../../navigation/AppNavigationContainer'),
+  () => require('../../navigation/RootNavigator'),
+  () => require('../../navigation/MainStack'),
+];
+
+let built: Promise<typeof import('./FullApp')> | undefined;
+
+/** The whole app, to take over from the screen drawn alone (WebRoot.tsx), once it is built. */
+export const fullApp = (): Promise<typeof import('./FullApp')> =>
+  (built ??= (async () => {
+    for (const build of FIRST_PIECES) {
+      build();
+      await new Promise<void>((resolve) => nextTask(resolve));
+    }
+    return require('./FullApp') as typeof import('./FullApp');
+  })());
 
 /**
  * Builds the app's store ahead of the app: it restores, starts and gets its workers listening,
