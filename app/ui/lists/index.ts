@@ -1,1 +1,2 @@
 export { HOVER_PAUSE_MS, useHoverPausedWhileScrolling } from './useHoverPausedWhileScrolling';
+export { webScroller } from './webScroller';

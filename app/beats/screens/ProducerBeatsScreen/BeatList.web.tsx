@@ -10,7 +10,7 @@ import React, {
 } from 'react';
 
 import Colors from '@/ui/colors';
-import { useHoverPausedWhileScrolling } from '@/ui/lists';
+import { useHoverPausedWhileScrolling, webScroller } from '@/ui/lists';
 import type { BeatForShop } from '@/services/graphql/types';
 import { BEAT_ROW_HEIGHT } from '@/beats/components/BeatRows';
 import type { BeatListProps } from './beatListProps';
@@ -25,14 +25,7 @@ export { LIST_HEADER_HEIGHT, type BeatListHandle, type BeatListProps } from './b
 // frame at every few rows. New pages are drawn at low priority, in slices between frames. A
 // group comes into view at once: small groups keep that to a part of a frame. The scroller is
 // opaque: the browser then scrolls it on its own layer rather than painting it again each frame.
-const SCROLLER: CSSProperties = {
-  flex: '1 1 0%',
-  minHeight: 0,
-  overflowY: 'auto',
-  overflowX: 'hidden',
-  scrollbarWidth: 'none',
-  backgroundColor: Colors.gray900,
-};
+const SCROLLER = webScroller(Colors.gray900);
 const CONTENT: CSSProperties = { position: 'relative', padding: '0 16px 200px' };
 /** Points the title's offsets lie on: the list is past one as soon as it is scrolled beyond it. */
 const mark = (top: number): CSSProperties => ({

@@ -1,6 +1,7 @@
-import React, { useDeferredValue, useMemo, type CSSProperties, type ReactElement } from 'react';
+import React, { useDeferredValue, useMemo, type ReactElement } from 'react';
 
 import Colors from '@/ui/colors';
+import { webScroller } from '@/ui/lists';
 import type { CatalogueRelease } from '@/core/navigation/types';
 import type { ReleaseSection } from '@/catalogue/helpers/releaseSections';
 import type { ReleaseListProps } from './releaseListProps';
@@ -13,14 +14,7 @@ export type { ReleaseListProps } from './releaseListProps';
 // only as they come into view (a swiped row measures itself when it is). A screenful is drawn at
 // once, the rest at low priority, in slices between frames. The scroller is opaque: the browser
 // then scrolls it on its own layer rather than painting it again at each frame.
-const SCROLLER: CSSProperties = {
-  flex: '1 1 0%',
-  minHeight: 0,
-  overflowY: 'auto',
-  overflowX: 'hidden',
-  scrollbarWidth: 'none',
-  backgroundColor: Colors.darkBG,
-};
+const SCROLLER = webScroller(Colors.darkBG);
 const FIRST_ROWS = 4;
 
 type Sections = ReleaseSection<CatalogueRelease>[];
