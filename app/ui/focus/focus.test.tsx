@@ -15,7 +15,6 @@ import {
   TabShowingContext,
   useBuiltAhead,
   useEachShowing,
-  useWhenTabLeft,
 } from './useEachShowing';
 
 type Params = { First: undefined; Second: undefined };
@@ -340,27 +339,5 @@ describe('useEachShowing', () => {
     const seen: boolean[] = [];
     render(<Showing seen={seen} />);
     expect(seen).toEqual([false]);
-  });
-});
-
-describe('useWhenTabLeft', () => {
-  function Leaving({ left }: { left: string[] }) {
-    useWhenTabLeft(() => left.push('left'));
-    return <Text>kept</Text>;
-  }
-
-  it('runs each time the tab is left, and not at a showing', () => {
-    const showings = createTabShowings();
-    const left: string[] = [];
-    render(
-      <TabShowingContext.Provider value={showings}>
-        <Leaving left={left} />
-      </TabShowingContext.Provider>,
-    );
-    expect(left).toEqual([]);
-    act(() => showings.left());
-    act(() => showings.shown());
-    act(() => showings.left());
-    expect(left).toEqual(['left', 'left']);
   });
 });

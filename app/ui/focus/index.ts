@@ -9,6 +9,5 @@ export {
   createTabShowings,
   useBuiltAhead,
   useEachShowing,
-  useWhenTabLeft,
 } from './useEachShowing';
 export type { TabShowings } from './useEachShowing';

@@ -60,13 +60,3 @@ export function useBuiltAhead(): boolean {
   const [ahead] = useState(() => showings !== null && !showings.isShown());
   return ahead;
 }
-
-/** Runs `effect` each time its tab is left, before the next tab is drawn. */
-export function useWhenTabLeft(effect: () => void): void {
-  const showings = useContext(TabShowingContext);
-  const run = useEffectEvent(effect);
-  useEffect(
-    () => showings?.subscribe((moment) => (moment === 'left' ? run() : undefined)),
-    [showings],
-  );
-}

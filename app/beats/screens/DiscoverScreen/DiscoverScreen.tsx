@@ -6,7 +6,7 @@ import { createStructuredSelector } from 'reselect';
 
 import { AccessibleTouchableOpacity } from '@/ui/accessible';
 import Colors from '@/ui/colors';
-import { useHardwareBackPress, useStatusBar, useWhenTabLeft } from '@/ui/focus';
+import { useHardwareBackPress, useStatusBar } from '@/ui/focus';
 import { SearchIcon } from '@/ui/icons';
 import { FullPageLoadingSpinner } from '@/ui/loaders';
 import { ErrorOverlayModal } from '@/ui/overlays';
@@ -69,8 +69,6 @@ export function DiscoverScreen({
     setTabIndex(index);
     setBuilt((pages) => (pages.includes(index) ? pages : [...pages, index]));
   }, []);
-  // Each showing of the Beats tab opens on Discover, as a first one does.
-  useWhenTabLeft(() => setTabIndex(0));
 
   const renderScene = useCallback(
     ({ route }: { route: TabRecord }) => {

@@ -19,7 +19,7 @@ import { getCurations } from '@/services/graphql/queries/curationQueries';
 import type { CuratedList, CuratedListItem } from '@/services/graphql/types';
 import PlaylistShelfLoader from '@/shop/components/PlaylistShelfLoader';
 import SectionHeader from '@/shop/components/SectionHeader';
-import { useBuiltAhead, useEachShowing, useWhenTabLeft } from '@/ui/focus';
+import { useBuiltAhead, useEachShowing } from '@/ui/focus';
 import { PlaylistCollection, ProducerCollection } from '@/beats/components/Collections';
 import { DISCOVERY_CURATIONS } from '@/beats/marketplace/discovery';
 import { useBeatShopTracking, type TrackCurationItem } from '@/beats/marketplace/tracking';
@@ -171,16 +171,13 @@ function DiscoverTab({ navigation, active }: Props) {
   }, [dispatch, hasBeatShelves, refetch]);
 
   // The query itself asks at mount; coming back to this page asks again, and so does each
-  // later showing of the Beats tab that opens on it.
+  // later showing of the Beats tab that opens on it (a visit that left another page open has
+  // the tab built afresh, on this page).
   const wasActive = useRef(active);
   useEffect(() => {
     if (active && !wasActive.current) refresh();
     wasActive.current = active;
   }, [active, refresh]);
-  // Leaving the tab takes it back to this page (DiscoverScreen) unseen: the next showing asks.
-  useWhenTabLeft(() => {
-    wasActive.current = true;
-  });
   useEachShowing((again) => {
     if (again && active) refresh();
   });
