@@ -9,7 +9,7 @@ import { authComplete } from '../state/auth/actions';
 import { setCurrentArtist, setDynamicRoute } from '../state/global/actions';
 import { recordRequests, renderApp, setUpPlatforms, tearDownApp } from '../../../jest/harness';
 import { api } from '@/beats/testing/api';
-import { beatRecord } from '@/beats/testing/fixtures';
+import { beatRecord, curatedItem, curationRecord } from '@/beats/testing/fixtures';
 import { navigationRef } from './navigationService';
 
 type Persona = 'artist' | 'producer' | 'none';
@@ -280,6 +280,44 @@ describe('MainTabBar', () => {
     expect(await visitEarnings(true)).toBe(first);
     pressTab('Earnings');
     expect(await screen.findByTestId('EarningsScreen')).not.toBe(first);
+  });
+
+  it('asks for the purchases of a Discover page built ahead once, at its showing', async () => {
+    let purchasesAsked = 0;
+    server.use(
+      graphql.link(config.APOLLO_URI).query('getMyPurchases', () => {
+        purchasesAsked += 1;
+        return HttpResponse.json({ data: { getMyPurchases: [] } });
+      }),
+    );
+    // A page with a beat shelf: its beat rows read the purchases.
+    const shelf = curationRecord('c1', {
+      displayType: 'Collection',
+      title: 'c1',
+      items: [curatedItem('c1-1', 'Beats', { contentId: 'c1-b' })],
+    });
+    server.use(
+      api.query('getCurations', () =>
+        HttpResponse.json({
+          data: { getCurations: { __typename: 'CurationsResponse', curations: [shelf] } },
+        }),
+      ),
+    );
+    await showApp('artist');
+    await screen.findByTestId('HomeScreen');
+    pressTab('Beats');
+    const discover = await screen.findByTestId('DiscoverScreen');
+    await waitFor(() => expect(purchasesAsked).toBe(1));
+    // Touched, the tab is built again once left.
+    fireEvent(discover, 'startShouldSetResponderCapture');
+    pressTab('Home');
+    await screen.findByTestId('HomeScreen');
+    await act(async () => new Promise((done) => setTimeout(done, 400)));
+    expect(purchasesAsked).toBe(1);
+    pressTab('Beats');
+    await waitFor(() => expect(purchasesAsked).toBe(2));
+    await act(async () => new Promise((done) => setTimeout(done, 100)));
+    expect(purchasesAsked).toBe(2);
   });
 
   it('tells analytics of each showing of a kept tab and of each press on it', async () => {

@@ -161,8 +161,10 @@ function DiscoverTab({ navigation, active }: Props) {
   // The beat rows read the purchases: the page asks for them once, when it first has beat
   // shelves, and again with each refresh while it has some.
   const hasBeatShelves = curations.some((curation) => shelfKindOf(curation) === 'beats');
+  // A page built ahead of its showing asks at the showing, with the refresh.
+  const shown = useRef(!builtAhead);
   useEffect(() => {
-    if (hasBeatShelves) dispatch(getAllPurchases());
+    if (hasBeatShelves && shown.current) dispatch(getAllPurchases());
   }, [dispatch, hasBeatShelves]);
 
   const refresh = useCallback(() => {
@@ -179,6 +181,7 @@ function DiscoverTab({ navigation, active }: Props) {
     wasActive.current = active;
   }, [active, refresh]);
   useEachShowing((again) => {
+    shown.current = true;
     if (again && active) refresh();
   });
 
