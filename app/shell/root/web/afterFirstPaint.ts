@@ -33,3 +33,9 @@ export function nextTask(work: () => void): () => void {
   const timer = setTimeout(work, 0);
   return () => clearTimeout(timer);
 }
+
+/** Resolves in the next task: an `await` of it ends the task it was in. */
+export const toNextTask = (): Promise<void> =>
+  new Promise<void>((resolve) => {
+    nextTask(resolve);
+  });

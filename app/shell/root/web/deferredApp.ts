@@ -10,7 +10,7 @@ import { enTranslations } from '@/i18n/tables/en';
 import { ptBRTranslations } from '@/i18n/tables/pt_BR';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { playbackService } from '@/beats/player/playbackService';
-import { nextTask } from './afterFirstPaint';
+import { toNextTask } from './afterFirstPaint';
 
 export { featureWorkers } from '../../registry/workers';
 export { logoutSaga } from '../../../core/state/auth/sagas';
@@ -66,7 +66,7 @@ export const fullApp = (): Promise<typeof import('./FullApp')> =>
   (built ??= (async () => {
     for (const build of FIRST_PIECES) {
       build();
-      await new Promise<void>((resolve) => nextTask(resolve));
+      await toNextTask();
     }
     return require('./FullApp') as typeof import('./FullApp');
   })());

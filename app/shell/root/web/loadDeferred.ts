@@ -2,7 +2,7 @@
 // when the export cut it) and opened in the task after the one that ran it. Only the web build's
 // files use it. The page's entry names the chunk (provideDeferredChunk): what loads it reads only
 // its type, so no import loops back through the whole app.
-import { nextTask } from './afterFirstPaint';
+import { toNextTask } from './afterFirstPaint';
 import { loadChunkParts } from './chunkParts';
 import type { ChunkApp } from './chunkApp';
 
@@ -29,7 +29,7 @@ export const loadDeferred = (): Promise<ChunkApp> => {
     loading = loadChunkParts()
       .then(open)
       .then(async (chunk) => {
-        await new Promise<void>((resolve) => nextTask(resolve));
+        await toNextTask();
         opened = chunk.openApp();
         return opened;
       });
